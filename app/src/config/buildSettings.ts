@@ -1,0 +1,42 @@
+/**
+ * Build settings: values that belong to one build and never to the source tree. Each is baked
+ * in when the bundle is built (Expo inlines EXPO_PUBLIC_* variables); the fallbacks are safe
+ * placeholders that point at nothing real.
+ */
+export const buildSettings = {
+  /** Base address of the organisation's forum site. */
+  communityUrl: process.env.EXPO_PUBLIC_COMMUNITY_URL ?? 'https://forum.varn.example',
+  /** Banner picture of the membership card, on the platform's file host. */
+  membershipBannerUrl:
+    process.env.EXPO_PUBLIC_MEMBERSHIP_BANNER_URL ??
+    'https://files.quorvia.example/varn/card-banner.png',
+  /** Domains that open in the system browser while tracking permission is not granted. */
+  privacyTrackingDomains: (
+    process.env.EXPO_PUBLIC_PRIVACY_TRACKING_DOMAINS ?? 'varn.example,varn-hosting.example'
+  )
+    .split(',')
+    .map((d: string) => d.trim())
+    .filter(Boolean),
+  /** Crash-reporting DSN; empty means crash reporting is off. */
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
+  /** Production endpoints of the platform. */
+  gatewayUrl: process.env.EXPO_PUBLIC_GATEWAY_URL ?? 'https://gateway.quorvia.example/graphql',
+  devGatewayUrl:
+    process.env.EXPO_PUBLIC_DEV_GATEWAY_URL ?? 'https://gateway.dev.quorvia.example/graphql',
+  apiUrl: process.env.EXPO_PUBLIC_API_URL ?? 'https://api.quorvia.example',
+  devApiUrl: process.env.EXPO_PUBLIC_DEV_API_URL ?? 'https://api.dev.quorvia.example',
+  appKey: process.env.EXPO_PUBLIC_APP_KEY ?? 'varn-app-key',
+  authUrl: process.env.EXPO_PUBLIC_AUTH_URL,
+  /** The platform's app-status service, the same for every build. */
+  appStatusUrl: process.env.EXPO_PUBLIC_APP_STATUS_URL ?? 'https://status.quorvia.example',
+  /** "local" points every endpoint at the stand-in back end (web preview and end-to-end tests). */
+  endpoints: process.env.EXPO_PUBLIC_ENDPOINTS ?? 'production',
+  /** Address of the stand-in back end when the page is not served by it. */
+  standInUrl: process.env.EXPO_PUBLIC_STANDIN_URL,
+  /** Store-upload settings, for the build tooling only. */
+  storeUpload: {
+    teamId: process.env.STORE_TEAM_ID ?? '',
+    connectTeamNumber: process.env.STORE_CONNECT_TEAM ?? '',
+    uploadKey: process.env.STORE_UPLOAD_KEY ?? '',
+  },
+} as const;

@@ -1,0 +1,52 @@
+import type { EndpointInfo } from '@quorvia/core';
+
+import { buildSettings } from './buildSettings';
+
+export interface EndpointSet {
+  prodEndpoints: EndpointInfo;
+  devEndpoints: EndpointInfo;
+  /** The platform's app-status service. */
+  appStatusUrl: string;
+}
+
+/** The platform's records, for a phone build. */
+export const productionEndpoints: EndpointSet = {
+  prodEndpoints: {
+    url: buildSettings.gatewayUrl,
+    apiUrl: buildSettings.apiUrl,
+    appKey: buildSettings.appKey,
+    authUrl: buildSettings.authUrl,
+  },
+  devEndpoints: {
+    url: buildSettings.devGatewayUrl,
+    apiUrl: buildSettings.devApiUrl,
+    appKey: buildSettings.appKey,
+    authUrl: buildSettings.authUrl,
+  },
+  appStatusUrl: buildSettings.appStatusUrl,
+};
+
+/**
+ * Every endpoint at the stand-in back end. The development record is the stand-in too, under
+ * "/dev", so routing to development can be seen and tested.
+ */
+export function localEndpoints(base: string): EndpointSet {
+  const record = (prefix: string): EndpointInfo => ({
+    url: `${base}${prefix}/graphql`,
+    apiUrl: `${base}${prefix}/api`,
+    appKey: buildSettings.appKey,
+    authUrl: `${base}${prefix}/auth/signin?code_challenge={code_challenge}&code_challenge_method={code_challenge_method}`,
+  });
+  return { prodEndpoints: record(''), devEndpoints: record('/dev'), appStatusUrl: base };
+}
+
+/** The stand-in serves the web build itself, so its address is the page's own origin. */
+function standInBase(): string {
+  if (buildSettings.standInUrl) return buildSettings.standInUrl;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && origin.startsWith('http') ? origin : 'http://127.0.0.1:8085';
+}
+
+export function chosenEndpoints(): EndpointSet {
+  return buildSettings.endpoints === 'local' ? localEndpoints(standInBase()) : productionEndpoints;
+}

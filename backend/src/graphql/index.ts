@@ -1,0 +1,46 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
+import type { StandInState } from '../state';
+import { healthResolvers } from './health';
+
+export const schemaPath = join(__dirname, '..', '..', 'schema.graphql');
+const schemaDir = join(__dirname, '..', '..', 'schema');
+
+/** The root schema file and every domain file under schema/, as one text. */
+export function schemaText(): string {
+  const domains = readdirSync(schemaDir)
+    .filter((f) => f.endsWith('.graphql'))
+    .sort()
+    .map((f) => readFileSync(join(schemaDir, f), 'utf8'));
+  return [readFileSync(schemaPath, 'utf8'), ...domains].join('\n');
+}
+
+export interface GatewayContext {
+  state: StandInState;
+  headers: Record<string, string>;
+}
+
+type ResolverMap = Record<string, Record<string, unknown>>;
+
+/** Merges the resolver maps of the gateway's domains, type by type. */
+function mergeResolvers(maps: ResolverMap[]): ResolverMap {
+  const out: ResolverMap = {};
+  for (const map of maps) {
+    for (const [type, fields] of Object.entries(map)) out[type] = { ...out[type], ...fields };
+  }
+  return out;
+}
+
+export function createGateway(): YogaServerInstance<GatewayContext, object> {
+  return createYoga<GatewayContext>({
+    schema: createSchema<GatewayContext>({
+      typeDefs: schemaText(),
+      resolvers: mergeResolvers([healthResolvers]),
+    }),
+    graphqlEndpoint: '/graphql',
+    landingPage: false,
+    logging: false,
+    maskedErrors: false,
+  });
+}

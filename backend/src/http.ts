@@ -1,0 +1,91 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface Request {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string>;
+  /** Raw body text. */
+  text: string;
+  /** Body parsed as JSON or as a form, when it is one; otherwise undefined. */
+  body: unknown;
+}
+
+export interface Reply {
+  status: number;
+  headers?: Record<string, string>;
+  body?: unknown;
+}
+
+export type Handler = (req: Request) => Reply | Promise<Reply>;
+
+export interface Route {
+  method: string;
+  /** Exact path, or a pattern whose groups are handed to the handler through `params`. */
+  path: string | RegExp;
+  handle: (req: Request, params: string[]) => Reply | Promise<Reply>;
+}
+
+export async function readRequest(raw: IncomingMessage): Promise<Request> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of raw) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  const url = new URL(raw.url ?? '/', 'http://stand-in');
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(raw.headers)) {
+    if (typeof v === 'string') headers[k] = v;
+    else if (Array.isArray(v)) headers[k] = v.join(', ');
+  }
+  return {
+    method: (raw.method ?? 'GET').toUpperCase(),
+    path: url.pathname,
+    query: url.searchParams,
+    headers,
+    text,
+    body: parseBody(text, headers['content-type'] ?? ''),
+  };
+}
+
+function parseBody(text: string, contentType: string): unknown {
+  if (!text) return undefined;
+  if (contentType.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export function json(status: number, body: unknown): Reply {
+  return { status, headers: { 'content-type': 'application/json' }, body };
+}
+
+export function writeReply(res: ServerResponse, reply: Reply): void {
+  const headers = { ...reply.headers };
+  let payload: string | Buffer = '';
+  if (Buffer.isBuffer(reply.body) || typeof reply.body === 'string') payload = reply.body;
+  else if (reply.body !== undefined) {
+    payload = JSON.stringify(reply.body);
+    headers['content-type'] ??= 'application/json';
+  }
+  res.writeHead(reply.status, headers);
+  res.end(payload);
+}
+
+export function matchRoute(
+  routes: Route[],
+  req: Request,
+): { route: Route; params: string[] } | null {
+  for (const route of routes) {
+    if (route.method !== req.method && route.method !== '*') continue;
+    if (typeof route.path === 'string') {
+      if (route.path === req.path) return { route, params: [] };
+    } else {
+      const m = route.path.exec(req.path);
+      if (m) return { route, params: m.slice(1).map((p) => decodeURIComponent(p)) };
+    }
+  }
+  return null;
+}

@@ -1,0 +1,55 @@
+import { seed, type Seed } from './seed';
+
+/** Request hooks a test can arm: they act on the next matching request, then disarm. */
+export type HookAction =
+  | { kind: 'delay'; ms: number }
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'hang' };
+
+export interface Hook {
+  /** Path prefix (for example "/app/api/AppStatus") or GraphQL operation name ("graphql:profiles"). */
+  match: string;
+  action: HookAction;
+  /** How many requests it acts on; 1 by default. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  operationName?: string;
+}
+
+/** Everything the stand-in holds; `reset` puts it back to the seed. */
+export class StandInState {
+  data: Seed = seed();
+  hooks: Hook[] = [];
+  requests: RecordedRequest[] = [];
+  maintenance: { inMaintenance: boolean; title?: string; description?: string } = {
+    inMaintenance: false,
+  };
+  update: { updateAvailable: boolean; forced?: boolean; storeUrl?: string; version?: string } = {
+    updateAvailable: false,
+  };
+
+  reset(): void {
+    this.data = seed();
+    this.hooks = [];
+    this.requests = [];
+    this.maintenance = { inMaintenance: false };
+    this.update = { updateAvailable: false };
+  }
+
+  /** Takes the first armed hook that matches and counts it down. */
+  takeHook(keys: string[]): HookAction | undefined {
+    const index = this.hooks.findIndex((h) => keys.some((k) => k.startsWith(h.match)));
+    if (index < 0) return undefined;
+    const hook = this.hooks[index]!;
+    const left = (hook.times ?? 1) - 1;
+    if (left <= 0) this.hooks.splice(index, 1);
+    else hook.times = left;
+    return hook.action;
+  }
+}

@@ -1,0 +1,2 @@
+// The core's one entry: every folder's index, re-exported into one flat namespace.
+export * from './context';

@@ -1,0 +1,50 @@
+// ESLint: Expo's rules (React, hooks, imports) plus the rule that keeps packages apart:
+// another package is reached only through its entry, never by a deep import.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/.expo/**',
+      'app/android/**',
+      'app/ios/**',
+      '**/tsconfig*.json',
+      '.artifacts/**',
+    ],
+  },
+  {
+    // Config and test set-up files run in Node, some under Jest.
+    files: ['*.config.js', 'jest/**/*.js', 'scripts/**/*.mjs'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        jest: 'readonly',
+        global: 'writable',
+        console: 'readonly',
+      },
+    },
+  },
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@quorvia/*/*'],
+              message: 'Import another package only through its entry (for example @quorvia/core).',
+            },
+          ],
+        },
+      ],
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+]);

@@ -1,0 +1,75 @@
+// Three Jest projects: the phone (jest-expo's iOS preset, which picks index.ts), the browser
+// (jest-expo's web preset with react-native-web, which picks index.web.ts and runs *.test.web.*)
+// and plain Node for the stand-in back end and the build scripts.
+const { watchPlugins: _iosWatch, ...iosPreset } = require('jest-expo/ios/jest-preset');
+const { watchPlugins: _webWatch, ...webPreset } = require('jest-expo/web/jest-preset');
+
+const appPackages = [
+  'platform',
+  'core',
+  'news',
+  'podcasts',
+  'videos',
+  'messaging',
+  'events',
+  'community',
+  'onboarding',
+  'varn-views',
+  'app',
+];
+const roots = appPackages.map((p) => `<rootDir>/${p}`);
+
+// Libraries that ship untranspiled sources and must go through Babel.
+const transpiled = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'native-base',
+  'standard-navigation',
+];
+const transformIgnorePatterns = [
+  `/node_modules/(?!(${transpiled.join('|')}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+module.exports = {
+  projects: [
+    {
+      ...iosPreset,
+      displayName: 'phone',
+      rootDir: __dirname,
+      roots,
+      testEnvironment: '<rootDir>/jest/environment.js',
+      setupFiles: [...iosPreset.setupFiles, '<rootDir>/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env.js'],
+      testPathIgnorePatterns: [...iosPreset.testPathIgnorePatterns, '\\.test\\.web\\.'],
+      transformIgnorePatterns,
+    },
+    {
+      ...webPreset,
+      displayName: 'web',
+      rootDir: __dirname,
+      roots,
+      testMatch: ['**/*.test.web.[jt]s?(x)'],
+      moduleNameMapper: { ...webPreset.moduleNameMapper, '^react-native$': 'react-native-web' },
+      setupFiles: [...webPreset.setupFiles, '<rootDir>/jest/setup.web.js'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'node',
+      rootDir: __dirname,
+      roots: ['<rootDir>/backend', '<rootDir>/scripts'],
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      testMatch: ['**/*.test.[jt]s'],
+    },
+  ],
+};

@@ -1,0 +1,8 @@
+// Real HTTP for every test: nothing here relies on React Native's mocked networking, and the
+// provider tests talk to the stand-in back end on a local port.
+if (global.__nodeFetch) {
+  global.fetch = global.__nodeFetch;
+  global.Headers = global.__nodeHeaders;
+  global.Request = global.__nodeRequest;
+  global.Response = global.__nodeResponse;
+}

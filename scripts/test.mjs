@@ -1,0 +1,56 @@
+// `npm test`: type checks (phone and web resolution), lint, Jest (all projects) and the
+// end-to-end scenarios; ends with one line `tests: N passed, N failed`.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const artifacts = join(root, '.artifacts');
+mkdirSync(artifacts, { recursive: true });
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+const failedSteps = [];
+
+function step(name, command, args, env = {}) {
+  console.log(`\n== ${name}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  const ok = result.status === 0;
+  console.log(
+    `== ${name}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
+  if (!ok) failedSteps.push(name);
+  return ok;
+}
+
+function readCounts(file, passedKey, failedKey) {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  const data = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: data[passedKey] ?? 0, failed: data[failedKey] ?? 0 };
+}
+
+step('type check (phone)', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
+step('type check (web)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit']);
+step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+
+const jestFile = join(artifacts, 'jest.json');
+rmSync(jestFile, { force: true });
+step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestFile}`]);
+const jest = readCounts(jestFile, 'numPassedTests', 'numFailedTests');
+if (!existsSync(jestFile)) jest.failed += 1;
+
+const e2eFile = join(artifacts, 'e2e.json');
+rmSync(e2eFile, { force: true });
+step('end-to-end', bin('tsx'), ['e2e/run.ts', `--json=${e2eFile}`]);
+const e2e = readCounts(e2eFile, 'passed', 'failed');
+if (!existsSync(e2eFile)) e2e.failed += 1;
+
+const passed = jest.passed + e2e.passed;
+const failed = jest.failed + e2e.failed;
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length || failed ? 1 : 0);
