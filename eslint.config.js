@@ -26,6 +26,7 @@ module.exports = defineConfig([
         module: 'writable',
         process: 'readonly',
         jest: 'readonly',
+        beforeEach: 'readonly',
         global: 'writable',
         console: 'readonly',
       },
@@ -45,6 +46,31 @@ module.exports = defineConfig([
         },
       ],
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // Tests may reach the test-only entries (fakes and controls) of a package.
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test.web.ts',
+      '**/*.test.web.tsx',
+      '**/testing.ts',
+      '**/testing/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@quorvia/*/*', '!@quorvia/*/testing'],
+              message:
+                'Import another package only through its entry (tests may use its /testing entry).',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

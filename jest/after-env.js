@@ -6,3 +6,11 @@ if (global.__nodeFetch) {
   global.Request = global.__nodeRequest;
   global.Response = global.__nodeResponse;
 }
+
+// Each test starts with fresh platform fakes.
+beforeEach(() => {
+  const fakes = require('../platform/testing.ts');
+  for (const fake of Object.values(fakes)) {
+    if (fake && typeof fake.reset === 'function') fake.reset();
+  }
+});

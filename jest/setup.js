@@ -8,3 +8,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// Every platform module is replaced by its scriptable fake; a test that checks the phone
+// implementation itself takes it with jest.requireActual.
+const mockPlatformRoot = require('path').join(__dirname, '..', 'platform');
+for (const mockModule of require('../platform/modules.js')) {
+  jest.mock(`${mockPlatformRoot}/${mockModule}/index.ts`, () =>
+    jest.requireActual(`${mockPlatformRoot}/${mockModule}/testing.ts`),
+  );
+}

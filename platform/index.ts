@@ -1,3 +1,5 @@
 // Phone services, one module per kind. Each module has a types.ts (the interface), index.ts
-// (the phone), index.web.ts (the browser) and testing.ts (a scriptable fake for tests).
-export {};
+// (the phone), index.web.ts (the browser) and testing.ts (a scriptable fake). Under Jest every
+// module is replaced by its fake (jest/setup.js); tests script the fakes through
+// `@quorvia/platform/testing`.
+export * as storage from './storage';

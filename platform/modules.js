@@ -1,0 +1,3 @@
+// The platform modules that Jest replaces by their fakes (see jest/setup.js). Add each new
+// module here.
+module.exports = ['storage'];
