@@ -1,11 +1,26 @@
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { projectConfig } from './config';
+import { previews } from './previews';
+
+function previewKey(): string | null {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  return new URLSearchParams(search).get('preview');
+}
 
 /** Placeholder root: stands until the host root nests the providers and the navigators. */
 export function App() {
+  const [Preview, setPreview] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    const key = previewKey();
+    const load = key ? previews[key] : undefined;
+    if (load) void load().then((component) => setPreview(() => component));
+  }, []);
+
+  if (Preview) return <Preview />;
   return (
-    <View style={styles.root} accessibilityRole="summary">
+    <View style={styles.root}>
       <Text style={styles.title} accessibilityRole="header">
         {projectConfig.appName}
       </Text>

@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Screens that the placeholder root can show by `?preview=<key>` until the host root lands:
+ * each work area adds one entry, for the browser scenarios to look at.
+ */
+export const previews: Record<string, () => Promise<ComponentType>> = {};
