@@ -1,0 +1,60 @@
+import type { ViewStyle } from 'react-native';
+
+export interface ShadowStyle {
+  shadowColor: string;
+  shadowOffset: { width: number; height: number };
+  shadowOpacity: number;
+  shadowRadius: number;
+  elevation: number;
+}
+
+const HEX6 = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?$/i;
+const HEX3 = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i;
+
+function shadow(
+  offsetX: number,
+  offsetY: number,
+  opacity: number,
+  radius: number,
+  color: string,
+): ShadowStyle {
+  return {
+    shadowColor: color,
+    shadowOffset: { width: offsetX, height: offsetY },
+    shadowOpacity: opacity,
+    shadowRadius: radius,
+    // Android draws shadows by elevation only: none when the shadow is invisible.
+    elevation:
+      opacity > 0 && color !== 'transparent'
+        ? Math.max(1, Math.round(radius / 2 + Math.abs(offsetY)))
+        : 0,
+  };
+}
+
+/** `color` at opacity `alpha` (0..1) as an rgba() text; a colour it cannot read comes back as is. */
+function opacity(color: string, alpha: number): string {
+  const a = Math.min(1, Math.max(0, alpha));
+  if (color === 'transparent') return 'rgba(0, 0, 0, 0)';
+  const long = HEX6.exec(color);
+  const short = long ? null : HEX3.exec(color);
+  const parts = long ?? (short ? short.map((d, i) => (i === 0 ? d : d + d)) : null);
+  if (!parts) return color;
+  const [r, g, b] = [parts[1], parts[2], parts[3]].map((h) => parseInt(h ?? '0', 16));
+  const own = long?.[4] !== undefined ? parseInt(long[4], 16) / 255 : 1;
+  return `rgba(${r}, ${g}, ${b}, ${Math.round(a * own * 1000) / 1000})`;
+}
+
+const noShadow: ShadowStyle = {
+  shadowColor: 'transparent',
+  shadowOffset: { width: 0, height: 0 },
+  shadowOpacity: 0,
+  shadowRadius: 0,
+  elevation: 0,
+};
+
+/** Style fragments: shadows and a colour at a given opacity. */
+export const StyleHelper = {
+  shadow,
+  noShadow,
+  opacity,
+} satisfies Record<string, ((...args: never[]) => string | ViewStyle) | ViewStyle>;

@@ -1,0 +1,49 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { defaultStyleConstants } from './defaultTheme';
+import type { OverrideTable, StyleConstants } from './types';
+
+interface ThemeValue {
+  styleConstants: StyleConstants;
+  overrides: OverrideTable;
+}
+
+const NO_OVERRIDES: OverrideTable = Object.freeze({});
+
+const ThemeContext = createContext<ThemeValue>({
+  styleConstants: defaultStyleConstants,
+  overrides: NO_OVERRIDES,
+});
+
+export interface ThemeProviderProps {
+  /** The build's theme; the neutral default when absent. */
+  styleConstants?: StyleConstants;
+  /** The build's overrides by component key. */
+  overrides?: OverrideTable;
+  children?: ReactNode;
+}
+
+/**
+ * Hands the build's theme and override table to every component below; the host root puts it
+ * outermost. Both are fixed for the run of the app.
+ */
+export function ThemeProvider({ styleConstants, overrides, children }: ThemeProviderProps) {
+  const value = useMemo(
+    () => ({
+      styleConstants: styleConstants ?? defaultStyleConstants,
+      overrides: overrides ?? NO_OVERRIDES,
+    }),
+    [styleConstants, overrides],
+  );
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+/** The theme: the argument of every `baseStyles` function. */
+export function useStyleConstants(): StyleConstants {
+  return useContext(ThemeContext).styleConstants;
+}
+
+/** The build's override table (the component registry and the resolution read it). */
+export function useOverrideTable(): OverrideTable {
+  return useContext(ThemeContext).overrides;
+}
