@@ -3,3 +3,9 @@
 // module is replaced by its fake (jest/setup.js); tests script the fakes through
 // `@quorvia/platform/testing`.
 export * as storage from './storage';
+export * as files from './files';
+export * as mime from './mime';
+export * as keyboard from './keyboard';
+export * as statusBar from './statusBar';
+export * as layoutAnimation from './layoutAnimation';
+export * as dimensions from './dimensions';

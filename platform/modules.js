@@ -1,3 +1,11 @@
 // The platform modules that Jest replaces by their fakes (see jest/setup.js). Add each new
 // module here.
-module.exports = ['storage'];
+module.exports = [
+  'storage',
+  'files',
+  'mime',
+  'keyboard',
+  'statusBar',
+  'layoutAnimation',
+  'dimensions',
+];

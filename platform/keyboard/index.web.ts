@@ -1,0 +1,27 @@
+// A browser moves its page for the on-screen keyboard itself, and tells a page nothing of it:
+// the keyboard counts as never shown, and the scroll view is a plain one.
+import { ScrollView } from 'react-native';
+
+import type { KeyboardApi, KeyboardEvent } from './types';
+
+export function isShown(): boolean {
+  return false;
+}
+isShown satisfies KeyboardApi['isShown'];
+
+export function subscribe(_listener: (event: KeyboardEvent) => void): () => void {
+  return () => {};
+}
+subscribe satisfies KeyboardApi['subscribe'];
+
+export function dismiss(): void {
+  const doc = (globalThis as { document?: Document }).document;
+  const active = doc?.activeElement as HTMLElement | null | undefined;
+  active?.blur?.();
+}
+dismiss satisfies KeyboardApi['dismiss'];
+
+export const KeyboardAwareScrollView =
+  ScrollView as unknown as KeyboardApi['KeyboardAwareScrollView'];
+
+export type { KeyboardApi, KeyboardAwareScrollViewProps, KeyboardEvent } from './types';

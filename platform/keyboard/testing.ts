@@ -1,0 +1,47 @@
+// A keyboard that tests show and hide; its scroll view is a plain one that keeps its props.
+import { ScrollView } from 'react-native';
+
+import type { KeyboardApi, KeyboardEvent } from './types';
+
+let shown = false;
+let listeners = new Set<(event: KeyboardEvent) => void>();
+let dismissals = 0;
+
+export const keyboardFake = {
+  /** Shows or hides the keyboard and tells every listener. */
+  emit(event: KeyboardEvent): void {
+    shown = event === 'show';
+    for (const listener of [...listeners]) listener(event);
+  },
+  get listenerCount(): number {
+    return listeners.size;
+  },
+  get dismissals(): number {
+    return dismissals;
+  },
+  reset(): void {
+    shown = false;
+    listeners = new Set();
+    dismissals = 0;
+  },
+};
+
+export function isShown(): boolean {
+  return shown;
+}
+isShown satisfies KeyboardApi['isShown'];
+
+export function subscribe(listener: (event: KeyboardEvent) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+subscribe satisfies KeyboardApi['subscribe'];
+
+export function dismiss(): void {
+  dismissals += 1;
+  keyboardFake.emit('hide');
+}
+dismiss satisfies KeyboardApi['dismiss'];
+
+export const KeyboardAwareScrollView =
+  ScrollView as unknown as KeyboardApi['KeyboardAwareScrollView'];

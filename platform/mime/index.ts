@@ -1,0 +1,2 @@
+export { getType } from './lookup';
+export type { MimeApi } from './types';
