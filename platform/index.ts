@@ -9,3 +9,7 @@ export * as keyboard from './keyboard';
 export * as statusBar from './statusBar';
 export * as layoutAnimation from './layoutAnimation';
 export * as dimensions from './dimensions';
+export * as image from './image';
+export * as share from './share';
+export * as clipboard from './clipboard';
+export * as tracking from './tracking';

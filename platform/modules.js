@@ -8,4 +8,8 @@ module.exports = [
   'statusBar',
   'layoutAnimation',
   'dimensions',
+  'image',
+  'share',
+  'clipboard',
+  'tracking',
 ];

@@ -6,3 +6,7 @@ export { keyboardFake } from './keyboard/testing';
 export { statusBarFake } from './statusBar/testing';
 export { layoutAnimationFake } from './layoutAnimation/testing';
 export { dimensionsFake } from './dimensions/testing';
+export { imageFake } from './image/testing';
+export { shareFake } from './share/testing';
+export { clipboardFake } from './clipboard/testing';
+export { trackingFake } from './tracking/testing';

@@ -1,0 +1,14 @@
+import { Image } from 'expo-image';
+
+import type { ImageApi } from './types';
+
+export async function prefetch(uri: string): Promise<boolean> {
+  try {
+    return await Image.prefetch(uri);
+  } catch {
+    return false;
+  }
+}
+prefetch satisfies ImageApi['prefetch'];
+
+export type { ImageApi };
