@@ -3,3 +3,4 @@ export { APP_KEY, DEMO_PASSWORD, seed, type Seed, type SeedMember } from './src/
 export type { Hook, HookAction, RecordedRequest } from './src/state';
 export { schemaPath, schemaText } from './src/graphql';
 export { useStandIn, type StandInHandle } from './src/testing';
+export { signJwt, verifyJwt } from './src/jwt';

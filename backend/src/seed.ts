@@ -1,4 +1,6 @@
 /** Seeded data of the stand-in. Each call returns a fresh copy, so a reset forgets every change. */
+import { seedFiles, type SeedFile } from './filesSeed';
+import { seedPromotions, type SeedPromotion } from './promotionsSeed';
 
 export const APP_KEY = 'varn-app-key';
 export const DEMO_PASSWORD = 'member-demo';
@@ -15,15 +17,107 @@ export interface SeedMember {
   accountStatus: 'active' | 'inactive';
   /** Version of the terms of use the member accepted; null when never. */
   acceptedEulaVersion: string | null;
+  /** False for a member whom the auth server refuses this app (403); allowed when absent. */
+  appAccess?: boolean;
+}
+
+export interface SeedAddress {
+  addressLine1?: string;
+  addressLine2?: string;
+  addressLine3?: string;
+  city?: string;
+  county?: string;
+  region?: string;
+  postcode?: string;
+}
+
+/** One member profile as the gateway returns it, with the uid of the member it belongs to. */
+export interface SeedProfile {
+  memberUid: string;
+  profileId: string;
+  profileType?: string;
+  canEdit?: boolean;
+  profileName?: string;
+  isDefault?: boolean;
+  viewUrl?: string;
+  editUrl?: string;
+  title?: string;
+  firstName?: string;
+  middleNames?: string;
+  lastName?: string;
+  pronouns?: string;
+  preferredName?: string;
+  dateOfBirth?: string;
+  nationality?: string;
+  profileImageUrl?: string;
+  username?: string;
+  membershipStatus?: string;
+  memberSince?: string;
+  membershipNumber?: string;
+  membershipLevel?: string;
+  membershipType?: string;
+  renewalDate?: string;
+  subscriptionType?: string;
+  autoRenew?: boolean;
+  companyName?: string;
+  tradingName?: string;
+  businessAddress?: SeedAddress;
+  billingAddress?: SeedAddress;
+  address?: SeedAddress;
+  region?: string;
+  industry?: string;
+  sector?: string;
+  website?: string;
+  email?: string;
+  alternateEmail?: string;
+  primaryPhone?: string;
+  secondaryPhone?: string;
+  jobTitle?: string;
+  department?: string;
+  employmentStatus?: string;
+  businessDetails?: {
+    businessDescription?: string;
+    companyLogo?: string;
+    workRadius?: string;
+    centreOperationsPostcode?: string;
+  };
+  profileOptions?: { showPhoneNumber?: boolean; goodAvailability?: boolean };
+  socialMediaLinks?: { facebookLink?: string; instagramLink?: string };
+  featuredImage?: string;
+}
+
+export interface SeedListingItem {
+  id: string;
+  title: string;
+  category: string;
+}
+
+export interface SeedFilterDefinition {
+  key: string;
+  displayName: string;
+  type: string;
+  options: { name: string; displayName: string }[];
+  order: number;
 }
 
 export interface Seed {
+  /** Promotions by view (the gateway's viewPromotions). */
+  promotions: SeedPromotion[];
+  /** Files that the REST API serves for download; uploads are added here. */
+  files: SeedFile[];
   members: SeedMember[];
   eula: { version: string; content: string };
+  profiles: SeedProfile[];
+  /** Rows of the list containers' test domain: "Item 0" to "Item 24", in three categories. */
+  listingItems: SeedListingItem[];
+  listingPollCount: number;
+  listingFilters: SeedFilterDefinition[];
 }
 
 export function seed(): Seed {
   return {
+    promotions: seedPromotions(),
+    files: seedFiles(),
     members: [
       {
         uuid: `${APP_KEY}:member-1`,
@@ -58,11 +152,140 @@ export function seed(): Seed {
         accountStatus: 'active',
         acceptedEulaVersion: null,
       },
+      {
+        uuid: `${APP_KEY}:member-4`,
+        uid: 'member-4',
+        email: 'zoe@varn.test',
+        password: DEMO_PASSWORD,
+        firstName: 'Zoë',
+        lastName: 'Müller',
+        preferredName: 'Zoë',
+        accountStatus: 'active',
+        acceptedEulaVersion: '3',
+      },
+      {
+        uuid: `${APP_KEY}:member-5`,
+        uid: 'member-5',
+        email: 'noaccess@varn.test',
+        password: DEMO_PASSWORD,
+        firstName: 'Robin',
+        lastName: 'Hale',
+        preferredName: 'Robin',
+        accountStatus: 'active',
+        acceptedEulaVersion: '3',
+        appAccess: false,
+      },
     ],
     eula: {
       version: '3',
       content:
         '<h1>Terms of use</h1><p>By using this app you agree to the terms of use of VARN.</p>',
     },
+    profiles: seedProfiles(),
+    listingItems: Array.from({ length: 25 }, (_, i) => ({
+      id: `item-${i}`,
+      title: `Item ${i}`,
+      category: ['news', 'events', 'media'][i % 3]!,
+    })),
+    listingPollCount: 0,
+    listingFilters: [
+      {
+        key: 'category',
+        displayName: 'Category',
+        type: 'multiSelect',
+        options: [
+          { name: 'news', displayName: 'News' },
+          { name: 'events', displayName: 'Events' },
+          { name: 'media', displayName: 'Media' },
+        ],
+        order: 1,
+      },
+    ],
   };
+}
+
+function seedProfiles(): SeedProfile[] {
+  return [
+    {
+      memberUid: 'member-1',
+      profileId: 'profile-1',
+      profileType: 'Individual',
+      canEdit: true,
+      profileName: 'My profile',
+      isDefault: true,
+      title: 'Dr',
+      firstName: 'Alex',
+      lastName: 'Morgan',
+      pronouns: 'they/them',
+      preferredName: 'Alex',
+      dateOfBirth: '1985-04-12',
+      nationality: 'British',
+      profileImageUrl: 'https://files.quorvia.example/varn/avatars/member-1.png',
+      username: 'amorgan',
+      membershipStatus: 'Active',
+      memberSince: '2015-09-01',
+      membershipNumber: 'VARN-001234',
+      membershipLevel: 'Full',
+      membershipType: 'Registered Practitioner',
+      renewalDate: '2027-09-01',
+      subscriptionType: 'Annual',
+      autoRenew: true,
+      companyName: 'Morgan Veterinary Practice',
+      address: { addressLine1: '1 High Street', city: 'Bristol', postcode: 'BS1 4DJ' },
+      region: 'South West',
+      email: 'member@varn.test',
+      primaryPhone: '0117 496 0000',
+      jobTitle: 'Clinical Director',
+      employmentStatus: 'Employed',
+      businessDetails: { businessDescription: '<p>Small-animal practice.</p>', workRadius: '25' },
+      profileOptions: { showPhoneNumber: false, goodAvailability: true },
+      socialMediaLinks: {},
+    },
+    {
+      memberUid: 'member-1',
+      profileId: 'profile-1b',
+      profileType: 'Business',
+      canEdit: false,
+      profileName: 'Practice profile',
+      isDefault: false,
+      firstName: 'Alex',
+      lastName: 'Morgan',
+      companyName: 'Morgan Veterinary Practice',
+      membershipStatus: 'Active',
+    },
+    {
+      memberUid: 'member-2',
+      profileId: 'profile-2',
+      profileName: 'My profile',
+      isDefault: true,
+      firstName: 'Sam',
+      lastName: 'Rivera',
+      membershipStatus: 'Lapsed',
+      membershipNumber: 'VARN-002345',
+      membershipType: 'Associate',
+    },
+    {
+      memberUid: 'member-3',
+      profileId: 'profile-3',
+      profileName: 'My profile',
+      isDefault: true,
+      firstName: 'Jordan',
+      lastName: 'Lee',
+      membershipStatus: 'Active',
+      membershipNumber: 'VARN-003456',
+      membershipType: 'Student',
+    },
+    {
+      memberUid: 'member-4',
+      profileId: 'profile-4',
+      profileName: 'Mein Profil',
+      isDefault: true,
+      firstName: 'Zoë',
+      lastName: 'Müller',
+      preferredName: 'Zoë',
+      membershipStatus: 'Active',
+      membershipNumber: 'VARN-004567',
+      membershipType: 'Registered Practitioner',
+    },
+  ];
 }

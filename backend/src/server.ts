@@ -50,17 +50,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const routes = allRoutes(state);
   const sockets = new Set<Socket>();
 
-  async function handle(req: Request): Promise<Reply | 'hang'> {
+  async function handle(original: Request): Promise<Reply | 'hang'> {
+    // The development record is the same stand-in under "/dev"; requests keep their own path.
+    const req = original.path.startsWith('/dev/')
+      ? { ...original, path: original.path.slice(4) }
+      : original;
     const operationName = req.path === '/graphql' ? operationNameOf(req) : undefined;
     if (!req.path.startsWith('/__test') && req.path !== '/health' && !isStaticPath(req)) {
       state.requests.push({
         method: req.method,
-        path: req.path,
+        path: original.path,
         headers: req.headers,
         body: req.body,
         operationName,
       });
-      const hook = state.takeHook([req.path, `graphql:${operationName ?? ''}`]);
+      const hook = state.takeHook([original.path, `graphql:${operationName ?? ''}`]);
       if (hook?.kind === 'hang') return 'hang';
       if (hook?.kind === 'delay') await new Promise((r) => setTimeout(r, hook.ms));
       if (hook?.kind === 'status')

@@ -1,3 +1,4 @@
+import { newAuthServerState, type AppStatusState, type AuthServerState } from './authState';
 import { seed, type Seed } from './seed';
 
 /** Request hooks a test can arm: they act on the next matching request, then disarm. */
@@ -33,6 +34,8 @@ export class StandInState {
   update: { updateAvailable: boolean; forced?: boolean; storeUrl?: string; version?: string } = {
     updateAvailable: false,
   };
+  auth: AuthServerState = newAuthServerState();
+  appStatus: AppStatusState = { routedToDev: false };
 
   reset(): void {
     this.data = seed();
@@ -40,6 +43,8 @@ export class StandInState {
     this.requests = [];
     this.maintenance = { inMaintenance: false };
     this.update = { updateAvailable: false };
+    this.auth = newAuthServerState();
+    this.appStatus = { routedToDev: false };
   }
 
   /** Takes the first armed hook that matches and counts it down. */

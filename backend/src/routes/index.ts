@@ -1,8 +1,18 @@
 import type { Route } from '../http';
 import type { StandInState } from '../state';
+import { accountRoutes } from './account';
+import { appStatusRoutes } from './appStatus';
+import { authRoutes } from './auth';
+import { fileRoutes } from './files';
 import { testHookRoutes } from './testHooks';
 
 /** Every REST route of the stand-in, by domain. */
 export function allRoutes(state: StandInState): Route[] {
-  return [...testHookRoutes(state)];
+  return [
+    ...testHookRoutes(state),
+    ...fileRoutes(state),
+    ...authRoutes(state),
+    ...accountRoutes(state),
+    ...appStatusRoutes(state),
+  ];
 }

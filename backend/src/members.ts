@@ -1,0 +1,16 @@
+import { verifyJwt } from './jwt';
+import type { SeedMember } from './seed';
+import type { StandInState } from './state';
+
+/** The member whose access token (an "authorization" header "Bearer ...") this is. */
+export function memberFromBearer(
+  state: StandInState,
+  authorization: string | undefined,
+): SeedMember | null {
+  const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+  if (!token) return null;
+  const claims = verifyJwt(token);
+  if (!claims || claims.typ !== 'access') return null;
+  if (typeof claims.exp === 'number' && claims.exp * 1000 < Date.now()) return null;
+  return state.data.members.find((m) => m.uid === claims.uid) ?? null;
+}

@@ -1,0 +1,183 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { json, type Reply, type Request, type Route } from '../http';
+import { signJwt } from '../jwt';
+import { memberFromBearer } from '../members';
+import { APP_KEY, type SeedMember } from '../seed';
+import type { StandInState } from '../state';
+
+/**
+ * The auth server: the token endpoint (password, refresh and code grants, first reply form at
+ * "/token", second at "/v2/token" for refresh and code), the sign-out and the browser sign-in
+ * page of the PKCE flow.
+ */
+export function authRoutes(state: StandInState): Route[] {
+  const issue = (member: SeedMember, secondForm: boolean): Reply => {
+    const lifetime = state.auth.accessTokenSeconds;
+    const now = Math.floor(Date.now() / 1000);
+    const params = memberParams(member);
+    const access = signJwt({
+      typ: 'access',
+      uuid: member.uuid,
+      uid: member.uid,
+      iat: now,
+      exp: now + lifetime,
+    });
+    const refreshToken = randomBytes(24).toString('base64url');
+    state.auth.refreshTokens.set(refreshToken, { uid: member.uid });
+    if (secondForm) {
+      return json(200, {
+        access_token: access,
+        id_token: signJwt({
+          ak: member.uuid,
+          uuid: member.uid,
+          iat: now,
+          exp: now + lifetime,
+          ...params,
+        }),
+        expires_in: lifetime,
+        refresh_token: refreshToken,
+        token_type: 'Bearer',
+      });
+    }
+    return json(200, {
+      auth: access,
+      uuid: member.uuid,
+      expiry: new Date((now + lifetime) * 1000).toISOString(),
+      refreshToken,
+      isRefreshable: true,
+      params,
+    });
+  };
+
+  const token = (secondForm: boolean) => (req: Request) => {
+    if (req.headers['app-key'] !== APP_KEY) return json(400, { error: 'unknown app-key' });
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    switch (body.grant_type) {
+      case 'password': {
+        // The password grant has no second form.
+        if (secondForm) return json(404, { error: 'Not found' });
+        const member = state.data.members.find(
+          (m) => m.email === body.username && m.password === body.password,
+        );
+        if (!member) return json(401, { error: 'invalid_grant' });
+        if (member.appAccess === false) return json(403, { error: 'access_denied' });
+        return issue(member, false);
+      }
+      case 'refresh_token': {
+        const entry = state.auth.refreshTokens.get(String(body.refresh_token ?? ''));
+        const member = entry && state.data.members.find((m) => m.uid === entry.uid);
+        if (!member || req.headers.uuid !== member.uuid)
+          return json(401, { error: 'invalid_grant' });
+        // Each refresh token is good for one refresh.
+        state.auth.refreshTokens.delete(String(body.refresh_token));
+        return issue(member, secondForm);
+      }
+      case 'authorization_code': {
+        const entry = state.auth.codes.get(String(body.code ?? ''));
+        state.auth.codes.delete(String(body.code ?? ''));
+        if (!entry || typeof body.verifier !== 'string')
+          return json(401, { error: 'invalid_grant' });
+        const challenge = createHash('sha256').update(body.verifier).digest('base64url');
+        if (challenge !== entry.challenge) return json(401, { error: 'invalid_grant' });
+        if (!req.headers['device-id']) return json(400, { error: 'device-id required' });
+        const member = state.data.members.find((m) => m.uid === entry.uid);
+        if (!member) return json(401, { error: 'invalid_grant' });
+        if (member.appAccess === false) return json(403, { error: 'access_denied' });
+        return issue(member, secondForm);
+      }
+      default:
+        return json(400, { error: 'unsupported_grant_type' });
+    }
+  };
+
+  return [
+    { method: 'POST', path: '/auth/token', handle: token(false) },
+    { method: 'POST', path: '/auth/v2/token', handle: token(true) },
+    {
+      method: 'DELETE',
+      path: '/auth/logout',
+      handle: (req) => {
+        const member = memberFromBearer(state, req.headers.authorization);
+        if (!member) return json(401, { error: 'Unauthorized' });
+        for (const [key, entry] of state.auth.refreshTokens)
+          if (entry.uid === member.uid) state.auth.refreshTokens.delete(key);
+        return json(200, { ok: true });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/auth/signin',
+      handle: (req) => {
+        const challenge = req.query.get('code_challenge') ?? '';
+        if (!challenge || req.query.get('code_challenge_method') !== 'S256')
+          return page(400, '<p>This sign-in link is not valid.</p>');
+        return page(200, signInForm(challenge, ''));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/auth/signin',
+      handle: (req) => {
+        const form = (req.body ?? {}) as Record<string, string>;
+        const challenge = form.code_challenge ?? '';
+        if (!challenge) return page(400, '<p>This sign-in link is not valid.</p>');
+        const member = state.data.members.find(
+          (m) => m.email === form.email && m.password === form.password,
+        );
+        if (!member) return page(200, signInForm(challenge, 'Invalid email or password'));
+        const back = state.auth.returnAddress;
+        if (member.appAccess === false)
+          return { status: 302, headers: { location: `${back}/unauthorized/` } };
+        const code = randomBytes(16).toString('base64url');
+        state.auth.codes.set(code, { uid: member.uid, challenge });
+        return { status: 302, headers: { location: `${back}?code=${code}` } };
+      },
+    },
+    {
+      // The browser scenarios point the sign-in page's return address at the web build.
+      method: 'POST',
+      path: '/__test/auth',
+      handle: (req) => {
+        const body = (req.body ?? {}) as { returnAddress?: string; accessTokenSeconds?: number };
+        if (body.returnAddress) state.auth.returnAddress = body.returnAddress;
+        if (body.accessTokenSeconds) state.auth.accessTokenSeconds = body.accessTokenSeconds;
+        return json(200, { ok: true });
+      },
+    },
+  ];
+}
+
+/** The claims the app reads from `params`. */
+function memberParams(member: SeedMember): Record<string, string> {
+  return {
+    UserId: member.uid,
+    Name: `${member.firstName} ${member.lastName}`,
+    SecurityGroups: member.accountStatus === 'active' ? 'Members' : 'Lapsed',
+    DiscoUsername: member.email.split('@')[0] ?? member.uid,
+    ExternalUsername: member.email,
+    MessagingUserId: `msg-${member.uid}`,
+    BasicStudent: 'false',
+  };
+}
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function signInForm(challenge: string, error: string): string {
+  return `<h1>Sign in to VARN</h1>
+${error ? `<p role="alert">${escapeHtml(error)}</p>` : ''}
+<form method="post" action="signin">
+  <input type="hidden" name="code_challenge" value="${escapeHtml(challenge)}">
+  <label>Email <input name="email" type="email" autocomplete="username"></label>
+  <label>Password <input name="password" type="password" autocomplete="current-password"></label>
+  <button type="submit">Sign in</button>
+</form>`;
+}
+
+function page(status: number, body: string): Reply {
+  return {
+    status,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><html><head><meta charset="utf-8"><title>Sign in</title></head><body>${body}</body></html>`,
+  };
+}
