@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 import type { StandInState } from '../state';
 import { healthResolvers } from './health';
+import { profileResolvers } from './profile';
+import { statusResolvers } from './status';
 
 export const schemaPath = join(__dirname, '..', '..', 'schema.graphql');
 const schemaDir = join(__dirname, '..', '..', 'schema');
@@ -36,7 +38,7 @@ export function createGateway(): YogaServerInstance<GatewayContext, object> {
   return createYoga<GatewayContext>({
     schema: createSchema<GatewayContext>({
       typeDefs: schemaText(),
-      resolvers: mergeResolvers([healthResolvers]),
+      resolvers: mergeResolvers([healthResolvers, statusResolvers, profileResolvers]),
     }),
     graphqlEndpoint: '/graphql',
     landingPage: false,
