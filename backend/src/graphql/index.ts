@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 import type { StandInState } from '../state';
 import { healthResolvers } from './health';
+import { promotionResolvers } from './promotions';
 import { profileResolvers } from './profile';
 import { statusResolvers } from './status';
 
@@ -38,7 +39,12 @@ export function createGateway(): YogaServerInstance<GatewayContext, object> {
   return createYoga<GatewayContext>({
     schema: createSchema<GatewayContext>({
       typeDefs: schemaText(),
-      resolvers: mergeResolvers([healthResolvers, statusResolvers, profileResolvers]),
+      resolvers: mergeResolvers([
+        healthResolvers,
+        promotionResolvers,
+        statusResolvers,
+        profileResolvers,
+      ]),
     }),
     graphqlEndpoint: '/graphql',
     landingPage: false,

@@ -1,0 +1,80 @@
+import { json, type Reply, type Request, type Route } from '../http';
+import type { StandInState } from '../state';
+
+// The REST API of either endpoint record: the production one and the development one under /dev.
+const UPLOAD = /^(?:\/dev)?\/api\/community\/api\/FileUploads\/Upload$/;
+const DOWNLOAD = /^(?:\/dev)?\/api\/files\/(.+)$/;
+
+function humanSize(bytes: number): string {
+  if (bytes < 1024) return `${bytes} Bytes`;
+  if (bytes < 1024 * 1024) return `${Math.round(bytes / 102.4) / 10} KB`;
+  return `${Math.round(bytes / (1024 * 102.4)) / 10} MB`;
+}
+
+/**
+ * The multipart body as a form. Phones send "multipart/form-data" and the networking layer adds
+ * the boundary; a client that leaves it out still sends it as the body's first line.
+ */
+async function readForm(req: Request): Promise<FormData | null> {
+  let contentType = req.headers['content-type'] ?? '';
+  if (!contentType.startsWith('multipart/form-data')) return null;
+  if (!/boundary=/.test(contentType)) {
+    const first = /^--([^\r\n]+)\r?\n/.exec(req.text);
+    if (!first) return null;
+    contentType = `multipart/form-data; boundary=${first[1]}`;
+  }
+  try {
+    return await new Response(req.text, { headers: { 'content-type': contentType } }).formData();
+  } catch {
+    return null;
+  }
+}
+
+async function upload(state: StandInState, req: Request): Promise<Reply> {
+  if (!req.headers.uuid) return json(401, { error: 'Unauthorized' });
+  const form = await readForm(req);
+  if (!form) return json(400, { error: 'Expected a multipart form' });
+  const parts = form.getAll('file');
+  // The app adds the file's content as base64 text; a picked document may come as a file part too.
+  const content = parts.filter((p): p is string => typeof p === 'string').pop();
+  if (content === undefined) return json(400, { error: 'No "file" field' });
+  const picked = parts.find((p): p is File => typeof p !== 'string');
+  const id = `upload-${state.data.files.length + 1}`;
+  const fileName = picked?.name || 'upload';
+  const bytes = Buffer.from(content, 'base64');
+  state.data.files.push({
+    name: `${id}/${fileName}`,
+    type: picked?.type || 'application/octet-stream',
+    base64: bytes.toString('base64'),
+  });
+  const base = `http://${req.headers.host ?? '127.0.0.1'}${req.path.startsWith('/dev') ? '/dev' : ''}`;
+  return json(200, {
+    id,
+    url: `${base}/api/files/${id}/${encodeURIComponent(fileName)}`,
+    original_filename: fileName,
+    human_filesize: humanSize(bytes.length),
+  });
+}
+
+/** File uploads (the forum's attachments) and downloads of stored files. */
+export function fileRoutes(state: StandInState): Route[] {
+  return [
+    { method: 'POST', path: UPLOAD, handle: (req) => upload(state, req) },
+    {
+      method: 'GET',
+      path: DOWNLOAD,
+      handle: (req, [name]) => {
+        // Downloads are made by signed-in members, who send their uuid.
+        if (!state.data.members.some((m) => m.uuid === req.headers.uuid))
+          return json(401, { error: 'Unauthorized' });
+        const file = state.data.files.find((f) => f.name === name);
+        if (!file) return json(404, { error: 'Not found' });
+        return {
+          status: 200,
+          headers: { 'content-type': file.type },
+          body: Buffer.from(file.base64, 'base64'),
+        };
+      },
+    },
+  ];
+}
