@@ -1,3 +1,4 @@
 // The core's one entry: every folder's index, re-exported into one flat namespace.
 export * from './context';
 export * from './theme';
+export * from './navigation';

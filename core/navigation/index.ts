@@ -1,0 +1,15 @@
+// The navigation subsystem: view registry and routing, component registry, navigators,
+// container with deep links, and the navigation chrome.
+export * from './types';
+export { navigateToRoute, resetToRoute, type NavigationHandle, type BackHandle } from './routeMap';
+export {
+  getRoleBasedStack,
+  isDrawer,
+  isNav,
+  isStack,
+  isTabs,
+  isView,
+  type RoleTab,
+  type RoleTabs,
+} from './nodeKinds';
+export * from './tiles/types';
