@@ -2,3 +2,5 @@
 export * from './context';
 export * from './theme';
 export * from './navigation';
+export * from './eula';
+export * from './content';

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 import type { StandInState } from '../state';
+import { eulaResolvers } from './eula';
 import { healthResolvers } from './health';
 import { promotionResolvers } from './promotions';
 import { profileResolvers } from './profile';
@@ -42,6 +43,7 @@ export function createGateway(): YogaServerInstance<GatewayContext, object> {
       resolvers: mergeResolvers([
         healthResolvers,
         promotionResolvers,
+        eulaResolvers,
         statusResolvers,
         profileResolvers,
       ]),

@@ -1,0 +1,2 @@
+export { addHTMLLinkTags } from './addHTMLLinkTags';
+export { alterRelativeUrlNodes } from './visitors';

@@ -1,0 +1,1 @@
+export { getEULAStorageKey, updateLatestEULASeen } from './versionStore';
