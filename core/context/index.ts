@@ -1,1 +1,5 @@
 export * from './types';
+export * from './statusReducer';
+export * from './AppProvider';
+export { getAppUpdate, getMaintenance, shouldUseDevEndpoints } from './appStatus';
+export { appUpdateQuery, maintenanceQuery } from './statusQueries';

@@ -87,3 +87,26 @@ export interface AppConfig {
   featureFlags?: FeatureFlags;
   account?: { allowSignUp?: boolean };
 }
+
+/** What the platform says of a newer version of the app; handed whole to the update alert. */
+export interface UpdateInfo {
+  updateAvailable: boolean;
+  forced?: boolean;
+  storeUrl?: string;
+  version?: string;
+  [member: string]: unknown;
+}
+
+/** Whether the platform is in maintenance, with the maintenance screen's texts. */
+export interface MaintenanceInfo {
+  inMaintenance: boolean;
+  title?: string;
+  description?: string;
+}
+
+/** The app status held by the app provider. */
+export interface Status {
+  endpointInfo: EndpointInfo;
+  updateInfo: UpdateInfo;
+  maintenanceInfo: MaintenanceInfo;
+}
