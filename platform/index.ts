@@ -3,6 +3,14 @@
 // module is replaced by its fake (jest/setup.js); tests script the fakes through
 // `@quorvia/platform/testing`.
 export * as storage from './storage';
+export * as secureStore from './secureStore';
+export * as reachability from './reachability';
+export * as device from './device';
+export * as crypto from './crypto';
+export * as browser from './browser';
+export * as linking from './linking';
+export * as appState from './appState';
+export * as lock from './lock';
 export * as files from './files';
 export * as mime from './mime';
 export * as keyboard from './keyboard';

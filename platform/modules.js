@@ -2,6 +2,14 @@
 // module here.
 module.exports = [
   'storage',
+  'secureStore',
+  'reachability',
+  'device',
+  'crypto',
+  'browser',
+  'linking',
+  'appState',
+  'lock',
   'files',
   'mime',
   'keyboard',

@@ -1,5 +1,13 @@
 // Test-only entry: the controls of every module's fake. Jest stands each fake in for its module.
 export { storageFake } from './storage/testing';
+export { secureStoreFake } from './secureStore/testing';
+export { reachabilityFake } from './reachability/testing';
+export { deviceFake } from './device/testing';
+export { cryptoFake } from './crypto/testing';
+export { browserFake } from './browser/testing';
+export { linkingFake } from './linking/testing';
+export { appStateFake } from './appState/testing';
+export { lockFake } from './lock/testing';
 export { filesFake } from './files/testing';
 export { mimeFake } from './mime/testing';
 export { keyboardFake } from './keyboard/testing';

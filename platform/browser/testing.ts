@@ -1,0 +1,60 @@
+// Scriptable browser: records opened tabs and sessions; the test decides how each sign-in ends.
+import type { AuthSessionResult, BrowserApi, BrowserTabOptions } from './types';
+
+interface OpenedSession {
+  url: string;
+  redirectUrl: string;
+}
+
+let available = true;
+let tabs: { url: string; options?: BrowserTabOptions }[] = [];
+let sessions: OpenedSession[] = [];
+let results: (AuthSessionResult | Error)[] = [];
+let failures: Error[] = [];
+
+export const browserFake = {
+  tabs: () => [...tabs],
+  sessions: () => [...sessions],
+  setAvailable(value: boolean): void {
+    available = value;
+  },
+  /** How the next sign-in session ends: a result, or an error it rejects with. */
+  nextAuthResult(result: AuthSessionResult | Error): void {
+    results.push(result);
+  },
+  /** The next openTab() rejects. */
+  failNextTab(error = new Error('browser failure')): void {
+    failures.push(error);
+  },
+  reset(): void {
+    available = true;
+    tabs = [];
+    sessions = [];
+    results = [];
+    failures = [];
+  },
+};
+
+export async function isAvailable(): Promise<boolean> {
+  return available;
+}
+isAvailable satisfies BrowserApi['isAvailable'];
+
+export async function openTab(url: string, options?: BrowserTabOptions): Promise<void> {
+  const failure = failures.shift();
+  if (failure) throw failure;
+  tabs.push({ url, options });
+}
+openTab satisfies BrowserApi['openTab'];
+
+/** Without a scripted result the member closes the window: 'cancel'. */
+export async function openAuthSession(
+  url: string,
+  redirectUrl: string,
+): Promise<AuthSessionResult> {
+  sessions.push({ url, redirectUrl });
+  const next = results.shift() ?? { type: 'cancel' };
+  if (next instanceof Error) throw next;
+  return next;
+}
+openAuthSession satisfies BrowserApi['openAuthSession'];

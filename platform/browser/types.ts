@@ -1,0 +1,19 @@
+export interface BrowserTabOptions {
+  /** Toolbar colour (Android; on iOS the bar colour when barTintColor is absent). */
+  toolbarColor?: string;
+  /** iOS bar colour. */
+  barTintColor?: string;
+  /** iOS colour of the buttons. */
+  controlTintColor?: string;
+  [option: string]: unknown;
+}
+
+export type AuthSessionResult = { type: 'success'; url: string } | { type: 'cancel' | 'dismiss' };
+
+/** The in-app browser tab and the sign-in session. */
+export interface BrowserApi {
+  isAvailable(): Promise<boolean>;
+  openTab(url: string, options?: BrowserTabOptions): Promise<void>;
+  /** Opens the sign-in page; resolves with the address it returned to (starting `redirectUrl`). */
+  openAuthSession(url: string, redirectUrl: string): Promise<AuthSessionResult>;
+}

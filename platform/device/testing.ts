@@ -1,0 +1,82 @@
+// A scriptable device: set any fact for the test at hand; reset() restores a plain phone.
+import type { DeviceApi, PlatformOS } from './types';
+
+interface DeviceFacts {
+  uniqueId: string;
+  version: string;
+  buildNumber: string;
+  applicationId: string;
+  emulator: boolean;
+  model: string;
+  timeZone: string;
+  fontScale: number;
+  platformOS: PlatformOS;
+}
+
+const DEFAULTS: DeviceFacts = {
+  uniqueId: 'test-device-id',
+  version: '1.4.1',
+  buildNumber: '300',
+  applicationId: 'org.varn.app',
+  emulator: false,
+  model: 'iPhone 15',
+  timeZone: 'Europe/London',
+  fontScale: 1,
+  platformOS: 'ios',
+};
+
+let facts: DeviceFacts = { ...DEFAULTS };
+
+export const deviceFake = {
+  set(next: Partial<DeviceFacts>): void {
+    facts = { ...facts, ...next };
+    platformOS = facts.platformOS;
+  },
+  reset(): void {
+    facts = { ...DEFAULTS };
+    platformOS = facts.platformOS;
+  },
+};
+
+export async function getUniqueId(): Promise<string> {
+  return facts.uniqueId;
+}
+getUniqueId satisfies DeviceApi['getUniqueId'];
+
+export function getVersion(): string {
+  return facts.version;
+}
+getVersion satisfies DeviceApi['getVersion'];
+
+export function getBuildNumber(): string {
+  return facts.buildNumber;
+}
+getBuildNumber satisfies DeviceApi['getBuildNumber'];
+
+export function getApplicationId(): string {
+  return facts.applicationId;
+}
+getApplicationId satisfies DeviceApi['getApplicationId'];
+
+export async function isEmulator(): Promise<boolean> {
+  return facts.emulator;
+}
+isEmulator satisfies DeviceApi['isEmulator'];
+
+export function getModel(): string {
+  return facts.model;
+}
+getModel satisfies DeviceApi['getModel'];
+
+export function getTimeZone(): string {
+  return facts.timeZone;
+}
+getTimeZone satisfies DeviceApi['getTimeZone'];
+
+export function getFontScale(): number {
+  return facts.fontScale;
+}
+getFontScale satisfies DeviceApi['getFontScale'];
+
+// A live binding: deviceFake.set({ platformOS }) changes what importers see.
+export let platformOS: PlatformOS = DEFAULTS.platformOS;

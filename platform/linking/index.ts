@@ -1,0 +1,26 @@
+import { Linking } from 'react-native';
+
+import type { LinkingApi, UrlListener } from './types';
+
+export async function openURL(url: string): Promise<void> {
+  await Linking.openURL(url);
+}
+openURL satisfies LinkingApi['openURL'];
+
+export async function canOpenURL(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}
+canOpenURL satisfies LinkingApi['canOpenURL'];
+
+export async function getInitialURL(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+getInitialURL satisfies LinkingApi['getInitialURL'];
+
+export function subscribe(listener: UrlListener): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}
+subscribe satisfies LinkingApi['subscribe'];
+
+export type { LinkingApi, UrlListener };

@@ -1,0 +1,20 @@
+import { Linking } from 'react-native';
+
+const phone = jest.requireActual<typeof import('./index')>('./index');
+
+describe('linking (phone)', () => {
+  it('hands addresses to the OS and forwards incoming links until unsubscribed', async () => {
+    await phone.openURL('mailto:help@example.org');
+    expect(Linking.openURL).toHaveBeenCalledWith('mailto:help@example.org');
+
+    const remove = jest.fn();
+    jest.spyOn(Linking, 'addEventListener').mockReturnValueOnce({ remove } as never);
+    const listener = jest.fn();
+    const unsubscribe = phone.subscribe(listener);
+    const handler = jest.mocked(Linking.addEventListener).mock.lastCall![1];
+    handler({ url: 'varn://events/1' });
+    expect(listener).toHaveBeenCalledWith('varn://events/1');
+    unsubscribe();
+    expect(remove).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,58 @@
+// Scriptable URL opening: records what was opened, decides what can be, delivers incoming links.
+import type { LinkingApi, UrlListener } from './types';
+
+let opened: string[] = [];
+let initialURL: string | null = null;
+let unopenable = new Set<string>();
+let failures: Error[] = [];
+const listeners = new Set<UrlListener>();
+
+export const linkingFake = {
+  opened: () => [...opened],
+  setInitialURL(url: string | null): void {
+    initialURL = url;
+  },
+  /** Addresses that canOpenURL denies and openURL rejects. */
+  setUnopenable(...urls: string[]): void {
+    unopenable = new Set(urls);
+  },
+  failNextOpen(error = new Error('Unable to open URL')): void {
+    failures.push(error);
+  },
+  /** A link arrives while the app runs. */
+  receive(url: string): void {
+    for (const listener of [...listeners]) listener(url);
+  },
+  listenerCount: (): number => listeners.size,
+  reset(): void {
+    opened = [];
+    initialURL = null;
+    unopenable = new Set();
+    failures = [];
+    listeners.clear();
+  },
+};
+
+export async function openURL(url: string): Promise<void> {
+  const failure = failures.shift();
+  if (failure) throw failure;
+  if (unopenable.has(url)) throw new Error(`Unable to open URL: ${url}`);
+  opened.push(url);
+}
+openURL satisfies LinkingApi['openURL'];
+
+export async function canOpenURL(url: string): Promise<boolean> {
+  return !unopenable.has(url);
+}
+canOpenURL satisfies LinkingApi['canOpenURL'];
+
+export async function getInitialURL(): Promise<string | null> {
+  return initialURL;
+}
+getInitialURL satisfies LinkingApi['getInitialURL'];
+
+export function subscribe(listener: UrlListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+subscribe satisfies LinkingApi['subscribe'];
