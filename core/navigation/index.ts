@@ -13,3 +13,22 @@ export {
   type RoleTabs,
 } from './nodeKinds';
 export * from './tiles/types';
+export {
+  ViewRegistryProvider,
+  useViewRegistry,
+  type ViewRegistry,
+  type ViewRegistryProviderProps,
+} from './ViewRegistry';
+export {
+  ComponentRegistryProvider,
+  ErrorBoundary,
+  RegistryComponent,
+  registryComponent,
+  useComponentRegistry,
+  type ComponentConfig,
+  type ComponentRegistry,
+  type ComponentRegistryProviderProps,
+  type PackageRegistration,
+  type RegistryComponentProps,
+} from './componentRegistry';
+export { ScreenView, StubView, type ScreenViewProps, type StubViewProps } from './ScreenView';
