@@ -4,3 +4,4 @@ export * from './theme';
 export * from './navigation';
 export * from './eula';
 export * from './content';
+export * from './listing';

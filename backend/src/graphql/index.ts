@@ -7,6 +7,7 @@ import { healthResolvers } from './health';
 import { promotionResolvers } from './promotions';
 import { profileResolvers } from './profile';
 import { statusResolvers } from './status';
+import { listingFixtureResolvers } from './listingFixtures';
 
 export const schemaPath = join(__dirname, '..', '..', 'schema.graphql');
 const schemaDir = join(__dirname, '..', '..', 'schema');
@@ -46,6 +47,7 @@ export function createGateway(): YogaServerInstance<GatewayContext, object> {
         eulaResolvers,
         statusResolvers,
         profileResolvers,
+        listingFixtureResolvers,
       ]),
     }),
     graphqlEndpoint: '/graphql',

@@ -1,0 +1,23 @@
+export { FiltersContainer, type FiltersContainerProps } from './FiltersContainer';
+export { HandleError, type HandleErrorProps } from './HandleError';
+export { MutationContainer, type MutationContainerProps } from './MutationContainer';
+export { QueryContainer, type QueryContainerProps } from './QueryContainer';
+export {
+  isPaginationResult,
+  PaginationDirection,
+  type PaginatedResult,
+  type QueryContainerResult,
+  type QueryState,
+} from './types';
+export {
+  useLazyPagination,
+  type LazyExecuteOptions,
+  type LazyPaginationOptions,
+  type LazyPaginationResult,
+} from './useLazyPagination';
+export {
+  useMutationContainer,
+  type MutationContainerOptions,
+  type MutationContainerResult,
+} from './useMutationContainer';
+export { useQueryContainer, type QueryContainerOptions } from './useQueryContainer';

@@ -1,0 +1,64 @@
+import { ApolloError, useApolloClient } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import type { Variables } from './useQueryContainer';
+
+export interface MutationContainerOptions<Result = unknown> {
+  mutation: DocumentNode;
+  /** The reply member handed to `onSuccess` (the mutation's root field). */
+  dataKey: string;
+  onSuccess?: (result: Result) => void;
+  onError?: (error: ApolloError) => void;
+}
+
+export interface MutationContainerResult<V extends Variables = Variables> {
+  /** Sends the mutation with these variables; the outcome arrives through the callbacks. */
+  mutate: (variables?: V) => void;
+  loading: boolean;
+  /** The failure of the last call; kept until a later call succeeds. */
+  error: ApolloError | null;
+}
+
+/** Runs one mutation when asked and reports its outcome through `onSuccess` and `onError`. */
+export function useMutationContainer<Result = unknown, V extends Variables = Variables>(
+  options: MutationContainerOptions<Result>,
+): MutationContainerResult<V> {
+  const client = useApolloClient();
+  const [inFlight, setInFlight] = useState(0);
+  const [error, setError] = useState<ApolloError | null>(null);
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  const mutate = useCallback(
+    (variables?: V) => {
+      const { mutation, dataKey } = latest.current;
+      setInFlight((n) => n + 1);
+      client
+        .mutate<Record<string, unknown>>({ mutation, variables })
+        .then(
+          (reply) => {
+            setInFlight((n) => n - 1);
+            setError(null);
+            latest.current.onSuccess?.(reply.data?.[dataKey] as Result);
+          },
+          (e: unknown) => {
+            const failure =
+              e instanceof ApolloError
+                ? e
+                : new ApolloError({ networkError: e instanceof Error ? e : new Error(String(e)) });
+            setInFlight((n) => n - 1);
+            setError(failure);
+            latest.current.onError?.(failure);
+          },
+        )
+        // A throwing callback of the screen must not turn into an unhandled rejection here.
+        .catch((e: unknown) => console.error('Mutation callback failed', e));
+    },
+    [client],
+  );
+
+  return { mutate, loading: inFlight > 0, error };
+}

@@ -1,0 +1,10 @@
+export {
+  DISTANCE_KEY,
+  FilterType,
+  GLOBAL_OPTION,
+  LATITUDE_KEY,
+  LONGITUDE_KEY,
+  type FilterDefinition,
+  type FilterOption,
+  type SelectedFilter,
+} from './types';

@@ -1,0 +1,4 @@
+// Lists: the query and mutation containers, the list components, search and filters,
+// skeletons and the form inputs.
+export * from './containers';
+export * from './filters';

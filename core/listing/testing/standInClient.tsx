@@ -1,0 +1,20 @@
+// Test helper: the real Apollo client and cache over HTTP to the stand-in back end, with the
+// defaults that the app's client sets (answer from the cache, then the server; every state change).
+import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
+import type { ReactNode } from 'react';
+
+export function standInClient(url: string): ApolloClient<unknown> {
+  return new ApolloClient({
+    link: new HttpLink({ uri: `${url}/graphql`, fetch: (...args) => fetch(...args) }),
+    cache: new InMemoryCache(),
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
+    },
+  });
+}
+
+export function clientWrapper(client: ApolloClient<unknown>) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  };
+}
