@@ -117,10 +117,11 @@ export type DeepPartial<T> = T extends (...args: never[]) => unknown
       ? { [K in keyof T]?: DeepPartial<T[K]> }
       : T;
 
-/** A component's defaults, declared once beside it. */
+/** A component's defaults, declared once beside it: styles, texts and any default prop value. */
 export interface BaseProps<S extends object = StylesRecord, R extends object = ResRecord> {
   baseStyles?: StylesSource<S>;
   res?: R;
+  [prop: string]: unknown;
 }
 
 /** What the build gives for one component key: a partial `BaseProps`, functions included. */
@@ -157,7 +158,11 @@ export interface OverridePropsOptions<P extends object, B extends object> {
 
 type StylesOf<B> = B extends { baseStyles?: StylesSource<infer S> } ? S : StylesRecord;
 type ResOf<B> = B extends { res?: infer R } ? (R extends object ? R : ResRecord) : ResRecord;
-type DefaultsOf<B> = Omit<B, 'baseStyles' | 'res'>;
+// Only the keys a component names: an index signature (a `BaseProps` annotation) adds none.
+type KnownKeys<T> = keyof {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
+};
+type DefaultsOf<B> = Pick<B, Exclude<KnownKeys<B>, 'baseStyles' | 'res'>>;
 
 /**
  * The resolved props: the instance's props as given, each default filled where the instance
