@@ -21,3 +21,4 @@ export * as image from './image';
 export * as share from './share';
 export * as clipboard from './clipboard';
 export * as tracking from './tracking';
+export * as androidModules from './androidModules';

@@ -20,4 +20,5 @@ module.exports = [
   'share',
   'clipboard',
   'tracking',
+  'androidModules',
 ];

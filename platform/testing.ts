@@ -18,3 +18,4 @@ export { imageFake } from './image/testing';
 export { shareFake } from './share/testing';
 export { clipboardFake } from './clipboard/testing';
 export { trackingFake } from './tracking/testing';
+export { androidModulesFake } from './androidModules/testing';
