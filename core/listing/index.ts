@@ -2,3 +2,5 @@
 // skeletons and the form inputs.
 export * from './containers';
 export * from './filters';
+export * from './loading';
+export * from './skeletons';

@@ -1,0 +1,33 @@
+import { ActivityIndicator, View, type ActivityIndicatorProps, type ViewStyle } from 'react-native';
+
+import { useOverrideProps, type BaseProps, type OverrideProps } from '../../theme';
+
+export type LoadingSpinnerStyles = { loadingContainer: ViewStyle };
+
+export interface LoadingSpinnerProps
+  extends Omit<ActivityIndicatorProps, 'style'>, OverrideProps<LoadingSpinnerStyles> {}
+
+export const LoadingSpinnerBaseProps = {
+  size: 'large',
+  color: '#3F4F5F',
+  baseStyles: (): LoadingSpinnerStyles => ({ loadingContainer: { paddingVertical: 20 } }),
+} satisfies BaseProps<LoadingSpinnerStyles>;
+
+/** The plain activity spinner, where no layout of the content is known. */
+export function LoadingSpinner(props: LoadingSpinnerProps) {
+  const {
+    styles,
+    baseStyles: _b,
+    res: _r,
+    ...indicator
+  } = useOverrideProps({
+    componentKey: 'LoadingSpinner',
+    props,
+    baseProps: LoadingSpinnerBaseProps,
+  });
+  return (
+    <View style={styles.loadingContainer}>
+      <ActivityIndicator accessibilityLabel="Loading" {...indicator} />
+    </View>
+  );
+}

@@ -1,0 +1,6 @@
+export {
+  LoadingSpinner,
+  LoadingSpinnerBaseProps,
+  type LoadingSpinnerProps,
+  type LoadingSpinnerStyles,
+} from './LoadingSpinner';

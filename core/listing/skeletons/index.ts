@@ -1,0 +1,7 @@
+export {
+  SkeletonCircle,
+  SkeletonCircleBaseProps,
+  type SkeletonCircleProps,
+  type SkeletonCircleStyles,
+} from './SkeletonCircle';
+export { PULSE_MS, useSkeletonPulse } from './useSkeletonPulse';
