@@ -22,3 +22,5 @@ export * as share from './share';
 export * as clipboard from './clipboard';
 export * as tracking from './tracking';
 export * as androidModules from './androidModules';
+export * as splashScreen from './splashScreen';
+export * as hardwareBack from './hardwareBack';

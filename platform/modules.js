@@ -21,4 +21,6 @@ module.exports = [
   'clipboard',
   'tracking',
   'androidModules',
+  'splashScreen',
+  'hardwareBack',
 ];

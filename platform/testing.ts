@@ -19,3 +19,5 @@ export { shareFake } from './share/testing';
 export { clipboardFake } from './clipboard/testing';
 export { trackingFake } from './tracking/testing';
 export { androidModulesFake } from './androidModules/testing';
+export { splashScreenFake } from './splashScreen/testing';
+export { hardwareBackFake } from './hardwareBack/testing';
