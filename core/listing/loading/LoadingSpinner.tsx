@@ -8,7 +8,7 @@ export interface LoadingSpinnerProps
   extends Omit<ActivityIndicatorProps, 'style'>, OverrideProps<LoadingSpinnerStyles> {}
 
 export const LoadingSpinnerBaseProps = {
-  size: 'large',
+  size: 'large' as ActivityIndicatorProps['size'],
   color: '#3F4F5F',
   baseStyles: (): LoadingSpinnerStyles => ({ loadingContainer: { paddingVertical: 20 } }),
 } satisfies BaseProps<LoadingSpinnerStyles>;
