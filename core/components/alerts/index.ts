@@ -1,0 +1,12 @@
+export { AlertType, AlertsPosition } from './types';
+export type {
+  AlertItem,
+  AlertManager,
+  AlertSubscription,
+  StoredAlert,
+  TypeGroupSubscription,
+} from './types';
+export { AlertsContext, AlertsProvider, AlertsConsumer } from './AlertsProvider';
+export { useAlerts } from './useAlerts';
+export { Alerts, AlertsBaseProps, type AlertsProps } from './Alerts';
+export { AlertBar, AlertBarBaseProps, type AlertBarProps } from './AlertBar';
