@@ -1,6 +1,7 @@
 // The core's one entry: every folder's index, re-exported into one flat namespace.
 export * from './context';
 export * from './theme';
+export * from './components';
 export * from './navigation';
 export * from './eula';
 export * from './content';

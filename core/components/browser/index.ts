@@ -1,0 +1,4 @@
+export { classifyLink, schemeOf, LinkRefusedError, type LinkKind } from './linkRule';
+export * from './openBrowserTab';
+export * from './openLink';
+export * from './useBrowserTab';

@@ -1,0 +1,145 @@
+import { Fragment, memo, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type PressableStateCallbackType,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  StyleHelper,
+  useOverrideProps,
+  type BaseProps,
+  type OverrideProps,
+  type StyleConstants,
+} from '../../theme';
+import { Icon, type IconStyles } from '../icons';
+import { Text } from '../texts';
+
+/** On which side of a label an icon stands. */
+export const IconPosition = { Before: 'Before', After: 'After' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
+export type IconPosition = (typeof IconPosition)[keyof typeof IconPosition];
+
+export type ButtonStyles = {
+  container: ViewStyle;
+  text: TextStyle;
+  icon: IconStyles;
+  disabledContainer: ViewStyle;
+  disabledText: TextStyle;
+  disabledIcon: IconStyles;
+  loadingContainer: ViewStyle;
+  margin: ViewStyle;
+  loading: { color?: string };
+};
+
+export const ButtonBaseProps = {
+  baseStyles: (c: StyleConstants): ButtonStyles => {
+    const container: ViewStyle = {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      borderRadius: 8,
+      minHeight: 56,
+      backgroundColor: c.colors.primaryDark,
+      ...StyleHelper.shadow(0, 2, 0.3, 4, c.colors.shadow),
+    };
+    const text: TextStyle = {
+      color: c.colors.white,
+      fontSize: c.fontSizes.medium,
+      fontFamily: c.fontFamilies.medium,
+      marginTop: Platform.OS === 'android' ? -2 : 0,
+      flexShrink: 1,
+    };
+    return {
+      container,
+      text,
+      icon: { color: c.colors.white },
+      disabledContainer: { ...container, backgroundColor: c.colors.greyHint },
+      disabledText: { ...text, color: c.colors.secondaryText },
+      disabledIcon: { color: c.colors.white },
+      loadingContainer: {},
+      margin: { width: 10 },
+      loading: { color: c.colors.white },
+    };
+  },
+  iconPosition: IconPosition.Before as IconPosition | string,
+  disabled: false,
+  loading: false,
+} satisfies BaseProps<ButtonStyles>;
+
+export interface ButtonProps extends OverrideProps<ButtonStyles> {
+  text?: string;
+  icon?: string;
+  iconPosition?: IconPosition | string;
+  onPress: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  loading?: boolean;
+  allowFontScaling?: boolean;
+  /** Drawn inside the label in place of `text`. */
+  contentOverride?: ReactElement | null;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The kit's one general pressable: an optional icon or spinner, a label and a disabled look. */
+export const Button = memo(function Button(props: ButtonProps) {
+  const {
+    styles,
+    text,
+    icon,
+    iconPosition,
+    onPress,
+    disabled,
+    loading,
+    allowFontScaling,
+    contentOverride,
+    testID,
+    accessibilityLabel,
+  } = useOverrideProps({ componentKey: 'Button', props, baseProps: ButtonBaseProps });
+  const blocked = disabled || loading;
+
+  const iconSlot = loading ? (
+    <View style={styles.loadingContainer}>
+      <ActivityIndicator size="small" color={styles.loading.color} testID="button-loading" />
+    </View>
+  ) : icon ? (
+    <Icon name={icon} baseStyles={disabled ? styles.disabledIcon : styles.icon} />
+  ) : null;
+  const hasLabel = contentOverride != null || !!text;
+  const spacer = iconSlot && text ? <View style={styles.margin} /> : null;
+  const label = hasLabel ? (
+    <Text style={disabled ? styles.disabledText : styles.text} allowFontScaling={allowFontScaling}>
+      {contentOverride ?? text}
+    </Text>
+  ) : null;
+
+  let content;
+  if (iconPosition === IconPosition.Before) content = [iconSlot, spacer, label];
+  else if (iconPosition === IconPosition.After) content = [label, spacer, iconSlot];
+  else content = [label];
+
+  const container = blocked ? styles.disabledContainer : styles.container;
+  return (
+    <Pressable
+      onPress={blocked ? undefined : onPress}
+      disabled={blocked}
+      style={({ pressed }: PressableStateCallbackType) =>
+        pressed ? [container, PRESSED] : container
+      }
+      accessibilityRole="button"
+      accessibilityState={{ disabled: blocked, busy: loading }}
+      accessibilityLabel={accessibilityLabel ?? (text || undefined)}
+      testID={testID}
+    >
+      {content.map((part, i) => (part ? <Fragment key={i}>{part}</Fragment> : null))}
+    </Pressable>
+  );
+});
+
+const PRESSED: ViewStyle = { opacity: 0.5 };

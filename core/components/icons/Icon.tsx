@@ -1,0 +1,59 @@
+import type { GestureResponderEvent, TextStyle } from 'react-native';
+
+import {
+  useOverrideProps,
+  type BaseProps,
+  type OverrideProps,
+  type StyleConstants,
+} from '../../theme';
+import { glyphFor, IconFont } from './iconFont';
+import { fontStyleOf, IconWeight } from './IconWeight';
+
+/** An icon's styles are flat: a text style plus the glyph's `weight`. */
+export type IconStyles = TextStyle & { weight?: IconWeight | number };
+
+export const IconBaseProps = {
+  baseStyles: (c: StyleConstants): IconStyles => ({
+    fontSize: c.iconSizes.small,
+    color: c.colors.greyDark,
+    weight: IconWeight.Regular,
+  }),
+} satisfies BaseProps<IconStyles>;
+
+export interface IconProps extends OverrideProps<IconStyles> {
+  /** Glyph name of the icon font. */
+  name: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** One glyph of the icon font, in the weight that its styles name. */
+export function Icon(props: IconProps) {
+  // The glyph and the handler are always the caller's: a build override restyles only.
+  const { name, onPress, testID, accessibilityLabel } = props;
+  const { styles } = useOverrideProps({
+    componentKey: 'Icon',
+    styleKey: 'icon',
+    props,
+    baseProps: IconBaseProps,
+  });
+  const { weight, ...textStyle } = styles;
+  const glyph = glyphFor(name, fontStyleOf(weight));
+  const styleFlags = { [glyph.style]: true };
+  return (
+    <IconFont
+      name={glyph.name}
+      {...styleFlags}
+      size={textStyle.fontSize}
+      color={textStyle.color}
+      style={textStyle}
+      onPress={onPress}
+      testID={testID ?? `icon-${name}`}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessible={onPress ? true : undefined}
+      importantForAccessibility={onPress ? undefined : 'no-hide-descendants'}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+
+import type { IconFontStyle } from './IconWeight';
+
+/** The styles the bundled free icon font has. */
+export type FreeFontStyle = 'regular' | 'solid' | 'brand';
+
+// The bundled font is the free set: three styles where the app asks for seven. Each asked style
+// tries the free styles nearest to it in order; a name in none of them gets the fallback glyph.
+const NEAREST: Record<IconFontStyle, FreeFontStyle[]> = {
+  light: ['regular', 'solid'],
+  regular: ['regular', 'solid'],
+  thin: ['regular', 'solid'],
+  solid: ['solid', 'regular'],
+  sharpSolid: ['solid', 'regular'],
+  duotone: ['solid', 'regular'],
+  brand: ['brand', 'solid', 'regular'],
+};
+
+/** A neutral glyph (an empty square) for names the font lacks. */
+export const FALLBACK_GLYPH = { name: 'square', style: 'regular' } as const;
+
+interface IconSetStatics {
+  hasIcon(name: string, style: string): boolean;
+}
+
+const iconSet = FontAwesome6 as unknown as IconSetStatics;
+
+/** The glyph and free style that draw `name` in the asked style. */
+export function glyphFor(
+  name: string,
+  style: IconFontStyle,
+): { name: string; style: FreeFontStyle } {
+  for (const candidate of NEAREST[style]) {
+    if (iconSet.hasIcon(name, candidate)) return { name, style: candidate };
+  }
+  return FALLBACK_GLYPH;
+}
+
+export { FontAwesome6 as IconFont };

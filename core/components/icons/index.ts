@@ -1,0 +1,3 @@
+export * from './IconWeight';
+export * from './Icon';
+export { glyphFor, FALLBACK_GLYPH, IconFont } from './iconFont';

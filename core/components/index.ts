@@ -1,0 +1,6 @@
+// The UI kit: every folder's index, re-exported into the core's one flat namespace.
+export * from './icons';
+export * from './texts';
+export * from './buttons';
+export * from './modals';
+export * from './browser';

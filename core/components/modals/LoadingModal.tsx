@@ -1,0 +1,34 @@
+import { ActivityIndicator, View, type ViewStyle } from 'react-native';
+
+import { useOverrideProps, type BaseProps, type OverrideProps } from '../../theme';
+import { Modal, type ModalProps } from './Modal';
+
+export type LoadingModalStyles = { modal: ViewStyle };
+
+export const LoadingModalBaseProps = {
+  baseStyles: (): LoadingModalStyles => ({ modal: { padding: 50 } }),
+} satisfies BaseProps<LoadingModalStyles>;
+
+export type LoadingModalProps = Omit<ModalProps, keyof OverrideProps | 'close'> &
+  OverrideProps<LoadingModalStyles>;
+
+/** A spinner over the dimmed screen; it cannot be dismissed by a tap. */
+export function LoadingModal(props: LoadingModalProps) {
+  const {
+    styles,
+    baseStyles: _b,
+    res: _r,
+    ...modalProps
+  } = useOverrideProps({
+    componentKey: 'LoadingModal',
+    props,
+    baseProps: LoadingModalBaseProps,
+  });
+  return (
+    <Modal {...modalProps}>
+      <View style={styles.modal}>
+        <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" />
+      </View>
+    </Modal>
+  );
+}

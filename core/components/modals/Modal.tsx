@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import {
+  Modal as RNModal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps as RNModalProps,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { type AnimatedProps } from 'react-native-reanimated';
+
+import {
+  StyleHelper,
+  useOverrideProps,
+  type BaseProps,
+  type KitStyle,
+  type OverrideProps,
+  type StyleConstants,
+} from '../../theme';
+
+export type ModalStyles = { modal: ViewStyle; overlay: ViewStyle };
+
+export const ModalBaseProps = {
+  baseStyles: (c: StyleConstants): ModalStyles => ({
+    modal: { flex: 1, justifyContent: 'center' },
+    overlay: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: StyleHelper.opacity(c.colors.overlay, 0.75),
+    },
+  }),
+  transparent: true,
+  // The system back button leaves a modal open unless the caller handles it.
+  onRequestClose: () => {},
+} satisfies BaseProps<ModalStyles>;
+
+type EnteringAnimation = AnimatedProps<object>['entering'];
+
+export interface ModalProps extends Omit<RNModalProps, 'style'>, OverrideProps<ModalStyles> {
+  visible: boolean;
+  /** Called when the dimmed area is tapped; without it the dimmed area does not react. */
+  close?: () => void;
+  /** Played by the content when it is first shown. */
+  entranceAnimation?: EnteringAnimation;
+  style?: KitStyle;
+  children?: ReactNode;
+}
+
+/** A dimming overlay with content over the whole screen. Controlled: the caller owns `visible`. */
+export function Modal(props: ModalProps) {
+  const {
+    styles,
+    close,
+    entranceAnimation,
+    children,
+    style: _s,
+    baseStyles: _b,
+    res: _r,
+    ...modalProps
+  } = useOverrideProps({
+    componentKey: 'Modal',
+    styleKey: 'modal',
+    props,
+    baseProps: ModalBaseProps,
+  });
+  return (
+    <RNModal {...modalProps}>
+      <Animated.View style={styles.modal} entering={entranceAnimation}>
+        {close ? (
+          <Pressable
+            style={styles.overlay}
+            onPress={() => close()}
+            accessibilityLabel="Dismiss"
+            testID="modal-overlay"
+          />
+        ) : (
+          <View style={styles.overlay} testID="modal-overlay" />
+        )}
+        {children}
+      </Animated.View>
+    </RNModal>
+  );
+}

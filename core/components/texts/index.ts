@@ -1,0 +1,4 @@
+export * from './HeaderText';
+export * from './InnerLinkText';
+export * from './SubText';
+export * from './Text';
