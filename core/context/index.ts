@@ -3,3 +3,4 @@ export * from './statusReducer';
 export * from './AppProvider';
 export { getAppUpdate, getMaintenance, shouldUseDevEndpoints } from './appStatus';
 export { appUpdateQuery, maintenanceQuery } from './statusQueries';
+export { captureException, setCrashReporter, type CrashReporter } from './crashReporting';

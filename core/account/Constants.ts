@@ -1,0 +1,8 @@
+/** The core's keys in the device's key-value store. */
+export const Constants = {
+  storageKeys: {
+    notificationPermissionsRequested: 'notificationPermissionsRequested',
+    lastSeenOnline: 'lastSeenOnline',
+    profiles: 'profiles',
+  },
+} as const;

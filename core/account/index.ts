@@ -1,0 +1,11 @@
+export * from './AccountContext';
+export { AccountProvider } from './AccountProvider';
+export { Constants } from './Constants';
+export {
+  useAccount,
+  useAuth,
+  useAuthParam,
+  userAuthParamBoolean,
+  userAuthParamFloat,
+  userAuthParamInt,
+} from './useAccount';
