@@ -1,4 +1,5 @@
 /** Seeded data of the stand-in. Each call returns a fresh copy, so a reset forgets every change. */
+import { seedAnalytics, seedPush, type SeedAnalytics, type SeedPush } from './analyticsSeed';
 import { seedFiles, type SeedFile } from './filesSeed';
 import { seedPromotions, type SeedPromotion } from './promotionsSeed';
 
@@ -112,12 +113,18 @@ export interface Seed {
   listingItems: SeedListingItem[];
   listingPollCount: number;
   listingFilters: SeedFilterDefinition[];
+  /** What the analytics calls delivered (events, last-seen entries, users, permission reports). */
+  analytics: SeedAnalytics;
+  /** The push service's registered devices and the reports it received. */
+  push: SeedPush;
 }
 
 export function seed(): Seed {
   return {
     promotions: seedPromotions(),
     files: seedFiles(),
+    analytics: seedAnalytics(),
+    push: seedPush(),
     members: [
       {
         uuid: `${APP_KEY}:member-1`,

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 import type { StandInState } from '../state';
+import { analyticsResolvers } from './analytics';
 import { eulaResolvers } from './eula';
 import { healthResolvers } from './health';
 import { promotionResolvers } from './promotions';
@@ -43,6 +44,7 @@ export function createGateway(): YogaServerInstance<GatewayContext, object> {
       typeDefs: schemaText(),
       resolvers: mergeResolvers([
         healthResolvers,
+        analyticsResolvers,
         promotionResolvers,
         eulaResolvers,
         statusResolvers,

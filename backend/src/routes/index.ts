@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { appStatusRoutes } from './appStatus';
 import { authRoutes } from './auth';
 import { fileRoutes } from './files';
+import { pushRoutes } from './push';
 import { testHookRoutes } from './testHooks';
 
 /** Every REST route of the stand-in, by domain. */
@@ -11,6 +12,7 @@ export function allRoutes(state: StandInState): Route[] {
   return [
     ...testHookRoutes(state),
     ...fileRoutes(state),
+    ...pushRoutes(state),
     ...authRoutes(state),
     ...accountRoutes(state),
     ...appStatusRoutes(state),

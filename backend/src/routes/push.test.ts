@@ -1,0 +1,69 @@
+import { createHash } from 'node:crypto';
+import { signJwt } from '../jwt';
+import { APP_KEY } from '../seed';
+import { useStandIn } from '../testing';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
+const standIn = useStandIn();
+
+const DEVICE = createHash('sha256').update('device-1').digest('base64');
+const SIGNED_OUT = {
+  'content-type': 'application/json',
+  'app-version': '1.4.1',
+  'device-id': DEVICE,
+  'app-key': APP_KEY,
+  uuid: APP_KEY,
+  authorization: '',
+};
+const token = signJwt({
+  typ: 'access',
+  uuid: `${APP_KEY}:member-1`,
+  uid: 'member-1',
+  exp: Math.floor(Date.now() / 1000) + 60,
+});
+const SIGNED_IN = { ...SIGNED_OUT, uuid: `${APP_KEY}:member-1`, authorization: `Bearer ${token}` };
+
+function call(method: string, path: string, headers: Record<string, string>, body?: unknown) {
+  return fetch(`${standIn.url}/api/pushnotification/api${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+describe('push service', () => {
+  it('registers a device for the signed-in member and removes it', async () => {
+    const register = await call('PUT', '/register', SIGNED_IN, {
+      deviceId: DEVICE,
+      registrationKey: 'fcm-1',
+    });
+    expect(register.status).toBe(200);
+    expect(standIn.current.state.data.push.devices).toEqual([
+      { deviceId: DEVICE, registrationKey: 'fcm-1', memberUid: 'member-1' },
+    ]);
+    expect((await call('DELETE', '/devices', SIGNED_IN)).status).toBe(200);
+    expect(standIn.current.state.data.push.devices).toEqual([]);
+    expect((await call('DELETE', '/devices', SIGNED_IN)).status).toBe(404);
+  });
+
+  it.each([
+    ['an unhashed device id', { ...SIGNED_OUT, 'device-id': 'device-1' }, 400],
+    ['a signed-out uuid other than the app key', { ...SIGNED_OUT, uuid: 'someone' }, 400],
+    ['a uuid other than the token’s', { ...SIGNED_IN, uuid: `${APP_KEY}:member-2` }, 400],
+    ['a token that is not valid', { ...SIGNED_IN, authorization: 'Bearer nonsense' }, 401],
+    ['no app version', { ...SIGNED_OUT, 'app-version': '' }, 400],
+  ])('refuses %s', async (_case, headers, status) => {
+    expect((await call('DELETE', '/badge', headers)).status).toBe(status);
+    expect(standIn.current.state.data.push.badgeResets).toEqual([]);
+  });
+
+  it('records taps, opened and seen items by their decoded ids', async () => {
+    await call('PUT', '/app/notification', SIGNED_IN, { uniqueIdentifier: { id: 7 } });
+    await call('PUT', `/app/notification/open/${encodeURIComponent('a/b c')}`, SIGNED_IN);
+    await call('PUT', '/app/notification/seen/n-2', SIGNED_OUT);
+    const push = standIn.current.state.data.push;
+    expect(push.opened).toEqual([{ uniqueIdentifier: { id: 7 }, memberUid: 'member-1' }]);
+    expect(push.openedItems).toEqual([{ id: 'a/b c', memberUid: 'member-1' }]);
+    expect(push.seenItems).toEqual([{ id: 'n-2', memberUid: null }]);
+  });
+});

@@ -1,0 +1,119 @@
+import { json, type Reply, type Request, type Route } from '../http';
+import { memberFromBearer } from '../members';
+import { APP_KEY } from '../seed';
+import type { StandInState } from '../state';
+
+const BASE = '/api/pushnotification/api';
+
+/** The base64 text of a SHA-256 digest: 44 characters ending in "=". */
+const HASHED_ID = /^[A-Za-z0-9+/]{43}=$/;
+
+type Caller = { deviceId: string; memberUid: string | null };
+
+/**
+ * Checks the push service's headers: app key and app version, the hashed device id, and either a
+ * valid session whose token's `uuid` claim is the "uuid" header, or no session with the app key
+ * as "uuid".
+ */
+function callerOf(state: StandInState, req: Request): Caller | Reply {
+  const h = req.headers;
+  if (h['app-key'] !== APP_KEY) return json(400, { error: 'unknown app-key' });
+  if (!h['app-version']) return json(400, { error: 'missing app-version' });
+  const deviceId = h['device-id'] ?? '';
+  if (!HASHED_ID.test(deviceId))
+    return json(400, { error: 'device-id must be a base64 SHA-256 digest' });
+  if (!h.authorization) {
+    if (h.uuid !== APP_KEY)
+      return json(400, { error: 'signed-out calls carry the app key as uuid' });
+    return { deviceId, memberUid: null };
+  }
+  const member = memberFromBearer(state, h.authorization);
+  if (!member) return json(401, { error: 'Unauthorized' });
+  if (h.uuid !== member.uuid) return json(400, { error: 'uuid does not match the session' });
+  return { deviceId, memberUid: member.uid };
+}
+
+function withCaller(
+  state: StandInState,
+  fn: (caller: Caller, req: Request, params: string[]) => Reply,
+) {
+  return (req: Request, params: string[]): Reply => {
+    const caller = callerOf(state, req);
+    return 'status' in caller ? caller : fn(caller, req, params);
+  };
+}
+
+/** The push service's REST calls: device registration and removal, badge reset, reports. */
+export function pushRoutes(state: StandInState): Route[] {
+  const push = () => state.data.push;
+  return [
+    {
+      method: 'PUT',
+      path: `${BASE}/register`,
+      handle: withCaller(state, (caller, req) => {
+        const body = (req.body ?? {}) as { deviceId?: unknown; registrationKey?: unknown };
+        if (body.deviceId !== caller.deviceId)
+          return json(400, { error: 'deviceId does not match device-id' });
+        if (typeof body.registrationKey !== 'string' || !body.registrationKey)
+          return json(400, { error: 'missing registrationKey' });
+        const devices = push().devices.filter((d) => d.deviceId !== caller.deviceId);
+        devices.push({
+          deviceId: caller.deviceId,
+          registrationKey: body.registrationKey,
+          memberUid: caller.memberUid,
+        });
+        push().devices = devices;
+        return json(200, {});
+      }),
+    },
+    {
+      method: 'DELETE',
+      path: `${BASE}/devices`,
+      handle: withCaller(state, (caller) => {
+        const before = push().devices.length;
+        push().devices = push().devices.filter((d) => d.deviceId !== caller.deviceId);
+        return before === push().devices.length
+          ? json(404, { error: 'device not registered' })
+          : json(200, {});
+      }),
+    },
+    {
+      method: 'DELETE',
+      path: `${BASE}/badge`,
+      handle: withCaller(state, (caller) => {
+        push().badgeResets.push(caller);
+        return json(200, {});
+      }),
+    },
+    {
+      method: 'PUT',
+      path: `${BASE}/app/notification`,
+      handle: withCaller(state, (caller, req) => {
+        const body = (req.body ?? {}) as { uniqueIdentifier?: unknown };
+        if (body.uniqueIdentifier === undefined)
+          return json(400, { error: 'missing uniqueIdentifier' });
+        push().opened.push({
+          uniqueIdentifier: body.uniqueIdentifier,
+          memberUid: caller.memberUid,
+        });
+        return json(200, {});
+      }),
+    },
+    {
+      method: 'PUT',
+      path: new RegExp(`^${BASE}/app/notification/open/([^/]+)$`),
+      handle: withCaller(state, (caller, _req, [id]) => {
+        push().openedItems.push({ id: id!, memberUid: caller.memberUid });
+        return json(200, {});
+      }),
+    },
+    {
+      method: 'PUT',
+      path: new RegExp(`^${BASE}/app/notification/seen/([^/]+)$`),
+      handle: withCaller(state, (caller, _req, [id]) => {
+        push().seenItems.push({ id: id!, memberUid: caller.memberUid });
+        return json(200, {});
+      }),
+    },
+  ];
+}
