@@ -1,0 +1,10 @@
+export { dropDownResources } from './resources';
+export type { DropDownOption } from './types';
+export { DropDownBaseProps, type DropDownStyles } from './DropDownBaseProps';
+export { DropDown, DropDownComponent, type DropDownProps, type Measurable } from './DropDown';
+export {
+  FilterableDropDown,
+  FilterableDropDownBaseProps,
+  type FilterableDropDownProps,
+  type FilterableDropDownStyles,
+} from './FilterableDropDown';
