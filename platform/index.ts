@@ -28,3 +28,6 @@ export * as tracking from './tracking';
 export * as androidModules from './androidModules';
 export * as splashScreen from './splashScreen';
 export * as hardwareBack from './hardwareBack';
+export * as location from './location';
+export * as imagePicker from './imagePicker';
+export * as datePicker from './datePicker';

@@ -27,4 +27,7 @@ module.exports = [
   'androidModules',
   'splashScreen',
   'hardwareBack',
+  'location',
+  'imagePicker',
+  'datePicker',
 ];

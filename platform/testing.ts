@@ -25,3 +25,6 @@ export { trackingFake } from './tracking/testing';
 export { androidModulesFake } from './androidModules/testing';
 export { splashScreenFake } from './splashScreen/testing';
 export { hardwareBackFake } from './hardwareBack/testing';
+export { locationFake } from './location/testing';
+export { imagePickerFake } from './imagePicker/testing';
+export { datePickerFake } from './datePicker/testing';

@@ -1,0 +1,66 @@
+import * as Picker from 'expo-image-picker';
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+
+const phone = jest.requireActual<typeof import('./index')>('./index');
+const mocked = Picker as jest.Mocked<typeof Picker>;
+
+describe('image picker (phone)', () => {
+  it('asks the library for photos, one at a time by default, and answers in the shared shape', async () => {
+    mocked.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///a.jpg', width: 10, height: 20, mimeType: 'image/jpeg', fileName: 'a.jpg' },
+      ],
+    } as never);
+    const answer = await phone.launchImageLibrary({ mediaType: 'photo', selectionLimit: 1 });
+    expect(mocked.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: false,
+        selectionLimit: 1,
+      }),
+    );
+    expect(answer).toEqual({
+      didCancel: false,
+      assets: [
+        {
+          uri: 'file:///a.jpg',
+          width: 10,
+          height: 20,
+          type: 'image/jpeg',
+          fileName: 'a.jpg',
+          fileSize: null,
+          base64: null,
+        },
+      ],
+    });
+  });
+
+  it.each([
+    [
+      'a cancelled pick',
+      () =>
+        mocked.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never),
+      { didCancel: true },
+    ],
+    [
+      'a failing library',
+      () => mocked.launchImageLibraryAsync.mockRejectedValue(new Error('no photos access')),
+      { errorCode: 'others', errorMessage: 'no photos access' },
+    ],
+  ])('answers %s without rejecting', async (_name, arrange, expected) => {
+    arrange();
+    expect(await phone.launchImageLibrary()).toEqual(expected);
+  });
+
+  it('asks for the camera permission before taking a picture', async () => {
+    mocked.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never);
+    expect(await phone.launchCamera()).toMatchObject({ errorCode: 'permission' });
+    expect(mocked.launchCameraAsync).not.toHaveBeenCalled();
+  });
+});
