@@ -14,3 +14,8 @@ beforeEach(() => {
     if (fake && typeof fake.reset === 'function') fake.reset();
   }
 });
+
+// Icons draw at once in tests, as they do after start-up: the icon font's faces count as loaded.
+beforeAll(() =>
+  require('expo-font').loadAsync(require('@expo/vector-icons/FontAwesome6').default.font),
+);

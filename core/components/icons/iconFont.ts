@@ -1,4 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import * as Font from 'expo-font';
 
 import type { IconFontStyle } from './IconWeight';
 
@@ -22,6 +23,8 @@ export const FALLBACK_GLYPH = { name: 'square', style: 'regular' } as const;
 
 interface IconSetStatics {
   hasIcon(name: string, style: string): boolean;
+  /** Font family name → font file, for every style. */
+  font: Record<string, number>;
 }
 
 const iconSet = FontAwesome6 as unknown as IconSetStatics;
@@ -35,6 +38,14 @@ export function glyphFor(
     if (iconSet.hasIcon(name, candidate)) return { name, style: candidate };
   }
   return FALLBACK_GLYPH;
+}
+
+/**
+ * Loads the icon font's faces. Icons load them on first use anyway; the root awaits this behind
+ * the splash screen so that no icon is drawn blank first.
+ */
+export function loadIconFont(): Promise<void> {
+  return Font.loadAsync(iconSet.font);
 }
 
 export { FontAwesome6 as IconFont };

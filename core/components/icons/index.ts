@@ -1,3 +1,3 @@
 export * from './IconWeight';
 export * from './Icon';
-export { glyphFor, FALLBACK_GLYPH, IconFont } from './iconFont';
+export { glyphFor, loadIconFont, FALLBACK_GLYPH, IconFont } from './iconFont';

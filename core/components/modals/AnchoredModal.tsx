@@ -100,7 +100,9 @@ export function AnchoredModal(props: AnchoredModalProps) {
         onPress={() => close()}
         baseStyles={positioned.closeButton}
       />
-      <View style={positioned.container}>{children}</View>
+      <View style={positioned.container} testID="anchored-modal-panel">
+        {children}
+      </View>
     </Modal>
   );
 }

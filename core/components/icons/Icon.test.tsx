@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { defaultStyleConstants as theme, ThemeProvider } from '../../theme';
+import { Icon } from './Icon';
+import { IconWeight } from './IconWeight';
+
+const drawn = (name: string) => {
+  const node = screen.getByTestId(`icon-${name}`, { includeHiddenElements: true });
+  return {
+    style: StyleSheet.flatten(node.props.style) as Record<string, unknown>,
+    glyph: node.children.join(''),
+  };
+};
+
+describe('Icon', () => {
+  it.each([
+    { name: 'star', weight: IconWeight.Solid, family: 'FontAwesome6Free-Solid' },
+    { name: 'star', weight: IconWeight.Regular, family: 'FontAwesome6Free-Regular' },
+    { name: 'star', weight: 9, family: 'FontAwesome6Free-Regular' },
+    { name: 'star', weight: undefined, family: 'FontAwesome6Free-Regular' },
+    { name: 'star', weight: IconWeight.Light, family: 'FontAwesome6Free-Regular' },
+    { name: 'star', weight: IconWeight.Duotone, family: 'FontAwesome6Free-Solid' },
+    // A name the free regular face lacks is drawn from the nearest face that has it.
+    { name: 'xmark', weight: IconWeight.Thin, family: 'FontAwesome6Free-Solid' },
+    { name: 'linkedin', weight: IconWeight.Brand, family: 'FontAwesome6Brands-Regular' },
+  ])('$name in weight $weight draws from $family', ({ name, weight, family }) => {
+    render(<Icon name={name} baseStyles={weight === undefined ? undefined : { weight }} />);
+    const { style, glyph } = drawn(name);
+    expect(style.fontFamily).toBe(family);
+    expect(glyph).not.toBe('');
+    expect(style.weight).toBeUndefined();
+  });
+
+  it('draws a neutral placeholder glyph for a name the font lacks', () => {
+    render(
+      <>
+        <Icon name="image-slash" />
+        <Icon name="square" />
+      </>,
+    );
+    const missing = drawn('image-slash');
+    expect(missing.glyph).toBe(drawn('square').glyph);
+  });
+
+  it('draws at the small icon size in the dark grey by default, restyled by caller and build', () => {
+    render(<Icon name="bell" />);
+    expect(drawn('bell').style).toMatchObject({
+      fontSize: theme.iconSizes.small,
+      color: theme.colors.greyDark,
+    });
+    screen.unmount();
+    render(
+      <ThemeProvider
+        overrides={{ Icon: { baseStyles: { color: '#123456', fontSize: 30 }, name: 'heart' } }}
+      >
+        <Icon name="bell" baseStyles={{ fontSize: 40 }} />
+      </ThemeProvider>,
+    );
+    // The build restyles the icon but never changes its glyph.
+    expect(drawn('bell').style).toMatchObject({ fontSize: 40, color: '#123456' });
+  });
+
+  it('calls its press handler', () => {
+    const onPress = jest.fn();
+    render(<Icon name="xmark" onPress={onPress} accessibilityLabel="Close" />);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
