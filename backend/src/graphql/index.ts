@@ -4,6 +4,7 @@ import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga'
 import type { StandInState } from '../state';
 import { analyticsResolvers } from './analytics';
 import { eulaResolvers } from './eula';
+import { signinResolvers } from './signin';
 import { healthResolvers } from './health';
 import { promotionResolvers } from './promotions';
 import { profileResolvers } from './profile';
@@ -47,6 +48,7 @@ export function createGateway(): YogaServerInstance<GatewayContext, object> {
         analyticsResolvers,
         promotionResolvers,
         eulaResolvers,
+        signinResolvers,
         statusResolvers,
         profileResolvers,
         listingFixtureResolvers,

@@ -1,0 +1,52 @@
+import { GraphQLError } from 'graphql';
+import { memberFromBearer } from '../members';
+import { APP_KEY } from '../seed';
+import type { GatewayContext } from './index';
+
+interface RegisterArgs {
+  data: {
+    username: string;
+    password: string;
+    email: string;
+    profileFields?: { key: string; value?: string | null }[] | null;
+  };
+}
+
+function signedIn(ctx: GatewayContext) {
+  const member = memberFromBearer(ctx.state, ctx.headers.authorization);
+  if (!member) throw new GraphQLError('Unauthorized');
+  return member;
+}
+
+export const signinResolvers = {
+  Mutation: {
+    acceptAllOptIns: (_: unknown, _args: unknown, ctx: GatewayContext) => {
+      signedIn(ctx);
+      return true;
+    },
+    deleteAccount: (_: unknown, _args: unknown, ctx: GatewayContext) => {
+      const member = signedIn(ctx);
+      // The platform takes the request; the account goes later, not now.
+      return { successful: true, messageId: `delete-${member.uid}`, errorMessages: [] };
+    },
+    register: (_: unknown, { data }: RegisterArgs, ctx: GatewayContext) => {
+      if (ctx.headers.authorization) throw new GraphQLError('Registration takes no session');
+      const field = (key: string) => data.profileFields?.find((f) => f.key === key)?.value ?? '';
+      if (ctx.state.data.members.some((m) => m.email === data.email))
+        throw new GraphQLError('An account with this email address already exists.');
+      const uid = `member-${ctx.state.data.members.length + 1}`;
+      ctx.state.data.members.push({
+        uuid: `${APP_KEY}:${uid}`,
+        uid,
+        email: data.email,
+        password: data.password,
+        firstName: field('firstName'),
+        lastName: field('lastName'),
+        preferredName: field('firstName'),
+        accountStatus: 'inactive',
+        acceptedEulaVersion: null,
+      });
+      return true;
+    },
+  },
+};
