@@ -1,0 +1,3 @@
+export * from './AlertProvider';
+export * from './Toast';
+export * from './ToastContainer';
