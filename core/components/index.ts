@@ -4,3 +4,4 @@ export * from './texts';
 export * from './buttons';
 export * from './modals';
 export * from './browser';
+export * from './toasts';
