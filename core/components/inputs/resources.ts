@@ -1,0 +1,5 @@
+/** Default texts of the form inputs, one record per component. */
+export const inputResources = {
+  TextInput: { hide: 'HIDE', show: 'SHOW' },
+  SocialMediaCard: { mainText: 'Join the conversation', subText: 'Follow our social channels' },
+};
