@@ -1,5 +1,9 @@
 // The core's one entry: every folder's index, re-exported into one flat namespace.
 export * from './context';
+export * from './auth';
+export * from './account';
+export * from './client';
+export * from './profile';
 export * from './theme';
 export * from './components';
 export * from './navigation';

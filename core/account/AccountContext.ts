@@ -33,6 +33,8 @@ export interface AccountContextValue {
   refreshAuth(auth: Auth | null, onlyIfExpiring?: boolean): Promise<Auth | null>;
   profiles: MemberProfile[];
   fetchProfiles(): Promise<void>;
+  /** The session current at this moment, which a value taken earlier may no longer hold. */
+  getCurrentAuth(): Auth | null;
 }
 
 /** Outside a provider the value holds no session. */

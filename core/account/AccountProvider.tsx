@@ -315,6 +315,8 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
     ) as CreateAccountResult;
   }, []);
 
+  const getCurrentAuth = useCallback(() => cell.current, []);
+
   const value = useMemo<AccountContextValue>(
     () => ({
       account,
@@ -331,6 +333,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       refreshAuth,
       profiles,
       fetchProfiles,
+      getCurrentAuth,
     }),
     [
       current,
@@ -346,6 +349,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       refreshAuth,
       profiles,
       fetchProfiles,
+      getCurrentAuth,
     ],
   );
 
