@@ -6,6 +6,7 @@ export * from './client';
 export * from './profile';
 export * from './theme';
 export * from './components';
+export * from './hooks';
 export * from './navigation';
 export * from './eula';
 export * from './content';

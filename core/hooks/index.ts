@@ -1,0 +1,13 @@
+// The core's small shared services: bookmarks, downloads, uploads, request headers, keyboard.
+export { Utils } from './Utils';
+export { useBookmarks, type BookmarkItem, type BookmarkOperations } from './useBookmarks';
+export {
+  useDownloadFile,
+  type DownloadRequest,
+  type DownloadToast,
+  type DownloadToasts,
+} from './useDownloadFile';
+export { useFileUpload, restAddress, type FileUpload } from './useFileUpload';
+export { useRequestHeaders, type RequestHeaders } from './useRequestHeaders';
+export { useIsKeyboardShown } from './useIsKeyboardShown';
+export { safeBaseName } from './downloadTarget';
