@@ -4,3 +4,4 @@ export * from './containers';
 export * from './filters';
 export * from './loading';
 export * from './skeletons';
+export * from './list';

@@ -8,3 +8,9 @@ export {
   type FilterOption,
   type SelectedFilter,
 } from './types';
+export {
+  ListingFilterModal,
+  ListingFilterModalBaseProps,
+  type ListingFilterModalProps,
+  type ListingFilterModalStyles,
+} from './ListingFilterModal';

@@ -1,4 +1,7 @@
-/** The kinds of choice of a filter; a filter of type "multiSelect" takes several choices. */
+/**
+ * The kinds of choice of a filter: "multiSelect" takes several choices; any other type the
+ * server sends is a single choice.
+ */
 export enum FilterType {
   SingleDropdown = 'singleSelect',
   MultiDropdown = 'multiSelect',

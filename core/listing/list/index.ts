@@ -1,0 +1,20 @@
+export { EndOf, EndOfBaseProps, type EndOfProps, type EndOfStyles } from './EndOf';
+export {
+  IndicatorPopup,
+  IndicatorPopupBaseProps,
+  type IndicatorPopupProps,
+  type IndicatorPopupStyles,
+} from './IndicatorPopup';
+export {
+  ListingNoResults,
+  ListingNoResultsBaseProps,
+  type ListingNoResultsProps,
+  type ListingNoResultsStyles,
+} from './ListingNoResults';
+export {
+  NoResultsSvg,
+  NoResultsSvgBaseProps,
+  type NoResultsSvgProps,
+  type NoResultsSvgStyles,
+} from './NoResultsSvg';
+export { listingResources } from './resources';
