@@ -9,3 +9,4 @@ export * from './alerts';
 export * from './dropdowns';
 export * from './inputs';
 export * from './slider';
+export * from './queryStates';

@@ -1,0 +1,38 @@
+import type { DimensionValue, ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useSkeletonPulse } from '../../listing/skeletons/useSkeletonPulse';
+import {
+  useOverrideProps,
+  type BaseProps,
+  type KitStyle,
+  type OverrideProps,
+  type StyleConstants,
+} from '../../theme';
+
+export type SkeletonItemStyles = { item: ViewStyle };
+
+export const SkeletonItemBaseProps = {
+  baseStyles: (c: StyleConstants): SkeletonItemStyles => ({
+    item: { borderRadius: 10, marginBottom: c.marginSizes.sm },
+  }),
+  width: '100%' as DimensionValue,
+} satisfies BaseProps<SkeletonItemStyles>;
+
+export interface SkeletonItemProps extends OverrideProps<SkeletonItemStyles> {
+  width?: DimensionValue;
+  height?: number;
+  style?: KitStyle;
+}
+
+/** The grey placeholder block, pulsing between two greys, of every loading skeleton. */
+export function SkeletonItem(props: SkeletonItemProps) {
+  const { styles, width, height } = useOverrideProps({
+    componentKey: 'SkeletonItem',
+    styleKey: 'item',
+    props,
+    baseProps: SkeletonItemBaseProps,
+  });
+  const pulse = useSkeletonPulse();
+  return <Animated.View testID="skeleton-item" style={[{ width, height }, styles.item, pulse]} />;
+}

@@ -1,0 +1,4 @@
+/** Default texts of the query states. */
+export const queryStateResources = {
+  HandleQuery: { noResults: 'No results' },
+};
