@@ -32,3 +32,18 @@ export {
   type RegistryComponentProps,
 } from './componentRegistry';
 export { ScreenView, StubView, type ScreenViewProps, type StubViewProps } from './ScreenView';
+export { AuthNav, type NavConfigFn } from './AuthNav';
+export { Nav, screenComponent, type NavProps, type ScreenProps } from './Nav';
+export { StackNav, Transition } from './StackNav';
+export { DrawerNav } from './DrawerNav';
+export { TabsNav } from './tabs/TabsNav';
+export { NavigationContainer, navRef, type NavigationContainerProps } from './NavigationContainer';
+export { setNavigationAnalytics } from './analyticsBridge';
+export { Header } from './header/Header';
+export { TopNavBar } from './header/TopNavBar';
+export { TopNavIcons } from './header/TopNavIcons';
+export { DrawerHeaderButton } from './header/DrawerHeaderButton';
+export { DrawerContent } from './drawer/DrawerContent';
+export { DrawerIcon, iconMargin, iconWidth } from './drawer/DrawerIcon';
+export { DrawerLabel } from './drawer/DrawerLabel';
+export type { SubRoute, TabEntry } from './tabs/types';

@@ -95,7 +95,10 @@ export function navigateToRoute(
   params?: RouteParams,
 ): void {
   const payload = buildNavigationPayload(path, params);
-  if (payload) navigation.dispatch(CommonActions.navigate(payload.name, payload.params));
+  // `pop`: navigating to a screen already in a stack returns to it (its id, or its name when it
+  // has none) instead of piling a second copy on top.
+  if (payload)
+    navigation.dispatch(CommonActions.navigate(payload.name, payload.params, { pop: true }));
 }
 
 export function resetToRoute(

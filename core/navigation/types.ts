@@ -1,7 +1,5 @@
+import type { TransitionPreset } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-
-/** A stack transition a configuration can ask for (see `Transition`). */
-export type TransitionName = 'BottomToTop' | 'RightToLeft';
 
 /** The settings screen an item opens, per platform. */
 export interface SettingsAction {
@@ -47,7 +45,8 @@ export interface NavViewConfig {
   overrideProps?: Record<string, unknown>;
   headerConfig?: Record<string, unknown>;
   showTopNavBar?: boolean;
-  transition?: TransitionName;
+  /** One of the `Transition` presets. */
+  transition?: TransitionPreset;
   animationEnabled?: boolean;
   // Screens receive the navigator's props, whose shape depends on the navigator.
   render?: ComponentType<any>;

@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  androidModulesFake,
+  browserFake,
+  deviceFake,
+  linkingFake,
+  reachabilityFake,
+} from '@quorvia/platform/testing';
+import type { AppConfig } from '../context';
+
+import { setNavigationAnalytics } from './analyticsBridge';
+import { navRef } from './NavigationContainer';
+import { NavHarness, ProbeScreen } from './testing/harness';
+import type { NavViewConfig } from './types';
+
+const view = (key: string): NavViewConfig => ({ key, package: 'quorvia' });
+const tree = (...extra: NavViewConfig[]): NavViewConfig => ({
+  key: 'Root',
+  type: 'stack',
+  views: [
+    {
+      key: 'Drawer',
+      type: 'drawer',
+      views: [{ key: 'MainTabs', type: 'tabs', views: [view('Home'), view('News')] }],
+    },
+    { key: 'Detail', package: 'quorvia' },
+    {
+      key: 'ArticleStack',
+      type: 'stack',
+      views: [
+        {
+          key: 'Article',
+          package: 'quorvia',
+          options: { friendlyName: 'Article: {params.itemTitle}' },
+        },
+      ],
+    },
+    { key: 'Posts', package: 'quorvia-community' },
+    ...extra,
+  ],
+});
+
+const Home = () => (
+  <ProbeScreen
+    opens={[
+      { label: 'open detail 1', view: 'Detail', params: { id: '1' } },
+      { label: 'open article', view: 'Article', params: { itemTitle: 'Budget' } },
+    ]}
+  />
+);
+const Detail = () => (
+  <ProbeScreen
+    opens={[
+      { label: 'detail 1', view: 'Detail', params: { id: '1' } },
+      { label: 'detail 2', view: 'Detail', params: { id: '2' } },
+    ]}
+  />
+);
+const packages = {
+  quorvia: {
+    views: {
+      Home,
+      News: ProbeScreen,
+      Detail,
+      Article: ProbeScreen,
+      Offline: ProbeScreen,
+      Login: ProbeScreen,
+    },
+  },
+  'quorvia-community': { Posts: ProbeScreen },
+};
+
+const disco: AppConfig = {
+  appUriScheme: 'varn',
+  features: { community: { communityUrl: 'https://forum.varn.example', communityType: 'DISCO' } },
+};
+const hl: AppConfig = {
+  appUriScheme: 'varn',
+  features: { community: { communityUrl: 'https://community.varn.example', communityType: 'HL' } },
+};
+
+const settle = () => act(async () => {});
+
+describe('navigation container', () => {
+  let sink: { logEvent: jest.Mock; logScreenChange: jest.Mock; setContext: jest.Mock };
+  beforeEach(() => {
+    sink = {
+      logEvent: jest.fn(),
+      logScreenChange: jest.fn(async () => undefined),
+      setContext: jest.fn(),
+    };
+    setNavigationAnalytics(sink);
+  });
+
+  it('draws nothing before routes exist, then the first screen; stack ids push or return', async () => {
+    render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
+    expect(await screen.findByText('screen Home {}')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('open detail 1'));
+    expect(await screen.findByText('screen Detail {"id":"1"}')).toBeTruthy();
+    fireEvent.press(screen.getByText('detail 2'));
+    await screen.findByText('screen Detail {"id":"2"}');
+    expect(navRef.getRootState()?.routes).toHaveLength(3);
+    fireEvent.press(screen.getAllByText('detail 1').at(-1)!);
+    await settle();
+    const stack = navRef
+      .getRootState()!
+      .routes.map((r) => `${r.name}:${(r.params as { id?: string })?.id ?? ''}`);
+    expect(stack).toEqual(['Drawer:', 'Detail:1']);
+  });
+
+  it('logs each screen change with the analytics context of the new screen', async () => {
+    render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
+    fireEvent.press(await screen.findByText('open article'));
+    await screen.findByText(/screen Article/);
+    expect(sink.setContext).toHaveBeenCalledWith('friendly_name', 'Article: Budget');
+    expect(sink.logScreenChange).toHaveBeenLastCalledWith('Article');
+    const friendlyAt = sink.setContext.mock.invocationCallOrder.at(-1)!;
+    expect(friendlyAt).toBeLessThan(sink.logScreenChange.mock.invocationCallOrder.at(-1)!);
+  });
+
+  it.each<[string, AppConfig, string, string]>([
+    [
+      'a DISCO topic link with a query',
+      disco,
+      'https://forum.varn.example/t/annual-meeting/17?u=alex',
+      'screen Posts {"topicId":"17"}',
+    ],
+    ['a scheme topic link', disco, 'varn:///t/annual-meeting/17', 'screen Posts {"topicId":"17"}'],
+    [
+      'an HL post link',
+      hl,
+      'https://community.varn.example/digestviewer/viewthread?MessageKey=abc-1',
+      'screen Posts {"postId":"abc-1"}',
+    ],
+  ])('opens the topic screen for %s', async (_label, appConfig, link, expected) => {
+    render(<NavHarness tree={tree()} packages={packages} appConfig={appConfig} />);
+    await screen.findByText('screen Home {}');
+    act(() => linkingFake.receive(link));
+    expect(await screen.findByText(expected)).toBeTruthy();
+  });
+
+  it('handles a launch link once the navigator is ready', async () => {
+    linkingFake.setInitialURL('https://forum.varn.example/t/budget/9');
+    render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
+    expect(await screen.findByText('screen Posts {"topicId":"9"}')).toBeTruthy();
+  });
+
+  it.each([
+    ['in the in-app browser tab off Android', false, 'tab'],
+    ['in the custom tab on Android', true, 'custom'],
+  ])('opens other HL community links %s', async (_label, android, where) => {
+    deviceFake.set({ platformOS: android ? 'android' : 'ios' });
+    androidModulesFake.setAvailable(android);
+    render(<NavHarness tree={tree()} packages={packages} appConfig={hl} />);
+    await screen.findByText('screen Home {}');
+    act(() => linkingFake.receive('https://community.varn.example/events/annual'));
+    await settle();
+    const tabs = browserFake.tabs().map((t) => t.url);
+    const custom = androidModulesFake.calls().map((c) => c.args[0]);
+    expect(where === 'tab' ? tabs : custom).toEqual([
+      'https://community.varn.example/events/annual',
+    ]);
+    expect(where === 'tab' ? custom : tabs).toEqual([]);
+    expect(screen.getByText('screen Home {}')).toBeTruthy();
+  });
+
+  it('drops look-alike forum links', async () => {
+    render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
+    await screen.findByText('screen Home {}');
+    act(() => linkingFake.receive('https://forum.varn.example.evil.test/t/slug/17'));
+    await settle();
+    expect(screen.queryByText(/screen Posts/)).toBeNull();
+  });
+
+  it('redirects to Offline only when the internet is known to be lost', async () => {
+    render(<NavHarness tree={tree(view('Offline'))} packages={packages} appConfig={disco} />);
+    await screen.findByText('screen Home {}');
+    act(() => reachabilityFake.set({ isConnected: true, isInternetReachable: null }));
+    await settle();
+    expect(screen.queryByText(/screen Offline/)).toBeNull();
+    act(() => reachabilityFake.goOffline());
+    expect(await screen.findByText('screen Offline {}')).toBeTruthy();
+  });
+
+  it('does not listen for reachability without an Offline view', async () => {
+    render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
+    await screen.findByText('screen Home {}');
+    expect(reachabilityFake.listenerCount()).toBe(0);
+  });
+
+  it('goes to the initial view once its route exists, and again when it changes', async () => {
+    const { rerender } = render(
+      <NavHarness tree={tree()} packages={packages} appConfig={disco} initalView="News" />,
+    );
+    expect(await screen.findByText('screen News {}')).toBeTruthy();
+    rerender(
+      <NavHarness tree={tree()} packages={packages} appConfig={disco} initalView="Detail" />,
+    );
+    expect(await screen.findByText('screen Detail {}')).toBeTruthy();
+  });
+
+  it('rebuilds the tree when the session changes and warns without a scheme', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const byAuth = (auth: unknown) => ({
+      key: 'Root',
+      type: 'stack',
+      views: [view(auth ? 'Home' : 'Login')],
+    });
+    const { rerender } = render(<NavHarness tree={byAuth} packages={packages} />);
+    expect(await screen.findByText('screen Login {}')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      "App does not contain a 'appUriScheme' property, deep linking will fail.",
+    );
+    rerender(
+      <NavHarness tree={byAuth} packages={packages} auth={{ uuid: 'u', token: 't' } as never} />,
+    );
+    expect(await screen.findByText('screen Home {}')).toBeTruthy();
+    warn.mockRestore();
+  });
+});

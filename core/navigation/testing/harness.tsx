@@ -1,0 +1,113 @@
+// Test-only: the providers the navigation runs inside, with small screens that show their
+// route and navigate by view key.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AccountContext, type AccountContextValue } from '../../account/AccountContext';
+import type { Auth } from '../../auth/session';
+import { AppContext, type AppConfig, type AppContextValue } from '../../context';
+import { ThemeProvider } from '../../theme';
+import { AuthNav } from '../AuthNav';
+import { ComponentRegistryProvider, type PackageRegistration } from '../componentRegistry';
+import { NavigationContainer } from '../NavigationContainer';
+import type { NavViewConfig, RouteParams } from '../types';
+import { useViewRegistry, ViewRegistryProvider } from '../ViewRegistry';
+
+/** A screen that shows its route name and params, and opens views by key. */
+export function ProbeScreen({
+  opens = [],
+}: {
+  opens?: { label: string; view: string; params?: RouteParams }[];
+}) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const { navigateToView } = useViewRegistry();
+  const {
+    navOptions: _n,
+    fromScreen: _f,
+    ...params
+  } = (route.params ?? {}) as Record<string, unknown>;
+  return (
+    <View>
+      <Text>{`screen ${route.name} ${JSON.stringify(params)}`}</Text>
+      {opens.map((open) => (
+        <Pressable
+          key={open.label}
+          accessibilityRole="button"
+          onPress={() => navigateToView(navigation, open.view, open.params)}
+        >
+          <Text>{open.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export const probePackages = (names: string[]): Record<string, PackageRegistration> => ({
+  quorvia: { views: Object.fromEntries(names.map((name) => [name, ProbeScreen])) },
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 10 },
+};
+
+export interface HarnessProps {
+  tree: NavViewConfig | ((auth: Auth | null) => NavViewConfig);
+  packages?: Record<string, PackageRegistration>;
+  auth?: Auth | null;
+  appConfig?: AppConfig;
+  gatewayUrl?: string;
+  initalView?: string;
+  children?: ReactNode;
+}
+
+export function NavHarness({
+  tree,
+  packages = {},
+  auth = null,
+  appConfig = {},
+  gatewayUrl = 'https://gateway.example/graphql',
+  initalView,
+}: HarnessProps) {
+  const configFn = typeof tree === 'function' ? tree : () => tree;
+  const app = {
+    status: {
+      endpointInfo: { url: gatewayUrl, apiUrl: 'https://api.example', appKey: 'k' },
+      updateInfo: { updateAvailable: false },
+      maintenanceInfo: { inMaintenance: false },
+    },
+    setStatus: () => undefined,
+    getFeatureConfig: (name: string) => appConfig.features?.[name],
+    appConfig,
+    hasFeature: () => false,
+    isDev: false,
+  } as unknown as AppContextValue;
+  const account: Partial<AccountContextValue> = { auth, profiles: [] };
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider>
+        <AppContext.Provider value={app}>
+          <AccountContext.Provider value={account}>
+            <ComponentRegistryProvider packages={packages}>
+              <ViewRegistryProvider
+                unauthenticatedInitialView="Login"
+                authenticatedInitialView="Home"
+              >
+                <NavigationContainer
+                  configFn={configFn}
+                  appUriScheme={appConfig.appUriScheme}
+                  initalView={initalView}
+                >
+                  <AuthNav configFn={configFn} />
+                </NavigationContainer>
+              </ViewRegistryProvider>
+            </ComponentRegistryProvider>
+          </AccountContext.Provider>
+        </AppContext.Provider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
