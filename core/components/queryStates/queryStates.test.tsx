@@ -62,7 +62,7 @@ describe('HandleQuery', () => {
       <HandleQuery
         error={new Error('x')}
         refetch={refetch}
-        renderError={(again) => <Text onPress={again}>Try again</Text>}
+        renderError={(again) => <Text onPress={() => again?.()}>Try again</Text>}
       >
         {() => null}
       </HandleQuery>,
