@@ -11,3 +11,4 @@ export * from './navigation';
 export * from './eula';
 export * from './content';
 export * from './listing';
+export * from './analytics';

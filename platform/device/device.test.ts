@@ -3,6 +3,10 @@ import { Platform } from 'react-native';
 const mockDevice = { isDevice: true, modelName: 'iPhone 15' as string | null };
 const mockApp = { vendorId: 'vendor-1' as string | null };
 jest.mock('expo-device', () => ({
+  DeviceType: { PHONE: 1, TABLET: 2 },
+  deviceType: 2,
+  platformApiLevel: null,
+  osName: 'iPadOS',
   get isDevice() {
     return mockDevice.isDevice;
   },
@@ -62,6 +66,16 @@ describe('device (phone)', () => {
     expect(phone.getTimeZone()).toBe('America/New_York');
     expect(phone.getFontScale()).toBeGreaterThan(0);
     expect(phone.platformOS).toBe('ios');
+  });
+
+  it('tells a tablet and leaves facts the system lacks empty', async () => {
+    const details = await phone.getDetails();
+    expect(details).toMatchObject({
+      isTablet: true,
+      systemName: 'iPadOS',
+      apiLevel: null,
+      brand: '',
+    });
   });
 
   it('uses the vendor id on iOS and the Android id on Android', async () => {

@@ -4,7 +4,7 @@ import * as Localization from 'expo-localization';
 import { PixelRatio, Platform } from 'react-native';
 
 import { installationId } from './installationId';
-import type { DeviceApi, PlatformOS } from './types';
+import type { DeviceApi, DeviceDetails, PlatformOS } from './types';
 
 export async function getUniqueId(): Promise<string> {
   if (Platform.OS === 'android') return Application.getAndroidId();
@@ -53,4 +53,21 @@ getFontScale satisfies DeviceApi['getFontScale'];
 export const platformOS: PlatformOS = Platform.OS === 'android' ? 'android' : 'ios';
 platformOS satisfies DeviceApi['platformOS'];
 
-export type { DeviceApi, PlatformOS };
+export async function getDetails(): Promise<DeviceDetails> {
+  return {
+    apiLevel: Device.platformApiLevel,
+    applicationName: Application.applicationName ?? '',
+    brand: Device.brand ?? '',
+    buildId: Device.osBuildId ?? '',
+    modelId: typeof Device.modelId === 'string' ? Device.modelId : '',
+    deviceName: Device.deviceName ?? '',
+    instanceId: await installationId(),
+    manufacturer: Device.manufacturer ?? '',
+    systemName: Device.osName ?? '',
+    systemVersion: Device.osVersion ?? '',
+    isTablet: Device.deviceType === Device.DeviceType.TABLET,
+  };
+}
+getDetails satisfies DeviceApi['getDetails'];
+
+export type { DeviceApi, DeviceDetails, PlatformOS };

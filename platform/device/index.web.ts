@@ -2,10 +2,11 @@
 // app's version, build and id come from its build configuration. A browser is a real member's
 // device, never an emulator.
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 import { PixelRatio } from 'react-native';
 
 import { installationId } from './installationId';
-import type { DeviceApi, PlatformOS } from './types';
+import type { DeviceApi, DeviceDetails, PlatformOS } from './types';
 
 const config = () => Constants.expoConfig;
 
@@ -57,4 +58,22 @@ getFontScale satisfies DeviceApi['getFontScale'];
 export const platformOS: PlatformOS = 'web';
 platformOS satisfies DeviceApi['platformOS'];
 
-export type { DeviceApi, PlatformOS };
+/** What a browser tells of itself: its operating system; no hardware facts. */
+export async function getDetails(): Promise<DeviceDetails> {
+  return {
+    apiLevel: null,
+    applicationName: config()?.name ?? '',
+    brand: '',
+    buildId: '',
+    modelId: '',
+    deviceName: '',
+    instanceId: await installationId(),
+    manufacturer: '',
+    systemName: Device.osName ?? '',
+    systemVersion: Device.osVersion ?? '',
+    isTablet: false,
+  };
+}
+getDetails satisfies DeviceApi['getDetails'];
+
+export type { DeviceApi, DeviceDetails, PlatformOS };

@@ -1,5 +1,5 @@
 // A scriptable device: set any fact for the test at hand; reset() restores a plain phone.
-import type { DeviceApi, PlatformOS } from './types';
+import type { DeviceApi, DeviceDetails, PlatformOS } from './types';
 
 interface DeviceFacts {
   uniqueId: string;
@@ -11,6 +11,7 @@ interface DeviceFacts {
   timeZone: string;
   fontScale: number;
   platformOS: PlatformOS;
+  details: DeviceDetails;
 }
 
 const DEFAULTS: DeviceFacts = {
@@ -23,6 +24,19 @@ const DEFAULTS: DeviceFacts = {
   timeZone: 'Europe/London',
   fontScale: 1,
   platformOS: 'ios',
+  details: {
+    apiLevel: null,
+    applicationName: 'VARN',
+    brand: 'Apple',
+    buildId: '22A3354',
+    modelId: 'iPhone15,4',
+    deviceName: 'Test iPhone',
+    instanceId: 'test-instance-id',
+    manufacturer: 'Apple',
+    systemName: 'iOS',
+    systemVersion: '18.0',
+    isTablet: false,
+  },
 };
 
 let facts: DeviceFacts = { ...DEFAULTS };
@@ -77,6 +91,11 @@ export function getFontScale(): number {
   return facts.fontScale;
 }
 getFontScale satisfies DeviceApi['getFontScale'];
+
+export async function getDetails(): Promise<DeviceDetails> {
+  return { ...facts.details };
+}
+getDetails satisfies DeviceApi['getDetails'];
 
 // A live binding: deviceFake.set({ platformOS }) changes what importers see.
 export let platformOS: PlatformOS = DEFAULTS.platformOS;

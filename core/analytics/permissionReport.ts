@@ -1,0 +1,80 @@
+import { device, notificationPermission, storage } from '@quorvia/platform';
+
+import { Constants } from '../account/Constants';
+import { Analytics } from './Analytics';
+import { AnalyticsKeySuffix } from './constants';
+import { updateNotificationPermissionStatusMutation } from './documents';
+import { postToGateway } from './gateway';
+import { analyticsKey } from './queueStore';
+
+export type PermissionStatusText = 'Accepted' | 'Denied';
+
+export interface NotificationPermissionStatus {
+  auid: string;
+  platform: 'android' | 'ios';
+  permissionStatus: PermissionStatusText;
+}
+
+/** Keys of the permission report in the key-value store. */
+export const PermissionReportKeys = {
+  eventSent: 'notificationPermissionsEventSent',
+  status: 'notificationPermissionStatus',
+} as const;
+
+export async function sendUpdatedNotificationPermissionStatus(
+  status: NotificationPermissionStatus,
+  deviceId: string,
+  endpoint: string,
+  appKey: string,
+): Promise<void> {
+  const reply = await postToGateway(
+    endpoint,
+    appKey,
+    deviceId,
+    updateNotificationPermissionStatusMutation,
+    {
+      notificationPermissionStatus: status,
+    },
+  );
+  if (!reply.accepted) throw new Error('An error occured sending notification permission status');
+}
+
+/**
+ * Reports the member's notification permission: an event the first time, and the status to the
+ * platform whenever it is new or has changed. The status is stored only once the platform took
+ * it, so a failed send is tried again at the next start.
+ */
+export async function pnOptInCheck(endpoint: string, appKey: string): Promise<void> {
+  const deviceId = await device.getUniqueId();
+  const platform = device.platformOS;
+  // Only the phones have this permission to report.
+  if (platform !== 'android' && platform !== 'ios') return;
+  const auid = await storage.getItem(await analyticsKey(AnalyticsKeySuffix.auid)).catch(() => null);
+  if ((await storage.getItem(Constants.storageKeys.notificationPermissionsRequested)) !== 'true')
+    return;
+
+  const answer = await notificationPermission.getStatus();
+  const permissionStatus: PermissionStatusText =
+    answer.status === 'granted' ? 'Accepted' : 'Denied';
+
+  if (!(await storage.getItem(PermissionReportKeys.eventSent))) {
+    void Analytics.logEvent('NotificationPermissions', permissionStatus, { platform });
+    await storage.setItem(PermissionReportKeys.eventSent, 'true');
+  }
+
+  const stored = await storage.getItem(PermissionReportKeys.status);
+  if (permissionStatus !== stored && auid) {
+    await sendUpdatedNotificationPermissionStatus(
+      { auid, platform, permissionStatus },
+      deviceId,
+      endpoint,
+      appKey,
+    );
+    await storage.setItem(PermissionReportKeys.status, permissionStatus);
+  }
+}
+
+/** The analytics manager's start-up step. */
+export async function startupAnalytics(endpoint: string, appKey: string): Promise<void> {
+  await pnOptInCheck(endpoint, appKey);
+}
