@@ -5,6 +5,7 @@ export * from './buttons';
 export * from './modals';
 export * from './browser';
 export * from './toasts';
+export * from './images';
 export * from './alerts';
 export * from './dropdowns';
 export * from './inputs';

@@ -1,0 +1,8 @@
+export * from './types';
+export * from './Image';
+export * from './Gif';
+export * from './Svg';
+export * from './DefaultAvatarSvg';
+export * from './Avatar';
+export * from './Thumbnail';
+export { RemoteSvg } from './RemoteSvg';
