@@ -11,3 +11,5 @@ export * from './dropdowns';
 export * from './inputs';
 export * from './slider';
 export * from './queryStates';
+export * from './tags';
+export * from './collapsible';
