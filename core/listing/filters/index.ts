@@ -14,3 +14,17 @@ export {
   type ListingFilterModalProps,
   type ListingFilterModalStyles,
 } from './ListingFilterModal';
+export {
+  ListingUtilBar,
+  ListingUtilBarBaseProps,
+  type ListingUtilBarProps,
+  type ListingUtilBarStyles,
+} from './ListingUtilBar';
+export {
+  ListingBookmarkButton,
+  ListingBookmarkButtonBaseProps,
+  ListingCategoryButton,
+  ListingCategoryButtonBaseProps,
+  ListingSearchButton,
+  ListingSearchButtonBaseProps,
+} from './ListingActionButtons';
