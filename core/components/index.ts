@@ -6,6 +6,7 @@ export * from './modals';
 export * from './browser';
 export * from './toasts';
 export * from './images';
+export * from './alertModals';
 export * from './alerts';
 export * from './dropdowns';
 export * from './inputs';

@@ -1,0 +1,4 @@
+export * from './resources';
+export * from './AlertModal';
+export * from './DiscardChangesAlertModal';
+export * from './SaveErrorAlertModal';
