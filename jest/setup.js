@@ -8,6 +8,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// react-native-webview ships no Jest mock: a plain View that keeps its props stands in.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});
 
 // Every platform module is replaced by its scriptable fake; a test that checks the phone
 // implementation itself takes it with jest.requireActual.
