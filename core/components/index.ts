@@ -7,6 +7,7 @@ export * from './browser';
 export * from './toasts';
 export * from './images';
 export * from './alertModals';
+export * from './safeArea';
 export * from './alerts';
 export * from './dropdowns';
 export * from './inputs';
