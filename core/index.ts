@@ -12,3 +12,4 @@ export * from './eula';
 export * from './content';
 export * from './listing';
 export * from './analytics';
+export * from './notifications';
