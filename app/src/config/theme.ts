@@ -1,0 +1,20 @@
+import { defaultStyleConstants, type StyleConstants } from '@quorvia/core';
+
+/** VARN's colours over the platform's neutral theme. */
+export const theme: StyleConstants = {
+  ...defaultStyleConstants,
+  colors: {
+    ...defaultStyleConstants.colors,
+    primary: '#1919B6',
+    primaryDark: '#10107A',
+    primaryLight: '#D4D4F5',
+    primaryHint: '#EEEEFB',
+    primaryShade: '#8C8CDB',
+    colorText: '#1919B6',
+    secondary: '#00A19A',
+    secondaryDark: '#006E69',
+    secondaryLight: '#8ED8D4',
+    secondaryHint: '#E3F6F5',
+    link: '#1919B6',
+  },
+};

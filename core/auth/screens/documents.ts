@@ -1,0 +1,26 @@
+import { gql } from '@apollo/client';
+
+/** Sent once push permission is granted: the member receives every kind of notification. */
+export const ACCEPT_ALL_OPT_INS = gql`
+  mutation acceptAllOptIns {
+    acceptAllOptIns
+  }
+`;
+
+export const DELETE_ACCOUNT = gql`
+  mutation deleteAccount {
+    deleteAccount {
+      errorMessages
+      messageId
+      successful
+    }
+  }
+`;
+
+export interface DeleteAccountReply {
+  deleteAccount: {
+    errorMessages?: string[] | null;
+    messageId?: string | null;
+    successful: boolean;
+  } | null;
+}

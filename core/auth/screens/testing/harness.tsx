@@ -1,0 +1,174 @@
+// Test-only: a sign-in screen inside the real navigators and providers, beside probe screens
+// that show where navigation went.
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AccountContext, type AccountContextValue } from '../../../account/AccountContext';
+import { AccountProvider } from '../../../account/AccountProvider';
+import { Client } from '../../../client/Client';
+import { AppProvider } from '../../../context/AppProvider';
+import { standInEndpoints } from '../../../testing/endpoints';
+import {
+  AppContext,
+  type AppConfig,
+  type AppContextValue,
+  type EndpointInfo,
+} from '../../../context';
+import { AuthNav } from '../../../navigation/AuthNav';
+import { ComponentRegistryProvider } from '../../../navigation/componentRegistry';
+import { NavigationContainer } from '../../../navigation/NavigationContainer';
+import { ProbeScreen } from '../../../navigation/testing/harness';
+import type { NavViewConfig } from '../../../navigation/types';
+import { ViewRegistryProvider } from '../../../navigation/ViewRegistry';
+import { ThemeProvider } from '../../../theme';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 10 },
+};
+
+export interface SignInHarnessOptions {
+  /** The screen under test, first in the stack under its view key. */
+  view: string;
+  component: ComponentType<any>;
+  props?: Record<string, unknown>;
+  navParams?: Record<string, unknown>;
+  /** Views to navigate to; each shows "screen <key> {params}". */
+  destinations?: string[];
+  account?: Partial<AccountContextValue>;
+  status?: Partial<AppContextValue['status']>;
+  appConfig?: AppConfig;
+  endpointInfo?: EndpointInfo;
+  client?: ApolloClient<unknown>;
+}
+
+export function signInTree(options: SignInHarnessOptions): NavViewConfig {
+  const { view, props, navParams, destinations = [] } = options;
+  return {
+    key: 'Root',
+    type: 'stack',
+    views: [
+      { key: view, package: 'quorvia', view, overrideProps: props, navParams },
+      ...destinations.map((key) => ({ key, package: 'quorvia', view: key })),
+    ],
+  };
+}
+
+export function SignInHarness(options: SignInHarnessOptions & { children?: ReactNode }) {
+  const {
+    view,
+    component,
+    destinations = [],
+    account = {},
+    status = {},
+    appConfig = {},
+    endpointInfo = {
+      url: 'https://gateway.example/graphql',
+      apiUrl: 'https://api.example',
+      appKey: 'k',
+    },
+    client,
+  } = options;
+  const tree = signInTree(options);
+  const configFn = () => tree;
+  const packages = {
+    quorvia: {
+      views: {
+        ...Object.fromEntries(destinations.map((key) => [key, ProbeScreen])),
+        [view]: component,
+      },
+    },
+  };
+  const app = {
+    status: {
+      endpointInfo,
+      updateInfo: { updateAvailable: false },
+      maintenanceInfo: { inMaintenance: false },
+      ...status,
+    },
+    setStatus: () => undefined,
+    getFeatureConfig: (name: string) => appConfig.features?.[name],
+    appConfig,
+    hasFeature: () => false,
+    isDev: false,
+  } as unknown as AppContextValue;
+  const navigation = (
+    <ViewRegistryProvider unauthenticatedInitialView="Landing" authenticatedInitialView="MainTabs">
+      <NavigationContainer configFn={configFn}>
+        <AuthNav configFn={configFn} />
+      </NavigationContainer>
+    </ViewRegistryProvider>
+  );
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider>
+        <AppContext.Provider value={app}>
+          <AccountContext.Provider value={{ profiles: [], ...account }}>
+            <ComponentRegistryProvider packages={packages}>
+              {client ? <ApolloProvider client={client}>{navigation}</ApolloProvider> : navigation}
+            </ComponentRegistryProvider>
+          </AccountContext.Provider>
+        </AppContext.Provider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function renderSignIn(options: SignInHarnessOptions) {
+  return render(<SignInHarness {...options} />);
+}
+
+export interface LiveHarnessOptions extends Omit<
+  SignInHarnessOptions,
+  'account' | 'status' | 'endpointInfo' | 'client'
+> {
+  /** The stand-in that every provider talks to. */
+  standInUrl: string;
+}
+
+/** The same screens inside the real app providers and GraphQL client, over the stand-in. */
+export function LiveHarness(options: LiveHarnessOptions) {
+  const { view, component, destinations = [], appConfig = {}, standInUrl } = options;
+  const tree = signInTree(options);
+  const configFn = () => tree;
+  const packages = {
+    quorvia: {
+      views: {
+        ...Object.fromEntries(destinations.map((key) => [key, ProbeScreen])),
+        [view]: component,
+      },
+    },
+  };
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider>
+        <ComponentRegistryProvider packages={packages}>
+          <AppProvider
+            {...standInEndpoints(standInUrl)}
+            appStatusUrl={standInUrl}
+            appConfig={appConfig}
+          >
+            <AccountProvider>
+              <ViewRegistryProvider
+                unauthenticatedInitialView="Landing"
+                authenticatedInitialView="MainTabs"
+              >
+                <NavigationContainer configFn={configFn}>
+                  <Client gatewayTimeout={10_000} version="test">
+                    {(client) => (
+                      <ApolloProvider client={client}>
+                        <AuthNav configFn={configFn} />
+                      </ApolloProvider>
+                    )}
+                  </Client>
+                </NavigationContainer>
+              </ViewRegistryProvider>
+            </AccountProvider>
+          </AppProvider>
+        </ComponentRegistryProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
