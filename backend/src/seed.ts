@@ -2,6 +2,7 @@
 import { seedAnalytics, seedPush, type SeedAnalytics, type SeedPush } from './analyticsSeed';
 import { seedFiles, type SeedFile } from './filesSeed';
 import { seedPromotions, type SeedPromotion } from './promotionsSeed';
+import { seedTiles, type SeedTileMenu } from './tilesSeed';
 
 export const APP_KEY = 'varn-app-key';
 export const DEMO_PASSWORD = 'member-demo';
@@ -104,6 +105,8 @@ export interface SeedFilterDefinition {
 export interface Seed {
   /** Promotions by view (the gateway's viewPromotions). */
   promotions: SeedPromotion[];
+  /** The tile menu (the gateway's getTiles). */
+  tiles: SeedTileMenu;
   /** Files that the REST API serves for download; uploads are added here. */
   files: SeedFile[];
   members: SeedMember[];
@@ -122,6 +125,7 @@ export interface Seed {
 export function seed(): Seed {
   return {
     promotions: seedPromotions(),
+    tiles: seedTiles(),
     files: seedFiles(),
     analytics: seedAnalytics(),
     push: seedPush(),

@@ -47,3 +47,7 @@ export { DrawerContent } from './drawer/DrawerContent';
 export { DrawerIcon, iconMargin, iconWidth } from './drawer/DrawerIcon';
 export { DrawerLabel } from './drawer/DrawerLabel';
 export type { SubRoute, TabEntry } from './tabs/types';
+export { TileMenu, RenderContainer, navViews, type TileMenuProps } from './tiles/TileMenu';
+export { Tiles, TileRow, Tile } from './tiles/Tiles';
+export { TileHeader } from './tiles/TileHeader';
+export { TilesSkeleton } from './tiles/TilesSkeleton';

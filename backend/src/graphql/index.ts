@@ -10,6 +10,7 @@ import { promotionResolvers } from './promotions';
 import { profileResolvers } from './profile';
 import { statusResolvers } from './status';
 import { listingFixtureResolvers } from './listingFixtures';
+import { tileResolvers } from './tiles';
 
 export const schemaPath = join(__dirname, '..', '..', 'schema.graphql');
 const schemaDir = join(__dirname, '..', '..', 'schema');
@@ -52,6 +53,7 @@ export function createGateway(): YogaServerInstance<GatewayContext, object> {
         statusResolvers,
         profileResolvers,
         listingFixtureResolvers,
+        tileResolvers,
       ]),
     }),
     graphqlEndpoint: '/graphql',

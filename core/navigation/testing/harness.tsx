@@ -1,5 +1,6 @@
 // Test-only: the providers the navigation runs inside, with small screens that show their
 // route and navigate by view key.
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -61,6 +62,7 @@ export interface HarnessProps {
   appConfig?: AppConfig;
   gatewayUrl?: string;
   initalView?: string;
+  client?: ApolloClient<unknown>;
   children?: ReactNode;
 }
 
@@ -71,6 +73,7 @@ export function NavHarness({
   appConfig = {},
   gatewayUrl = 'https://gateway.example/graphql',
   initalView,
+  client,
 }: HarnessProps) {
   const configFn = typeof tree === 'function' ? tree : () => tree;
   const app = {
@@ -101,7 +104,13 @@ export function NavHarness({
                   appUriScheme={appConfig.appUriScheme}
                   initalView={initalView}
                 >
-                  <AuthNav configFn={configFn} />
+                  {client ? (
+                    <ApolloProvider client={client}>
+                      <AuthNav configFn={configFn} />
+                    </ApolloProvider>
+                  ) : (
+                    <AuthNav configFn={configFn} />
+                  )}
                 </NavigationContainer>
               </ViewRegistryProvider>
             </ComponentRegistryProvider>
