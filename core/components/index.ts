@@ -15,3 +15,4 @@ export * from './slider';
 export * from './queryStates';
 export * from './tags';
 export * from './collapsible';
+export * from './promotions';

@@ -1,0 +1,12 @@
+export * from './types';
+export { promotionResources } from './resources';
+export { viewPromotionsQuery } from './viewPromotionsQuery';
+export { PromotionContainer, type PromotionContainerProps } from './PromotionContainer';
+export {
+  PromotionButton,
+  PromotionButtonBaseProps,
+  type PromotionButtonProps,
+} from './PromotionButton';
+export { TextPromotion, TextPromotionBaseProps, type TextPromotionProps } from './TextPromotion';
+export { CardPromotion, CardPromotionBaseProps, type CardPromotionProps } from './CardPromotion';
+export { Promotion, PromotionBaseProps, useRouteFacts, type NavOptions } from './Promotion';

@@ -1,0 +1,4 @@
+/** Default texts of the promotions. */
+export const promotionResources = {
+  PromotionButton: { icon: 'arrow-right' },
+};
