@@ -73,4 +73,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Test files start the stand-in with useStandIn() at the top level: a Jest set-up, not a hook.
+    files: ['**/*.test.*'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -14,7 +14,6 @@ import { AccountProvider } from './AccountProvider';
 import { encodeSession } from './sessionStore';
 import { useAccount, useAuthParam, userAuthParamBoolean, userAuthParamInt } from './useAccount';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 const latest: { current: Partial<AccountContextValue> } = { current: {} };
 

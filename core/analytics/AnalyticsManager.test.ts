@@ -7,7 +7,6 @@ import { lock } from './lock';
 import { AnalyticsQueueStore } from './queueStore';
 import type { EventLog } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 
 const drained = () => lock.acquire('logEvent', async () => undefined);

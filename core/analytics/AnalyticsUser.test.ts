@@ -4,7 +4,6 @@ import { deviceFake } from '@quorvia/platform/testing';
 
 import { AnalyticsUser, propertyText } from './AnalyticsUser';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 
 const registered = () => standIn.current.state.data.analytics.users;

@@ -8,7 +8,6 @@ import { lock } from './lock';
 // The browser build runs on the real browser modules: localStorage, a browser device id, no
 // analytics service.
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 
 describe('analytics in the browser build', () => {

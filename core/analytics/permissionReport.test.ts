@@ -6,7 +6,6 @@ import { lock } from './lock';
 import { pnOptInCheck } from './permissionReport';
 import { AnalyticsQueueStore } from './queueStore';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 
 const check = () => pnOptInCheck(`${standIn.url}/graphql`, APP_KEY);

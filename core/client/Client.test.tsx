@@ -17,7 +17,6 @@ import { memberSession } from '../testing/session';
 import { cache, persistCache } from './cache';
 import { Client } from './Client';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 
 const probeQuery = gql`

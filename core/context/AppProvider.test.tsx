@@ -8,7 +8,6 @@ import { AppProvider, useAppContext, withAppContext, type AppProviderProps } fro
 import { statusReducer, StatusActionType } from './statusReducer';
 import type { Status } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 
 function StatusProbe() {

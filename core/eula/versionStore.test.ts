@@ -5,7 +5,6 @@ import { storageFake } from '@quorvia/platform/testing';
 import type { Auth } from '../auth/session';
 import { getEULAStorageKey, updateLatestEULASeen } from './versionStore';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 
 const session = (claims: Record<string, unknown>, uuid = 'varn-app-key:member-3'): Auth => ({

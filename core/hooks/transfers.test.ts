@@ -7,7 +7,6 @@ import { filesFake } from '@quorvia/platform/testing';
 import { downloadFile, type DownloadToast } from './downloadFile';
 import { uploadFile } from './uploadFile';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 const MEMBER = `${APP_KEY}:member-1`;
 const sha256Base64 = async (text: string) => createHash('sha256').update(text).digest('base64');

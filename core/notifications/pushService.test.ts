@@ -6,7 +6,6 @@ import type { Auth } from '../auth/session';
 import { memberSession } from '../testing/session';
 import { createPushService } from './pushService';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 
 const HASHED = createHash('sha256').update('test-device-id').digest('base64');

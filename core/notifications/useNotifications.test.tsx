@@ -11,7 +11,6 @@ import { memberSession } from '../testing/session';
 import type { PushService } from './pushService';
 import { useNotifications } from './useNotifications';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 
 const seen: PushService[] = [];

@@ -2,7 +2,6 @@ import { signJwt } from '../jwt';
 import { APP_KEY } from '../seed';
 import { useStandIn } from '../testing';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 
 async function gateway(query: string, headers: Record<string, string> = {}) {

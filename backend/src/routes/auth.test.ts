@@ -3,7 +3,6 @@ import { verifyJwt } from '../jwt';
 import { APP_KEY, DEMO_PASSWORD } from '../seed';
 import { useStandIn } from '../testing';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}) {

@@ -1,7 +1,6 @@
 import { APP_KEY } from '../seed';
 import { useStandIn } from '../testing';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 const MEMBER = `${APP_KEY}:member-1`;
 

@@ -3,7 +3,6 @@ import { signJwt } from '../jwt';
 import { APP_KEY } from '../seed';
 import { useStandIn } from '../testing';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 
 const DEVICE = createHash('sha256').update('device-1').digest('base64');

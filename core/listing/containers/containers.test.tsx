@@ -35,7 +35,6 @@ const ALL_ITEMS = gql`
   }
 `;
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 let client: ApolloClient<unknown>;
 beforeEach(() => {

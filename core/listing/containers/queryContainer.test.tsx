@@ -47,7 +47,6 @@ interface Item {
   title: string;
 }
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in for this file, not a React hook
 const standIn = useStandIn();
 let client: ApolloClient<unknown>;
 beforeEach(() => {
