@@ -54,6 +54,18 @@ describe('browser (browser)', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('waits while the sign-in page itself is on this site under the return address', async () => {
+    const popup = fakePopup();
+    open.mockReturnValue(popup);
+    const origin = window.location.origin;
+    const session = web.openAuthSession(`${origin}/auth/signin?code_challenge=x`, `${origin}/`);
+    popup.href = `${origin}/auth/signin?code_challenge=x`;
+    jest.advanceTimersByTime(1000);
+    popup.href = `${origin}/unauthorized/`;
+    jest.advanceTimersByTime(300);
+    await expect(session).resolves.toEqual({ type: 'success', url: `${origin}/unauthorized/` });
+  });
+
   it('reports cancel when the member closes the popup', async () => {
     const popup = fakePopup();
     open.mockReturnValue(popup);

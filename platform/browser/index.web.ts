@@ -1,7 +1,8 @@
 // In a browser the "tab" is a new browser tab. The sign-in session is a popup window: it opens
 // the sign-in page, and once the popup's address is back on this site at the return address
-// (same origin, so readable) the session resolves with that full address (carrying `code` or
-// `error`) and closes the popup. The page that started sign-in never unloads, so what it holds
+// (same origin, so readable; any address starting with `redirectUrl`, off the sign-in page) the
+// session resolves with that full address (carrying `code` or `error`) and closes the popup. Use
+// a return address on this site, e.g. `${location.origin}/auth/callback`. The page that started sign-in never unloads, so what it holds
 // in memory (the PKCE verifier) survives. The popup must open from the member's press, or the
 // browser blocks it: that is reported as an error the sign-in screen can show.
 import type { AuthSessionResult, BrowserApi, BrowserTabOptions } from './types';
@@ -25,8 +26,11 @@ export async function openTab(url: string, _options?: BrowserTabOptions): Promis
 }
 openTab satisfies BrowserApi['openTab'];
 
-/** The popup's address once it is readable and at the return address, else null. */
-function returnedTo(popup: Window, redirect: URL): string | null {
+/**
+ * The popup's address once it is readable and back at the return address (which it starts
+ * with, as on the phone), no longer on the sign-in page itself; else null.
+ */
+function returnedTo(popup: Window, redirect: URL, signIn: URL): string | null {
   let href: string;
   try {
     href = popup.location.href;
@@ -39,7 +43,8 @@ function returnedTo(popup: Window, redirect: URL): string | null {
   } catch {
     return null;
   }
-  return here.origin === redirect.origin && here.pathname === redirect.pathname ? href : null;
+  if (here.origin !== redirect.origin || !here.href.startsWith(redirect.href)) return null;
+  return here.origin === signIn.origin && here.pathname === signIn.pathname ? null : href;
 }
 
 let active: { popup: Window; settle: (result: AuthSessionResult) => void } | null = null;
@@ -47,6 +52,7 @@ let active: { popup: Window; settle: (result: AuthSessionResult) => void } | nul
 export function openAuthSession(url: string, redirectUrl: string): Promise<AuthSessionResult> {
   const w = browserWindow();
   const redirect = new URL(redirectUrl, w.location.href);
+  const signIn = new URL(url, w.location.href);
   // A second sign-in replaces the first, as on the phone.
   if (active) {
     active.popup.close();
@@ -60,7 +66,7 @@ export function openAuthSession(url: string, redirectUrl: string): Promise<AuthS
   }
   return new Promise<AuthSessionResult>((resolve) => {
     const timer = setInterval(() => {
-      const href = returnedTo(popup, redirect);
+      const href = returnedTo(popup, redirect, signIn);
       if (href) {
         finish({ type: 'success', url: href });
         popup.close();
