@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
+import { kit } from './kit';
 import { smoke } from './smoke';
 
 /** Every scenario, in the order they run. */
-export const scenarios: Scenario[] = [smoke];
+export const scenarios: Scenario[] = [smoke, kit];

@@ -4,4 +4,6 @@ import type { ComponentType } from 'react';
  * Screens that the placeholder root can show by `?preview=<key>` until the host root lands:
  * each work area adds one entry, for the browser scenarios to look at.
  */
-export const previews: Record<string, () => Promise<ComponentType>> = {};
+export const previews: Record<string, () => Promise<ComponentType>> = {
+  kit: () => import('./KitGallery').then((m) => m.KitGallery),
+};

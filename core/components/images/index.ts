@@ -6,3 +6,4 @@ export * from './DefaultAvatarSvg';
 export * from './Avatar';
 export * from './Thumbnail';
 export { RemoteSvg } from './RemoteSvg';
+export * from './assets';

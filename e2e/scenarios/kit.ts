@@ -1,0 +1,32 @@
+import type { Scenario } from '../scenario';
+
+export const kit: Scenario = {
+  name: 'kit gallery: buttons, icons, a toast and the modals draw',
+  async run({ page, baseUrl, screenshot }) {
+    await page.goto(`${baseUrl}/?preview=kit`);
+    await page.getByText('Join the event', { exact: true }).waitFor({ timeout: 20000 });
+    // Icons are glyphs of the icon font: wait until its faces have loaded before the picture.
+    await page.waitForFunction(
+      () => document.fonts.check('16px "FontAwesome6Free-Solid"'),
+      undefined,
+      { timeout: 10000 },
+    );
+    await screenshot('gallery');
+
+    await page.getByRole('button', { name: 'Show a toast' }).click();
+    await page.getByText('Saved to your bookmarks').waitFor({ timeout: 5000 });
+    // The toast springs into place while it fades in.
+    await page.waitForTimeout(900);
+    await screenshot('toast');
+
+    await page.getByRole('button', { name: 'Open the action modal' }).click();
+    await page.getByText('Leave the group?').waitFor({ timeout: 5000 });
+    await screenshot('action-modal');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Leave the group?').waitFor({ state: 'hidden', timeout: 5000 });
+
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByText('Report').waitFor({ timeout: 5000 });
+    await screenshot('more-modal');
+  },
+};
