@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
+  analyticsPlatformFake,
   androidModulesFake,
   browserFake,
   deviceFake,
@@ -8,7 +9,7 @@ import {
 } from '@quorvia/platform/testing';
 import type { AppConfig } from '../context';
 
-import { setNavigationAnalytics } from './analyticsBridge';
+import { AnalyticsDataSingleton } from '../analytics';
 import { navRef } from './NavigationContainer';
 import { NavHarness, ProbeScreen } from './testing/harness';
 import type { NavViewConfig } from './types';
@@ -82,16 +83,6 @@ const hl: AppConfig = {
 const settle = () => act(async () => {});
 
 describe('navigation container', () => {
-  let sink: { logEvent: jest.Mock; logScreenChange: jest.Mock; setContext: jest.Mock };
-  beforeEach(() => {
-    sink = {
-      logEvent: jest.fn(),
-      logScreenChange: jest.fn(async () => undefined),
-      setContext: jest.fn(),
-    };
-    setNavigationAnalytics(sink);
-  });
-
   it('draws nothing before routes exist, then the first screen; stack ids push or return', async () => {
     render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
     expect(await screen.findByText('screen Home {}')).toBeTruthy();
@@ -113,10 +104,19 @@ describe('navigation container', () => {
     render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
     fireEvent.press(await screen.findByText('open article'));
     await screen.findByText(/screen Article/);
-    expect(sink.setContext).toHaveBeenCalledWith('friendly_name', 'Article: Budget');
-    expect(sink.logScreenChange).toHaveBeenLastCalledWith('Article');
-    const friendlyAt = sink.setContext.mock.invocationCallOrder.at(-1)!;
-    expect(friendlyAt).toBeLessThan(sink.logScreenChange.mock.invocationCallOrder.at(-1)!);
+    // The screen view is named from the context, which is filled first.
+    await waitFor(() =>
+      expect(analyticsPlatformFake.screenViews()).toContainEqual(
+        expect.objectContaining({
+          screen_name: 'Article: Budget',
+          screen_class: 'Article',
+          area: 'Root',
+        }),
+      ),
+    );
+    expect(AnalyticsDataSingleton.getInstance().getData()).toMatchObject({
+      friendly_name: 'Article: Budget',
+    });
   });
 
   it.each<[string, AppConfig, string, string]>([

@@ -38,7 +38,6 @@ export { StackNav, Transition } from './StackNav';
 export { DrawerNav } from './DrawerNav';
 export { TabsNav } from './tabs/TabsNav';
 export { NavigationContainer, navRef, type NavigationContainerProps } from './NavigationContainer';
-export { setNavigationAnalytics } from './analyticsBridge';
 export { Header } from './header/Header';
 export { TopNavBar } from './header/TopNavBar';
 export { TopNavIcons } from './header/TopNavIcons';

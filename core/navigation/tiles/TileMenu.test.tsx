@@ -1,10 +1,13 @@
 import { useStandIn } from '@quorvia/backend';
-import { browserFake, linkingFake } from '@quorvia/platform/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import {
+  analyticsPlatformFake,
+  browserFake,
+  hardwareBackFake,
+  linkingFake,
+} from '@quorvia/platform/testing';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { standInClient } from '../../listing/testing/standInClient';
-import { setNavigationAnalytics } from '../analyticsBridge';
 import { navRef } from '../NavigationContainer';
 import { NavHarness, ProbeScreen } from '../testing/harness';
 import type { NavViewConfig } from '../types';
@@ -23,9 +26,14 @@ const tree: NavViewConfig = {
   ],
 };
 
-// The hardware back key: handlers run newest first until one consumes the press.
-let backHandlers: (() => boolean | null | undefined)[] = [];
-const pressBack = () => act(() => void [...backHandlers].reverse().some((handler) => handler()));
+const pressBack = () => act(() => void hardwareBackFake.press());
+const tileClick = (tile: string, hasChildren: boolean) =>
+  waitFor(() =>
+    expect(analyticsPlatformFake.events()).toContainEqual({
+      name: 'TileClick',
+      params: expect.objectContaining({ tile, hasChildren }),
+    }),
+  );
 
 function renderMenu(
   menu: (props: object) => React.ReactElement = (props) => <TileMenu {...props} />,
@@ -42,22 +50,6 @@ function renderMenu(
 }
 
 describe('tile menu', () => {
-  let events: jest.Mock;
-  beforeEach(() => {
-    events = jest.fn();
-    setNavigationAnalytics({
-      logEvent: events,
-      logScreenChange: async () => undefined,
-      setContext: () => undefined,
-    });
-    backHandlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   it("shows placeholders, then the gateway's tiles; a view tile logs and navigates", async () => {
     renderMenu();
     expect(await screen.findByTestId('tiles-skeleton')).toBeTruthy();
@@ -65,7 +57,7 @@ describe('tile menu', () => {
     expect(screen.getByText('AppName')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'News' }));
     expect(await screen.findByText('screen News {"source":"fromTile"}')).toBeTruthy();
-    expect(events).toHaveBeenCalledWith('Tiles', 'TileClick', { tile: 'News', hasChildren: false });
+    await tileClick('News', false);
   });
 
   it('opens a level of sub-tiles; the back key closes it only while the menu is in front', async () => {
@@ -73,18 +65,13 @@ describe('tile menu', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Resources' }));
     expect(await screen.findByText('Guides, standards and templates')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Templates' })).toBeTruthy();
-    expect(events).toHaveBeenCalledWith('Tiles', 'TileClick', {
-      tile: 'Resources',
-      hasChildren: true,
-    });
+    await tileClick('Resources', true);
 
-    // Out of focus, the menu leaves the back key to the navigation: back returns to the menu,
-    // still on its level.
+    // Out of focus, the menu leaves the back key alone and keeps its level.
     await act(async () => navRef.navigate('Events'));
     await screen.findByText(/screen Events/);
-    pressBack();
-    await act(async () => {});
-    expect(navRef.getCurrentRoute()?.name).toBe('TileMenu');
+    expect(hardwareBackFake.press()).toBe(false);
+    await act(async () => navRef.goBack());
 
     fireEvent.press(screen.getByRole('button', { name: 'Templates' }));
     expect(await screen.findByRole('button', { name: 'Risk assessment' })).toBeTruthy();
@@ -92,7 +79,7 @@ describe('tile menu', () => {
     expect(await screen.findByRole('button', { name: 'Templates' })).toBeTruthy();
     pressBack();
     expect(await screen.findByText('AppName')).toBeTruthy();
-    expect([...backHandlers].reverse().some((handler) => handler())).toBe(false);
+    expect(hardwareBackFake.press()).toBe(false);
   });
 
   it('shows a failed query with a retry instead of an empty menu', async () => {

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, ScrollView, useWindowDimensions, View } from 'react-native';
+import { hardwareBack } from '@quorvia/platform';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useOpenLink } from '../../components/browser';
 import { BackButton, Button } from '../../components/buttons';
@@ -104,12 +105,7 @@ export function RenderContainer(props: RenderContainerProps) {
   }, [depth, setLevels, setOpened]);
 
   // The hardware back key closes a level, but only while this screen is the one in front.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', backStep);
-      return () => subscription.remove();
-    }, [backStep]),
-  );
+  useFocusEffect(useCallback(() => hardwareBack.subscribe(backStep), [backStep]));
 
   const onTilePress = (tile: TileData) => {
     navAnalytics.logEvent('Tiles', 'TileClick', {
