@@ -1,0 +1,41 @@
+import { createHash } from 'node:crypto';
+import type { Scenario } from '../scenario';
+
+export const platform: Scenario = {
+  name: 'platform: sign-in popup returns the code, credentials survive a reload unreadable',
+  async run({ page, baseUrl, standIn, screenshot }) {
+    standIn.state.auth.returnAddress = `${baseUrl}/auth/callback`;
+    await page.goto(`${baseUrl}/?preview=platform`);
+    await page.getByText('Kept credentials: nothing').waitFor({ timeout: 20000 });
+
+    await page.getByRole('button', { name: 'Keep credentials' }).click();
+    await page.reload();
+    await page.getByText('Kept credentials: ann@example.org').waitFor({ timeout: 10000 });
+    const clear = await page.evaluate(() => JSON.stringify(localStorage));
+    if (clear.includes('refresh-token-1')) throw new Error('The secret landed in localStorage');
+
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Sign in through the browser' }).click(),
+    ]);
+    await popup.waitForLoadState();
+    await screenshot('sign-in-popup');
+    await popup.fill('input[name="email"]', 'member@varn.test');
+    await popup.fill('input[name="password"]', 'member-demo');
+    await popup.click('button[type="submit"], input[type="submit"]');
+    await popup.waitForEvent('close', { timeout: 10000 });
+
+    const returned = (await page.getByTestId('auth-result').textContent()) ?? '';
+    const code = /[?&]code=([^&]+)/.exec(returned)?.[1];
+    if (!code) throw new Error(`No code came back: ${returned}`);
+    const verifier = ((await page.getByTestId('auth-verifier').textContent()) ?? '').replace(
+      'Verifier: ',
+      '',
+    );
+    const challenge = createHash('sha256').update(verifier).digest('base64url');
+    if (standIn.state.auth.codes.get(code)?.challenge !== challenge) {
+      throw new Error('The code was not issued for this verifier’s challenge');
+    }
+    await screenshot('returned');
+  },
+};
