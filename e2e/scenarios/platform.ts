@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Scenario } from '../scenario';
 
 export const platform: Scenario = {
-  name: 'platform: sign-in popup returns the code, credentials survive a reload unreadable',
+  name: 'platform: sign-in popup returns the code, credentials survive a reload unreadable, analytics upload',
   async run({ page, baseUrl, standIn, screenshot }) {
     standIn.state.auth.returnAddress = `${baseUrl}/auth/callback`;
     await page.goto(`${baseUrl}/?preview=platform`);
@@ -37,5 +37,14 @@ export const platform: Scenario = {
       throw new Error('The code was not issued for this verifier’s challenge');
     }
     await screenshot('returned');
+
+    // The browser build is no emulator: its events queue and reach the gateway.
+    await page.getByRole('button', { name: 'Log and upload analytics' }).click();
+    await page.getByText('Analytics uploaded').waitFor({ timeout: 20000 });
+    const events = standIn.state.data.analytics.events.map((e) => e.event);
+    for (const expected of ['first-open', 'Opened', 'screen-view']) {
+      if (!events.includes(expected))
+        throw new Error(`Event ${expected} not uploaded: ${events.join(', ')}`);
+    }
   },
 };

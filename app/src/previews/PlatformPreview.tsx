@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Analytics, AnalyticsManager } from '@quorvia/core';
 import { browser, crypto, secureStore } from '@quorvia/platform';
 
 const SERVICE = 'platform-preview';
@@ -16,6 +17,8 @@ function Action({ label, onPress }: { label: string; onPress: () => void }) {
 export function PlatformPreview() {
   const [kept, setKept] = useState('…');
   const [session, setSession] = useState<{ verifier: string; result: string } | null>(null);
+  const [uploaded, setUploaded] = useState(false);
+  const manager = useRef<AnalyticsManager | null>(null);
 
   useEffect(() => {
     secureStore
@@ -44,12 +47,25 @@ export function PlatformPreview() {
     setKept('ann@example.org');
   };
 
+  // Starts analytics as the app does (against this site's gateway), logs an event and uploads
+  // at once instead of waiting for the timer.
+  const logAndUpload = async () => {
+    manager.current ??= new AnalyticsManager(`${window.location.origin}/graphql`, 'varn-app-key');
+    await manager.current.init().catch(() => undefined);
+    await Analytics.logEvent('Preview', 'Opened');
+    await Analytics.logScreenChange('PlatformPreview');
+    await manager.current.processQueue();
+    setUploaded(true);
+  };
+
   return (
     <View style={styles.page}>
       <Text style={styles.title}>Platform services in the browser</Text>
       <Text>Kept credentials: {kept}</Text>
       <Action label="Keep credentials" onPress={() => void keep()} />
       <Action label="Sign in through the browser" onPress={() => void signIn()} />
+      <Action label="Log and upload analytics" onPress={() => void logAndUpload()} />
+      {uploaded ? <Text>Analytics uploaded</Text> : null}
       {session ? (
         <>
           <Text testID="auth-result">Returned: {session.result}</Text>
