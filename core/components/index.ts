@@ -16,3 +16,5 @@ export * from './queryStates';
 export * from './tags';
 export * from './collapsible';
 export * from './promotions';
+export * from './headers';
+export * from './scene';
