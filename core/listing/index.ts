@@ -5,3 +5,4 @@ export * from './filters';
 export * from './loading';
 export * from './skeletons';
 export * from './list';
+export * from './kit';

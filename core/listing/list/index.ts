@@ -18,3 +18,9 @@ export {
   type NoResultsSvgStyles,
 } from './NoResultsSvg';
 export { listingResources } from './resources';
+export {
+  ListingLoading,
+  ListingLoadingBaseProps,
+  type ListingLoadingProps,
+  type ListingLoadingStyles,
+} from './ListingLoading';
