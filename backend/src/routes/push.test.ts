@@ -42,7 +42,7 @@ describe('push service', () => {
     ]);
     expect((await call('DELETE', '/devices', SIGNED_IN)).status).toBe(200);
     expect(standIn.current.state.data.push.devices).toEqual([]);
-    expect((await call('DELETE', '/devices', SIGNED_IN)).status).toBe(404);
+    expect((await call('DELETE', '/devices', SIGNED_IN)).status).toBe(200);
   });
 
   it.each([

@@ -69,12 +69,10 @@ export function pushRoutes(state: StandInState): Route[] {
     {
       method: 'DELETE',
       path: `${BASE}/devices`,
+      // Idempotent: removing a device that is not registered (a browser never is) succeeds.
       handle: withCaller(state, (caller) => {
-        const before = push().devices.length;
         push().devices = push().devices.filter((d) => d.deviceId !== caller.deviceId);
-        return before === push().devices.length
-          ? json(404, { error: 'device not registered' })
-          : json(200, {});
+        return json(200, {});
       }),
     },
     {
