@@ -1,0 +1,105 @@
+// Renders 1,000 kit Buttons (with a build override for "Button") and 1,000 plain pressables
+// with the same look, re-renders both after a parent state change, and prints the times.
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Pressable, Text, View, type PressableStateCallbackType } from 'react-native';
+import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+
+import {
+  Button,
+  ButtonBaseProps,
+  defaultStyleConstants,
+  ThemeProvider,
+  type OverrideTable,
+} from '@quorvia/core';
+
+const COUNT = 1000;
+const ROUNDS = 7;
+const overrides: OverrideTable = {
+  Button: { baseStyles: { container: { borderRadius: 12, backgroundColor: '#3B4C8C' } } },
+};
+
+// The plain pressable gets the very styles the kit button resolves to.
+const look = (
+  ButtonBaseProps.baseStyles as (c: typeof defaultStyleConstants) => Record<string, object>
+)(defaultStyleConstants);
+const container = { ...look.container, borderRadius: 12, backgroundColor: '#3B4C8C' };
+const pressed = [container, { opacity: 0.5 }];
+const text = look.text;
+
+type Item = ComponentType<{ label: string; onPress: () => void }>;
+const KitItem: Item = ({ label, onPress }) => <Button text={label} onPress={onPress} />;
+const PlainItem: Item = ({ label, onPress }) => (
+  <Pressable
+    onPress={onPress}
+    style={({ pressed: p }: PressableStateCallbackType) => (p ? pressed : container)}
+    accessibilityRole="button"
+  >
+    <Text style={text}>{label}</Text>
+  </Pressable>
+);
+
+// What the benchmark presses: a state change of the parent.
+const parent = { bump: () => {} };
+function List({ Item, labelChanges }: { Item: Item; labelChanges: boolean }) {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    parent.bump = () => setCount((n) => n + 1);
+  }, []);
+  const onPress = useCallback(() => {}, []);
+  return (
+    <View>
+      <Text>{`Renders ${count}`}</Text>
+      {Array.from({ length: COUNT }, (_, i) => (
+        <Item
+          key={i}
+          label={labelChanges ? `Item ${i} (${count})` : `Item ${i}`}
+          onPress={onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+function measure(Item: Item, labelChanges: boolean): { mount: number; rerender: number } {
+  const mounts: number[] = [];
+  const rerenders: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    let renderer: ReactTestRenderer | undefined;
+    let start = performance.now();
+    act(() => {
+      renderer = create(
+        <ThemeProvider overrides={overrides}>
+          <List Item={Item} labelChanges={labelChanges} />
+        </ThemeProvider>,
+      );
+    });
+    mounts.push(performance.now() - start);
+    start = performance.now();
+    act(() => parent.bump());
+    rerenders.push(performance.now() - start);
+    act(() => renderer?.unmount());
+  }
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+  return { mount: median(mounts), rerender: median(rerenders) };
+}
+
+it('kit Button against a plain pressable', () => {
+  measure(PlainItem, true); // warm-up
+  measure(KitItem, true);
+  const lines: string[] = [];
+  for (const [name, labelChanges] of [
+    ['labels change on each parent render', true],
+    ['parent re-renders, button props unchanged', false],
+  ] as const) {
+    const plain = measure(PlainItem, labelChanges);
+    const kit = measure(KitItem, labelChanges);
+    lines.push(
+      `${name}:`,
+      `  mount     kit ${kit.mount.toFixed(1)} ms, plain ${plain.mount.toFixed(1)} ms, ratio ${(kit.mount / plain.mount).toFixed(2)}`,
+      `  re-render kit ${kit.rerender.toFixed(1)} ms, plain ${plain.rerender.toFixed(1)} ms, ratio ${(kit.rerender / plain.rerender).toFixed(2)}`,
+    );
+  }
+  process.stdout.write(
+    `\n${COUNT} buttons, median of ${ROUNDS} rounds (React's development build, as under the tests)\n${lines.join('\n')}\n\n`,
+  );
+});
