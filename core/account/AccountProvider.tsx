@@ -42,7 +42,8 @@ interface LoadState {
  */
 export function AccountProvider({ children }: { children?: ReactNode }) {
   const { endpointInfo, setStatus, hasFeature } = useAppContext();
-  const services = useMemberServices(endpointInfo, null);
+  // Called from above its own context: the push service sees no session here.
+  const services = useMemberServices();
   // The current session: operations read the cell, the context value its mirror.
   const cell = useRef<Auth | null>(null);
   const [current, setCurrent] = useState<Auth | null>(null);
@@ -167,7 +168,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
   // After the server refused the session: nothing of it may sign the member in again.
   const clearAccountData = useCallback(async () => {
     const { services: s } = env.current;
-    await s.deleteDevice();
+    await s.deleteDevice(null);
     try {
       await removeCredentials();
     } catch (error) {

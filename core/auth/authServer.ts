@@ -1,5 +1,6 @@
 import { crypto, device } from '@quorvia/platform';
 
+import { fetchWithTimeout } from '../analytics/gateway';
 import type { EndpointInfo } from '../context/types';
 import { convertToAuth, type Auth, type TokenResponse, type TokenResponseV2 } from './session';
 
@@ -124,15 +125,23 @@ export async function exchangeCode(
   return convertToAuth((await readJson(reply)) as TokenResponse | TokenResponseV2, v2);
 }
 
+// Sign-out waits for the server's answer before it cleans up: a server that never answers
+// must not hold the member on the way out.
+const LOGOUT_TIMEOUT_MS = 10000;
+
 /** Ends the session on the auth server; the reply is not examined. */
 export async function requestLogout(endpointInfo: EndpointInfo, auth: Auth): Promise<void> {
-  await fetch(`${authServerBase(endpointInfo.apiUrl)}/logout`, {
-    method: 'DELETE',
-    headers: {
-      'app-key': endpointInfo.appKey,
-      'device-id': await device.getUniqueId(),
-      authorization: `Bearer ${auth.token}`,
-      'Content-Type': 'application/json',
+  await fetchWithTimeout(
+    `${authServerBase(endpointInfo.apiUrl)}/logout`,
+    {
+      method: 'DELETE',
+      headers: {
+        'app-key': endpointInfo.appKey,
+        'device-id': await device.getUniqueId(),
+        authorization: `Bearer ${auth.token}`,
+        'Content-Type': 'application/json',
+      },
     },
-  });
+    LOGOUT_TIMEOUT_MS,
+  );
 }

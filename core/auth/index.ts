@@ -8,3 +8,6 @@ export {
   requestLogout,
   tokenUrl,
 } from './authServer';
+export { onLoginError } from './onLoginError';
+export { useBasicLogin, type BasicLogin } from './useBasicLogin';
+export { useLogin, type Login, type NextViewFn } from './useLogin';

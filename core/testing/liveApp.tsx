@@ -1,0 +1,114 @@
+// Test-only: the app's providers, navigators and GraphQL client over the stand-in, with a start
+// screen that hands the sign-in hooks to the test and probe screens that show where navigation
+// went ("screen <key> {params}").
+import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AccountContextValue } from '../account/AccountContext';
+import { AccountProvider } from '../account/AccountProvider';
+import { useAccount } from '../account/useAccount';
+import { useBasicLogin, type BasicLogin } from '../auth/useBasicLogin';
+import { useLogin, type Login } from '../auth/useLogin';
+import { Client } from '../client/Client';
+import { AppProvider } from '../context/AppProvider';
+import type { FeatureFlags } from '../context/types';
+import { AuthNav } from '../navigation/AuthNav';
+import { ComponentRegistryProvider } from '../navigation/componentRegistry';
+import { NavigationContainer } from '../navigation/NavigationContainer';
+import { ProbeScreen } from '../navigation/testing/harness';
+import type { NavViewConfig } from '../navigation/types';
+import { ViewRegistryProvider } from '../navigation/ViewRegistry';
+import { ThemeProvider } from '../theme';
+import { standInEndpoints } from './endpoints';
+
+/** What the start screen last rendered with. */
+export const live: {
+  basic?: BasicLogin;
+  login?: Login;
+  account?: Partial<AccountContextValue>;
+  client?: ApolloClient<NormalizedCacheObject>;
+} = {};
+
+function StartScreen() {
+  const basic = useBasicLogin();
+  const login = useLogin();
+  const account = useAccount();
+  useEffect(() => {
+    live.basic = basic;
+    live.login = login;
+    live.account = account;
+  });
+  return <ProbeScreen />;
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 10 },
+};
+
+export interface LiveAppOptions {
+  standInUrl: string;
+  /** Views besides the start screen; "Landing" and "Home" are always there. */
+  views?: string[];
+  flags?: FeatureFlags;
+}
+
+/** Renders the app over the stand-in and waits until the start screen is up. */
+export async function renderLiveApp({ standInUrl, views = [], flags }: LiveAppOptions) {
+  for (const key of Object.keys(live)) delete live[key as keyof typeof live];
+  const keys = ['Landing', 'Home', ...views];
+  const tree: NavViewConfig = {
+    key: 'Root',
+    type: 'stack',
+    views: [
+      { key: 'Start', package: 'quorvia', view: 'Start' },
+      ...keys.map((key) => ({ key, package: 'quorvia', view: key })),
+    ],
+  };
+  const configFn = () => tree;
+  const packages = {
+    quorvia: {
+      views: { Start: StartScreen, ...Object.fromEntries(keys.map((k) => [k, ProbeScreen])) },
+    },
+  };
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider>
+        <ComponentRegistryProvider packages={packages}>
+          <AppProvider
+            {...standInEndpoints(standInUrl)}
+            appStatusUrl={standInUrl}
+            appConfig={{ appUriScheme: 'varn' }}
+            globalFeatureFlags={flags}
+          >
+            <AccountProvider>
+              <ViewRegistryProvider
+                unauthenticatedInitialView="Landing"
+                authenticatedInitialView="Home"
+              >
+                <NavigationContainer configFn={configFn} appUriScheme="varn">
+                  <Client gatewayTimeout={10_000} version="test">
+                    {(client) => (
+                      <ApolloProvider client={(live.client = client)}>
+                        <AuthNav configFn={configFn} />
+                      </ApolloProvider>
+                    )}
+                  </Client>
+                </NavigationContainer>
+              </ViewRegistryProvider>
+            </AccountProvider>
+          </AppProvider>
+        </ComponentRegistryProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText(/^screen Start/, {}, { timeout: 5000 });
+  await waitFor(() => expect(live.login).toBeDefined());
+  return view;
+}
+
+/** The screen on top of the stack, by its probe text. */
+export const shownScreen = () =>
+  screen.getAllByText(/^screen /).at(-1)?.props.children as string | undefined;
