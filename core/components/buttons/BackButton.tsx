@@ -2,7 +2,8 @@ import { CommonActions, NavigationContext, NavigationRouteContext } from '@react
 import { useContext, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { useViewRegistry, type NavigationHandle } from '../../navigation';
+import type { NavigationHandle } from '../../navigation/routeMap';
+import { useViewRegistry } from '../../navigation/ViewRegistry';
 import {
   useOverrideProps,
   type BaseProps,

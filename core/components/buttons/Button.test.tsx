@@ -22,8 +22,10 @@ function partsInOrder(): string[] {
   const walk = (node: typeof root) => {
     if (node.props.testID?.startsWith('icon-')) parts.push('icon');
     else if (node.props.testID === 'button-loading') parts.push('spinner');
-    else if (String(node.type) === 'View' && flat(node.props.style)?.width === 10) parts.push('spacer');
-    else if (String(node.type) === 'Text' && typeof node.props.children === 'string') parts.push('label');
+    else if (String(node.type) === 'View' && flat(node.props.style)?.width === 10)
+      parts.push('spacer');
+    else if (String(node.type) === 'Text' && typeof node.props.children === 'string')
+      parts.push('label');
     else for (const child of node.children) if (typeof child !== 'string') walk(child);
   };
   walk(root);

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, Text as RNText, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useViewRegistry } from '../../navigation';
+import { useViewRegistry } from '../../navigation/ViewRegistry';
 import {
   useOverrideProps,
   type BaseProps,
