@@ -9,9 +9,9 @@ import { useBrowserTab, useOpenLink } from './useBrowserTab';
 
 function withConfig(appConfig: AppConfig | undefined) {
   const value = { appConfig } as AppContextValue;
-  return ({ children }: { children: ReactNode }) => (
-    <AppContext.Provider value={value}>{children}</AppContext.Provider>
-  );
+  return function ConfigProvider({ children }: { children: ReactNode }) {
+    return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  };
 }
 
 describe('useBrowserTab', () => {
