@@ -99,6 +99,7 @@ export function IndicatorPopup(props: IndicatorPopupProps) {
           onPress={onPress}
           disabled={!isVisible}
           accessibilityRole="button"
+          accessibilityLabel={res.newContent}
           accessibilityElementsHidden={!isVisible}
           importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
         >
