@@ -4,6 +4,8 @@
  * placeholders that point at nothing real.
  */
 export const buildSettings = {
+  /** The organisation's public website (menu links). */
+  websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL ?? 'https://www.varn.example',
   /** Base address of the organisation's forum site. */
   communityUrl: process.env.EXPO_PUBLIC_COMMUNITY_URL ?? 'https://forum.varn.example',
   /** Banner picture of the membership card, on the platform's file host. */

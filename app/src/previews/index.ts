@@ -7,4 +7,5 @@ import type { ComponentType } from 'react';
 export const previews: Record<string, () => Promise<ComponentType>> = {
   kit: () => import('./KitGallery').then((m) => m.KitGallery),
   platform: () => import('./PlatformPreview').then((m) => m.PlatformPreview),
+  navigation: () => import('./NavigationPreview').then((m) => m.NavigationPreview),
 };

@@ -5,11 +5,12 @@ import {
 } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccount } from '../../account/useAccount';
 import { Icon } from '../../components/icons';
+import { DefaultAvatarSvg, Image } from '../../components/images';
 import { Text } from '../../components/texts';
 import { getTitle, useProfile } from '../../profile';
 import {
@@ -133,18 +134,20 @@ export function DrawerContent(props: DrawerContentProps) {
   const { navigateToView } = useViewRegistry();
 
   const renderImage = (uri: string) => (
-    <Image source={{ uri }} style={styles.image} accessibilityIgnoresInvertColors />
+    <Image
+      source={{ uri }}
+      width={110}
+      height={110}
+      enableSvg={resolved.enableSvg}
+      style={styles.image}
+    />
   );
   const avatar = !resolved.showImage ? null : resolved.image ? (
     resolved.image(renderImage)
   ) : profile?.profileImageUrl ? (
     renderImage(profile.profileImageUrl)
   ) : (
-    <Icon
-      name="circle-user"
-      testID="default-avatar"
-      styles={{ fontSize: resolved.defaultAvatarSize, color: styles.navIcon.color }}
-    />
+    <DefaultAvatarSvg size={resolved.defaultAvatarSize} />
   );
 
   const lineRenderer = (style: StyleEntry, fromProfile?: string | null) =>

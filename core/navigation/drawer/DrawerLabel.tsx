@@ -24,7 +24,7 @@ const DrawerLabelBaseProps = {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginLeft: 10 - iconMargin,
+      marginLeft: 0,
     },
     label: { fontSize: c.fontSizes.small, color: c.colors.primaryText },
     iconWrapper: { width: 20, alignItems: 'center' },

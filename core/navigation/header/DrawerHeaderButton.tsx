@@ -1,8 +1,9 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon, IconWeight } from '../../components/icons';
+import { DefaultAvatarSvg, Image } from '../../components/images';
 import { DEV_GATEWAY_URL, useAppContext } from '../../context';
 import { useProfile } from '../../profile';
 import {
@@ -76,7 +77,13 @@ export function DrawerHeaderButton(props: DrawerHeaderButtonProps) {
   const pictureUrl = profile?.profileImageUrl;
 
   const renderImage = (uri: string) => (
-    <Image source={{ uri }} style={styles.image} testID="avatar-image" />
+    <Image
+      source={{ uri }}
+      width={33}
+      height={33}
+      enableSvg={props.enableSvg}
+      style={styles.image}
+    />
   );
   const framed =
     image || pictureUrl ? { ...styles.imageWrapper, borderWidth: 0 } : styles.imageWrapper;
@@ -87,11 +94,7 @@ export function DrawerHeaderButton(props: DrawerHeaderButtonProps) {
       ) : pictureUrl ? (
         renderImage(pictureUrl)
       ) : (
-        <Icon
-          name="circle-user"
-          testID="default-avatar"
-          styles={{ fontSize: 35, color: styles.iconWrapper.backgroundColor as string }}
-        />
+        <DefaultAvatarSvg size={35} />
       )}
     </View>
   );

@@ -1,4 +1,6 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { View } from 'react-native';
+
+import { Image, type ImageSource } from '../../components/images';
 
 import {
   useOverrideProps,
@@ -52,7 +54,7 @@ export interface TopNavBarProps extends OverrideProps<TopNavBarStyles> {
   showMessages?: boolean;
   showDirectory?: boolean;
   showSaved?: boolean;
-  logo?: ImageSourcePropType;
+  logo?: ImageSource;
   logoHeight?: number;
   logoWidth?: number;
   showSafeArea?: boolean;
@@ -78,9 +80,9 @@ export function TopNavBar(props: TopNavBarProps) {
             {p.logo ? (
               <Image
                 source={p.logo}
-                style={{ height: p.logoHeight, width: p.logoWidth }}
+                height={p.logoHeight}
+                width={p.logoWidth}
                 resizeMode="contain"
-                testID="top-bar-logo"
               />
             ) : null}
           </View>

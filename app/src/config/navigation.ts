@@ -1,0 +1,174 @@
+import { Transition, type Auth, type NavViewConfig } from '@quorvia/core';
+
+import { SIGNED_IN_VIEW, SIGNED_OUT_VIEW } from '../routing/nextView';
+import { buildSettings } from './buildSettings';
+
+/** The start views of the view registry. */
+export const initialViews = {
+  unauthenticatedInitialView: SIGNED_OUT_VIEW,
+  authenticatedInitialView: SIGNED_IN_VIEW,
+} as const;
+
+const CORE = 'quorvia';
+const FORUM = 'quorvia-community';
+
+/** A core view, with `view` set so the routing function reaches the sign-in screens. */
+const core = (key: string, extra: Partial<NavViewConfig> = {}): NavViewConfig => ({
+  key,
+  package: CORE,
+  view: key,
+  ...extra,
+});
+
+const topBar = { showTopNavBar: true, headerConfig: { showMessages: true } };
+
+/** Menu entries that only open a link or a settings screen still need a screen of their own. */
+const NoScreen = () => null;
+
+// Sign-in, terms of use, onboarding and account screens: placed for every session. The
+// start-up gate comes first: it is the first view of the tree.
+const signInViews: NavViewConfig[] = [
+  core('PreAuthLoading'),
+  core('Landing'),
+  core('Login'),
+  core('LoadingScreen'),
+  core('NotificationPermissionRequest'),
+  core('EULA'),
+  core('AuthOnboarding'),
+  { key: 'Onboarding', package: 'quorvia-onboarding', view: 'Onboarding' },
+  core('AccountSignUp', { transition: Transition.BottomToTop }),
+  core('Unauthenticated'),
+  core('Unauthorized'),
+  core('Maintenance'),
+  core('Logout'),
+  core('AccountDeletion'),
+];
+
+// "Topics" and "Posts" come before any key that ends in those words, so that a lookup by the
+// bare key finds the forum's own screens first.
+const forumStack: NavViewConfig = {
+  key: 'ForumStack',
+  type: 'stack',
+  label: 'Forum',
+  icon: 'comments',
+  views: [
+    { key: 'Topics', package: FORUM, ...topBar },
+    { key: 'Posts', package: FORUM, headerConfig: { showHeader: false } },
+    { key: 'TopicSearch', package: FORUM, headerConfig: { showHeader: false } },
+    {
+      key: 'CreateTopic',
+      package: FORUM,
+      headerConfig: { showHeader: false },
+      transition: Transition.BottomToTop,
+    },
+    {
+      key: 'CreatePost',
+      package: FORUM,
+      headerConfig: { showHeader: false },
+      transition: Transition.BottomToTop,
+    },
+    { key: 'Preview', package: FORUM, headerConfig: { showHeader: false } },
+    { key: 'PostSuccess', package: FORUM, headerConfig: { showHeader: false } },
+  ],
+};
+
+const stack = (
+  key: string,
+  label: string,
+  icon: string,
+  views: NavViewConfig[],
+): NavViewConfig => ({
+  key,
+  type: 'stack',
+  label,
+  icon,
+  views,
+});
+
+const mainTabs: NavViewConfig = {
+  key: 'MainTabs',
+  type: 'tabs',
+  lazy: true,
+  tabBarHiddenViews: ['CreateTopic', 'CreatePost', 'Preview'],
+  views: [
+    stack('HomeStack', 'Home', 'house', [
+      core('Home', {
+        view: 'TileMenu',
+        options: { friendlyName: 'Home' },
+        ...topBar,
+        overrideProps: { res: { appName: 'VARN' } },
+      }),
+    ]),
+    stack('NewsStack', 'News', 'newspaper', [{ key: 'News', package: 'quorvia-news', ...topBar }]),
+    stack('EventsStack', 'Events', 'calendar', [
+      { key: 'Events', package: 'quorvia-events', ...topBar },
+    ]),
+    forumStack,
+    {
+      key: 'MoreMenuStack',
+      type: 'stack',
+      label: 'More',
+      icon: 'ellipsis',
+      subTabs: [
+        { key: 'Podcasts', label: 'Podcasts', icon: 'microphone' },
+        { key: 'Videos', label: 'Videos', icon: 'video' },
+        { key: 'Messages', label: 'Messages', icon: 'comment' },
+        { key: 'Resources', label: 'Resources', icon: 'book' },
+        {
+          key: 'Website',
+          label: 'VARN website',
+          icon: 'globe',
+          uri: buildSettings.websiteUrl,
+          inAppBrowser: true,
+        },
+      ],
+      views: [
+        { key: 'Podcasts', package: 'quorvia-podcasts', ...topBar },
+        { key: 'Videos', package: 'quorvia-videos', ...topBar },
+        { key: 'Messages', package: 'quorvia-messaging', ...topBar },
+        core('Resources', { view: 'TileMenu', ...topBar }),
+      ],
+    },
+  ],
+};
+
+const memberDrawer: NavViewConfig = {
+  key: 'Drawer',
+  type: 'drawer',
+  lazy: true,
+  views: [
+    { ...mainTabs, label: 'Home', icon: 'house' },
+    stack('AboutStack', 'About this app', 'circle-info', [core('AboutThisApp')]),
+    {
+      key: 'Website',
+      label: 'VARN website',
+      icon: 'globe',
+      group: 'Help',
+      uri: buildSettings.websiteUrl,
+      render: NoScreen,
+    },
+    {
+      key: 'NotificationSettings',
+      label: 'Notification settings',
+      icon: 'bell',
+      group: 'Help',
+      settingsAction: {
+        ios: 'app-settings:',
+        android: 'android.settings.APP_NOTIFICATION_SETTINGS',
+      },
+      render: NoScreen,
+    },
+  ],
+};
+
+/**
+ * This build's navigation tree for a session. Member screens are placed only while someone is
+ * signed in, so no link can reach them before sign-in.
+ */
+export function navigationConfig(auth: Auth | null): NavViewConfig {
+  return {
+    key: 'Root',
+    type: 'stack',
+    views: auth ? [...signInViews, memberDrawer] : signInViews,
+  };
+}

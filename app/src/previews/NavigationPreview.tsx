@@ -1,0 +1,87 @@
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import {
+  AccountContext,
+  AppProvider,
+  AuthNav,
+  ComponentRegistryProvider,
+  loadIconFont,
+  navViews,
+  NavigationContainer,
+  ThemeProvider,
+  ViewRegistryProvider,
+  type AccountContextValue,
+  type Auth,
+  type NavViewConfig,
+  type PackageRegistration,
+} from '@quorvia/core';
+import { useEffect, useMemo, useState } from 'react';
+
+import { appConfig, chosenEndpoints, projectConfig } from '../config';
+import { initialViews, navigationConfig } from '../config/navigation';
+import { overrides } from '../config/overrides';
+import { theme } from '../config/theme';
+
+// Until the host root signs a member in, the preview stands in a signed-in account.
+const previewSession = {
+  uuid: 'varn-app-key:member-1',
+  token: 'preview',
+  params: {},
+} as unknown as Auth;
+const previewAccount: Partial<AccountContextValue> = {
+  auth: previewSession,
+  isAuthValid: true,
+  authLoading: false,
+  profiles: [
+    {
+      profileId: 'p1',
+      isDefault: true,
+      firstName: 'Alex',
+      lastName: 'Morgan',
+      jobTitle: 'Registered nurse',
+    },
+  ],
+};
+
+// The member part of the build's tree: the drawer, its tabs and their stacks.
+const previewTree = (auth: Auth | null): NavViewConfig => {
+  const root = navigationConfig(auth);
+  return { ...root, views: root.views?.filter((node) => node.key === 'Drawer') };
+};
+
+const packages: Record<string, PackageRegistration> = { quorvia: { views: { ...navViews } } };
+const endpoints = chosenEndpoints();
+
+/** The build's navigators, drawer, tab bar, top bar and tile menu, against the stand-in. */
+export function NavigationPreview() {
+  const [fontReady, setFontReady] = useState(false);
+  useEffect(() => {
+    void loadIconFont().finally(() => setFontReady(true));
+  }, []);
+  const client = useMemo(
+    () => new ApolloClient({ uri: endpoints.prodEndpoints.url, cache: new InMemoryCache() }),
+    [],
+  );
+  if (!fontReady) return null;
+  return (
+    <ThemeProvider styleConstants={theme} overrides={overrides}>
+      <ComponentRegistryProvider packages={packages}>
+        <AppProvider
+          prodEndpoints={endpoints.prodEndpoints}
+          devEndpoints={endpoints.devEndpoints}
+          appStatusUrl={endpoints.appStatusUrl}
+          appConfig={appConfig}
+        >
+          <AccountContext.Provider value={previewAccount}>
+            <ViewRegistryProvider {...initialViews}>
+              <NavigationContainer configFn={previewTree} appUriScheme={projectConfig.appUriScheme}>
+                <ApolloProvider client={client}>
+                  <AuthNav configFn={previewTree} />
+                </ApolloProvider>
+              </NavigationContainer>
+            </ViewRegistryProvider>
+          </AccountContext.Provider>
+        </AppProvider>
+      </ComponentRegistryProvider>
+    </ThemeProvider>
+  );
+}
