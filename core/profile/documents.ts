@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
+import { print } from 'graphql';
 
-const address = 'addressLine1 addressLine2 addressLine3 city county region postcode';
-
-/** The selection that both profile queries share. */
-export const profileQueryProps = `
+/** Every member of a profile, in the order the queries select them. */
+export const memberProfileFields = gql`
+  fragment MemberProfileFields on MemberProfile {
     profileId
     profileType
     canEdit
@@ -31,9 +31,33 @@ export const profileQueryProps = `
     autoRenew
     companyName
     tradingName
-    businessAddress { ${address} }
-    billingAddress { ${address} }
-    address { ${address} }
+    businessAddress {
+      addressLine1
+      addressLine2
+      addressLine3
+      city
+      county
+      region
+      postcode
+    }
+    billingAddress {
+      addressLine1
+      addressLine2
+      addressLine3
+      city
+      county
+      region
+      postcode
+    }
+    address {
+      addressLine1
+      addressLine2
+      addressLine3
+      city
+      county
+      region
+      postcode
+    }
     region
     industry
     sector
@@ -45,24 +69,48 @@ export const profileQueryProps = `
     jobTitle
     department
     employmentStatus
-    businessDetails { businessDescription companyLogo workRadius centreOperationsPostcode }
-    profileOptions { showPhoneNumber goodAvailability }
-    socialMediaLinks { facebookLink instagramLink }
+    businessDetails {
+      businessDescription
+      companyLogo
+      workRadius
+      centreOperationsPostcode
+    }
+    profileOptions {
+      showPhoneNumber
+      goodAvailability
+    }
+    socialMediaLinks {
+      facebookLink
+      instagramLink
+    }
     featuredImage
+  }
 `;
 
-export const profileQuery = gql(`
+const fragment = memberProfileFields.definitions[0];
+
+/** The selection that both profile queries share, as text (without its braces). */
+export const profileQueryProps: string =
+  fragment?.kind === 'FragmentDefinition' ? print(fragment.selectionSet).slice(1, -1) : '';
+
+export const profileQuery = gql`
   query profile {
-    profile {${profileQueryProps}}
+    profile {
+      ...MemberProfileFields
+    }
   }
-`);
+  ${memberProfileFields}
+`;
 
 // Both queries share the operation name "profile".
-export const profilesQuery = gql(`
+export const profilesQuery = gql`
   query profile {
-    profiles {${profileQueryProps}}
+    profiles {
+      ...MemberProfileFields
+    }
   }
-`);
+  ${memberProfileFields}
+`;
 
 export const updateProfileMutation = gql`
   mutation updateProfile($id: String, $jsonPatch: [JsonPatchDocument]) {
