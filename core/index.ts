@@ -7,6 +7,7 @@ export * from './profile';
 export * from './theme';
 export * from './components';
 export * from './hooks';
+export * from './maintenance';
 export * from './navigation';
 export * from './eula';
 export * from './content';
