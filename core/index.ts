@@ -14,3 +14,4 @@ export * from './content';
 export * from './listing';
 export * from './analytics';
 export * from './notifications';
+export * from './onboarding';
