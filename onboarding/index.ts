@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
-// The package's screens by view key, its replaceable components by component key, and its
-// cache type policies; each grows as the package's screens land.
-export const views: Record<string, ComponentType<any>> = {};
+import { AuthOnboarding, Onboarding, onboardingViews, SlideIndicator } from '@quorvia/core';
+
+// The onboarding package: the core's one slide show under this package's own key.
+export { AuthOnboarding, Onboarding, onboardingViews, SlideIndicator };
+
+export const views: Record<string, ComponentType<any>> = { ...onboardingViews };
 export const configs: Record<string, unknown> = {};
 export const typePolicies: Record<string, unknown> = {};
