@@ -6,3 +6,4 @@ export * from './loading';
 export * from './skeletons';
 export * from './list';
 export * from './kit';
+export * from './inputs';
