@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { GestureResponderEvent, TextStyle } from 'react-native';
 
 import {
@@ -29,7 +30,7 @@ export interface IconProps extends OverrideProps<IconStyles> {
 }
 
 /** One glyph of the icon font, in the weight that its styles name. */
-export function Icon(props: IconProps) {
+export const Icon = memo(function Icon(props: IconProps) {
   // The glyph and the handler are always the caller's: a build override restyles only.
   const { name, onPress, testID, accessibilityLabel } = props;
   const { styles } = useOverrideProps({
@@ -56,4 +57,4 @@ export function Icon(props: IconProps) {
       importantForAccessibility={onPress ? undefined : 'no-hide-descendants'}
     />
   );
-}
+});

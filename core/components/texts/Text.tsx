@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Text as RNText,
   type StyleProp,
@@ -30,7 +31,7 @@ export const TextBaseProps = {
 } satisfies BaseProps<TextStyles>;
 
 /** The base text of every screen. */
-export function Text(props: TextProps) {
+export const Text = memo(function Text(props: TextProps) {
   const resolved = useOverrideProps({
     componentKey: 'Text',
     styleKey: 'text',
@@ -44,4 +45,4 @@ export function Text(props: TextProps) {
       {children}
     </RNText>
   );
-}
+});
