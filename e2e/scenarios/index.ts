@@ -1,8 +1,9 @@
 import type { Scenario } from '../scenario';
 import { kit } from './kit';
+import { kit2 } from './kit2';
 import { navigation } from './navigation';
 import { platform } from './platform';
 import { smoke } from './smoke';
 
 /** Every scenario, in the order they run. */
-export const scenarios: Scenario[] = [smoke, kit, platform, navigation];
+export const scenarios: Scenario[] = [smoke, kit, kit2, platform, navigation];

@@ -8,4 +8,5 @@ export const previews: Record<string, () => Promise<ComponentType>> = {
   kit: () => import('./KitGallery').then((m) => m.KitGallery),
   platform: () => import('./PlatformPreview').then((m) => m.PlatformPreview),
   navigation: () => import('./NavigationPreview').then((m) => m.NavigationPreview),
+  kit2: () => import('./Kit2Preview').then((m) => m.Kit2Preview),
 };
