@@ -8,3 +8,17 @@ export {
   type FilterableDropDownProps,
   type FilterableDropDownStyles,
 } from './FilterableDropDown';
+export {
+  SearchDropDown,
+  SearchDropDownBaseProps,
+  SearchDropDownResults,
+  SearchDropDownResultsBaseProps,
+  SearchDropDownSelected,
+  SearchDropDownSelectedBaseProps,
+  SEARCH_DEBOUNCE_MS,
+  type SearchDropDownProps,
+  type SearchDropDownResultsProps,
+  type SearchDropDownSelectedProps,
+  type SearchItem,
+  type SearchQueryState,
+} from './SearchDropDown';
