@@ -207,13 +207,18 @@ describe('navigation container', () => {
       type: 'stack',
       views: [view(auth ? 'Home' : 'Login')],
     });
-    const { rerender } = render(<NavHarness tree={byAuth} packages={packages} />);
+    const { rerender } = render(<NavHarness tree={byAuth} packages={packages} appConfig={{}} />);
     expect(await screen.findByText('screen Login {}')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(
       "App does not contain a 'appUriScheme' property, deep linking will fail.",
     );
     rerender(
-      <NavHarness tree={byAuth} packages={packages} auth={{ uuid: 'u', token: 't' } as never} />,
+      <NavHarness
+        tree={byAuth}
+        packages={packages}
+        appConfig={{}}
+        auth={{ uuid: 'u', token: 't' } as never}
+      />,
     );
     expect(await screen.findByText('screen Home {}')).toBeTruthy();
     warn.mockRestore();

@@ -19,6 +19,7 @@ export function TabBarButton({ baseStyles, _props, onPress, active }: TabBarButt
     <PlatformPressable
       {...rest}
       accessibilityRole="tab"
+      role="tab"
       accessibilityState={{ ...rest.accessibilityState, selected: Boolean(active) }}
       style={[style, baseStyles, active ? { opacity: 1 } : null]}
       onPress={onPress}

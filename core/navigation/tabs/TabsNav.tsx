@@ -3,9 +3,9 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { linking } from '@quorvia/platform';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +21,7 @@ import {
 } from '../../theme';
 import { navAnalytics } from '../analyticsBridge';
 import { screenComponent } from '../Nav';
-import { resetToRoute, type NavigationHandle } from '../routeMap';
+import { buildNavigationPayload, resetToRoute, type NavigationHandle } from '../routeMap';
 import type { NavViewConfig, SubTabConfig } from '../types';
 import { useViewRegistry } from '../ViewRegistry';
 import { TabBar } from './TabBar';
@@ -73,7 +73,7 @@ export interface TabsNavProps extends OverrideProps<TabsNavStyles> {
 const Tab = createBottomTabNavigator();
 
 interface TabScreenNavigation extends NavigationHandle {
-  getState(): { routes: { name: string; state?: { routes: { name: string }[] } }[] };
+  getState(): { routes: { name: string; state?: { key?: string; routes: { name: string }[] } }[] };
 }
 
 /** The tab-press rules of a plain tab, on the tab screen's own navigation. */
@@ -90,11 +90,20 @@ export function onTabPress(
   const first = tab.views?.[0]?.key;
   const screen = (routeParams as { screen?: unknown } | undefined)?.screen;
   if (!first || typeof screen !== 'string' || first === screen) return;
-  const holder = navigation
-    .getState()
-    .routes.find((route) => route.state?.routes[0]?.name === first);
-  if (holder) navigateToView(navigation, first);
-  else resetToRoute(navigation, [first]);
+  const routes = navigation.getState().routes;
+  const holder = routes.find((route) => route.state?.routes[0]?.name === first);
+  const ownState = routes.find((route) => route.name === tab.key)?.state;
+  if (holder || !ownState?.key) {
+    navigateToView(navigation, first);
+    return;
+  }
+  // The tab's own navigator holds only screens above its first one: start it afresh there.
+  const payload = buildNavigationPayload([first]);
+  if (payload)
+    navigation.dispatch({
+      ...CommonActions.reset({ index: 0, routes: [payload] }),
+      target: ownState.key,
+    });
 }
 
 /** A bottom-tab navigator; a tab with sub-tabs opens a sub-menu panel instead of navigating. */
@@ -111,6 +120,7 @@ export function TabsNav(props: TabsNavProps) {
   const openTab = useBrowserTab();
   const [subOpen, setSubOpen] = useState(false);
   const [activeSub, setActiveSub] = useState<TabEntry | null>(null);
+  const paramsAtPress = useRef<Record<string, object | undefined>>({});
 
   const tabBarStyle = useMemo(() => {
     const own = StyleSheet.flatten(styles.tabBar);
@@ -173,9 +183,15 @@ export function TabsNav(props: TabsNavProps) {
     () =>
       (views ?? []).map((tab, i) => {
         const entry = entries[i]!;
-        const buttonPress = (event: unknown, libraryPress?: (event: never) => void) => {
+        const buttonPress = (
+          event: unknown,
+          routeParams: object | undefined,
+          libraryPress?: (event: never) => void,
+        ) => {
           navAnalytics.logEvent('Navigation', 'Menu', { destination: tab.label, type: 'Nav Bar' });
           if (!tab.subTabs) {
+            // The tab-press rules read the params as they stood before this press.
+            paramsAtPress.current[tab.key] = routeParams;
             navigateToView(navigation, tab.key);
             setActiveSub(entry);
             setSubOpen(false);
@@ -189,8 +205,13 @@ export function TabsNav(props: TabsNavProps) {
             setSubOpen(false);
           }
         };
-        const options: BottomTabNavigationOptions = {
+        const options = ({
+          route,
+        }: {
+          route: { params?: object };
+        }): BottomTabNavigationOptions => ({
           tabBarStyle,
+          tabBarAccessibilityLabel: tab.label,
           tabBarItemStyle: tab.hideFromMenu ? { display: 'none' } : styles.tabBarItem,
           tabBarIcon: ({ focused }) => entry.icon?.({ focused }),
           tabBarLabel: ({ focused, position }) => (
@@ -210,10 +231,12 @@ export function TabsNav(props: TabsNavProps) {
                   active={Boolean(
                     buttonProps.accessibilityState?.selected ?? buttonProps['aria-selected'],
                   )}
-                  onPress={(event) => buttonPress(event, buttonProps.onPress as never)}
+                  onPress={(event) =>
+                    buttonPress(event, route.params, buttonProps.onPress as never)
+                  }
                 />
               ),
-        };
+        });
         return (
           <Tab.Screen
             key={tab.key}
@@ -223,7 +246,12 @@ export function TabsNav(props: TabsNavProps) {
             options={options}
             listeners={({ navigation: tabNavigation, route }) => ({
               tabPress: () =>
-                onTabPress(tab, tabNavigation as TabScreenNavigation, route.params, navigateToView),
+                onTabPress(
+                  tab,
+                  tabNavigation as TabScreenNavigation,
+                  paramsAtPress.current[tab.key] ?? route.params,
+                  navigateToView,
+                ),
             })}
           />
         );

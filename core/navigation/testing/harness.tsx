@@ -70,7 +70,7 @@ export function NavHarness({
   tree,
   packages = {},
   auth = null,
-  appConfig = {},
+  appConfig = { appUriScheme: 'varn' },
   gatewayUrl = 'https://gateway.example/graphql',
   initalView,
   client,

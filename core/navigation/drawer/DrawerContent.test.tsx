@@ -1,0 +1,171 @@
+import {
+  analyticsPlatformFake,
+  androidModulesFake,
+  deviceFake,
+  linkingFake,
+  browserFake,
+} from '@quorvia/platform/testing';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { navRef } from '../NavigationContainer';
+import { NavHarness, ProbeScreen } from '../testing/harness';
+import type { NavViewConfig } from '../types';
+
+const NoScreen = () => null;
+const child = (key: string, extra: Partial<NavViewConfig> = {}): NavViewConfig => ({
+  key,
+  label: key,
+  package: 'quorvia',
+  ...extra,
+});
+
+const drawer = (children: NavViewConfig[]): NavViewConfig => ({
+  key: 'Root',
+  type: 'stack',
+  views: [
+    { key: 'Drawer', type: 'drawer', views: children },
+    { key: 'Logout', package: 'quorvia' },
+  ],
+});
+const packages = {
+  quorvia: {
+    views: {
+      A: ProbeScreen,
+      B: ProbeScreen,
+      C: ProbeScreen,
+      D: ProbeScreen,
+      Hidden: ProbeScreen,
+      Logout: ProbeScreen,
+    },
+  },
+};
+const member = { uuid: 'u', token: 't' } as never;
+
+async function openDrawer(tree: NavViewConfig, auth: unknown = member) {
+  render(<NavHarness tree={tree} packages={packages} auth={auth as never} />);
+  await screen.findByText(/^screen /);
+  await act(async () => navRef.dispatch({ type: 'OPEN_DRAWER' }));
+}
+const itemLabels = () =>
+  screen.getAllByTestId('drawer-label').map((label) => label.props.children[0].props.children);
+const menuEvent = (params: object) =>
+  waitFor(() =>
+    expect(analyticsPlatformFake.events()).toContainEqual({
+      name: 'Menu',
+      params: expect.objectContaining(params),
+    }),
+  );
+
+describe('drawer panel', () => {
+  it('draws numbered groups first, then groups in order of appearance; hidden children get no item', async () => {
+    await openDrawer(
+      drawer([
+        child('A'),
+        child('B', { group: 'Help' }),
+        child('C'),
+        child('D', { group: '2' }),
+        child('Hidden', { hideFromMenu: true }),
+      ]),
+    );
+    expect(itemLabels()).toEqual(['D', 'A', 'C', 'B', 'Logout']);
+    await act(async () => navRef.navigate('Drawer', { screen: 'Hidden' }));
+    expect(await screen.findByText(/screen Hidden/)).toBeTruthy();
+  });
+
+  it.each([
+    ['signed in without a logout child', [child('A')], member, true],
+    [
+      'signed in with a hidden logout child',
+      [child('A'), child('DrawerLogout', { view: 'Logout', hideFromMenu: true })],
+      member,
+      true,
+    ],
+    ['signed out', [child('A')], null, false],
+  ])('%s: the panel adds its own logout item: %s', async (_label, children, auth, shown) => {
+    await openDrawer(drawer(children), auth);
+    expect(itemLabels().includes('Logout')).toBe(shown);
+  });
+
+  it('shows a configured logout child as an ordinary item and adds none of its own', async () => {
+    await openDrawer(
+      drawer([
+        child('A'),
+        child('DrawerLogout', { label: 'Sign out', view: 'Logout', hideFromMenu: false }),
+      ]),
+    );
+    expect(itemLabels()).toEqual(['A', 'Sign out']);
+  });
+
+  it('opens a route item by navigating in the drawer and logs the menu event', async () => {
+    await openDrawer(drawer([child('A'), child('B', { label: 'Bravo' })]));
+    fireEvent.press(screen.getByRole('button', { name: 'Bravo' }));
+    expect(await screen.findByText(/screen B/)).toBeTruthy();
+    await menuEvent({ destination: 'Bravo', type: 'Side Menu' });
+  });
+
+  it('opens a link item in the browser tab and leaves the drawer open', async () => {
+    await openDrawer(
+      drawer([
+        child('A'),
+        { key: 'Site', label: 'Website', uri: 'https://www.varn.example', render: NoScreen },
+      ]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Website' }));
+    await waitFor(() =>
+      expect(browserFake.tabs().map((tab) => tab.url)).toEqual(['https://www.varn.example']),
+    );
+    await menuEvent({ route: 'Website' });
+    expect(screen.getByText(/screen A/)).toBeTruthy();
+  });
+
+  it.each<['ios' | 'android', string[][], string[]]>([
+    ['ios', [], ['app-settings:']],
+    ['android', [['android.settings.WIFI_SETTINGS']], []],
+  ])('opens a settings item on %s', async (os, androidCalls, urls) => {
+    deviceFake.set({ platformOS: os });
+    androidModulesFake.setAvailable(os === 'android');
+    await openDrawer(
+      drawer([
+        child('A'),
+        {
+          key: 'Privacy',
+          label: 'Privacy',
+          settingsAction: { ios: 'app-settings:', android: 'android.settings.WIFI_SETTINGS' },
+          render: NoScreen,
+        },
+      ]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy' }));
+    await menuEvent({ destination: 'Settings: Privacy', type: 'Side Menu' });
+    expect(androidModulesFake.calls().map((call) => call.args)).toEqual(androidCalls);
+    expect(linkingFake.opened()).toEqual(urls);
+  });
+
+  it.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)(
+    'a settings item with only an Android action has an item on %s: %s',
+    async (os, shown) => {
+      deviceFake.set({ platformOS: os });
+      await openDrawer(
+        drawer([
+          child('A'),
+          { key: 'Battery', label: 'Battery', settingsAction: { android: 'x' }, render: NoScreen },
+        ]),
+      );
+      expect(itemLabels().includes('Battery')).toBe(shown);
+    },
+  );
+
+  it('closes from its back row', async () => {
+    await openDrawer(drawer([child('A')]));
+    fireEvent.press(screen.getByRole('button', { name: /Back/ }));
+    await act(async () => {});
+    expect(
+      navRef
+        .getRootState()
+        ?.routes[0]?.state?.history?.some((entry) => (entry as { type: string }).type === 'drawer'),
+    ).toBe(false);
+  });
+});
