@@ -3,6 +3,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 
 import { defaultStyleConstants as theme, ThemeProvider, type OverrideTable } from '../../theme';
 import { ActionButton } from './ActionButton';
+import { BackButton } from './BackButton';
 import { Button, IconPosition } from './Button';
 import { CTAButton } from './CTAButton';
 import { FormButton } from './FormButton';
@@ -153,6 +154,12 @@ describe('override precedence on real buttons', () => {
       element: <ActionButton text="A" onPress={() => {}} />,
       background: colors.secondary,
       radius: 50,
+    },
+    {
+      name: 'BackButton stays transparent and square',
+      element: <BackButton label="A" />,
+      background: colors.transparent,
+      radius: 0,
     },
   ])('$name', ({ element, background, radius }) => {
     render(<ThemeProvider overrides={overrides}>{element}</ThemeProvider>);
