@@ -18,3 +18,4 @@ export * from './collapsible';
 export * from './promotions';
 export * from './headers';
 export * from './scene';
+export * from './actionBar';
