@@ -31,3 +31,4 @@ export * as hardwareBack from './hardwareBack';
 export * as location from './location';
 export * as imagePicker from './imagePicker';
 export * as datePicker from './datePicker';
+export * as richTextEditor from './richTextEditor';

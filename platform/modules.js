@@ -30,4 +30,5 @@ module.exports = [
   'location',
   'imagePicker',
   'datePicker',
+  'richTextEditor',
 ];

@@ -28,3 +28,4 @@ export { hardwareBackFake } from './hardwareBack/testing';
 export { locationFake } from './location/testing';
 export { imagePickerFake } from './imagePicker/testing';
 export { datePickerFake } from './datePicker/testing';
+export { richTextEditorFake } from './richTextEditor/testing';
