@@ -67,7 +67,9 @@ const coreRequests = () =>
       (r) =>
         !r.path.startsWith('/app/') &&
         r.operationName !== 'appUpdate' &&
-        r.operationName !== 'maintenance',
+        r.operationName !== 'maintenance' &&
+        // the device's analytics user, registered by the app context whatever the session
+        r.operationName !== 'registerAnalyticsUser',
     )
     .map((r) => `${r.method} ${r.path}${r.operationName ? ` ${r.operationName}` : ''}`);
 
@@ -82,7 +84,7 @@ describe('loading the stored session', () => {
     reachabilityFake.goOffline();
     await start();
     expect(shown()).toMatchObject({ uuid: null, valid: false });
-    expect(standIn.current.state.requests).toEqual([]);
+    expect(coreRequests()).toEqual([]);
   });
 
   it('offline with a session whose stored expiry lies ahead: valid although the token ran out', async () => {
@@ -94,7 +96,7 @@ describe('loading the stored session', () => {
     storeSession(session);
     await start();
     expect(shown()).toMatchObject({ uuid: session.uuid, valid: true });
-    expect(standIn.current.state.requests).toEqual([]);
+    expect(coreRequests()).toEqual([]);
   });
 
   it('online with a session expiring in 5 minutes: one refresh, stored, then profiles and account', async () => {

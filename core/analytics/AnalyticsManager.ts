@@ -51,6 +51,8 @@ export class AnalyticsManager {
   requestTimeoutMs = UPLOAD_TIMEOUT_MS;
   private readonly unsubscribeReachability: () => void;
   private running: Promise<void> | null = null;
+  // What init() started: the app-state listener and the upload timer.
+  private stopStarted: (() => void) | null = null;
 
   constructor(
     readonly endpoint: string,
@@ -73,16 +75,23 @@ export class AnalyticsManager {
   }
 
   async init(): Promise<void> {
-    platformAppState.subscribe((next) => this.onAppStateChange(next));
-    setInterval(() => void this.processQueue(), UPLOAD_INTERVAL_MS);
+    const unsubscribeAppState = platformAppState.subscribe((next) => this.onAppStateChange(next));
+    const timer = setInterval(() => void this.processQueue(), UPLOAD_INTERVAL_MS);
+    this.stopStarted = () => {
+      unsubscribeAppState();
+      clearInterval(timer);
+    };
     if (analyticsPlatform.isAvailable()) await analyticsPlatform.logAppOpen();
     await Analytics.logFirstOpen();
     await Analytics.logScreenChange();
     await startupAnalytics(this.endpoint, this.appKey);
   }
 
+  /** Releases the listeners and the upload timer. */
   destroy(): void {
     this.unsubscribeReachability();
+    this.stopStarted?.();
+    this.stopStarted = null;
   }
 
   /** Only moves between the foreground and the background count. */

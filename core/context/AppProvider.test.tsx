@@ -37,7 +37,20 @@ async function shownStatus() {
   return JSON.parse(String(node.props.children)) as Record<string, unknown>;
 }
 
-const paths = () => standIn.current.state.requests.map((r) => `${r.method} ${r.path}`);
+// The analytics manager's own traffic, which starts once the children are shown.
+const ANALYTICS = new Set([
+  'registerAnalyticsUser',
+  'logEvents',
+  'updateLastSeen',
+  'updateNotificationPermissionStatus',
+]);
+const isAnalytics = (r: { operationName?: string }) => ANALYTICS.has(r.operationName ?? '');
+const paths = () =>
+  standIn.current.state.requests.filter((r) => !isAnalytics(r)).map((r) => `${r.method} ${r.path}`);
+const analyticsUserRegistrations = () =>
+  standIn.current.state.requests
+    .filter((r) => r.operationName === 'registerAnalyticsUser')
+    .map((r) => r.path);
 
 describe('AppProvider start-up', () => {
   it('online: asks the status service with the app key, device and version, then update and maintenance on production', async () => {
@@ -63,6 +76,7 @@ describe('AppProvider start-up', () => {
     renderApp();
     expect(await shownStatus()).toMatchObject({ url: '/dev/graphql', isDev: false });
     expect(paths()).toEqual(['GET /app/api/AppStatus', 'POST /dev/graphql', 'POST /dev/graphql']);
+    await waitFor(() => expect(analyticsUserRegistrations()).toEqual(['/dev/graphql']));
   });
 
   it.each([
@@ -87,6 +101,8 @@ describe('AppProvider start-up', () => {
     renderApp({ isDev });
     expect(await shownStatus()).toEqual({ url, update: false, maintenance: false, isDev });
     expect(paths()).toEqual([]);
+    // The analytics manager starts with the same record.
+    await waitFor(() => expect(analyticsUserRegistrations()).toEqual([url]));
   });
 
   it('shows nothing until reachability is known; a later change runs nothing again', async () => {

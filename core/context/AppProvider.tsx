@@ -14,7 +14,7 @@ import {
 import { device, reachability, tracking } from '@quorvia/platform';
 
 import { getAppUpdate, getMaintenance, shouldUseDevEndpoints } from './appStatus';
-import { startAnalytics } from './startAnalytics';
+import { startAnalytics, type StartedAnalytics } from './startAnalytics';
 import { statusReducer, StatusActionType, type StatusAction } from './statusReducer';
 import type { AppConfig, EndpointInfo, FeatureFlags, Status } from './types';
 
@@ -82,6 +82,7 @@ export function AppProvider({
 
   useEffect(() => {
     let active = true;
+    let analytics: StartedAnalytics | null = null;
     const run = async (reachable: boolean) => {
       const props = startProps.current;
       let endpointInfo = props.isDev ? props.devEndpoints : props.prodEndpoints;
@@ -102,7 +103,8 @@ export function AppProvider({
       if (!active) return;
       setReady(true);
       try {
-        await startAnalytics(endpointInfo);
+        analytics = startAnalytics(endpointInfo);
+        await analytics.started;
         if (device.platformOS === 'ios' && props.showATTPrompt) await tracking.requestPermission();
       } catch {
         // Analytics failing to start must not disturb the app; the prompt waits for next time.
@@ -119,6 +121,7 @@ export function AppProvider({
     return () => {
       active = false;
       unsubscribe();
+      analytics?.stop();
     };
   }, []);
 
