@@ -19,3 +19,4 @@ export * from './promotions';
 export * from './headers';
 export * from './scene';
 export * from './actionBar';
+export * from './imageViewer';
