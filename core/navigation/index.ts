@@ -50,3 +50,11 @@ export { TileMenu, RenderContainer, navViews, type TileMenuProps } from './tiles
 export { Tiles, TileRow, Tile } from './tiles/Tiles';
 export { TileHeader } from './tiles/TileHeader';
 export { TilesSkeleton } from './tiles/TilesSkeleton';
+export { EmptyView, viewRegistryViews } from './EmptyView';
+export {
+  AboutThisApp,
+  aboutViews,
+  type AboutThisAppProps,
+  type ExternalLink,
+} from './about/AboutThisApp';
+export { TriangleSVG, type TriangleSVGProps } from './about/TriangleSVG';

@@ -41,6 +41,13 @@ export const navigation: Scenario = {
     await page.waitForTimeout(500);
     await screenshot('drawer');
 
+    // A drawer item opens its screen: the about screen.
+    await page.getByRole('button', { name: 'About this app' }).click();
+    await page.getByText(/^Version: /).waitFor({ timeout: 5000 });
+    // The drawer slides shut as the screen opens.
+    await page.waitForTimeout(800);
+    await screenshot('about');
+
     // A deep link opened in the browser lands on its screen.
     await page.goto(`${baseUrl}/Resources?preview=navigation`);
     await page

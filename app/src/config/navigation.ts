@@ -138,7 +138,10 @@ const memberDrawer: NavViewConfig = {
   lazy: true,
   views: [
     { ...mainTabs, label: 'Home', icon: 'house' },
-    stack('AboutStack', 'About this app', 'circle-info', [core('AboutThisApp')]),
+    stack('AboutStack', 'About this app', 'circle-info', [
+      // The about screen draws its own bar with the way back to the menu.
+      core('AboutThisApp', { headerConfig: { showHeader: false } }),
+    ]),
     {
       key: 'Website',
       label: 'VARN website',

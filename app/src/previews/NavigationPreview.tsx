@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import {
+  aboutViews,
   AccountContext,
   AppProvider,
   AuthNav,
@@ -13,6 +14,7 @@ import {
   type Auth,
   type NavViewConfig,
   type PackageRegistration,
+  viewRegistryViews,
 } from '@quorvia/core';
 import { useEffect, useMemo, useState } from 'react';
 
@@ -48,7 +50,9 @@ const previewTree = (auth: Auth | null): NavViewConfig => {
   return { ...root, views: root.views?.filter((node) => node.key === 'Drawer') };
 };
 
-const packages: Record<string, PackageRegistration> = { quorvia: { views: { ...navViews } } };
+const packages: Record<string, PackageRegistration> = {
+  quorvia: { views: { ...navViews, ...aboutViews, ...viewRegistryViews } },
+};
 const endpoints = chosenEndpoints();
 
 /** The build's navigators, drawer, tab bar, top bar and tile menu, against the stand-in. */

@@ -10,7 +10,7 @@ import {
   type StyleEntry,
 } from '../../theme';
 import { DrawerHeaderButton } from './DrawerHeaderButton';
-import { SafeAreaStrip } from './SafeAreaStrip';
+import { SafeHeader } from '../../components/safeArea';
 import { TopNavIcons } from './TopNavIcons';
 
 type HeaderStyles = {
@@ -61,7 +61,7 @@ export function Header(props: HeaderProps) {
   );
   return (
     <View style={showHeader ? styles.headerShadow : undefined}>
-      {showSafeArea ? <SafeAreaStrip color={safeAreaColor} /> : null}
+      {showSafeArea ? <SafeHeader color={safeAreaColor} /> : null}
       {showHeader ? (
         <View style={styles.container} accessibilityRole="header">
           <View style={styles.left}>{left ? left() : <DrawerHeaderButton />}</View>

@@ -10,7 +10,7 @@ import {
   type StyleEntry,
 } from '../../theme';
 import { DrawerHeaderButton } from './DrawerHeaderButton';
-import { SafeAreaStrip } from './SafeAreaStrip';
+import { SafeHeader } from '../../components/safeArea';
 import { TopNavIcons } from './TopNavIcons';
 
 type TopNavBarStyles = {
@@ -67,7 +67,7 @@ export function TopNavBar(props: TopNavBarProps) {
   const { styles } = p;
   return (
     <View style={p.showHeader ? styles.headerShadow : undefined}>
-      {p.showSafeArea ? <SafeAreaStrip color={p.safeAreaColor} /> : null}
+      {p.showSafeArea ? <SafeHeader color={p.safeAreaColor} /> : null}
       {p.showHeader ? (
         <View style={styles.container} accessibilityRole="header">
           <View style={styles.left}>
