@@ -60,39 +60,62 @@ function List({ Item, labelChanges }: { Item: Item; labelChanges: boolean }) {
   );
 }
 
-function measure(Item: Item, labelChanges: boolean): { mount: number; rerender: number } {
-  const mounts: number[] = [];
+const RERENDERS = 3;
+
+function round(Item: Item, labelChanges: boolean): { mount: number; rerenders: number[] } {
+  let renderer: ReactTestRenderer | undefined;
+  let start = performance.now();
+  act(() => {
+    renderer = create(
+      <ThemeProvider overrides={overrides}>
+        <List Item={Item} labelChanges={labelChanges} />
+      </ThemeProvider>,
+    );
+  });
+  const mount = performance.now() - start;
   const rerenders: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    let renderer: ReactTestRenderer | undefined;
-    let start = performance.now();
-    act(() => {
-      renderer = create(
-        <ThemeProvider overrides={overrides}>
-          <List Item={Item} labelChanges={labelChanges} />
-        </ThemeProvider>,
-      );
-    });
-    mounts.push(performance.now() - start);
+  for (let i = 0; i < RERENDERS; i++) {
     start = performance.now();
     act(() => parent.bump());
     rerenders.push(performance.now() - start);
-    act(() => renderer?.unmount());
   }
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
-  return { mount: median(mounts), rerender: median(rerenders) };
+  act(() => renderer?.unmount());
+  return { mount, rerenders };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
+// Kit and plain rounds alternate, so that a busy machine slows both alike.
+function compare(labelChanges: boolean) {
+  const times = {
+    kit: { mount: [] as number[], rerender: [] as number[] },
+    plain: { mount: [] as number[], rerender: [] as number[] },
+  };
+  for (let i = 0; i < ROUNDS; i++) {
+    for (const [name, Item] of [
+      ['plain', PlainItem],
+      ['kit', KitItem],
+    ] as const) {
+      const { mount, rerenders } = round(Item, labelChanges);
+      times[name].mount.push(mount);
+      times[name].rerender.push(...rerenders);
+    }
+  }
+  return {
+    kit: { mount: median(times.kit.mount), rerender: median(times.kit.rerender) },
+    plain: { mount: median(times.plain.mount), rerender: median(times.plain.rerender) },
+  };
 }
 
 it('kit Button against a plain pressable', () => {
-  measure(PlainItem, true); // warm-up
-  measure(KitItem, true);
+  round(PlainItem, true); // warm-up
+  round(KitItem, true);
   const lines: string[] = [];
   for (const [name, labelChanges] of [
     ['labels change on each parent render', true],
     ['parent re-renders, button props unchanged', false],
   ] as const) {
-    const plain = measure(PlainItem, labelChanges);
-    const kit = measure(KitItem, labelChanges);
+    const { kit, plain } = compare(labelChanges);
     lines.push(
       `${name}:`,
       `  mount     kit ${kit.mount.toFixed(1)} ms, plain ${plain.mount.toFixed(1)} ms, ratio ${(kit.mount / plain.mount).toFixed(2)}`,
@@ -100,6 +123,6 @@ it('kit Button against a plain pressable', () => {
     );
   }
   process.stdout.write(
-    `\n${COUNT} buttons, median of ${ROUNDS} rounds (React's development build, as under the tests)\n${lines.join('\n')}\n\n`,
+    `\n${COUNT} buttons, median of ${ROUNDS} alternating rounds, ${RERENDERS} re-renders each (React's development build, as under the tests)\n${lines.join('\n')}\n\n`,
   );
 });
