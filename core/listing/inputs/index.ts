@@ -12,3 +12,16 @@ export {
   type ImageInputStyles,
 } from './ImageInput';
 export { formInputResources } from './resources';
+export { Editors } from './Editors';
+export {
+  HtmlEditor,
+  HtmlEditorBaseProps,
+  type HtmlEditorProps,
+  type HtmlEditorStyles,
+} from './HtmlEditor';
+export { getToolbarItems, ToolBarItemTypes } from './toolbarItems';
+export {
+  useHtmlEditor,
+  type HtmlEditorCallbacks,
+  type UseHtmlEditorOptions,
+} from './useHtmlEditor';
