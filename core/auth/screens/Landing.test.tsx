@@ -1,0 +1,47 @@
+import { useStandIn } from '@quorvia/backend';
+import { browserFake } from '@quorvia/platform/testing';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Landing } from './Landing';
+import { LiveHarness } from './testing/harness';
+
+const standIn = useStandIn();
+
+function open(props: Record<string, unknown> = {}, appConfig: Record<string, unknown> = {}) {
+  render(
+    <LiveHarness
+      view="Landing"
+      component={Landing}
+      props={{ getNextView: async () => 'MainTabs', ...props }}
+      destinations={['Login', 'MainTabs', 'AccountSignUp']}
+      appConfig={{ appUriScheme: 'varn', ...appConfig }}
+      standInUrl={standIn.url}
+    />,
+  );
+}
+
+describe('landing', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows only the sign-in button without optional props, and opens the sign-in page', async () => {
+    browserFake.nextAuthResult({ type: 'cancel' });
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
+    expect(screen.queryByText('Create account')).toBeNull();
+    expect(screen.queryByText('Skip')).toBeNull();
+    // The member closed the page: the choices come back.
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
+    expect(browserFake.sessions()[0]).toEqual(
+      expect.objectContaining({
+        url: expect.stringContaining(`${standIn.url}/auth/signin?code_challenge=`),
+      }),
+    );
+  });
+
+  it('offers account creation and skipping when the build allows them', async () => {
+    open({ allowSkip: true }, { account: { allowSignUp: true } });
+    fireEvent.press(await screen.findByText('Create account'));
+    expect(await screen.findByText(/screen AccountSignUp/)).toBeTruthy();
+  });
+});

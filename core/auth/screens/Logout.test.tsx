@@ -1,0 +1,55 @@
+import { useStandIn } from '@quorvia/backend';
+import { secureStoreFake } from '@quorvia/platform/testing';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { encodeSession } from '../../account/sessionStore';
+import { memberSession } from '../../testing/session';
+import { Logout } from './Logout';
+import { LiveHarness } from './testing/harness';
+
+const standIn = useStandIn();
+
+const logoutRequests = () =>
+  standIn.current.state.requests.filter((r) => r.path === '/auth/logout');
+
+function open() {
+  secureStoreFake.seed('auth', 'authtoken', encodeSession(memberSession(standIn.current)));
+  render(
+    <LiveHarness
+      view="Logout"
+      component={Logout}
+      destinations={['Landing']}
+      standInUrl={standIn.url}
+    />,
+  );
+}
+
+describe('logout screen', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('signs out once however often it is pressed, and lands on the landing screen', async () => {
+    open();
+    const button = await screen.findByRole('button', { name: 'Logout' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByText(/screen Landing/)).toBeTruthy();
+    expect(logoutRequests()).toHaveLength(1);
+    expect(secureStoreFake.dump().auth).toBeUndefined();
+  });
+
+  it('clears the session on the device even when the server refuses the sign-out', async () => {
+    standIn.hook({
+      match: '/auth/logout',
+      action: { kind: 'status', status: 500, body: { error: 'down' } },
+    });
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    expect(await screen.findByText(/screen Landing/)).toBeTruthy();
+    await waitFor(() => expect(secureStoreFake.dump().auth).toBeUndefined());
+  });
+});

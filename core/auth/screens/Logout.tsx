@@ -1,0 +1,135 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import {
+  Image as NativeImage,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  Button,
+  Scene,
+  Text,
+  type ButtonStyles,
+  type IconPosition,
+  type ImageSource,
+} from '../../components';
+import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
+import { useLogin } from '../useLogin';
+import { LogoutRes } from './resources';
+
+export interface LogoutStyles {
+  sceneStyles: object;
+  logoContainer: ViewStyle;
+  logo: ImageStyle;
+  buttonWrapper: ViewStyle;
+  text: TextStyle;
+  returnToAppButton: Partial<ButtonStyles>;
+  logoutButton: Partial<ButtonStyles>;
+}
+
+export interface LogoutProps extends OverrideProps<LogoutStyles, typeof LogoutRes> {
+  backgroundImage?: ImageSourcePropType;
+  logo?: ImageSourcePropType;
+  logoHeight?: number;
+  unauthView?: string;
+  logoutIcon?: string;
+  logoutIconPosition?: IconPosition;
+}
+
+export const LogoutBaseProps = {
+  res: LogoutRes,
+  logoHeight: 200,
+  logoutIcon: 'right-from-bracket',
+  baseStyles: (c: StyleConstants): LogoutStyles => ({
+    sceneStyles: { container: { justifyContent: 'flex-end' } },
+    logoContainer: { alignItems: 'center', paddingBottom: c.marginSizes.lg },
+    logo: { width: 250 },
+    buttonWrapper: {
+      backgroundColor: c.colors.white,
+      padding: c.marginSizes.lg,
+      gap: c.marginSizes.md,
+    },
+    text: { textAlign: 'center' },
+    returnToAppButton: {
+      container: { backgroundColor: c.colors.white, borderWidth: 1, borderColor: c.colors.primary },
+      text: { color: c.colors.primary },
+    },
+    logoutButton: {},
+  }),
+};
+
+type DrawerNavigation = { goBack(): void; dispatch(action: unknown): void };
+
+/**
+ * Confirms signing out. The sign-out runs one at a time: the button shows progress and takes
+ * no further press until the clean-up has run and navigation has moved on.
+ */
+export function Logout(props: LogoutProps) {
+  const {
+    styles,
+    res,
+    backgroundImage,
+    logo,
+    logoHeight,
+    unauthView,
+    logoutIcon,
+    logoutIconPosition,
+  } = useOverrideProps({ componentKey: 'Logout', props, baseProps: LogoutBaseProps });
+  const navigation = useNavigation() as unknown as DrawerNavigation;
+  const { logout } = useLogin();
+  const [signingOut, setSigningOut] = useState(false);
+  const running = useRef(false);
+
+  const returnToApp = () => {
+    navigation.goBack();
+    navigation.dispatch(DrawerActions.openDrawer());
+  };
+
+  const signOut = async () => {
+    if (running.current) return;
+    running.current = true;
+    setSigningOut(true);
+    try {
+      await logout(unauthView);
+    } catch (error) {
+      console.error('Something went wrong when logging out', error);
+    } finally {
+      running.current = false;
+      setSigningOut(false);
+    }
+  };
+
+  return (
+    <Scene image={backgroundImage as ImageSource} baseStyles={styles.sceneStyles}>
+      {logo ? (
+        <View style={styles.logoContainer}>
+          <NativeImage
+            source={logo}
+            resizeMode="contain"
+            style={[styles.logo, { height: logoHeight }]}
+          />
+        </View>
+      ) : null}
+      <View style={styles.buttonWrapper}>
+        {res.text ? <Text style={styles.text}>{res.text}</Text> : null}
+        <Button
+          text={res.returnToApp}
+          onPress={returnToApp}
+          baseStyles={styles.returnToAppButton}
+        />
+        <Button
+          text={res.logout}
+          icon={logoutIcon}
+          iconPosition={logoutIconPosition}
+          loading={signingOut}
+          onPress={() => void signOut()}
+          baseStyles={styles.logoutButton}
+        />
+      </View>
+    </Scene>
+  );
+}
