@@ -58,3 +58,4 @@ export {
   type ExternalLink,
 } from './about/AboutThisApp';
 export { TriangleSVG, type TriangleSVGProps } from './about/TriangleSVG';
+export { navOptionsOf } from './routeParams';

@@ -1,5 +1,7 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 
+import { navOptionsOf } from './routeParams';
+
 /** The part of a navigation library state that the screen analytics read. */
 export interface NavStateLike {
   index?: number;
@@ -34,17 +36,14 @@ function paramsOf(route: NavRouteLike): Record<string, unknown> {
   return (route.params ?? {}) as Record<string, unknown>;
 }
 
-function navOptionsOf(route: NavRouteLike): Record<string, unknown> {
-  const options = paramsOf(route).navOptions;
-  return options && typeof options === 'object' ? (options as Record<string, unknown>) : {};
-}
+const routeOptions = (route: NavRouteLike): Record<string, unknown> => navOptionsOf(route.params);
 
 const PLACEHOLDER = /\{[^}]+\}/;
 
 /** A route's name in analytics: its `friendlyName` template filled, else name and item title. */
 export function friendlyName(route: NavRouteLike): string {
   const itemTitle = paramsOf(route).itemTitle;
-  const template = navOptionsOf(route).friendlyName;
+  const template = routeOptions(route).friendlyName;
   if (typeof template === 'string') {
     const match = PLACEHOLDER.exec(template);
     if (!match) return template;
@@ -57,7 +56,7 @@ export function friendlyName(route: NavRouteLike): string {
 }
 
 function itemIdOf(route: NavRouteLike): unknown {
-  const idPath = navOptionsOf(route).idPath;
+  const idPath = routeOptions(route).idPath;
   return typeof idPath === 'string' ? follow(route, idPath.split('.')) : paramsOf(route).itemId;
 }
 

@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { navOptionsOf } from '../../navigation/routeParams';
 import {
   useOverrideProps,
   type BaseProps,
@@ -36,8 +37,8 @@ export interface NavOptions {
 /** The current route's name and navigation options; nothing outside a navigator. */
 export function useRouteFacts(): { name: string | undefined; navOptions: NavOptions } {
   const route = useContext(NavigationRouteContext);
-  const params = route?.params as { navOptions?: NavOptions } | undefined;
-  return { name: route?.name, navOptions: params?.navOptions ?? {} };
+  // Options given as the node's navParams sit beside navOptions: both count.
+  return { name: route?.name, navOptions: navOptionsOf(route?.params) as NavOptions };
 }
 
 /** The promotions of the current route, in the order received. */
