@@ -63,6 +63,7 @@ export interface HarnessProps {
   gatewayUrl?: string;
   initalView?: string;
   client?: ApolloClient<unknown>;
+  profiles?: AccountContextValue['profiles'];
   children?: ReactNode;
 }
 
@@ -74,6 +75,7 @@ export function NavHarness({
   gatewayUrl = 'https://gateway.example/graphql',
   initalView,
   client,
+  profiles = [],
 }: HarnessProps) {
   const configFn = typeof tree === 'function' ? tree : () => tree;
   const app = {
@@ -88,7 +90,7 @@ export function NavHarness({
     hasFeature: () => false,
     isDev: false,
   } as unknown as AppContextValue;
-  const account: Partial<AccountContextValue> = { auth, profiles: [] };
+  const account: Partial<AccountContextValue> = { auth, profiles };
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider>
