@@ -1,2 +1,4 @@
 export { addHTMLLinkTags } from './addHTMLLinkTags';
+export { HTML, HTMLBaseProps, type HTMLProps, type HTMLStyles } from './HTML';
+export { EmojiRenderer, ImageRenderer } from './renderers';
 export { alterRelativeUrlNodes } from './visitors';
