@@ -24,7 +24,11 @@ async function readForm(req: Request): Promise<FormData | null> {
     contentType = `multipart/form-data; boundary=${first[1]}`;
   }
   try {
-    return await new Response(req.text, { headers: { 'content-type': contentType } }).formData();
+    // The browser's and Node's FormData types differ in name only; the parse is Node's.
+    const form: unknown = await new Response(req.text, {
+      headers: { 'content-type': contentType },
+    }).formData();
+    return form as FormData;
   } catch {
     return null;
   }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Editors } from '../../listing/inputs/Editors';
+
 /** A mounted rich-text editor, as far as the body needs it. */
 export interface FocusableEditor {
   getEditorState(): { isFocused: boolean };
@@ -10,17 +12,15 @@ export interface FocusableEditor {
 export interface EditorWrapperProps {
   children?: ReactNode;
   styles?: StyleProp<ViewStyle>;
-  /** The rich-text editors mounted at the moment. */
+  /** The rich-text editors mounted at the moment: the app's shared set unless given. */
   editors?: Iterable<FocusableEditor>;
 }
-
-const none: FocusableEditor[] = [];
 
 /**
  * Takes the focus (and the keyboard) away from a rich-text editor when the member taps the body
  * outside any control; a tap on a control inside acts as usual.
  */
-export function EditorWrapper({ children, styles, editors = none }: EditorWrapperProps) {
+export function EditorWrapper({ children, styles, editors = Editors }: EditorWrapperProps) {
   const focused = () => [...editors].filter((editor) => editor.getEditorState().isFocused);
   return (
     <View

@@ -28,7 +28,7 @@ import {
 import { AutoBackButton, AutoSceneHeader, type BackProps, type SceneHeaderProps } from '../headers';
 import type { ImageSource } from '../images';
 import { Promotion, useRouteFacts } from '../promotions';
-import { EditorWrapper, type FocusableEditor } from './EditorWrapper';
+import { EditorWrapper } from './EditorWrapper';
 import { sceneResources } from './resources';
 import { useOffline } from './useOffline';
 import { useStatusBarOnFocus, type StatusBarStyle } from './statusBarOnFocus';
@@ -82,8 +82,6 @@ export interface SceneProps extends OverrideProps<SceneStyles, typeof sceneResou
   backProps?: BackProps;
   showPromotion?: boolean;
   style?: KitStyle;
-  /** The rich-text editors that a tap on the body takes the focus from. */
-  editors?: Iterable<FocusableEditor>;
 }
 
 /** The body of a screen: its own alert bars, offline banner, status bar, header and scroll mode. */
@@ -94,7 +92,7 @@ export function Scene(props: SceneProps) {
     props,
     baseProps: SceneBaseProps,
   });
-  const { styles, res, headerProps, backProps, showPromotion, image, editors } = p;
+  const { styles, res, headerProps, backProps, showPromotion, image } = p;
   const { navOptions } = useRouteFacts();
   const offline = useOffline();
   useStatusBarOnFocus(p.statusBar, navOptions);
@@ -126,7 +124,7 @@ export function Scene(props: SceneProps) {
             keyboardShouldPersistTaps="handled"
             {...indicators}
           >
-            <EditorWrapper editors={editors}>{content}</EditorWrapper>
+            <EditorWrapper>{content}</EditorWrapper>
           </ScrollView>
         </>
       );
@@ -145,7 +143,7 @@ export function Scene(props: SceneProps) {
             keyboardShouldPersistTaps="handled"
             {...indicators}
           >
-            <EditorWrapper editors={editors}>{content}</EditorWrapper>
+            <EditorWrapper>{content}</EditorWrapper>
           </keyboard.KeyboardAwareScrollView>
         </>
       );
@@ -169,9 +167,7 @@ export function Scene(props: SceneProps) {
     return (
       <>
         {alerts}
-        <EditorWrapper styles={styles.container} editors={editors}>
-          {content}
-        </EditorWrapper>
+        <EditorWrapper styles={styles.container}>{content}</EditorWrapper>
       </>
     );
   };

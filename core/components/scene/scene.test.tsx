@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { Editors } from '../../listing/inputs/Editors';
 import { AlertType } from '../alerts';
 import { Scene, type SceneProps } from './Scene';
 
@@ -151,8 +152,10 @@ describe('EditorWrapper', () => {
       getEditorState: () => ({ isFocused: editor.focused }),
       blur: jest.fn(),
     };
+    // A mounted rich-text field puts its editor in the shared set.
+    Editors.add(editor as never);
     render(
-      <Scene scroll editors={[editor]}>
+      <Scene scroll>
         <Text>Body</Text>
       </Scene>,
     );
@@ -164,5 +167,6 @@ describe('EditorWrapper', () => {
     expect(wrapper.props.onStartShouldSetResponder()).toBe(true);
     wrapper.props.onResponderRelease();
     expect(editor.blur).toHaveBeenCalledTimes(1);
+    Editors.delete(editor as never);
   });
 });
