@@ -1,4 +1,5 @@
 import type { Scenario } from '../scenario';
+import { core } from './core';
 import { kit } from './kit';
 import { kit2 } from './kit2';
 import { navigation } from './navigation';
@@ -6,4 +7,4 @@ import { platform } from './platform';
 import { smoke } from './smoke';
 
 /** Every scenario, in the order they run. */
-export const scenarios: Scenario[] = [smoke, kit, kit2, platform, navigation];
+export const scenarios: Scenario[] = [smoke, kit, kit2, platform, navigation, core];

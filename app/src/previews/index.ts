@@ -9,4 +9,5 @@ export const previews: Record<string, () => Promise<ComponentType>> = {
   platform: () => import('./PlatformPreview').then((m) => m.PlatformPreview),
   navigation: () => import('./NavigationPreview').then((m) => m.NavigationPreview),
   kit2: () => import('./Kit2Preview').then((m) => m.Kit2Preview),
+  core: () => import('./CorePreview').then((m) => m.CorePreview),
 };
