@@ -159,6 +159,7 @@ export function AlertBar(props: AlertBarProps) {
         styles.container,
         { backgroundColor: colors[look.background], opacity },
         height !== undefined && { height },
+        height === 0 && { paddingVertical: 0, overflow: 'hidden' },
       ]}
     >
       <Icon
