@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   analyticsPlatformFake,
@@ -117,6 +118,22 @@ describe('navigation container', () => {
     expect(AnalyticsDataSingleton.getInstance().getData()).toMatchObject({
       friendly_name: 'Article: Budget',
     });
+  });
+
+  it('logs no screen change made while the top-level drawer is open, then or later', async () => {
+    render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
+    await screen.findByText('screen Home {}');
+    const names = () => analyticsPlatformFake.screenViews().map((view) => view.screen_class);
+    await act(async () => navRef.dispatch(DrawerActions.openDrawer()));
+    await act(async () =>
+      navRef.navigate('Drawer', { screen: 'MainTabs', params: { screen: 'News' } }),
+    );
+    await screen.findByText(/screen News/);
+    await act(async () => navRef.dispatch(DrawerActions.closeDrawer()));
+    await settle();
+    expect(names()).not.toContain('News');
+    await act(async () => navRef.navigate('Detail', { id: '9' }));
+    await waitFor(() => expect(names()).toContain('Detail'));
   });
 
   it.each<[string, AppConfig, string, string]>([

@@ -5,7 +5,7 @@ import {
   linkingFake,
   browserFake,
 } from '@quorvia/platform/testing';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navRef } from '../NavigationContainer';
 import { NavHarness, ProbeScreen } from '../testing/harness';
@@ -167,5 +167,23 @@ describe('drawer panel', () => {
         .getRootState()
         ?.routes[0]?.state?.history?.some((entry) => (entry as { type: string }).type === 'drawer'),
     ).toBe(false);
+  });
+
+  it('marks a link item as external and turns a stub item into a shortcut to its view', async () => {
+    await openDrawer(
+      drawer([
+        child('A'),
+        { key: 'Site', label: 'Website', uri: 'https://www.varn.example', render: NoScreen },
+        { key: 'ToB', label: 'Go to B', stubView: 'B', stubPackage: 'quorvia' },
+        { key: 'Nested', type: 'stack', views: [child('B')] },
+      ]),
+    );
+    const site = screen.getByRole('button', { name: 'Website' });
+    expect(
+      within(site).getByTestId('icon-arrow-up-right-from-square', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to B' }));
+    expect(await screen.findByText(/screen B/)).toBeTruthy();
+    expect(navRef.getCurrentRoute()?.name).toBe('B');
   });
 });

@@ -1,4 +1,12 @@
-import { analyticsPlatformFake, keyboardFake, linkingFake } from '@quorvia/platform/testing';
+import {
+  analyticsPlatformFake,
+  appStateFake,
+  browserFake,
+  deviceFake,
+  keyboardFake,
+  linkingFake,
+} from '@quorvia/platform/testing';
+import { AnalyticsDataSingleton } from '../../analytics';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navRef } from '../NavigationContainer';
@@ -43,6 +51,7 @@ const tabs = (extra: Partial<NavViewConfig> = {}): NavViewConfig => ({
               fallbackUri: 'https://fallback.example',
             },
             { key: 'Dead', label: 'Dead link', uri: 'nope://x' },
+            { key: 'Guide', label: 'Guide', uri: 'https://guide.varn.example', inAppBrowser: true },
           ],
           views: [view('Podcasts')],
         },
@@ -158,5 +167,31 @@ describe('tab navigator', () => {
     await screen.findByText(/screen Home/);
     fireEvent.press(tab('Forum'));
     expect(await screen.findByText(/screen Topics/)).toBeTruthy();
+  });
+
+  it('opens an in-app link entry in the browser tab with the web-page analytics context', async () => {
+    await renderTabs();
+    fireEvent.press(tab('More'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Guide' }));
+    await waitFor(() =>
+      expect(browserFake.tabs().map((t) => t.url)).toEqual(['https://guide.varn.example']),
+    );
+    expect(AnalyticsDataSingleton.getInstance().getData()).toMatchObject({
+      parent_name: 'Guide',
+      friendly_name: 'URL: Guide',
+      area: 'Website',
+    });
+    expect(panelOpen()).toBe(true);
+  });
+
+  it('titles the sub-menu for large text, and follows the font scale when the app returns', async () => {
+    deviceFake.set({ fontScale: 2 });
+    await renderTabs();
+    fireEvent.press(tab('More'));
+    expect(await screen.findByText('More...')).toBeTruthy();
+    deviceFake.set({ fontScale: 1 });
+    act(() => appStateFake.set('background'));
+    act(() => appStateFake.set('active'));
+    expect(await screen.findByText('Explore More...')).toBeTruthy();
   });
 });
