@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import { core } from './core';
+import { editor } from './editor';
 import { kit } from './kit';
 import { kit2 } from './kit2';
 import { navigation } from './navigation';
@@ -7,4 +8,4 @@ import { platform } from './platform';
 import { smoke } from './smoke';
 
 /** Every scenario, in the order they run. */
-export const scenarios: Scenario[] = [smoke, kit, kit2, platform, navigation, core];
+export const scenarios: Scenario[] = [smoke, kit, kit2, platform, navigation, editor, core];

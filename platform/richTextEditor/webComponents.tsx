@@ -112,7 +112,7 @@ const command = (
 export const DEFAULT_TOOLBAR_ITEMS: RichTextToolbarItem[] = [
   toggle('Bold', 'B', (e) => e.toggleBold(), 'isBoldActive', 'canToggleBold'),
   toggle('Italic', 'I', (e) => e.toggleItalic(), 'isItalicActive', 'canToggleItalic'),
-  item('Link', '🔗', {
+  item('Link', 'Link', {
     onPress:
       ({ setToolbarContext }) =>
       () =>

@@ -10,4 +10,5 @@ export const previews: Record<string, () => Promise<ComponentType>> = {
   navigation: () => import('./NavigationPreview').then((m) => m.NavigationPreview),
   kit2: () => import('./Kit2Preview').then((m) => m.Kit2Preview),
   core: () => import('./CorePreview').then((m) => m.CorePreview),
+  editor: () => import('./EditorPreview').then((m) => m.EditorPreview),
 };

@@ -26,9 +26,9 @@ describe('HtmlEditor', () => {
 
   it.each([
     [
-      'line breaks of every kind',
-      '<p>one\r\ntwo</p>\n<p>three\rfour</p>',
-      '<p>onetwo</p><p>threefour</p>',
+      'line breaks of every kind, keeping words apart',
+      '<p>one\r\ntwo</p>\n  <p>three\rfour\nfive</p>',
+      '<p>one two</p><p>three four five</p>',
     ],
     ['no text', { html: '<p>x</p>' }, ''],
   ])('starts from the initial content without %s', (_name, initialContent, started) => {

@@ -12,7 +12,16 @@ export interface HtmlEditorCallbacks {
 
 export type UseHtmlEditorOptions = HtmlEditorCallbacks & richTextEditor.RichTextEditorOptions;
 
-const LINE_BREAKS = /\r\n|\n|\r/g;
+const BREAK_BETWEEN_TAGS = />[ \t]*(?:\r\n|\n|\r)\s*</g;
+const LINE_BREAK = /[ \t]*(?:\r\n|\n|\r)[ \t]*/g;
+
+/**
+ * The content without line-break characters. Between tags a break is layout and goes; inside
+ * text it separates two words, as HTML reads it, so it becomes one blank rather than joining them.
+ */
+export function withoutLineBreaks(html: string): string {
+  return html.replace(BREAK_BETWEEN_TAGS, '><').replace(LINE_BREAK, ' ');
+}
 
 /**
  * Makes a rich-text editor that reports its content as HTML (and, when both are given, as plain
@@ -58,8 +67,7 @@ export function useHtmlEditor(options: UseHtmlEditorOptions): richTextEditor.Ric
       },
     },
     ...editorOptions,
-    initialContent:
-      typeof initialContent === 'string' ? initialContent.replace(LINE_BREAKS, '') : '',
+    initialContent: typeof initialContent === 'string' ? withoutLineBreaks(initialContent) : '',
   });
   useLayoutEffect(() => {
     made.current = editor;
