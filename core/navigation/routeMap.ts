@@ -38,12 +38,6 @@ export function buildRouteMap(root: NavViewConfig): RouteMap {
   return map;
 }
 
-/** The part of a route key after its package (or "nav") separator. */
-function ownKey(routeKey: string): string {
-  const at = routeKey.indexOf('_');
-  return at < 0 ? routeKey : routeKey.slice(at + 1);
-}
-
 /**
  * The route key a view key reaches. With a package key only that package's node counts.
  * Without one, a node whose own key is the view key wins over one that merely ends with it
@@ -59,11 +53,10 @@ export function findRouteKey(
     const key = `${packageKey}_${viewKey}`;
     return routes.has(key) ? key : undefined;
   }
-  const keys = [...routes.keys()];
-  return (
-    keys.find((key) => key === viewKey || ownKey(key) === viewKey) ??
-    keys.find((key) => key.endsWith(viewKey))
-  );
+  // A node's own key is the last key of its path, whatever its package key holds.
+  const entries = [...routes];
+  const exact = entries.find(([key, path]) => key === viewKey || path[path.length - 1] === viewKey);
+  return (exact ?? entries.find(([key]) => key.endsWith(viewKey)))?.[0];
 }
 
 /** The path of the node a view key reaches, or undefined when there is none. */
