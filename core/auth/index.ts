@@ -9,5 +9,5 @@ export {
   tokenUrl,
 } from './authServer';
 export { onLoginError } from './onLoginError';
-export { useBasicLogin, type BasicLogin } from './useBasicLogin';
-export { useLogin, type Login, type NextViewFn } from './useLogin';
+export { useBasicLogin, type BasicLoginActions } from './useBasicLogin';
+export { useLogin, type LoginActions, type NextViewFn } from './useLogin';

@@ -10,7 +10,7 @@ import { makeAuthRequest } from './authServer';
 import { onLoginError } from './onLoginError';
 import type { Auth } from './session';
 
-export interface BasicLogin {
+export interface BasicLoginActions {
   /** The password grant: a new session, not stored. */
   makeAuthRequest(username: string, password: string): Promise<Auth>;
   /** Signs in with the password grant, stores the session and the credentials. */
@@ -21,7 +21,7 @@ export interface BasicLogin {
 export const SESSION_NOT_STORED = 'The session could not be stored on this device';
 
 /** Sign-in by user name and password. A failed attempt leaves the member signed out. */
-export function useBasicLogin(): BasicLogin {
+export function useBasicLogin(): BasicLoginActions {
   const { endpointInfo } = useAppContext();
   const { auth, getCurrentAuth, clearAuth, setAuth } = useAccount();
 

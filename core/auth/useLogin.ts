@@ -20,7 +20,7 @@ import { getParams, type Auth } from './session';
 
 export type NextViewFn = (auth: Auth) => string | Promise<string>;
 
-export interface Login {
+export interface LoginActions {
   /** The browser sign-in (PKCE) on the page of `urlTemplate`; fails with a message to show. */
   loginOAuth(urlTemplate: string, getNextView: NextViewFn): Promise<void>;
   /** Signs out and resets navigation to `nextView` ("Landing" when absent). Never fails. */
@@ -45,7 +45,7 @@ export function isReturnTo(url: string, returnAddress: string): boolean {
 }
 
 /** Browser sign-in and sign-out. Needs the app, account, view registry and navigation. */
-export function useLogin(): Login {
+export function useLogin(): LoginActions {
   const { endpointInfo, appConfig, hasFeature } = useAppContext();
   const account = useAccount();
   const services = useMemberServices();

@@ -9,8 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AccountContextValue } from '../account/AccountContext';
 import { AccountProvider } from '../account/AccountProvider';
 import { useAccount } from '../account/useAccount';
-import { useBasicLogin, type BasicLogin } from '../auth/useBasicLogin';
-import { useLogin, type Login } from '../auth/useLogin';
+import { useBasicLogin, type BasicLoginActions } from '../auth/useBasicLogin';
+import { useLogin, type LoginActions } from '../auth/useLogin';
 import { Client } from '../client/Client';
 import { AppProvider } from '../context/AppProvider';
 import type { FeatureFlags } from '../context/types';
@@ -25,8 +25,8 @@ import { standInEndpoints } from './endpoints';
 
 /** What the start screen last rendered with. */
 export const live: {
-  basic?: BasicLogin;
-  login?: Login;
+  basic?: BasicLoginActions;
+  login?: LoginActions;
   account?: Partial<AccountContextValue>;
   client?: ApolloClient<NormalizedCacheObject>;
 } = {};
