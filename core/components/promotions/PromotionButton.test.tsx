@@ -61,11 +61,7 @@ describe('PromotionButton', () => {
         params: { itemId: 'event-1' },
       },
     ],
-    [
-      'a listing link',
-      { linkType: 'ListingView', linkView: 'Events' },
-      { name: 'Events', params: undefined },
-    ],
+    ['a listing link', { linkType: 'ListingView', linkView: 'Events' }, { name: 'Events' }],
   ])('opens the view of %s', (_, link, expected) => {
     render(<PromotionButton promotion={{ id: 'p', buttonText: 'Go', ...link }} />, {
       wrapper: Screen,
