@@ -28,6 +28,7 @@ export * as tracking from './tracking';
 export * as androidModules from './androidModules';
 export * as splashScreen from './splashScreen';
 export * as hardwareBack from './hardwareBack';
+export * as systemAlert from './systemAlert';
 export * as location from './location';
 export * as imagePicker from './imagePicker';
 export * as datePicker from './datePicker';

@@ -27,6 +27,7 @@ module.exports = [
   'androidModules',
   'splashScreen',
   'hardwareBack',
+  'systemAlert',
   'location',
   'imagePicker',
   'datePicker',

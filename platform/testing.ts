@@ -25,6 +25,7 @@ export { trackingFake } from './tracking/testing';
 export { androidModulesFake } from './androidModules/testing';
 export { splashScreenFake } from './splashScreen/testing';
 export { hardwareBackFake } from './hardwareBack/testing';
+export { systemAlertFake } from './systemAlert/testing';
 export { locationFake } from './location/testing';
 export { imagePickerFake } from './imagePicker/testing';
 export { datePickerFake } from './datePicker/testing';

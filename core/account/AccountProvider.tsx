@@ -308,12 +308,20 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(form),
     });
-    if (!reply.ok && reply.status !== 400)
-      return { error: { message: 'An unknown error occurred. Please try again.' } };
-    const body = (await reply.json()) as { error?: { message?: string } } | null;
-    return (
-      body?.error ? { error: { message: body.error.message ?? '' } } : {}
-    ) as CreateAccountResult;
+    if (reply.ok) return {};
+    // Every refusal is an error, never a success: the body's message when it carries one.
+    const body = (await reply.json().catch(() => null)) as {
+      error?: { message?: unknown };
+    } | null;
+    const message = body?.error?.message;
+    return {
+      error: {
+        message:
+          typeof message === 'string' && message
+            ? message
+            : 'An unknown error occurred. Please try again.',
+      },
+    } as CreateAccountResult;
   }, []);
 
   const getCurrentAuth = useCallback(() => cell.current, []);

@@ -1,6 +1,7 @@
 export * from './AccountContext';
 export { AccountProvider } from './AccountProvider';
 export { Constants } from './Constants';
+export * from './screens';
 export {
   useAccount,
   useAuth,

@@ -1,0 +1,98 @@
+import { FullscreenAlert } from '../../components';
+import { linking } from '@quorvia/platform';
+
+import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
+import { useAccount } from '../useAccount';
+
+interface StatusEntry {
+  title: string;
+  description: string;
+  action: { text: string; link: string };
+}
+
+export const UnauthenticatedRes: Record<string, StatusEntry> = {
+  pending: {
+    title: 'Account Pending',
+    description:
+      'Your account is currently pending approval. Please check your emails for next steps.',
+    action: { text: 'Open inbox', link: 'mailto:' },
+  },
+  inactive: {
+    title: 'Account Inactive',
+    description: 'Your account is currently inactive. Please contact support for assistance.',
+    action: { text: 'Contact support', link: 'mailto:' },
+  },
+  suspended: {
+    title: 'Account Suspended',
+    description: 'Your account has been suspended. Please contact support for assistance.',
+    action: { text: 'Contact support', link: 'mailto:' },
+  },
+  closed: {
+    title: 'Account Closed',
+    description: 'Your account has been closed. Please contact support for assistance.',
+    action: { text: 'Contact support', link: 'mailto:' },
+  },
+  error: {
+    title: 'Account Error',
+    description: 'There is an retrieving your account. Please contact support for assistance.',
+    action: { text: 'Contact support', link: 'mailto:' },
+  },
+};
+
+const STATUS_ICONS: Record<string, string> = {
+  pending: 'hourglass-half',
+  inactive: 'user-slash',
+  suspended: 'lock',
+  closed: 'user-xmark',
+  error: 'exclamation',
+};
+
+export type UnauthenticatedStyles = { alert: Record<string, unknown> } & Record<string, unknown>;
+
+export type UnauthenticatedProps = OverrideProps<UnauthenticatedStyles>;
+
+export const UnauthenticatedBaseProps = {
+  res: UnauthenticatedRes,
+  baseStyles: (c: StyleConstants): UnauthenticatedStyles => ({
+    alert: {
+      container: { justifyContent: 'center' },
+      thumbnail: { height: 100, marginBottom: c.marginSizes.md },
+      icon: { fontSize: c.fontSizes.xxl * 3, weight: 1 },
+    },
+  }),
+};
+
+/** Tells a member whose account is not usable why, with one way to get in touch. */
+export function Unauthenticated(props: UnauthenticatedProps) {
+  const { styles, res } = useOverrideProps({
+    componentKey: 'Unauthenticated',
+    props,
+    baseProps: UnauthenticatedBaseProps,
+  });
+  const { account } = useAccount();
+  const status = typeof account?.status === 'string' ? account.status : undefined;
+  const key = status && res[status] ? status : 'error';
+  const entry = (res[key] ?? res.error) as StatusEntry;
+  const statusStyles = status ? (styles[status] as Record<string, unknown> | undefined) : undefined;
+  const alertStyles = statusStyles ? { ...styles.alert, ...statusStyles } : styles.alert;
+
+  return (
+    <FullscreenAlert
+      closeType="none"
+      thumbnail={{ fallbackIcon: STATUS_ICONS[key] ?? STATUS_ICONS.error }}
+      title={entry.title}
+      bodyOne={entry.description}
+      cta={{
+        text: entry.action.text,
+        icon: 'envelope',
+        iconPosition: 'After',
+        onPress: () => {
+          linking.openURL(entry.action.link).catch((error: unknown) => {
+            console.warn('No app opened the contact link', error);
+          });
+        },
+      }}
+      baseStyles={alertStyles}
+    />
+  );
+}
