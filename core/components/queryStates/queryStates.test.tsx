@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { defaultStyleConstants } from '../../theme';
+import { LoadingModal } from '../modals';
 import { Card } from './Card';
 import { HandleQuery, LoadingRender, type HandleQueryProps } from './HandleQuery';
 import { SkeletonItem } from './SkeletonItem';
@@ -86,6 +87,28 @@ describe('HandleQuery', () => {
       expect(!!spinner()).toBe(spin);
     },
   );
+  it('with loadingType Modal keeps the content under a loading modal until loading ends', () => {
+    const { rerender } = render(
+      <HandleQuery<string[]> loading refetching data={['d']} loadingType={LoadingRender.Modal}>
+        {(data) => <Text>{`rows: ${data.join(',')}`}</Text>}
+      </HandleQuery>,
+    );
+    // Data is present, so the spinner rule keeps the modal shut; without data it opens.
+    expect(screen.UNSAFE_getByType(LoadingModal).props.visible).toBe(false);
+    rerender(
+      <HandleQuery<string[]> loading refetching loadingType={LoadingRender.Modal}>
+        {(data) => <Text>{`rows: ${data.join(',')}`}</Text>}
+      </HandleQuery>,
+    );
+    expect(screen.UNSAFE_getByType(LoadingModal).props.visible).toBe(true);
+    rerender(
+      <HandleQuery<string[]> data={['e']} loadingType={LoadingRender.Modal}>
+        {(data) => <Text>{`rows: ${data.join(',')}`}</Text>}
+      </HandleQuery>,
+    );
+    expect(screen.UNSAFE_getByType(LoadingModal).props.visible).toBe(false);
+    expect(screen.getByText('rows: e')).toBeTruthy();
+  });
 });
 
 describe('Card and SkeletonItem', () => {
