@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Carousel } from '../../components/slider';
 import { Icon, IconWeight } from '../../components/icons';
 import { Text } from '../../components/texts';
 import {
@@ -241,18 +242,19 @@ export function SubTabBar(props: SubTabBarProps) {
     <View style={styles.container}>
       {header}
       {grid.pages ? (
-        <ScrollView
-          horizontal
-          pagingEnabled={p.useInterval}
-          showsHorizontalScrollIndicator={false}
-          testID="sub-tab-pages"
-        >
-          {grid.pages.map((page, i) => (
-            <View key={i} style={{ width }}>
-              {page.map((row, j) => rowView(row, j, true))}
-            </View>
-          ))}
-        </ScrollView>
+        <View testID="sub-tab-pages" style={{ height: p.numOfRows * 110 + 60 }}>
+          <Carousel
+            items={grid.pages.map((rows, i) => ({ key: String(i), rows }))}
+            keyIdentifier="key"
+            intervalVal={p.useInterval ? width : 0}
+            baseStyles={styles.carouselStyle}
+            renderItem={({ item }) => (
+              <View style={{ width }}>
+                {(item.rows as SubRoute[][]).map((row, j) => rowView(row, j, true))}
+              </View>
+            )}
+          />
+        </View>
       ) : (
         grid.rows.map((row, i) => rowView(row, i))
       )}
