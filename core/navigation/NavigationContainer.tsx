@@ -24,8 +24,11 @@ export const navRef = createNavigationContainerRef<ParamListBase>();
 /** The build's forum settings, or an empty record when it has none. */
 export function useCommunityConfig(): CommunityConfig {
   const section = useAppContext().getFeatureConfig('community');
-  return (section as CommunityConfig | null | undefined) ?? {};
+  // One record while the section is absent: the linking configuration depends on it.
+  return (section as CommunityConfig | null | undefined) ?? NO_COMMUNITY;
 }
+
+const NO_COMMUNITY: CommunityConfig = Object.freeze({});
 
 /** Fills the analytics context from the focused route chain of the root state. */
 export function getAnalyticsDataFromNav(state: NavStateLike): void {
