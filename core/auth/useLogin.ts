@@ -32,11 +32,6 @@ const BROWSER_UNAVAILABLE = 'Could not open browser, please try again.';
 const BROWSER_CLOSED = 'The browser was closed before login was completed.';
 const NOT_VERIFIED = 'Failed to verify login.';
 
-/** Where the sign-in page sends the browser back into the app. */
-export function authReturnAddress(appUriScheme: string): string {
-  return `${appUriScheme}://auth`;
-}
-
 /** Whether `url` is the return address itself, or a path or query below it. */
 export function isReturnTo(url: string, returnAddress: string): boolean {
   if (!url.startsWith(returnAddress)) return false;
@@ -67,7 +62,7 @@ export function useLogin(): LoginActions {
         console.error('App does not contain a "appUriScheme" property: sign-in cannot return.');
         throw new Error(BROWSER_UNAVAILABLE);
       }
-      const returnAddress = authReturnAddress(scheme);
+      const returnAddress = browser.authReturnAddress(scheme);
       const { verifier, challenge } = await crypto.createPkcePair();
       const url = urlTemplate
         .replace('{code_challenge}', () => challenge)

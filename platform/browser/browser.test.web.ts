@@ -28,6 +28,10 @@ describe('browser (browser)', () => {
     jest.useRealTimers();
   });
 
+  it("returns sign-in to this site's callback page, whatever the app's scheme", () => {
+    expect(web.authReturnAddress('varn')).toBe(`${window.location.origin}/auth/callback`);
+  });
+
   it('opens tabs in a new browser tab without giving it this page', async () => {
     open.mockReturnValue(null);
     await web.openTab('https://example.org/news', { toolbarColor: '#000' });

@@ -33,4 +33,9 @@ export async function openAuthSession(
 }
 openAuthSession satisfies BrowserApi['openAuthSession'];
 
+export function authReturnAddress(appUriScheme: string): string {
+  return `${appUriScheme}://auth`;
+}
+authReturnAddress satisfies BrowserApi['authReturnAddress'];
+
 export type { AuthSessionResult, BrowserApi, BrowserTabOptions };

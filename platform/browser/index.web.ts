@@ -85,4 +85,10 @@ export function openAuthSession(url: string, redirectUrl: string): Promise<AuthS
 }
 openAuthSession satisfies BrowserApi['openAuthSession'];
 
+/** The scheme has no meaning in a browser: the popup comes back to this site's callback page. */
+export function authReturnAddress(_appUriScheme: string): string {
+  return `${browserWindow().location.origin}/auth/callback`;
+}
+authReturnAddress satisfies BrowserApi['authReturnAddress'];
+
 export type { AuthSessionResult, BrowserApi, BrowserTabOptions };

@@ -58,3 +58,8 @@ export async function openAuthSession(
   return next;
 }
 openAuthSession satisfies BrowserApi['openAuthSession'];
+
+export function authReturnAddress(appUriScheme: string): string {
+  return `${appUriScheme}://auth`;
+}
+authReturnAddress satisfies BrowserApi['authReturnAddress'];

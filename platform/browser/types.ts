@@ -16,4 +16,9 @@ export interface BrowserApi {
   openTab(url: string, options?: BrowserTabOptions): Promise<void>;
   /** Opens the sign-in page; resolves with the address it returned to (starting `redirectUrl`). */
   openAuthSession(url: string, redirectUrl: string): Promise<AuthSessionResult>;
+  /**
+   * The address a sign-in page sends the member back to: the app's own scheme on a phone; on
+   * the web, a page of this site (a browser cannot return to a custom scheme).
+   */
+  authReturnAddress(appUriScheme: string): string;
 }

@@ -35,7 +35,11 @@ export function localEndpoints(base: string): EndpointSet {
     url: `${base}${prefix}/graphql`,
     apiUrl: `${base}${prefix}/api`,
     appKey: buildSettings.appKey,
-    authUrl: `${base}${prefix}/auth/signin?code_challenge={code_challenge}&code_challenge_method={code_challenge_method}`,
+    // The web build's sign-in popup comes back to the stand-in's callback page (see the
+    // platform's browser module); the stand-in accepts only that and the app's own scheme.
+    authUrl:
+      `${base}${prefix}/auth/signin?code_challenge={code_challenge}&code_challenge_method={code_challenge_method}` +
+      `&redirect_uri=${encodeURIComponent(`${base}/auth/callback`)}`,
   });
   return { prodEndpoints: record(''), devEndpoints: record('/dev'), appStatusUrl: base };
 }

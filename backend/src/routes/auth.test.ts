@@ -84,6 +84,36 @@ describe('the stand-in auth server', () => {
     expect((await exchange(verifier)).status).toBe(401);
   });
 
+  it('returns only to a registered address: the app scheme or its own callback page', async () => {
+    const challenge = createHash('sha256').update('b'.repeat(43)).digest('base64url');
+    const submit = (redirectUri: string) =>
+      fetch(`${standIn.url}/auth/signin`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          code_challenge: challenge,
+          redirect_uri: redirectUri,
+          email: 'member@varn.test',
+          password: DEMO_PASSWORD,
+        }).toString(),
+      });
+    const callback = `${standIn.url}/auth/callback`;
+    expect((await submit(callback)).headers.get('location')).toMatch(
+      new RegExp(`^${callback}\\?code=`),
+    );
+    const page = await fetch(
+      `${standIn.url}/auth/signin?code_challenge=${challenge}&code_challenge_method=S256&redirect_uri=${encodeURIComponent(callback)}`,
+    );
+    expect(await page.text()).toContain(`value="${callback}"`);
+    for (const foreign of ['https://evil.example/auth/callback', 'varn://authority']) {
+      const refused = await submit(foreign);
+      expect(refused.status).toBe(400);
+      expect(refused.headers.get('location')).toBeNull();
+    }
+    expect((await fetch(callback)).status).toBe(200);
+  });
+
   it('escapes what it echoes into the sign-in page', async () => {
     const page = await fetch(
       `${standIn.url}/auth/signin?code_challenge=%22%3E%3Cscript%3E&code_challenge_method=S256`,

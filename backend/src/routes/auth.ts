@@ -111,7 +111,9 @@ export function authRoutes(state: StandInState): Route[] {
         const challenge = req.query.get('code_challenge') ?? '';
         if (!challenge || req.query.get('code_challenge_method') !== 'S256')
           return page(400, '<p>This sign-in link is not valid.</p>');
-        return page(200, signInForm(challenge, ''));
+        const back = returnAddressFor(req, req.query.get('redirect_uri'));
+        if (!back) return page(400, '<p>This sign-in link is not valid.</p>');
+        return page(200, signInForm(challenge, back, ''));
       },
     },
     {
@@ -120,18 +122,24 @@ export function authRoutes(state: StandInState): Route[] {
       handle: (req) => {
         const form = (req.body ?? {}) as Record<string, string>;
         const challenge = form.code_challenge ?? '';
-        if (!challenge) return page(400, '<p>This sign-in link is not valid.</p>');
+        const back = returnAddressFor(req, form.redirect_uri);
+        if (!challenge || !back) return page(400, '<p>This sign-in link is not valid.</p>');
         const member = state.data.members.find(
           (m) => m.email === form.email && m.password === form.password,
         );
-        if (!member) return page(200, signInForm(challenge, 'Invalid email or password'));
-        const back = state.auth.returnAddress;
+        if (!member) return page(200, signInForm(challenge, back, 'Invalid email or password'));
         if (member.appAccess === false)
           return { status: 302, headers: { location: `${back}/unauthorized/` } };
         const code = randomBytes(16).toString('base64url');
         state.auth.codes.set(code, { uid: member.uid, challenge });
         return { status: 302, headers: { location: `${back}?code=${code}` } };
       },
+    },
+    {
+      // Where the web build's sign-in popup lands; the app reads the address and closes it.
+      method: 'GET',
+      path: /^\/auth\/callback(?:\/.*)?$/,
+      handle: () => page(200, '<p>Signing you in…</p>'),
     },
     {
       // The browser scenarios point the sign-in page's return address at the web build.
@@ -145,6 +153,17 @@ export function authRoutes(state: StandInState): Route[] {
       },
     },
   ];
+
+  /**
+   * The sign-in page returns only to a registered address, as a real auth server does: the
+   * app's own one (the phone's scheme) or this server's own callback page for the web build.
+   * Absent, it is the app's. Anything else is refused, so the page never hands a code elsewhere.
+   */
+  function returnAddressFor(req: Request, asked: string | null | undefined): string | null {
+    if (!asked) return state.auth.returnAddress;
+    const registered = [state.auth.returnAddress, `http://${req.headers.host ?? ''}/auth/callback`];
+    return registered.includes(asked) ? asked : null;
+  }
 }
 
 /** The claims the app reads from `params`. */
@@ -163,11 +182,12 @@ function memberParams(member: SeedMember): Record<string, string> {
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function signInForm(challenge: string, error: string): string {
+function signInForm(challenge: string, back: string, error: string): string {
   return `<h1>Sign in to VARN</h1>
 ${error ? `<p role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="signin">
   <input type="hidden" name="code_challenge" value="${escapeHtml(challenge)}">
+  <input type="hidden" name="redirect_uri" value="${escapeHtml(back)}">
   <label>Email <input name="email" type="email" autocomplete="username"></label>
   <label>Password <input name="password" type="password" autocomplete="current-password"></label>
   <button type="submit">Sign in</button>
