@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../components/texts';
 import {
   useOverrideProps,
+  useStyleConstants,
   type BaseProps,
   type OverrideProps,
   type StyleConstants,
@@ -33,7 +34,8 @@ export function TabBarLabel(props: TabBarLabelProps) {
     baseProps: TabBarLabelBaseProps,
   });
   const { bottom } = useSafeAreaInsets();
-  const spacing = { paddingBottom: Platform.OS === 'ios' ? bottom : 8 };
+  const { marginSizes } = useStyleConstants();
+  const spacing = { paddingBottom: Platform.OS === 'ios' ? bottom : marginSizes.sm };
   return (
     <Text
       allowFontScaling={false}

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { SceneHeader, type SceneHeaderComponentProps } from '../../components/headers';
 import { HeaderText, Text } from '../../components/texts';
 import {
   useOverrideProps,
@@ -15,7 +16,7 @@ type TileHeaderStyles = {
   title: StyleEntry;
   subtitle: StyleEntry;
   rule: StyleEntry;
-  tileSceneHeader: StyleEntry;
+  tileSceneHeader: NonNullable<SceneHeaderComponentProps['styles']>;
 };
 
 const TileHeaderBaseProps = {
@@ -40,13 +41,23 @@ export interface TileHeaderProps extends OverrideProps<TileHeaderStyles> {
   subtitle?: string | null;
   displayWelcome?: boolean;
   isScene?: boolean;
-  innerLinkText?: unknown;
+  innerLinkText?: SceneHeaderComponentProps['innerLinkText'];
 }
 
 /** The menu's heading: "Welcome to" the app on the first level, the opened tile below it. */
 export function TileHeader(props: TileHeaderProps) {
   const p = useOverrideProps({ componentKey: 'TileHeader', props, baseProps: TileHeaderBaseProps });
   const { styles, res } = p;
+  if (p.isScene) {
+    return (
+      <SceneHeader
+        title={p.title ?? undefined}
+        subTitle={p.subtitle ?? undefined}
+        innerLinkText={p.innerLinkText}
+        baseStyles={styles.tileSceneHeader}
+      />
+    );
+  }
   return (
     <View style={styles.container}>
       <Text accessibilityRole="header">

@@ -5,6 +5,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useOpenLink } from '../../components/browser';
 import { BackButton, Button } from '../../components/buttons';
+import type { SceneHeaderComponentProps } from '../../components/headers';
 import { Text } from '../../components/texts';
 import { useQueryContainer } from '../../listing';
 import {
@@ -64,7 +65,7 @@ export interface TileMenuProps extends OverrideProps<TileMenuStyles, TileMenuRes
   hideHeader?: boolean;
   showScene?: boolean;
   browserConfig?: { toolbarColor?: string; toolbarTextColor?: string };
-  innerLinkText?: unknown;
+  innerLinkText?: SceneHeaderComponentProps['innerLinkText'];
 }
 
 interface RenderContainerProps {
@@ -78,7 +79,7 @@ interface RenderContainerProps {
   hideHeader: boolean;
   showScene: boolean;
   browserConfig?: TileMenuProps['browserConfig'];
-  innerLinkText?: unknown;
+  innerLinkText?: TileMenuProps['innerLinkText'];
 }
 
 /** The levels of the menu, its header and what a tile press does. */
