@@ -11,4 +11,5 @@ export const previews: Record<string, () => Promise<ComponentType>> = {
   kit2: () => import('./Kit2Preview').then((m) => m.Kit2Preview),
   core: () => import('./CorePreview').then((m) => m.CorePreview),
   editor: () => import('./EditorPreview').then((m) => m.EditorPreview),
+  listing: () => import('./ListingPreview').then((m) => m.ListingPreview),
 };
