@@ -12,6 +12,8 @@ import type { AppConfig } from '../context';
 
 import { AnalyticsDataSingleton } from '../analytics';
 import { navRef } from './NavigationContainer';
+import { useViewRegistry, type ViewRegistry } from './ViewRegistry';
+import { useEffect } from 'react';
 import { NavHarness, ProbeScreen } from './testing/harness';
 import type { NavViewConfig } from './types';
 
@@ -42,7 +44,15 @@ const tree = (...extra: NavViewConfig[]): NavViewConfig => ({
   ],
 });
 
-const Home = () => (
+const registry: { current?: ViewRegistry } = {};
+function Home() {
+  const viewRegistry = useViewRegistry();
+  useEffect(() => {
+    registry.current = viewRegistry;
+  });
+  return <HomeProbe />;
+}
+const HomeProbe = () => (
   <ProbeScreen
     opens={[
       { label: 'open detail 1', view: 'Detail', params: { id: '1' } },
@@ -99,6 +109,23 @@ describe('navigation container', () => {
       .getRootState()!
       .routes.map((r) => `${r.name}:${(r.params as { id?: string })?.id ?? ''}`);
     expect(stack).toEqual(['Drawer:', 'Detail:1']);
+  });
+
+  it('returns to an entry of a nested stack by its id', async () => {
+    render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
+    await screen.findByText('screen Home {}');
+    const { navigateToView } = registry.current!;
+    const open = (id: string) => act(async () => navigateToView(navRef, 'Article', { id }));
+    await open('1');
+    await open('2');
+    const articles = () =>
+      navRef
+        .getRootState()
+        ?.routes.find((route) => route.name === 'ArticleStack')
+        ?.state?.routes.map((route) => (route.params as { id: string }).id);
+    expect(articles()).toEqual(['1', '2']);
+    await open('1');
+    expect(articles()).toEqual(['1']);
   });
 
   it('logs each screen change with the analytics context of the new screen', async () => {

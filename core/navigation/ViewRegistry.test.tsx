@@ -44,7 +44,7 @@ describe('view registry', () => {
         'NAVIGATE',
         expect.objectContaining({
           name: 'Drawer',
-          params: { screen: 'News', params: { itemId: 5, fromScreen: 'News' } },
+          params: { screen: 'News', pop: true, params: { itemId: 5, fromScreen: 'News' } },
         }),
       ],
       ['RESET', { index: 0, routes: [{ name: 'Login', params: { fromScreen: 'Login' } }] }],

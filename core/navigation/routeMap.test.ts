@@ -149,12 +149,15 @@ describe('navigation payload', () => {
     navigateToRoute({ dispatch }, path, { itemId: 5 });
     resetToRoute({ dispatch }, path);
     navigateToRoute({ dispatch }, []);
+    // A navigate returns to a screen already in a stack, at every level.
     const nested = {
       name: 'Drawer',
       params: {
         screen: 'MainTabs',
-        params: { screen: 'News', params: { itemId: 5, fromScreen: 'News' } },
+        pop: true,
+        params: { screen: 'News', pop: true, params: { itemId: 5, fromScreen: 'News' } },
       },
+      pop: true,
     };
     expect(dispatch.mock.calls.map(([action]) => [action.type, action.payload])).toEqual([
       ['NAVIGATE', expect.objectContaining(nested)],

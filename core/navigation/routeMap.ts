@@ -82,16 +82,30 @@ export function buildNavigationPayload(
   return { name: path[0]!, params: inner };
 }
 
+/** The payload with `pop` at every nested level, for a navigate action. */
+function poppingLevels(
+  params: Record<string, unknown> | undefined,
+): Record<string, unknown> | undefined {
+  if (!params || typeof params.screen !== 'string') return params;
+  return {
+    ...params,
+    pop: true,
+    params: poppingLevels(params.params as Record<string, unknown> | undefined),
+  };
+}
+
 export function navigateToRoute(
   navigation: NavigationHandle,
   path: readonly string[],
   params?: RouteParams,
 ): void {
   const payload = buildNavigationPayload(path, params);
-  // `pop`: navigating to a screen already in a stack returns to it (its id, or its name when it
-  // has none) instead of piling a second copy on top.
-  if (payload)
-    navigation.dispatch(CommonActions.navigate(payload.name, payload.params, { pop: true }));
+  // `pop`, at every level: navigating to a screen already in a stack returns to it (its id, or
+  // its name when it has none) instead of piling a second copy on top.
+  if (payload) {
+    const nested = path.length > 1 ? poppingLevels(payload.params) : payload.params;
+    navigation.dispatch(CommonActions.navigate(payload.name, nested, { pop: true }));
+  }
 }
 
 export function resetToRoute(
