@@ -140,6 +140,28 @@ describe('Listing rows', () => {
     ).toBe(2);
   });
 
+  it.each([
+    [false, ['SEARCH', 'My header']],
+    [true, ['My header', 'SEARCH']],
+  ])(
+    'with utilBarAfterHeader %p orders the bar and the header rows as %p',
+    (utilBarAfterHeader, order) => {
+      const onSearchPress = jest.fn();
+      show({
+        items: rows(1),
+        renderHeader: () => <Text>My header</Text>,
+        filterProps: { onSearchPress },
+        utilBarAfterHeader,
+      });
+      const texts = screen
+        .getAllByText(/^(SEARCH|My header)$/)
+        .map((t) => t.props.children as string);
+      expect(texts).toEqual(order);
+      fireEvent.press(screen.getByText('SEARCH'));
+      expect(onSearchPress).toHaveBeenCalled();
+    },
+  );
+
   it('shows at most max items and asks for no page at the bottom once they are held', () => {
     const fetchNext = jest.fn();
     show({ items: rows(5), max: 3, nextAvailable: true, fetchNext });
