@@ -15,3 +15,4 @@ export * from './listing';
 export * from './analytics';
 export * from './notifications';
 export * from './onboarding';
+export { views } from './views';

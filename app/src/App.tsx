@@ -1,36 +1,28 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { projectConfig } from './config';
 import { previews } from './previews';
+import { AppRoot } from './root/AppRoot';
+import { setUpAtLoad } from './root/setup';
+
+setUpAtLoad();
 
 function previewKey(): string | null {
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
   return new URLSearchParams(search).get('preview');
 }
 
-/** Placeholder root: stands until the host root nests the providers and the navigators. */
+/**
+ * The host root. `?preview=<key>` (web build only) shows one screen on its own instead, for
+ * the browser scenarios of work that is not yet reachable through the navigation tree.
+ */
 export function App() {
+  const [key] = useState(previewKey);
   const [Preview, setPreview] = useState<ComponentType | null>(null);
   useEffect(() => {
-    const key = previewKey();
     const load = key ? previews[key] : undefined;
     if (load) void load().then((component) => setPreview(() => component));
-  }, []);
+  }, [key]);
 
-  if (Preview) return <Preview />;
-  return (
-    <View style={styles.root}>
-      <Text style={styles.title} accessibilityRole="header">
-        {projectConfig.appName}
-      </Text>
-      <Text style={styles.body}>Member app, version {projectConfig.quorviaVersion}</Text>
-    </View>
-  );
+  if (key && previews[key]) return Preview ? <Preview /> : null;
+  return <AppRoot />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1919B6' },
-  body: { marginTop: 8, fontSize: 16, color: '#333333' },
-});

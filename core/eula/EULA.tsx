@@ -38,6 +38,7 @@ export const EULARes = {
 
 export interface EULAStyles {
   scene: object;
+  scroll: ViewStyle;
   scrollContent: ViewStyle;
   header: object;
   preText: TextStyle;
@@ -58,6 +59,8 @@ export const EULABaseProps = {
   destinationView: 'MainTabs',
   baseStyles: (c: StyleConstants): EULAStyles => ({
     scene: {},
+    scroll: { flex: 1, backgroundColor: c.colors.white },
+    // No stretching: the content's own height tells whether the agreement fits.
     scrollContent: { padding: c.marginSizes.lg, paddingBottom: 110 },
     header: {},
     preText: { textAlign: 'center', marginBottom: c.marginSizes.md },
@@ -200,6 +203,7 @@ export function EULA(props: EULAProps) {
     <Scene baseStyles={styles.scene}>
       <ScrollView
         testID="eula-scroll"
+        style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         onScroll={onScroll}
         scrollEventThrottle={100}

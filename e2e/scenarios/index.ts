@@ -1,6 +1,7 @@
 import type { Scenario } from '../scenario';
 import { core } from './core';
 import { editor } from './editor';
+import { firstRoad } from './firstRoad';
 import { listing } from './listing';
 import { kit } from './kit';
 import { kit2 } from './kit2';
@@ -9,4 +10,4 @@ import { platform } from './platform';
 import { smoke } from './smoke';
 
 /** Every scenario, in the order they run. */
-export const scenarios: Scenario[] = [smoke, kit, kit2, platform, navigation, editor, listing, core];
+export const scenarios: Scenario[] = [smoke, kit, kit2, platform, navigation, editor, listing, core, ...firstRoad];

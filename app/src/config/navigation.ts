@@ -25,8 +25,10 @@ const topBar = { showTopNavBar: true, headerConfig: { showMessages: true } };
 /** Menu entries that only open a link or a settings screen still need a screen of their own. */
 const NoScreen = () => null;
 
-// Sign-in, terms of use, onboarding and account screens: placed for every session. The
-// start-up gate comes first: it is the first view of the tree.
+// Sign-in, terms of use, onboarding and account screens: placed for every session, each a
+// whole screen of its own without the stack header. The start-up gate comes first: it is the
+// first view of the tree.
+const noHeader = { headerConfig: { showHeader: false } };
 const signInViews: NavViewConfig[] = [
   core('PreAuthLoading'),
   core('Landing'),
@@ -42,7 +44,7 @@ const signInViews: NavViewConfig[] = [
   core('Maintenance'),
   core('Logout'),
   core('AccountDeletion'),
-];
+].map((view) => ({ ...noHeader, ...view }));
 
 // "Topics" and "Posts" come before any key that ends in those words, so that a lookup by the
 // bare key finds the forum's own screens first.

@@ -31,6 +31,7 @@ export const AccountDeletionBaseProps = {
       justifyContent: 'center',
       padding: c.marginSizes.lg,
       gap: c.marginSizes.md,
+      backgroundColor: c.colors.white,
     },
     title: { textAlign: 'center' },
     text: { textAlign: 'center' },

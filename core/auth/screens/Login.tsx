@@ -83,7 +83,7 @@ export const LoginBaseProps = {
   baseStyles: (c: StyleConstants): LoginStyles => ({
     scene: {},
     scrollView: { flexGrow: 1 },
-    container: { flex: 1, padding: c.marginSizes.lg },
+    container: { flex: 1, padding: c.marginSizes.lg, backgroundColor: c.colors.white },
     form: { gap: c.marginSizes.md },
     headerText: { textAlign: 'center' },
     subHeaderText: { textAlign: 'center', marginBottom: c.marginSizes.md },

@@ -1,0 +1,23 @@
+import * as community from '@quorvia/community';
+import { Unauthorized, views as coreViews, type PackageRegistration } from '@quorvia/core';
+import * as events from '@quorvia/events';
+import * as messaging from '@quorvia/messaging';
+import * as news from '@quorvia/news';
+import * as onboarding from '@quorvia/onboarding';
+import * as podcasts from '@quorvia/podcasts';
+import * as varnViews from '@quorvia/varn-views';
+import * as videos from '@quorvia/videos';
+
+/** Every package of this build under its package key, as the component registry holds them. */
+export const packages: Record<string, PackageRegistration> = {
+  // This build places the unauthorised screen beside the core's own views.
+  quorvia: { views: { ...coreViews, Unauthorized } },
+  'quorvia-community': community,
+  'quorvia-news': news,
+  'quorvia-podcasts': podcasts,
+  'quorvia-videos': videos,
+  'quorvia-events': events,
+  'quorvia-messaging': messaging,
+  'quorvia-onboarding': onboarding,
+  'VARN-Views': varnViews,
+};

@@ -1,0 +1,66 @@
+// Steps of the member's first road, shared by its scenarios.
+import type { Page } from 'playwright-core';
+
+import type { ScenarioContext } from '../scenario';
+
+export const MEMBER = { email: 'member@varn.test', password: 'member-demo' };
+export const NEW_MEMBER = { email: 'new@varn.test', password: 'member-demo' };
+export const LAPSED_MEMBER = { email: 'lapsed@varn.test', password: 'member-demo' };
+export const NO_ACCESS_MEMBER = { email: 'noaccess@varn.test', password: 'member-demo' };
+
+const WAIT = { timeout: 20_000 };
+
+/** Sends a control request to the stand-in (maintenance, updates, the sign-in return address). */
+export async function control(ctx: ScenarioContext, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${ctx.standIn.url}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in control ${path} answered ${res.status}`);
+}
+
+export async function see(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text).first().waitFor(WAIT);
+}
+
+export async function press(page: Page, name: string | RegExp): Promise<void> {
+  await page.getByRole('button', { name }).first().click();
+}
+
+/** The app in password mode: the landing opens the form instead of the sign-in page. */
+export async function openWithPasswordSignIn(ctx: ScenarioContext): Promise<void> {
+  await ctx.page.goto(`${ctx.baseUrl}/?signIn=internal`);
+  await see(ctx.page, 'Sign in');
+}
+
+export async function signInWithPassword(
+  page: Page,
+  member: { email: string; password: string },
+): Promise<void> {
+  await page.getByPlaceholder('Username').fill(member.email);
+  await page.getByPlaceholder('Password').fill(member.password);
+  await press(page, 'Sign In');
+}
+
+/** The stand-in's own sign-in page, in the popup the landing opens. */
+export async function signInThroughPage(
+  ctx: ScenarioContext,
+  member: { email: string; password: string },
+): Promise<void> {
+  const popupOpened = ctx.page.waitForEvent('popup', WAIT);
+  await press(ctx.page, 'Sign in');
+  const popup = await popupOpened;
+  await popup.getByLabel('Email').fill(member.email);
+  await popup.getByLabel('Password').fill(member.password);
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+}
+
+/** Terms of use: scroll to the end when needed, accept. */
+export async function acceptTerms(page: Page): Promise<void> {
+  await see(page, 'Accept End User License Agreement');
+  const accept = page.getByRole('button', { name: 'Accept' });
+  await accept.waitFor(WAIT);
+  await page.mouse.wheel(0, 5000);
+  await accept.click();
+}
