@@ -3,7 +3,7 @@ import type { Scenario } from '../scenario';
 const WAIT = { timeout: 20_000 };
 
 export const editor: Scenario = {
-  name: 'rich-text field in the browser: type, format, read the HTML back',
+  name: 'form inputs in the browser: the rich-text field types, formats and reads the HTML back; the date field picks a day',
   async run({ page, baseUrl, screenshot }) {
     await page.goto(`${baseUrl}/?preview=editor`);
     const area = page.getByRole('textbox', { name: 'Text area' });
@@ -57,5 +57,13 @@ export const editor: Scenario = {
       .getByText(/First point/)
       .waitFor(WAIT);
     await screenshot('editor-formatted');
+
+    // The date field opens its calendar in a modal; a picked day closes it and shows in the field.
+    await page.getByText('Tue Mar 10 2026').click();
+    await page.getByText('March').waitFor(WAIT);
+    await screenshot('calendar');
+    await page.getByText('21', { exact: true }).click();
+    await page.getByText('Sat Mar 21 2026').waitFor(WAIT);
+    await page.getByText('Upload image').waitFor(WAIT);
   },
 };

@@ -1,12 +1,18 @@
-import { HtmlEditor, ThemeProvider } from '@quorvia/core';
-import { useState } from 'react';
+import { DateTimeInput, HtmlEditor, ImageInput, loadIconFont, ThemeProvider } from '@quorvia/core';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** The rich-text field as a form draws it, with the HTML it reports shown beneath. */
+/** The form inputs as a form draws them, with the HTML the rich-text field reports beneath. */
 export function EditorPreview() {
+  const [fontReady, setFontReady] = useState(false);
+  useEffect(() => {
+    void loadIconFont().finally(() => setFontReady(true));
+  }, []);
+  const [date, setDate] = useState(() => new Date(2026, 2, 10));
   const [html, setHtml] = useState('');
   const [raw, setRaw] = useState('');
   const [cursor, setCursor] = useState({ start: 0, end: 0 });
+  if (!fontReady) return null;
   return (
     <ThemeProvider>
       <ScrollView contentContainerStyle={styles.page}>
@@ -32,6 +38,14 @@ export function EditorPreview() {
             Selection {cursor.start}–{cursor.end}
           </Text>
         </View>
+        <View style={styles.inputs}>
+          <DateTimeInput
+            label="Event day"
+            date={date}
+            onChange={(change) => setDate(change.date)}
+          />
+          <ImageInput showHeader label="Cover picture" height={120} />
+        </View>
       </ScrollView>
     </ThemeProvider>
   );
@@ -42,4 +56,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', marginBottom: 12 },
   output: { marginTop: 16, padding: 12, backgroundColor: '#F2F2F2', borderRadius: 8, rowGap: 6 },
   caption: { fontSize: 12, color: '#5C5C5C' },
+  inputs: { marginTop: 20, rowGap: 12 },
 });
