@@ -28,5 +28,19 @@ export const kit: Scenario = {
     await page.getByRole('button', { name: 'Open the menu' }).click();
     await page.getByText('Report').waitFor({ timeout: 5000 });
     await screenshot('more-modal');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Report').waitFor({ state: 'hidden', timeout: 5000 });
+
+    await page.getByRole('button', { name: 'Open the save error' }).click();
+    await page.getByText('Something went wrong!').waitFor({ timeout: 5000 });
+    await screenshot('alert-modal');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Something went wrong!').waitFor({ state: 'hidden', timeout: 5000 });
+
+    await page.getByRole('button', { name: 'Open the full-screen alert' }).click();
+    await page.getByText('Your membership has lapsed').waitFor({ timeout: 5000 });
+    await screenshot('fullscreen-alert');
+    await page.getByLabel('Close').first().click();
+    await page.getByText('Your membership has lapsed').waitFor({ state: 'hidden', timeout: 5000 });
   },
 };

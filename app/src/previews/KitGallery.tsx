@@ -10,6 +10,8 @@ import {
   CTAButton,
   DefaultAvatarSvg,
   FormButton,
+  FullscreenAlertModal,
+  SaveErrorAlertModal,
   HeaderText,
   Icon,
   IconPosition,
@@ -57,6 +59,8 @@ function Gallery() {
   const [confirming, setConfirming] = useState(false);
   const [menu, setMenu] = useState(false);
   const [liked, setLiked] = useState(false);
+  const [fullscreen, setFullscreen] = useState(false);
+  const [saveError, setSaveError] = useState(false);
   const menuActions = useMemo(
     () => [
       { icon: 'bookmark', text: 'Save', onPress: () => setMenu(false), active: true },
@@ -131,6 +135,16 @@ function Gallery() {
           onPress={() => setConfirming(true)}
         />
         <Button text="Open the menu" icon="ellipsis" onPress={() => setMenu(true)} />
+        <Button
+          text="Open the full-screen alert"
+          icon="expand"
+          onPress={() => setFullscreen(true)}
+        />
+        <Button
+          text="Open the save error"
+          icon="triangle-exclamation"
+          onPress={() => setSaveError(true)}
+        />
       </Section>
       <Section title="Images">
         <Avatar isActive defaultAvatar={() => <DefaultAvatarSvg size={56} />} size={56} />
@@ -154,6 +168,23 @@ function Gallery() {
         close={() => setConfirming(false)}
         confirm={() => setConfirming(false)}
       />
+      <FullscreenAlertModal
+        visible={fullscreen}
+        onClose={() => setFullscreen(false)}
+        alertOptions={{
+          thumbnail: { fallbackIcon: 'id-card', backgroundColor: '#EEF4FA' },
+          title: 'Your membership has lapsed',
+          bodyOne: 'Renew now to keep reading member news and booking events.',
+          cta: {
+            text: 'Renew membership',
+            icon: 'arrow-right',
+            iconPosition: IconPosition.After,
+            onPress: () => setFullscreen(false),
+          },
+          footer: 'Questions? Write to the membership office.',
+        }}
+      />
+      <SaveErrorAlertModal visible={saveError} primaryAction={() => setSaveError(false)} />
       <MoreModal
         visible={menu}
         setVisible={() => setMenu(false)}

@@ -41,6 +41,7 @@ export const AlertModalBaseProps = {
       backgroundColor: c.colors.primaryHint,
       alignItems: 'center',
       marginBottom: c.marginSizes.sm,
+      height: 100,
       maxHeight: 100,
     },
     thumbnail: {

@@ -37,6 +37,7 @@ export interface ToastProps extends OverrideProps<ToastStyles & Record<string, u
   icon?: string;
 }
 
+const NO_TOUCH = { pointerEvents: 'none' } as const;
 const ENTRIES = new Set(['messageContainer', 'messageIcon', 'messageText']);
 
 /** One toast, just above the tab bar (whether or not the screen shows one). */
@@ -55,7 +56,7 @@ export function Toast(props: ToastProps) {
   const bottom = c.layoutDimensions.tabBarHeight + (insets?.bottom ?? 0) + c.marginSizes.lg;
   return (
     <Animated.View
-      style={[{ bottom }, animated, styles.messageContainer]}
+      style={[{ bottom }, animated, styles.messageContainer, NO_TOUCH]}
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"

@@ -24,6 +24,7 @@ export interface ToastContainerProps extends OverrideProps<ViewStyle> {
 }
 
 const DEFAULT_DURATION = 3000;
+const NO_TOUCH = { pointerEvents: 'none' } as const;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** Runs the toast queue: one toast at a time, first in, first out. */
@@ -72,7 +73,8 @@ export function ToastContainer(props: ToastContainerProps) {
   }, [currentToast, opacity, offset, translationDistance, springConfig, setCurrentToast]);
 
   return (
-    <View style={styles} pointerEvents="none">
+    // Toasts never take a touch: what lies under them stays pressable.
+    <View style={[styles, NO_TOUCH]}>
       {currentToast ? (
         <Toast
           message={currentToast.message}
