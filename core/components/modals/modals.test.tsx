@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal as RNModal, StyleSheet } from 'react-native';
 
 import { dimensionsFake } from '@quorvia/platform/testing';
 
@@ -32,6 +32,23 @@ describe('Modal', () => {
     expect(screen.getByText('Inside')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-overlay'));
     expect(close.mock.calls).toEqual(withClose ? [[]] : []);
+  });
+
+  it.each([
+    { name: 'the system back button leaves the modal open', onRequestClose: undefined },
+    { name: "the caller's close request handler runs instead", onRequestClose: jest.fn() },
+  ])('$name', ({ onRequestClose }) => {
+    const close = jest.fn();
+    render(
+      <Modal visible close={close} onRequestClose={onRequestClose}>
+        <Text>Inside</Text>
+      </Modal>,
+    );
+    // The platform modal reports the system back button as a close request.
+    fireEvent(screen.UNSAFE_getByType(RNModal), 'requestClose');
+    expect(close).not.toHaveBeenCalled();
+    if (onRequestClose) expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Inside')).toBeTruthy();
   });
 
   it('shows nothing while not visible', () => {
