@@ -1,4 +1,5 @@
 // Steps of the member's first road, shared by its scenarios.
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { ScenarioContext } from '../scenario';
@@ -9,6 +10,18 @@ export const LAPSED_MEMBER = { email: 'lapsed@varn.test', password: 'member-demo
 export const NO_ACCESS_MEMBER = { email: 'noaccess@varn.test', password: 'member-demo' };
 
 const WAIT = { timeout: 20_000 };
+
+// The popup is a page of its own: its picture goes beside the scenario's.
+function shotPath(name: string): string {
+  return join(
+    __dirname,
+    '..',
+    '..',
+    '.artifacts',
+    'screenshots',
+    `first-road-sign-in-page--${name}.png`,
+  );
+}
 
 /** Sends a control request to the stand-in (maintenance, updates, the sign-in return address). */
 export async function control(ctx: ScenarioContext, path: string, body: unknown): Promise<void> {
@@ -51,6 +64,9 @@ export async function signInThroughPage(
   const popupOpened = ctx.page.waitForEvent('popup', WAIT);
   await press(ctx.page, 'Sign in');
   const popup = await popupOpened;
+  await popup.getByLabel('Email').waitFor(WAIT);
+  await ctx.screenshot('sign-in-opened');
+  await popup.screenshot({ path: shotPath('stand-in-page') });
   await popup.getByLabel('Email').fill(member.email);
   await popup.getByLabel('Password').fill(member.password);
   await popup.getByRole('button', { name: 'Sign in' }).click();
