@@ -1,6 +1,8 @@
 import { useStandIn } from '@quorvia/backend';
 import { browserFake } from '@quorvia/platform/testing';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navRef } from '../../navigation/NavigationContainer';
 
 import { Landing } from './Landing';
 import { LiveHarness } from './testing/harness';
@@ -37,6 +39,24 @@ describe('landing', () => {
         url: expect.stringContaining(`${standIn.url}/auth/signin?code_challenge=`),
       }),
     );
+  });
+
+  it('gives the choices back after the sign-in page sent the member to the unauthorised screen', async () => {
+    browserFake.nextAuthResult({ type: 'success', url: 'varn://auth/unauthorized/' });
+    render(
+      <LiveHarness
+        view="Landing"
+        component={Landing}
+        props={{ getNextView: async () => 'MainTabs' }}
+        destinations={['Unauthorized']}
+        appConfig={{ appUriScheme: 'varn' }}
+        standInUrl={standIn.url}
+      />,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
+    expect(await screen.findByText(/screen Unauthorized/)).toBeTruthy();
+    act(() => navRef.goBack());
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
   });
 
   it('offers account creation and skipping when the build allows them', async () => {

@@ -127,13 +127,18 @@ export function Landing(props: LandingProps) {
     }
     setPhase('extern');
     setFailed(false);
+    let routed = false;
     try {
       await loginOAuth(authUrl, async (auth) => {
+        routed = true;
         setPhase('routing');
         if (!getNextView) throw new Error('Landing has no getNextView');
         const view = await getNextView(auth);
         return view ?? registry.unauthenticatedInitialView;
       });
+      // Sent to the unauthorised screen instead: coming back here, the member finds the
+      // choices again rather than an empty button area.
+      if (!routed) setPhase('main');
     } catch {
       // loginOAuth has logged why; the member gets the choices back.
       setPhase('main');
