@@ -19,7 +19,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Row = { id: string | number; title: string; slug?: string };
+// An interface, as feature packages declare their items (no index signature).
+interface Row {
+  id: string | number;
+  title: string;
+  slug?: string;
+}
 const rows = (n: number, from = 0): Row[] =>
   Array.from({ length: n }, (_, i) => ({ id: `r${i + from}`, title: `Row ${i + from}` }));
 const drawRow = ({ item, index }: { item: Row; index: number }) => (

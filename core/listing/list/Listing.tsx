@@ -48,7 +48,7 @@ export const ListingBaseProps = {
  * The body of a list screen: a screen spreads its query result in, names its items and how to
  * draw one, and adds its header pieces.
  */
-export function Listing<Item extends ListingItem = ListingItem>(props: ListingProps<Item>) {
+export function Listing<Item extends object = ListingItem>(props: ListingProps<Item>) {
   const resolved = useOverrideProps({
     componentKey: 'Listing',
     props,

@@ -125,12 +125,8 @@ const present = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 /** A row's key: the item's `keyIdentifier` member, else its `id`, else its position. */
-export function rowKey(
-  row: { item?: ListingItem },
-  position: number,
-  keyIdentifier?: string,
-): string {
-  const item = row.item;
+export function rowKey(row: { item?: object }, position: number, keyIdentifier?: string): string {
+  const item = row.item as ListingItem | undefined;
   if (item) {
     if (keyIdentifier && present(item[keyIdentifier])) return String(item[keyIdentifier]);
     if (present(item.id)) return String(item.id);
@@ -147,7 +143,7 @@ export const headerImageHeight = (y: number, min: number, max: number): number =
  * list for the virtualised list, pages at both ends under one throttle, refreshes on a pull and
  * signals new items at the top.
  */
-export class ListingComponentClass<Item extends ListingItem = ListingItem> extends Component<
+export class ListingComponentClass<Item extends object = ListingItem> extends Component<
   ListingClassProps<Item>,
   ListingState
 > {
