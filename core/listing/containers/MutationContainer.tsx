@@ -9,13 +9,13 @@ import {
 
 export interface MutationContainerProps<
   Result = unknown,
-  V extends Variables = Variables,
+  V extends object = Variables,
 > extends MutationContainerOptions<Result> {
   render: (result: MutationContainerResult<V>) => ReactNode;
 }
 
 /** The render-prop form of `useMutationContainer`; nothing is sent until `mutate` is called. */
-export function MutationContainer<Result = unknown, V extends Variables = Variables>({
+export function MutationContainer<Result = unknown, V extends object = Variables>({
   render,
   ...options
 }: MutationContainerProps<Result, V>) {

@@ -5,13 +5,13 @@ import { useQueryContainer, type QueryContainerOptions, type Variables } from '.
 
 export interface QueryContainerProps<
   Data = unknown,
-  V extends Variables = Variables,
+  V extends object = Variables,
 > extends QueryContainerOptions<V> {
   render: (result: QueryContainerResult<Data, V>) => ReactNode;
 }
 
 /** The render-prop form of `useQueryContainer`. */
-export function QueryContainer<Data = unknown, V extends Variables = Variables>({
+export function QueryContainer<Data = unknown, V extends object = Variables>({
   render,
   ...options
 }: QueryContainerProps<Data, V>) {

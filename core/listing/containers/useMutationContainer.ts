@@ -12,7 +12,7 @@ export interface MutationContainerOptions<Result = unknown> {
   onError?: (error: ApolloError) => void;
 }
 
-export interface MutationContainerResult<V extends Variables = Variables> {
+export interface MutationContainerResult<V extends object = Variables> {
   /** Sends the mutation with these variables; the outcome arrives through the callbacks. */
   mutate: (variables?: V) => void;
   loading: boolean;
@@ -21,7 +21,7 @@ export interface MutationContainerResult<V extends Variables = Variables> {
 }
 
 /** Runs one mutation when asked and reports its outcome through `onSuccess` and `onError`. */
-export function useMutationContainer<Result = unknown, V extends Variables = Variables>(
+export function useMutationContainer<Result = unknown, V extends object = Variables>(
   options: MutationContainerOptions<Result>,
 ): MutationContainerResult<V> {
   const client = useApolloClient();

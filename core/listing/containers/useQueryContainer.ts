@@ -26,7 +26,7 @@ import type { PaginationDirection, QueryContainerResult } from './types';
 
 export type Variables = Record<string, unknown>;
 
-export interface QueryContainerOptions<V extends Variables = Variables> {
+export interface QueryContainerOptions<V extends object = Variables> {
   query: DocumentNode;
   /** The reply member handed over as `data` (the query's root field). */
   dataKey: string;
@@ -56,7 +56,7 @@ interface PagingState extends Windows {
 const noop = async (): Promise<void> => {};
 
 /** The same record while its value stays deeply equal: screens pass a new record per render. */
-function useStableVariables<V extends Variables>(value: V | undefined): V | undefined {
+function useStableVariables<V extends object>(value: V | undefined): V | undefined {
   const key = value === undefined ? '' : stableKey(value);
   return useMemo(() => (key ? (JSON.parse(key) as V) : undefined), [key]);
 }
@@ -71,7 +71,7 @@ const toApolloError = (e: unknown): ApolloError =>
  * member `dataKey`, the request states, refetch and, with `paginated`, windows of `limit` items
  * by offset merged into one list.
  */
-export function useQueryContainer<Data = unknown, V extends Variables = Variables>(
+export function useQueryContainer<Data = unknown, V extends object = Variables>(
   options: QueryContainerOptions<V>,
 ): QueryContainerResult<Data, V> {
   const {
@@ -87,10 +87,11 @@ export function useQueryContainer<Data = unknown, V extends Variables = Variable
   } = options;
   const client = useApolloClient();
   const variables = useStableVariables(options.variables);
+  const plain = variables as Variables | undefined;
 
   const firstVariables = useMemo(
-    () => (paginated ? windowVariables(variables, { offset, limit }) : variables),
-    [paginated, variables, offset, limit],
+    () => (paginated ? windowVariables(plain, { offset, limit }) : plain),
+    [paginated, plain, offset, limit],
   );
   const waiting = useMemo(
     () => missingRequiredVariables(query, firstVariables).length > 0,
@@ -154,7 +155,7 @@ export function useQueryContainer<Data = unknown, V extends Variables = Variable
       if (at === 'next' ? !now.nextAvailable : !now.prevAvailable) return;
       const window: Window =
         at === 'next' ? nextWindow(now.windows, limit) : prevWindow(now.windows, limit);
-      const windowVars = windowVariables(now.variables, window);
+      const windowVars = windowVariables(now.variables as Variables | undefined, window);
       const sent = getPaginatedVariables ? getPaginatedVariables(windowVars) : windowVars;
       busy.current = true;
       setFetching({ key: now.key, at });
