@@ -15,6 +15,37 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, { testID: 'webview', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+// expo-video's player needs the native module even to load: a player that records its
+// settings and a plain View for the picture stand in.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    useVideoPlayer: (source, setup) => {
+      const player = {
+        source,
+        loop: false,
+        muted: false,
+        playing: false,
+        play() {
+          this.playing = true;
+        },
+        pause() {
+          this.playing = false;
+        },
+      };
+      setup?.(player);
+      return player;
+    },
+    VideoView: ({ player, ...props }) =>
+      createElement(View, {
+        testID: 'video',
+        accessibilityLabel: player?.playing ? 'Playing video' : 'Video',
+        ...props,
+      }),
+  };
+});
 
 // Every platform module is replaced by its scriptable fake; a test that checks the phone
 // implementation itself takes it with jest.requireActual.

@@ -44,6 +44,18 @@ describe('onboarding slides', () => {
     expect(await screen.findByText(/screen MainTabs/)).toBeTruthy();
   });
 
+  it('plays a slide’s video behind it, only on that slide', async () => {
+    const views = [
+      { ...slides(1)[0]!, backgroundVideo: { uri: 'https://files.example/intro.mp4' } },
+      ...slides(2).slice(1),
+    ];
+    render(<SignInHarness {...show({ views, getNextView: async () => 'MainTabs' })} />);
+    expect(await screen.findByLabelText('Playing video')).toBeTruthy();
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Slide 2')).toBeTruthy();
+    expect(screen.queryByTestId('video')).toBeNull();
+  });
+
   it.each([
     ['no slides at all', undefined],
     ['an empty slide list', []],

@@ -26,6 +26,7 @@ import {
 } from '../components';
 import { useViewRegistry, type NavigationHandle } from '../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../theme';
+import { BackgroundVideo } from './BackgroundVideo';
 import { SlideIndicator } from './SlideIndicator';
 import { clampSlide, swipeStep, type OnboardingSlide } from './slides';
 
@@ -155,6 +156,9 @@ export function Onboarding(props: OnboardingProps) {
 
   return (
     <Scene image={slide?.imageSource as ImageSource} baseStyles={styles.scene}>
+      {slide?.backgroundVideo ? (
+        <BackgroundVideo key={current} source={slide.backgroundVideo} />
+      ) : null}
       {slide ? (
         <View style={styles.slideArea} {...responder.panHandlers}>
           <View style={[styles.upper, { paddingTop: top }]}>
