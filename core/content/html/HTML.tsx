@@ -17,6 +17,7 @@ import { linking } from '@quorvia/platform';
 import { useOpenLink } from '../../components';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
 import { cleanHtml } from './clean';
+import { embeddedMaxWidth } from './embeddedWidth';
 import { EmojiRenderer, FixedIFrameRenderer, ImageRenderer } from './renderers';
 import { styleEmptyingVisitor, UNSAFE_ELEMENTS, withSanitizer } from './visitors';
 
@@ -147,12 +148,8 @@ export const HTML = memo(function HTML(props: HTMLProps) {
       : ownVisitor;
   const domVisitors = useMemo(() => withSanitizer(visitor), [visitor]);
   const computeEmbeddedMaxWidth = useMemo(
-    () => (contentWidth: number, tagName: string) => {
-      if (tagName === 'img' && imagesMaxWidth) return Math.min(contentWidth, imagesMaxWidth);
-      if (tagName === 'iframe' && staticContentMaxWidth)
-        return Math.min(contentWidth, staticContentMaxWidth);
-      return Math.min(contentWidth, width - 30);
-    },
+    () => (contentWidth: number, tagName: string) =>
+      embeddedMaxWidth(contentWidth, tagName, width, { imagesMaxWidth, staticContentMaxWidth }),
     [imagesMaxWidth, staticContentMaxWidth, width],
   );
   const renderersProps = useMemo(
