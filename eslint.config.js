@@ -27,6 +27,7 @@ module.exports = defineConfig([
         process: 'readonly',
         jest: 'readonly',
         beforeEach: 'readonly',
+        beforeAll: 'readonly',
         global: 'writable',
         console: 'readonly',
       },

@@ -1,4 +1,3 @@
-export { SkeletonItem } from '../../components/queryStates';
 export {
   CardSkeleton,
   CardSkeletonBaseProps,
