@@ -24,3 +24,10 @@ export interface DeleteAccountReply {
     successful: boolean;
   } | null;
 }
+
+/** Registration of a new member; sent without the session headers (`skipAuth`). */
+export const REGISTER = gql`
+  mutation register($data: RegisterInput!) {
+    register(data: $data)
+  }
+`;

@@ -19,6 +19,11 @@ export {
 } from './NotificationPermissionRequest';
 export type { GetNextView } from './nextView';
 export { PreAuthLoading, type PreAuthLoadingProps } from './PreAuthLoading';
+export {
+  RegisterContainer,
+  type RegisterContainerChildProps,
+  type RegisterContainerProps,
+} from './RegisterContainer';
 export { Unauthorized, type UnauthorizedProps } from './Unauthorized';
 export { withAuth } from './withAuth';
 
