@@ -6,6 +6,7 @@ import type { OverrideTable } from '@quorvia/core';
  */
 export const overrides: OverrideTable = {
   Landing: { showLandingSwoosh: true },
+  Login: { res: { subHeader: 'Sign in with your VARN email address and password' } },
   Logout: { unauthView: 'Landing' },
   Unauthorized: { unauthView: 'Landing' },
   Onboarding: {
