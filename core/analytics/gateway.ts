@@ -1,5 +1,6 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
+import { postDocument } from '../client/http';
 import { UPLOAD_TIMEOUT_MS } from './constants';
 
 export interface GatewayReply {
@@ -7,24 +8,6 @@ export interface GatewayReply {
   /** True when the gateway took the request: a 2xx reply whose body carries no errors. */
   accepted: boolean;
   data: Record<string, unknown> | null;
-}
-
-/** fetch, failing when no reply has come within `timeoutMs`. */
-export async function fetchWithTimeout(
-  url: string,
-  init: RequestInit,
-  timeoutMs: number,
-): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } catch (error) {
-    if (controller.signal.aborted) throw new Error(`No reply within ${timeoutMs} ms`);
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /**
@@ -40,15 +23,11 @@ export async function postToGateway(
   variables: Record<string, unknown>,
   timeoutMs = UPLOAD_TIMEOUT_MS,
 ): Promise<GatewayReply> {
-  const reply = await fetchWithTimeout(
-    endpoint,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'app-key': appKey, 'device-id': deviceId },
-      body: JSON.stringify({ query: print(document), variables }),
-    },
+  const reply = await postDocument(endpoint, document, {
+    headers: { 'app-key': appKey, 'device-id': deviceId },
+    variables,
     timeoutMs,
-  );
+  });
   type Body = { data?: Record<string, unknown> | null; errors?: unknown[] } | null;
   const body = await reply.json().then(
     (value: unknown) => (value && typeof value === 'object' ? (value as Body) : null),

@@ -1,6 +1,6 @@
 import { crypto, device } from '@quorvia/platform';
 
-import { fetchWithTimeout } from '../analytics/gateway';
+import { fetchWithTimeout } from '../client/http';
 import type { EndpointInfo } from '../context/types';
 import { convertToAuth, type Auth, type TokenResponse, type TokenResponseV2 } from './session';
 

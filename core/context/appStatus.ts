@@ -1,20 +1,13 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import { device } from '@quorvia/platform';
 
+import { fetchWithTimeout, postDocument } from '../client/http';
 import { appUpdateQuery, maintenanceQuery } from './statusQueries';
 import type { MaintenanceInfo, UpdateInfo } from './types';
 
 const ROUTING_TIMEOUT_MS = 2000;
 // Start-up waits for these checks: a platform that never answers must not keep the app blank.
 const STATUS_TIMEOUT_MS = 10000;
-
-function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(message)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
 
 /**
  * Asks the platform's app-status service whether this app key is routed to the development
@@ -30,9 +23,9 @@ export async function shouldUseDevEndpoints(
       uuid: `${appKey}:${await device.getUniqueId()}`,
       version: `${device.getVersion()} (${device.getBuildNumber()})`,
     };
-    // The limit covers the reply's arrival, not the reading of its body.
-    const reply = await withTimeout(
-      fetch(`${appStatusUrl}/app/api/AppStatus`, { method: 'GET', headers }),
+    const reply = await fetchWithTimeout(
+      `${appStatusUrl}/app/api/AppStatus`,
+      { method: 'GET', headers },
       ROUTING_TIMEOUT_MS,
       'Failed to fetch routing due to timeout',
     );
@@ -57,15 +50,11 @@ async function askGateway<T>(
   variables: Record<string, unknown>,
   field: string,
 ): Promise<T | null> {
-  const reply = await withTimeout(
-    fetch(endpoint, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query: print(document), variables }),
-    }),
-    STATUS_TIMEOUT_MS,
-    `Status check ${field} timed out`,
-  );
+  const reply = await postDocument(endpoint, document, {
+    variables,
+    timeoutMs: STATUS_TIMEOUT_MS,
+    timeoutMessage: `Status check ${field} timed out`,
+  });
   if (reply.status !== 200) return null;
   const body = (await reply.json()) as { data?: Record<string, T | null> | null } | null;
   return body?.data?.[field] ?? null;

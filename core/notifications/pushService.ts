@@ -1,6 +1,6 @@
 import { push } from '@quorvia/platform';
 
-import { fetchWithTimeout } from '../analytics/gateway';
+import { fetchWithTimeout } from '../client/http';
 import type { Auth } from '../auth/session';
 import { describeFailure, getHeaders } from './headers';
 

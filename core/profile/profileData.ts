@@ -1,6 +1,7 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import type { Auth } from '../auth/session';
+import { postDocument } from '../client/http';
 import { captureException } from '../context/crashReporting';
 import { profileQuery, profilesQuery } from './documents';
 import type { MemberProfile } from './types';
@@ -19,14 +20,8 @@ async function fetchEndpointData(
     return null;
   }
   try {
-    const reply = await fetch(url, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        uuid: auth.uuid,
-        authorization: `Bearer ${auth.token}`,
-      },
-      body: JSON.stringify({ query: print(document) }),
+    const reply = await postDocument(url, document, {
+      headers: { uuid: auth.uuid, authorization: `Bearer ${auth.token}` },
     });
     if (reply.status !== 200) return null;
     const body = (await reply.json()) as { data?: unknown; errors?: unknown[] } | null;
