@@ -31,28 +31,15 @@ export const recursiveSubTileFragment = gql`
   ${subTileFragment}
 `;
 
-/** The tile menu: three levels of tiles. */
+/** The tile menu: three levels of tiles; only the top level has a subtitle. */
 export const getTilesQuery = gql`
   query getTiles {
     getTiles {
       tileTextIconPosition
       iconPosition
       tiles {
-        title
         subtitle
-        tileStyle {
-          color
-          textColor
-          size
-          solid
-        }
-        imageType
-        icon
-        imageUrl
-        link
-        view
-        useExternalBrowser
-        itemId
+        ...subTileFragment
         ...recursiveSubTileFragment
       }
     }
