@@ -1,27 +1,18 @@
 // Test-only: the app's providers, navigators and GraphQL client over the stand-in, with a start
 // screen that hands the sign-in hooks to the test and probe screens that show where navigation
 // went ("screen <key> {params}").
-import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AccountContextValue } from '../account/AccountContext';
-import { AccountProvider } from '../account/AccountProvider';
 import { useAccount } from '../account/useAccount';
 import { useBasicLogin, type BasicLoginActions } from '../auth/useBasicLogin';
 import { useLogin, type LoginActions } from '../auth/useLogin';
-import { Client } from '../client/Client';
-import { AppProvider } from '../context/AppProvider';
 import type { FeatureFlags } from '../context/types';
-import { AuthNav } from '../navigation/AuthNav';
-import { ComponentRegistryProvider } from '../navigation/componentRegistry';
-import { NavigationContainer } from '../navigation/NavigationContainer';
 import { ProbeScreen } from '../navigation/testing/harness';
 import type { NavViewConfig } from '../navigation/types';
-import { ViewRegistryProvider } from '../navigation/ViewRegistry';
-import { ThemeProvider } from '../theme';
-import { standInEndpoints } from './endpoints';
+import { LiveProviders } from './providers';
 
 /** What the start screen last rendered with. */
 export const live: {
@@ -42,11 +33,6 @@ function StartScreen() {
   });
   return <ProbeScreen />;
 }
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 10 },
-};
 
 export interface LiveAppOptions {
   standInUrl: string;
@@ -74,35 +60,16 @@ export async function renderLiveApp({ standInUrl, views = [], flags }: LiveAppOp
     },
   };
   const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider>
-        <ComponentRegistryProvider packages={packages}>
-          <AppProvider
-            {...standInEndpoints(standInUrl)}
-            appStatusUrl={standInUrl}
-            appConfig={{ appUriScheme: 'varn' }}
-            globalFeatureFlags={flags}
-          >
-            <AccountProvider>
-              <ViewRegistryProvider
-                unauthenticatedInitialView="Landing"
-                authenticatedInitialView="Home"
-              >
-                <NavigationContainer configFn={configFn} appUriScheme="varn">
-                  <Client gatewayTimeout={10_000} version="test">
-                    {(client) => (
-                      <ApolloProvider client={(live.client = client)}>
-                        <AuthNav configFn={configFn} />
-                      </ApolloProvider>
-                    )}
-                  </Client>
-                </NavigationContainer>
-              </ViewRegistryProvider>
-            </AccountProvider>
-          </AppProvider>
-        </ComponentRegistryProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>,
+    <LiveProviders
+      standInUrl={standInUrl}
+      packages={packages}
+      configFn={configFn}
+      appConfig={{ appUriScheme: 'varn' }}
+      globalFeatureFlags={flags}
+      authenticatedInitialView="Home"
+      appUriScheme="varn"
+      onClient={(client) => (live.client = client)}
+    />,
   );
   await screen.findByText(/^screen Start/, {}, { timeout: 5000 });
   await waitFor(() => expect(live.login).toBeDefined());

@@ -8,7 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountContext, type AccountContextValue } from '../../account/AccountContext';
 import type { Auth } from '../../auth/session';
-import { AppContext, type AppConfig, type AppContextValue } from '../../context';
+import { AppContext, type AppConfig } from '../../context';
+import { fakeAppContext, screenMetrics } from '../../testing/providers';
 import { ThemeProvider } from '../../theme';
 import { AuthNav } from '../AuthNav';
 import { ComponentRegistryProvider, type PackageRegistration } from '../componentRegistry';
@@ -50,11 +51,6 @@ export const probePackages = (names: string[]): Record<string, PackageRegistrati
   quorvia: { views: Object.fromEntries(names.map((name) => [name, ProbeScreen])) },
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 10 },
-};
-
 export interface HarnessProps {
   tree: NavViewConfig | ((auth: Auth | null) => NavViewConfig);
   packages?: Record<string, PackageRegistration>;
@@ -78,21 +74,13 @@ export function NavHarness({
   profiles = [],
 }: HarnessProps) {
   const configFn = typeof tree === 'function' ? tree : () => tree;
-  const app = {
-    status: {
-      endpointInfo: { url: gatewayUrl, apiUrl: 'https://api.example', appKey: 'k' },
-      updateInfo: { updateAvailable: false },
-      maintenanceInfo: { inMaintenance: false },
-    },
-    setStatus: () => undefined,
-    getFeatureConfig: (name: string) => appConfig.features?.[name],
+  const app = fakeAppContext({
+    endpointInfo: { url: gatewayUrl, apiUrl: 'https://api.example', appKey: 'k' },
     appConfig,
-    hasFeature: () => false,
-    isDev: false,
-  } as unknown as AppContextValue;
+  });
   const account: Partial<AccountContextValue> = { auth, profiles };
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={screenMetrics}>
       <ThemeProvider>
         <AppContext.Provider value={app}>
           <AccountContext.Provider value={account}>
