@@ -7,7 +7,6 @@ import {
   Client,
   ComponentRegistryProvider,
   getTitle,
-  loadIconFont,
   Text,
   TextInput,
   ThemeProvider,
@@ -18,13 +17,14 @@ import {
   useProfile,
   ViewRegistryProvider,
 } from '@quorvia/core';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConfig, chosenEndpoints } from '../config';
 import { initialViews } from '../config/navigation';
 import { overrides } from '../config/overrides';
 import { theme } from '../config/theme';
+import { useIconFontReady } from './useIconFontReady';
 
 const endpoints = chosenEndpoints();
 
@@ -111,10 +111,7 @@ function SignInForm() {
 
 /** The core's providers nested as the app's root nests them, over the local endpoints. */
 export function CorePreview() {
-  const [fontReady, setFontReady] = useState(false);
-  useEffect(() => {
-    void loadIconFont().finally(() => setFontReady(true));
-  }, []);
+  const fontReady = useIconFontReady();
   if (!fontReady) return null;
   return (
     <ThemeProvider styleConstants={theme} overrides={overrides}>

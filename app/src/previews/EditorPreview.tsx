@@ -1,13 +1,12 @@
-import { DateTimeInput, HtmlEditor, ImageInput, loadIconFont, ThemeProvider } from '@quorvia/core';
-import { useEffect, useState } from 'react';
+import { DateTimeInput, HtmlEditor, ImageInput, ThemeProvider } from '@quorvia/core';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useIconFontReady } from './useIconFontReady';
 
 /** The form inputs as a form draws them, with the HTML the rich-text field reports beneath. */
 export function EditorPreview() {
-  const [fontReady, setFontReady] = useState(false);
-  useEffect(() => {
-    void loadIconFont().finally(() => setFontReady(true));
-  }, []);
+  const fontReady = useIconFontReady();
   const [date, setDate] = useState(() => new Date(2026, 2, 10));
   const [html, setHtml] = useState('');
   const [raw, setRaw] = useState('');

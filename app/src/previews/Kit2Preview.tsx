@@ -15,7 +15,6 @@ import {
   TagList,
   TextInput,
   ThemeProvider,
-  loadIconFont,
   useAlerts,
   type DropDownOption,
 } from '@quorvia/core';
@@ -29,6 +28,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chosenEndpoints } from '../config/endpoints';
+import { useIconFontReady } from './useIconFontReady';
 
 const regions: DropDownOption[] = ['North', 'South', 'East', 'West', 'Central', 'Overseas'].map(
   (value, i) => ({
@@ -136,10 +136,7 @@ const Stack = createStackNavigator();
 
 /** The second half of the kit on one screen, with promotions from the stand-in's gateway. */
 export function Kit2Preview() {
-  const [fontReady, setFontReady] = useState(false);
-  useEffect(() => {
-    void loadIconFont().finally(() => setFontReady(true));
-  }, []);
+  const fontReady = useIconFontReady();
   const client = useMemo(
     () =>
       new ApolloClient({

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,7 +18,6 @@ import {
   IconWeight,
   Image,
   InnerLinkText,
-  loadIconFont,
   MoreModal,
   quorviaLogo,
   SocialInteractionButton,
@@ -29,6 +28,7 @@ import {
   useToast,
   type OverrideTable,
 } from '@quorvia/core';
+import { useIconFontReady } from './useIconFontReady';
 
 // The build recolours every Button; the call-to-action and the caller's own restyling keep theirs.
 const overrides: OverrideTable = {
@@ -198,10 +198,7 @@ function Gallery() {
 
 /** A gallery of the UI kit, for the browser scenario to look at. */
 export function KitGallery() {
-  const [fontReady, setFontReady] = useState(false);
-  useEffect(() => {
-    void loadIconFont().finally(() => setFontReady(true));
-  }, []);
+  const fontReady = useIconFontReady();
   if (!fontReady) return null;
   return (
     <ThemeProvider overrides={overrides}>

@@ -3,16 +3,16 @@ import {
   FiltersContainer,
   Listing,
   ListingFilterModal,
-  loadIconFont,
   PaginationDirection,
   ThemeProvider,
   useQueryContainer,
   type SelectedFilter,
 } from '@quorvia/core';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { chosenEndpoints } from '../config/endpoints';
+import { useIconFontReady } from './useIconFontReady';
 
 // The stand-in's paged test domain: 25 rows in three categories.
 const ITEMS = gql`
@@ -86,10 +86,7 @@ function Rows() {
 
 /** A paged list over the stand-in's gateway, with inline search and the filter modal. */
 export function ListingPreview() {
-  const [fontReady, setFontReady] = useState(false);
-  useEffect(() => {
-    void loadIconFont().finally(() => setFontReady(true));
-  }, []);
+  const fontReady = useIconFontReady();
   const client = useMemo(
     () =>
       new ApolloClient({

@@ -5,7 +5,6 @@ import {
   AppProvider,
   AuthNav,
   ComponentRegistryProvider,
-  loadIconFont,
   navViews,
   NavigationContainer,
   ThemeProvider,
@@ -16,12 +15,13 @@ import {
   type PackageRegistration,
   viewRegistryViews,
 } from '@quorvia/core';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { appConfig, chosenEndpoints, projectConfig } from '../config';
 import { initialViews, navigationConfig } from '../config/navigation';
 import { overrides } from '../config/overrides';
 import { theme } from '../config/theme';
+import { useIconFontReady } from './useIconFontReady';
 
 // Until the host root signs a member in, the preview stands in a signed-in account.
 const previewSession = {
@@ -57,10 +57,7 @@ const endpoints = chosenEndpoints();
 
 /** The build's navigators, drawer, tab bar, top bar and tile menu, against the stand-in. */
 export function NavigationPreview() {
-  const [fontReady, setFontReady] = useState(false);
-  useEffect(() => {
-    void loadIconFont().finally(() => setFontReady(true));
-  }, []);
+  const fontReady = useIconFontReady();
   const client = useMemo(
     () => new ApolloClient({ uri: endpoints.prodEndpoints.url, cache: new InMemoryCache() }),
     [],
