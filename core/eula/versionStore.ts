@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
-import { print } from '@apollo/client/utilities';
 import { storage } from '@quorvia/platform';
 
 import { getUserId, type Auth } from '../auth/session';
+import { postDocument } from '../client/http';
 
 const SIGNED_OUT_KEY = 'EULA_ACCEPTED';
 
@@ -14,7 +14,6 @@ export const EULA_HASH_QUERY = gql`
     }
   }
 `;
-const hashQueryText = print(EULA_HASH_QUERY);
 
 /**
  * Where the device keeps the hash of the last accepted agreement: one entry per member, and one
@@ -41,11 +40,7 @@ export async function updateLatestEULASeen(
   const stored = await storage.getItem(key);
   if (!stored) return;
 
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'app-key': appKey },
-    body: JSON.stringify({ query: hashQueryText }),
-  });
+  const response = await postDocument(url, EULA_HASH_QUERY, { headers: { 'app-key': appKey } });
   const reply = (await response.json()) as { data?: { eula?: { hash?: unknown } | null } };
   const hash = reply?.data?.eula?.hash;
   if (typeof hash !== 'string') throw new Error('The gateway sent no terms-of-use version');

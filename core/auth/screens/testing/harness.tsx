@@ -6,10 +6,6 @@ import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountContext, type AccountContextValue } from '../../../account/AccountContext';
-import { AccountProvider } from '../../../account/AccountProvider';
-import { Client } from '../../../client/Client';
-import { AppProvider } from '../../../context/AppProvider';
-import { standInEndpoints } from '../../../testing/endpoints';
 import {
   AppContext,
   type AppConfig,
@@ -22,12 +18,8 @@ import { NavigationContainer } from '../../../navigation/NavigationContainer';
 import { ProbeScreen } from '../../../navigation/testing/harness';
 import type { NavViewConfig } from '../../../navigation/types';
 import { ViewRegistryProvider } from '../../../navigation/ViewRegistry';
+import { fakeAppContext, LiveProviders, screenMetrics } from '../../../testing/providers';
 import { ThemeProvider } from '../../../theme';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 10 },
-};
 
 export interface SignInHarnessOptions {
   /** The screen under test, first in the stack under its view key. */
@@ -56,11 +48,20 @@ export function signInTree(options: SignInHarnessOptions): NavViewConfig {
   };
 }
 
+function signInPackages({ view, component, destinations = [] }: SignInHarnessOptions) {
+  return {
+    quorvia: {
+      views: {
+        ...Object.fromEntries(destinations.map((key) => [key, ProbeScreen])),
+        [view]: component,
+      },
+    },
+  };
+}
+
+/** The screen with a fixed app context and the account values the test gives. */
 export function SignInHarness(options: SignInHarnessOptions & { children?: ReactNode }) {
   const {
-    view,
-    component,
-    destinations = [],
     account = {},
     status = {},
     appConfig = {},
@@ -73,27 +74,6 @@ export function SignInHarness(options: SignInHarnessOptions & { children?: React
   } = options;
   const tree = signInTree(options);
   const configFn = () => tree;
-  const packages = {
-    quorvia: {
-      views: {
-        ...Object.fromEntries(destinations.map((key) => [key, ProbeScreen])),
-        [view]: component,
-      },
-    },
-  };
-  const app = {
-    status: {
-      endpointInfo,
-      updateInfo: { updateAvailable: false },
-      maintenanceInfo: { inMaintenance: false },
-      ...status,
-    },
-    setStatus: () => undefined,
-    getFeatureConfig: (name: string) => appConfig.features?.[name],
-    appConfig,
-    hasFeature: () => false,
-    isDev: false,
-  } as unknown as AppContextValue;
   const navigation = (
     <ViewRegistryProvider unauthenticatedInitialView="Landing" authenticatedInitialView="MainTabs">
       <NavigationContainer configFn={configFn}>
@@ -102,11 +82,11 @@ export function SignInHarness(options: SignInHarnessOptions & { children?: React
     </ViewRegistryProvider>
   );
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={screenMetrics}>
       <ThemeProvider>
-        <AppContext.Provider value={app}>
+        <AppContext.Provider value={fakeAppContext({ endpointInfo, appConfig, status })}>
           <AccountContext.Provider value={{ profiles: [], ...account }}>
-            <ComponentRegistryProvider packages={packages}>
+            <ComponentRegistryProvider packages={signInPackages(options)}>
               {client ? <ApolloProvider client={client}>{navigation}</ApolloProvider> : navigation}
             </ComponentRegistryProvider>
           </AccountContext.Provider>
@@ -130,45 +110,14 @@ export interface LiveHarnessOptions extends Omit<
 
 /** The same screens inside the real app providers and GraphQL client, over the stand-in. */
 export function LiveHarness(options: LiveHarnessOptions) {
-  const { view, component, destinations = [], appConfig = {}, standInUrl } = options;
   const tree = signInTree(options);
-  const configFn = () => tree;
-  const packages = {
-    quorvia: {
-      views: {
-        ...Object.fromEntries(destinations.map((key) => [key, ProbeScreen])),
-        [view]: component,
-      },
-    },
-  };
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider>
-        <ComponentRegistryProvider packages={packages}>
-          <AppProvider
-            {...standInEndpoints(standInUrl)}
-            appStatusUrl={standInUrl}
-            appConfig={appConfig}
-          >
-            <AccountProvider>
-              <ViewRegistryProvider
-                unauthenticatedInitialView="Landing"
-                authenticatedInitialView="MainTabs"
-              >
-                <NavigationContainer configFn={configFn}>
-                  <Client gatewayTimeout={10_000} version="test">
-                    {(client) => (
-                      <ApolloProvider client={client}>
-                        <AuthNav configFn={configFn} />
-                      </ApolloProvider>
-                    )}
-                  </Client>
-                </NavigationContainer>
-              </ViewRegistryProvider>
-            </AccountProvider>
-          </AppProvider>
-        </ComponentRegistryProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <LiveProviders
+      standInUrl={options.standInUrl}
+      packages={signInPackages(options)}
+      configFn={() => tree}
+      appConfig={options.appConfig ?? {}}
+      authenticatedInitialView="MainTabs"
+    />
   );
 }
