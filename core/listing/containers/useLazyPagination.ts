@@ -1,8 +1,9 @@
-import { ApolloError, useApolloClient, type FetchPolicy } from '@apollo/client';
+import { useApolloClient, type ApolloError, type FetchPolicy } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { itemsOf } from './paging';
+import { toApolloError } from './toApolloError';
 import type { Variables } from './useQueryContainer';
 
 export interface LazyPaginationOptions {
@@ -85,10 +86,7 @@ export function useLazyPagination<Item = unknown>({
         callbacks.onCompleted?.(reply.data);
       } catch (e) {
         if (!mounted.current || search.current?.id !== current.id) return;
-        const failure =
-          e instanceof ApolloError
-            ? e
-            : new ApolloError({ networkError: e instanceof Error ? e : new Error(String(e)) });
+        const failure = toApolloError(e);
         state.current.loading = false;
         // A failed window is asked for again by the next `next`.
         if (append) search.current = { ...current, offset: current.offset - current.limit };

@@ -1,7 +1,8 @@
-import { ApolloError, useApolloClient } from '@apollo/client';
+import { useApolloClient, type ApolloError } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { toApolloError } from './toApolloError';
 import type { Variables } from './useQueryContainer';
 
 export interface MutationContainerOptions<Result = unknown> {
@@ -45,10 +46,7 @@ export function useMutationContainer<Result = unknown, V extends object = Variab
             latest.current.onSuccess?.(reply.data?.[dataKey] as Result);
           },
           (e: unknown) => {
-            const failure =
-              e instanceof ApolloError
-                ? e
-                : new ApolloError({ networkError: e instanceof Error ? e : new Error(String(e)) });
+            const failure = toApolloError(e);
             setInFlight((n) => n - 1);
             setError(failure);
             latest.current.onError?.(failure);

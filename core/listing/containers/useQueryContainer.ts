@@ -1,8 +1,8 @@
 import {
-  ApolloError,
   NetworkStatus,
   useApolloClient,
   useQuery,
+  type ApolloError,
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
@@ -22,6 +22,7 @@ import {
 } from './paging';
 import { missingRequiredVariables } from './requiredVariables';
 import { documentId, stableKey } from './stableKey';
+import { toApolloError } from './toApolloError';
 import type { PaginationDirection, QueryContainerResult } from './types';
 
 export type Variables = Record<string, unknown>;
@@ -60,11 +61,6 @@ function useStableVariables<V extends object>(value: V | undefined): V | undefin
   const key = value === undefined ? '' : stableKey(value);
   return useMemo(() => (key ? (JSON.parse(key) as V) : undefined), [key]);
 }
-
-const toApolloError = (e: unknown): ApolloError =>
-  e instanceof ApolloError
-    ? e
-    : new ApolloError({ networkError: e instanceof Error ? e : new Error(String(e)) });
 
 /**
  * Runs one query document on the app's client and hands back a `QueryContainerResult`: the reply
