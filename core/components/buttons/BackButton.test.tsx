@@ -1,8 +1,9 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { useViewRegistry, ViewRegistryProvider } from '../../navigation';
+import type { NavViewConfig } from '../../navigation';
+import { RoutesHarness } from '../../navigation/testing/harness';
 import { BackButton, type BackRouteParam } from './BackButton';
 
 type Action = { type: string; payload?: Record<string, unknown> };
@@ -23,19 +24,11 @@ function navigator(key: string, index: number, routes: string[]) {
   };
 }
 
-function Routes({ children }: { children: ReactNode }) {
-  const { registerRoutes } = useViewRegistry();
-  useEffect(
-    () =>
-      registerRoutes({
-        key: 'Root',
-        type: 'stack',
-        views: [{ key: 'Events' }, { key: 'EventDetail' }],
-      }),
-    [registerRoutes],
-  );
-  return children;
-}
+const tree: NavViewConfig = {
+  key: 'Root',
+  type: 'stack',
+  views: [{ key: 'Events' }, { key: 'EventDetail' }],
+};
 
 function renderOn(
   nav: ReturnType<typeof navigator>,
@@ -44,17 +37,13 @@ function renderOn(
   button: ReactNode,
 ) {
   return render(
-    <ViewRegistryProvider unauthenticatedInitialView="Login" authenticatedInitialView="Home">
-      <Routes>
-        <NavigationContext.Provider value={nav.handle as never}>
-          <NavigationRouteContext.Provider
-            value={{ key: `${routeName}-key`, name: routeName, params: back ? { back } : {} }}
-          >
-            {button}
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </Routes>
-    </ViewRegistryProvider>,
+    <RoutesHarness tree={tree} navigation={nav.handle}>
+      <NavigationRouteContext.Provider
+        value={{ key: `${routeName}-key`, name: routeName, params: back ? { back } : {} }}
+      >
+        {button}
+      </NavigationRouteContext.Provider>
+    </RoutesHarness>,
   );
 }
 

@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { useViewRegistry, ViewRegistryProvider } from '../../navigation';
+import type { NavViewConfig } from '../../navigation';
+import { RoutesHarness } from '../../navigation/testing/harness';
 import { PromotionButton } from './PromotionButton';
 import type { PromotionItem } from './types';
 
@@ -10,29 +10,17 @@ type Action = { type: string; payload?: { name?: string; params?: Record<string,
 const actions: Action[] = [];
 const navigation = { dispatch: (action: Action) => actions.push(action) };
 
-function Routes({ children }: { children: ReactNode }) {
-  const { registerRoutes } = useViewRegistry();
-  useEffect(
-    () =>
-      registerRoutes({
-        key: 'Root',
-        type: 'stack',
-        views: [{ key: 'Events' }, { key: 'EventDetail' }],
-      }),
-    [registerRoutes],
-  );
-  return children;
-}
+const tree: NavViewConfig = {
+  key: 'Root',
+  type: 'stack',
+  views: [{ key: 'Events' }, { key: 'EventDetail' }],
+};
 
 function Screen({ children }: { children: ReactNode }) {
   return (
-    <ViewRegistryProvider unauthenticatedInitialView="Login" authenticatedInitialView="Home">
-      <Routes>
-        <NavigationContext.Provider value={navigation as never}>
-          {children}
-        </NavigationContext.Provider>
-      </Routes>
-    </ViewRegistryProvider>
+    <RoutesHarness tree={tree} navigation={navigation}>
+      {children}
+    </RoutesHarness>
   );
 }
 

@@ -1,11 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { browserFake } from '@quorvia/platform/testing';
 
-import { useViewRegistry, ViewRegistryProvider } from '../../navigation';
+import type { NavViewConfig } from '../../navigation';
+import { RoutesHarness } from '../../navigation/testing/harness';
 import { defaultStyleConstants as theme, ThemeProvider, type OverrideTable } from '../../theme';
 import { HeaderText } from './HeaderText';
 import { InnerLinkText } from './InnerLinkText';
@@ -110,31 +110,19 @@ describe('InnerLinkText', () => {
       ),
     };
     const openTab = browserFake.tabs;
-    function Routes({ children }: { children: ReactNode }) {
-      const { registerRoutes } = useViewRegistry();
-      useEffect(
-        () =>
-          registerRoutes({
-            key: 'Root',
-            type: 'stack',
-            views: [{ key: 'Events', package: 'quorvia-events' }],
-          }),
-        [registerRoutes],
-      );
-      return children;
-    }
+    const tree: NavViewConfig = {
+      key: 'Root',
+      type: 'stack',
+      views: [{ key: 'Events', package: 'quorvia-events' }],
+    };
     render(
-      <ViewRegistryProvider unauthenticatedInitialView="Login" authenticatedInitialView="Home">
-        <Routes>
-          <NavigationContext.Provider value={navigation as never}>
-            <InnerLinkText
-              linkText="More"
-              navLink="Events"
-              externalLink="https://varn.example.org/more"
-            />
-          </NavigationContext.Provider>
-        </Routes>
-      </ViewRegistryProvider>,
+      <RoutesHarness tree={tree} navigation={navigation}>
+        <InnerLinkText
+          linkText="More"
+          navLink="Events"
+          externalLink="https://varn.example.org/more"
+        />
+      </RoutesHarness>,
     );
     fireEvent.press(screen.getByRole('link'));
     expect(order).toEqual(['navigate Events']);

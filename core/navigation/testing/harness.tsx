@@ -1,8 +1,8 @@
 // Test-only: the providers the navigation runs inside, with small screens that show their
 // route and navigate by view key.
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { NavigationContext, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -44,6 +44,36 @@ export function ProbeScreen({
         </Pressable>
       ))}
     </View>
+  );
+}
+
+function RegisterRoutes({ tree, children }: { tree: NavViewConfig; children: ReactNode }) {
+  const { registerRoutes } = useViewRegistry();
+  useEffect(() => registerRoutes(tree), [registerRoutes, tree]);
+  return children;
+}
+
+/**
+ * A view registry that knows the routes of `tree`, around `children` with `navigation` as their
+ * navigator: for components that navigate by view key, without a navigation container.
+ */
+export function RoutesHarness({
+  tree,
+  navigation,
+  children,
+}: {
+  tree: NavViewConfig;
+  navigation: unknown;
+  children: ReactNode;
+}) {
+  return (
+    <ViewRegistryProvider unauthenticatedInitialView="Login" authenticatedInitialView="Home">
+      <RegisterRoutes tree={tree}>
+        <NavigationContext.Provider value={navigation as never}>
+          {children}
+        </NavigationContext.Provider>
+      </RegisterRoutes>
+    </ViewRegistryProvider>
   );
 }
 
