@@ -70,9 +70,13 @@ describe('fetchAccountStatus', () => {
     await expect(fetchAccountStatus(endpoints(), session('member-1'))).resolves.toBe('active');
   });
 
-  it('is unknown when the account endpoint fails', async () => {
-    standIn.hook({ match: '/api/account', action: { kind: 'status', status: 500 } });
-    await expect(fetchAccountStatus(endpoints(), session())).resolves.toBeUndefined();
+  it.each([
+    ['fails', { kind: 'status' as const, status: 500 }],
+    ['never answers', { kind: 'hang' as const }],
+  ])('is unknown when the account endpoint %s', async (_label, action) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    standIn.hook({ match: '/api/account', action });
+    await expect(fetchAccountStatus(endpoints(), session(), 200)).resolves.toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { getEULAStorageKey, type Auth, type EndpointInfo } from '@quorvia/core';
+import { fetchWithTimeout, getEULAStorageKey, type Auth, type EndpointInfo } from '@quorvia/core';
 import { storage } from '@quorvia/platform';
 
 /** Where this build sends a member next, from what the device and the session tell. */
@@ -35,23 +35,32 @@ export function createGetNextView(facts: NextViewFacts): GetNextView {
   };
 }
 
+// A start-up that waits on the account endpoint must not wait for ever.
+const ACCOUNT_STATUS_TIMEOUT_MS = 10_000;
+
 /**
  * The account's state from the account endpoint. Unknown (and so no obstacle) when the
- * endpoint cannot be reached or answers without one: a network fault never locks a member out.
+ * endpoint cannot be reached in time or answers without one: a network fault never locks a
+ * member out.
  */
 export async function fetchAccountStatus(
   endpointInfo: EndpointInfo,
   auth: Auth,
+  timeoutMs = ACCOUNT_STATUS_TIMEOUT_MS,
 ): Promise<string | undefined> {
   try {
-    const reply = await fetch(`${endpointInfo.apiUrl}/account`, {
-      method: 'GET',
-      headers: {
-        Accept: 'application/json',
-        'app-key': endpointInfo.appKey,
-        Authorization: `Bearer ${auth.token}`,
+    const reply = await fetchWithTimeout(
+      `${endpointInfo.apiUrl}/account`,
+      {
+        method: 'GET',
+        headers: {
+          Accept: 'application/json',
+          'app-key': endpointInfo.appKey,
+          Authorization: `Bearer ${auth.token}`,
+        },
       },
-    });
+      timeoutMs,
+    );
     if (!reply.ok) return undefined;
     const account = (await reply.json()) as { status?: unknown } | null;
     return typeof account?.status === 'string' ? account.status : undefined;
