@@ -28,6 +28,7 @@ import {
 } from '../../theme';
 import { Icon, IconWeight, type IconStyles } from '../icons';
 import { Image, type ImageProps, type ImageSource, type ImageStyles } from '../images';
+import { uriOf } from '../images/types';
 import { ToastContainer } from '../toasts';
 import { PinchZoom } from './PinchZoom';
 import { ResponsiveImage } from './ResponsiveImage';
@@ -125,9 +126,6 @@ export interface ExpandableImageProps
   enableDownload?: boolean;
   springConfig?: { mass?: number; damping?: number; stiffness?: number };
 }
-
-const uriOf = (source: ImageSource) =>
-  source && typeof source === 'object' ? source.uri : undefined;
 
 /** A picture inline that opens, on a tap, in a full-screen viewer with zoom and a download. */
 export function ExpandableImage(props: ExpandableImageProps) {
