@@ -9,6 +9,8 @@ export const platform: Scenario = {
     await page.getByText('Kept credentials: nothing').waitFor({ timeout: 20000 });
 
     await page.getByRole('button', { name: 'Keep credentials' }).click();
+    // Reload only once the encrypted write has finished.
+    await page.getByText('Kept credentials: ann@example.org').waitFor({ timeout: 10000 });
     await page.reload();
     await page.getByText('Kept credentials: ann@example.org').waitFor({ timeout: 10000 });
     const clear = await page.evaluate(() => JSON.stringify(localStorage));
