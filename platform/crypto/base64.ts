@@ -1,4 +1,6 @@
 // Base64 without relying on btoa/Buffer, which not every JavaScript engine of the phone has.
+import type { PkcePair } from './types';
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 export function bytesToBase64(bytes: Uint8Array): string {
@@ -22,3 +24,13 @@ export function base64ToBase64Url(base64: string): string {
 
 /** Shared by both implementations: 32 random bytes make a 43-character verifier. */
 export const PKCE_VERIFIER_BYTES = 32;
+
+/** A PKCE pair (S256) from an implementation's random source and SHA-256. */
+export async function pkcePairFrom(
+  randomBytes: (n: number) => Uint8Array,
+  sha256Base64: (text: string) => Promise<string>,
+): Promise<PkcePair> {
+  const verifier = base64ToBase64Url(bytesToBase64(randomBytes(PKCE_VERIFIER_BYTES)));
+  const challenge = base64ToBase64Url(await sha256Base64(verifier));
+  return { verifier, challenge, method: 'S256' };
+}

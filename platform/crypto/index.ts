@@ -1,6 +1,6 @@
 import * as Crypto from 'expo-crypto';
 
-import { base64ToBase64Url, bytesToBase64, PKCE_VERIFIER_BYTES } from './base64';
+import { pkcePairFrom } from './base64';
 import type { CryptoApi, PkcePair } from './types';
 
 export async function sha256Base64(text: string): Promise<string> {
@@ -21,9 +21,7 @@ export function uuidv4(): string {
 uuidv4 satisfies CryptoApi['uuidv4'];
 
 export async function createPkcePair(): Promise<PkcePair> {
-  const verifier = base64ToBase64Url(bytesToBase64(randomBytes(PKCE_VERIFIER_BYTES)));
-  const challenge = base64ToBase64Url(await sha256Base64(verifier));
-  return { verifier, challenge, method: 'S256' };
+  return pkcePairFrom(randomBytes, sha256Base64);
 }
 createPkcePair satisfies CryptoApi['createPkcePair'];
 

@@ -1,6 +1,6 @@
 // WebCrypto: the browser's own hashing and random source. Without it (an insecure origin) every
 // call fails rather than producing weak values.
-import { base64ToBase64Url, bytesToBase64, PKCE_VERIFIER_BYTES } from './base64';
+import { bytesToBase64, pkcePairFrom } from './base64';
 import type { CryptoApi, PkcePair } from './types';
 
 function webCrypto(): Crypto {
@@ -39,9 +39,7 @@ export function uuidv4(): string {
 uuidv4 satisfies CryptoApi['uuidv4'];
 
 export async function createPkcePair(): Promise<PkcePair> {
-  const verifier = base64ToBase64Url(bytesToBase64(randomBytes(PKCE_VERIFIER_BYTES)));
-  const challenge = base64ToBase64Url(await sha256Base64(verifier));
-  return { verifier, challenge, method: 'S256' };
+  return pkcePairFrom(randomBytes, sha256Base64);
 }
 createPkcePair satisfies CryptoApi['createPkcePair'];
 
