@@ -1,32 +1,14 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  Image as NativeImage,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import {
-  Button,
-  Scene,
-  Text,
-  type ButtonStyles,
-  type IconPosition,
-  type ImageSource,
-} from '../../components';
+import { Button, type ButtonStyles, type IconPosition } from '../../components';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
 import { useLogin } from '../useLogin';
+import { LogoPanel, logoPanelBaseStyles, type LogoPanelStyles } from './LogoPanel';
 import { LogoutRes } from './resources';
 
-export interface LogoutStyles {
-  sceneStyles: object;
-  logoContainer: ViewStyle;
-  logo: ImageStyle;
-  buttonWrapper: ViewStyle;
-  text: TextStyle;
+export interface LogoutStyles extends LogoPanelStyles {
   returnToAppButton: Partial<ButtonStyles>;
   logoutButton: Partial<ButtonStyles>;
 }
@@ -45,15 +27,7 @@ export const LogoutBaseProps = {
   logoHeight: 200,
   logoutIcon: 'right-from-bracket',
   baseStyles: (c: StyleConstants): LogoutStyles => ({
-    sceneStyles: { container: { justifyContent: 'flex-end' } },
-    logoContainer: { alignItems: 'center', paddingBottom: c.marginSizes.lg },
-    logo: { width: 250 },
-    buttonWrapper: {
-      backgroundColor: c.colors.white,
-      padding: c.marginSizes.lg,
-      gap: c.marginSizes.md,
-    },
-    text: { textAlign: 'center' },
+    ...logoPanelBaseStyles(c),
     returnToAppButton: {
       container: { backgroundColor: c.colors.white, borderWidth: 1, borderColor: c.colors.primary },
       text: { color: c.colors.primary },
@@ -104,32 +78,22 @@ export function Logout(props: LogoutProps) {
   };
 
   return (
-    <Scene image={backgroundImage as ImageSource} baseStyles={styles.sceneStyles}>
-      {logo ? (
-        <View style={styles.logoContainer}>
-          <NativeImage
-            source={logo}
-            resizeMode="contain"
-            style={[styles.logo, { height: logoHeight }]}
-          />
-        </View>
-      ) : null}
-      <View style={styles.buttonWrapper}>
-        {res.text ? <Text style={styles.text}>{res.text}</Text> : null}
-        <Button
-          text={res.returnToApp}
-          onPress={returnToApp}
-          baseStyles={styles.returnToAppButton}
-        />
-        <Button
-          text={res.logout}
-          icon={logoutIcon}
-          iconPosition={logoutIconPosition}
-          loading={signingOut}
-          onPress={() => void signOut()}
-          baseStyles={styles.logoutButton}
-        />
-      </View>
-    </Scene>
+    <LogoPanel
+      styles={styles}
+      backgroundImage={backgroundImage}
+      logo={logo}
+      logoHeight={logoHeight}
+      text={res.text}
+    >
+      <Button text={res.returnToApp} onPress={returnToApp} baseStyles={styles.returnToAppButton} />
+      <Button
+        text={res.logout}
+        icon={logoutIcon}
+        iconPosition={logoutIconPosition}
+        loading={signingOut}
+        onPress={() => void signOut()}
+        baseStyles={styles.logoutButton}
+      />
+    </LogoPanel>
   );
 }

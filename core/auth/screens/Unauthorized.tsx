@@ -1,24 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  Image as NativeImage,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import { Button, Scene, Text, type ButtonStyles, type ImageSource } from '../../components';
+import { Button, type ButtonStyles } from '../../components';
 import { useViewRegistry, type NavigationHandle } from '../../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
+import { LogoPanel, logoPanelBaseStyles, type LogoPanelStyles } from './LogoPanel';
 import { UnauthorizedRes } from './resources';
 
-export interface UnauthorizedStyles {
-  sceneStyles: object;
-  logoContainer: ViewStyle;
-  logo: ImageStyle;
-  buttonWrapper: ViewStyle;
-  text: TextStyle;
+export interface UnauthorizedStyles extends LogoPanelStyles {
   returnToLoginButton: Partial<ButtonStyles>;
 }
 
@@ -36,15 +25,7 @@ export const UnauthorizedBaseProps = {
   res: UnauthorizedRes,
   logoHeight: 200,
   baseStyles: (c: StyleConstants): UnauthorizedStyles => ({
-    sceneStyles: { container: { justifyContent: 'flex-end' } },
-    logoContainer: { alignItems: 'center', paddingBottom: c.marginSizes.lg },
-    logo: { width: 250 },
-    buttonWrapper: {
-      backgroundColor: c.colors.white,
-      padding: c.marginSizes.lg,
-      gap: c.marginSizes.md,
-    },
-    text: { textAlign: 'center' },
+    ...logoPanelBaseStyles(c),
     returnToLoginButton: {},
   }),
 };
@@ -70,24 +51,18 @@ export function Unauthorized(props: UnauthorizedProps) {
   };
 
   return (
-    <Scene image={backgroundImage as ImageSource} baseStyles={styles.sceneStyles}>
-      {logo ? (
-        <View style={styles.logoContainer}>
-          <NativeImage
-            source={logo}
-            resizeMode="contain"
-            style={[styles.logo, { height: logoHeight }]}
-          />
-        </View>
-      ) : null}
-      <View style={styles.buttonWrapper}>
-        {res.message ? <Text style={styles.text}>{res.message}</Text> : null}
-        <Button
-          text={res.returnToLogin}
-          onPress={returnToLogin}
-          baseStyles={styles.returnToLoginButton}
-        />
-      </View>
-    </Scene>
+    <LogoPanel
+      styles={styles}
+      backgroundImage={backgroundImage}
+      logo={logo}
+      logoHeight={logoHeight}
+      text={res.message}
+    >
+      <Button
+        text={res.returnToLogin}
+        onPress={returnToLogin}
+        baseStyles={styles.returnToLoginButton}
+      />
+    </LogoPanel>
   );
 }
