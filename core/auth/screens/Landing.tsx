@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   Image as NativeImage,
   ImageBackground,
-  Pressable,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -24,6 +23,11 @@ import { LoadingSpinner, type LoadingSpinnerProps } from '../../listing';
 import { useViewRegistry, type NavigationHandle, type ViewRegistry } from '../../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
 import { useLogin } from '../useLogin';
+import {
+  AccountCreateLink,
+  accountCreateLinkBaseStyles,
+  type AccountCreateLinkStyles,
+} from './AccountCreateLink';
 import { LandingSwooshSvg } from './LandingSwooshSvg';
 import type { GetNextView } from './nextView';
 import { LandingRes } from './resources';
@@ -39,7 +43,7 @@ export interface LandingStyles {
   website: TextStyle;
   websiteLink: ViewStyle;
   websiteIcon: IconStyles;
-  accountCreate: { container: ViewStyle; text: TextStyle };
+  accountCreate: AccountCreateLinkStyles;
   skip: TextStyle;
   errorText: TextStyle;
 }
@@ -83,10 +87,7 @@ export const LandingBaseProps = {
     website: { color: c.colors.link, textDecorationLine: 'underline' },
     websiteLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     websiteIcon: { color: c.colors.link, fontSize: c.fontSizes.xs },
-    accountCreate: {
-      container: { alignItems: 'center' },
-      text: { color: c.colors.link, textDecorationLine: 'underline' },
-    },
+    accountCreate: accountCreateLinkBaseStyles(c),
     skip: { textAlign: 'center', color: c.colors.secondaryText, textDecorationLine: 'underline' },
     errorText: { textAlign: 'center', color: c.colors.error },
   }),
@@ -114,7 +115,7 @@ export function Landing(props: LandingProps) {
   } = useOverrideProps({ componentKey: 'Landing', props, baseProps: LandingBaseProps });
   const navigation = useNavigation() as unknown as NavigationHandle;
   const registry = useViewRegistry();
-  const { endpointInfo, appConfig } = useAppContext();
+  const { endpointInfo } = useAppContext();
   const { loginOAuth } = useLogin();
   const [phase, setPhase] = useState<Phase>('main');
   const [failed, setFailed] = useState(false);
@@ -167,15 +168,7 @@ export function Landing(props: LandingProps) {
           baseStyles={styles.signUpButton}
         />
       ) : null}
-      {appConfig?.account?.allowSignUp ? (
-        <Pressable
-          accessibilityRole="link"
-          style={styles.accountCreate.container}
-          onPress={() => registry.navigateToView(navigation, 'AccountSignUp')}
-        >
-          <Text style={styles.accountCreate.text}>{res.accountCreate}</Text>
-        </Pressable>
-      ) : null}
+      <AccountCreateLink styles={styles.accountCreate} text={res.accountCreate} />
       {allowSkip ? (
         <Text
           accessibilityRole="link"

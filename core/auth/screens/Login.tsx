@@ -15,7 +15,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { keyboard } from '@quorvia/platform';
 
 import { useAccount } from '../../account';
-import { useAppContext } from '../../context';
 import {
   AlertType,
   FormButton,
@@ -34,6 +33,11 @@ import { useOverrideProps, type OverrideProps, type StyleConstants } from '../..
 import { AuthError } from '../authServer';
 import type { Auth } from '../session';
 import { useBasicLogin } from '../useBasicLogin';
+import {
+  AccountCreateLink,
+  accountCreateLinkBaseStyles,
+  type AccountCreateLinkStyles,
+} from './AccountCreateLink';
 import type { GetNextView } from './nextView';
 import { LoginRes } from './resources';
 
@@ -52,7 +56,7 @@ export interface LoginStyles {
   signInButton: Partial<FormButtonStyles>;
   tc: ViewStyle;
   tcLink: TextStyle;
-  accountCreate: { container: ViewStyle; text: TextStyle };
+  accountCreate: AccountCreateLinkStyles;
   register: TextStyle;
   registerSection: ViewStyle;
   registerLink: ViewStyle;
@@ -100,10 +104,7 @@ export const LoginBaseProps = {
     signInButton: {},
     tc: { alignItems: 'center' },
     tcLink: { color: c.colors.link, textDecorationLine: 'underline' },
-    accountCreate: {
-      container: { alignItems: 'center' },
-      text: { color: c.colors.link, textDecorationLine: 'underline' },
-    },
+    accountCreate: accountCreateLinkBaseStyles(c),
     register: { color: c.colors.link },
     registerSection: {
       borderTopWidth: 1,
@@ -141,7 +142,6 @@ export function Login(props: LoginProps) {
   } = useOverrideProps({ componentKey: 'Login', props, baseProps: LoginBaseProps });
   const navigation = useNavigation() as unknown as NavigationHandle;
   const registry = useViewRegistry();
-  const { appConfig } = useAppContext();
   const { auth, clearAuth } = useAccount();
   const { loginBasic } = useBasicLogin();
   const { bottom } = useSafeAreaInsets();
@@ -279,15 +279,7 @@ export function Login(props: LoginProps) {
                   <Text style={styles.tcLink}>{res.tc}</Text>
                 </Pressable>
               ) : null}
-              {appConfig?.account?.allowSignUp ? (
-                <Pressable
-                  accessibilityRole="link"
-                  style={styles.accountCreate.container}
-                  onPress={() => registry.navigateToView(navigation, 'AccountSignUp')}
-                >
-                  <Text style={styles.accountCreate.text}>{res.accountCreate}</Text>
-                </Pressable>
-              ) : null}
+              <AccountCreateLink styles={styles.accountCreate} text={res.accountCreate} />
               {onRegisterPress ? (
                 <View style={styles.registerSection}>
                   <Pressable

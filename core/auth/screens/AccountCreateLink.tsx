@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '../../components';
+import { useAppContext } from '../../context';
+import { useViewRegistry, type NavigationHandle } from '../../navigation';
+import type { StyleConstants } from '../../theme';
+
+export interface AccountCreateLinkStyles {
+  container: ViewStyle;
+  text: TextStyle;
+}
+
+export const accountCreateLinkBaseStyles = (c: StyleConstants): AccountCreateLinkStyles => ({
+  container: { alignItems: 'center' },
+  text: { color: c.colors.link, textDecorationLine: 'underline' },
+});
+
+/** The sign-in screens' link to the sign-up form, shown when the build allows signing up. */
+export function AccountCreateLink({
+  styles,
+  text,
+}: {
+  styles: AccountCreateLinkStyles;
+  text: string;
+}) {
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const registry = useViewRegistry();
+  const { appConfig } = useAppContext();
+  if (!appConfig?.account?.allowSignUp) return null;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      style={styles.container}
+      onPress={() => registry.navigateToView(navigation, 'AccountSignUp')}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
