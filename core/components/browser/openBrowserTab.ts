@@ -30,9 +30,11 @@ export async function openBrowserTab(
   appUriScheme?: string,
 ): Promise<void> {
   const { url, showInApp, toolbarColor, toolbarTextColor } = options;
-  if (classifyLink(url, { appUriScheme }) === 'refused') throw refuseLink(url);
+  const kind = classifyLink(url, { appUriScheme });
+  if (kind === 'refused') throw refuseLink(url);
 
-  if (showInApp !== false && url.startsWith('http')) {
+  // The same rule decides what is a web link, whatever the case of its scheme.
+  if (showInApp !== false && kind === 'web') {
     const android = device.platformOS === 'android';
     // The permission is asked only on iOS, and only when the privacy rule could matter.
     const mayUseTab =
