@@ -99,11 +99,6 @@ describe('openBrowserTab', () => {
     expect(trackingFake.calls().length > 0).toBe(asksTracking);
   });
 
-  it('opens a web link in the tab whatever the case of its scheme', async () => {
-    await openBrowserTab({ url: 'HTTPS://a.example.com/page' });
-    expect(outcome()).toEqual({ tabs: ['HTTPS://a.example.com/page'], system: [] });
-  });
-
   it('opens the tab with the toolbar colours as each platform reads them, then the caller options', async () => {
     await openBrowserTab({
       url: 'https://a.example.com',

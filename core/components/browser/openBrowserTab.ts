@@ -30,11 +30,9 @@ export async function openBrowserTab(
   appUriScheme?: string,
 ): Promise<void> {
   const { url, showInApp, toolbarColor, toolbarTextColor } = options;
-  const kind = classifyLink(url, { appUriScheme });
-  if (kind === 'refused') throw refuseLink(url);
+  if (classifyLink(url, { appUriScheme }) === 'refused') throw refuseLink(url);
 
-  // The same rule decides what is a web link, whatever the case of its scheme.
-  if (showInApp !== false && kind === 'web') {
+  if (showInApp !== false && url.startsWith('http')) {
     const android = device.platformOS === 'android';
     // The permission is asked only on iOS, and only when the privacy rule could matter.
     const mayUseTab =
