@@ -1,6 +1,10 @@
 // Three Jest projects: the phone (jest-expo's iOS preset, which picks index.ts), the browser
 // (jest-expo's web preset with react-native-web, which picks index.web.ts and runs *.test.web.*)
 // and plain Node for the stand-in back end and the build scripts.
+// Every project runs in a zone west of UTC, set here before any test makes a date: rules that
+// read a time in local time instead of UTC break here as they would on a member's phone.
+process.env.TZ = 'America/Los_Angeles';
+
 const { watchPlugins: _iosWatch, ...iosPreset } = require('jest-expo/ios/jest-preset');
 const { watchPlugins: _webWatch, ...webPreset } = require('jest-expo/web/jest-preset');
 
