@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Reply } from './http';
+import { exportHeaders } from './securityHeaders';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -28,11 +29,13 @@ export function serveStatic(webRoot: string, path: string): Reply | null {
   const inside = target === root || target.startsWith(root + sep);
   const file =
     inside && existsSync(target) && statSync(target).isFile() ? target : join(root, 'index.html');
+  const contentType = types[extname(file)] ?? 'application/octet-stream';
   return {
     status: 200,
     headers: {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'content-type': contentType,
       'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+      ...exportHeaders(contentType),
     },
     body: readFileSync(file),
   };

@@ -1,4 +1,5 @@
 import { json, type Reply, type Request, type Route } from '../http';
+import { storedFileHeaders } from '../securityHeaders';
 import type { StandInState } from '../state';
 
 // The REST API of either endpoint record: the production one and the development one under /dev.
@@ -75,7 +76,7 @@ export function fileRoutes(state: StandInState): Route[] {
         if (!file) return json(404, { error: 'Not found' });
         return {
           status: 200,
-          headers: { 'content-type': file.type },
+          headers: storedFileHeaders(file.type, file.name.split('/').pop() ?? file.name),
           body: Buffer.from(file.base64, 'base64'),
         };
       },
