@@ -5,6 +5,9 @@ import { APP_KEY, DEMO_PASSWORD, useStandIn } from '@quorvia/backend';
 import { reachabilityFake, secureStoreFake, storageFake } from '@quorvia/platform/testing';
 
 import type { Auth } from '../auth/session';
+import { gql } from '@apollo/client';
+
+import { cache, persistCache } from '../client/cache';
 import { AppProvider } from '../context/AppProvider';
 import type { FeatureFlags } from '../context/types';
 import { standInEndpoints } from '../testing/endpoints';
@@ -151,6 +154,22 @@ describe('loading the stored session', () => {
       expect(storedSession()).toBeUndefined();
     },
   );
+
+  it('a refresh answered 401 also empties the GraphQL cache and its persisted copy', async () => {
+    const query = gql`
+      query CachedForMember {
+        health
+      }
+    `;
+    cache.writeQuery({ query, data: { health: 'member 1 data' } });
+    await persistCache();
+    expect(storageFake.dump()).toHaveProperty('apollo-cache-persist');
+    storeSession(memberSession(standIn.current, { minutes: 5 }));
+    standIn.hook({ match: '/auth/token', action: { kind: 'status', status: 401 } });
+    await start();
+    await waitFor(() => expect(storageFake.dump()).not.toHaveProperty('apollo-cache-persist'));
+    expect(cache.readQuery({ query })).toBeNull();
+  });
 
   it('a refresh answered 503 switches maintenance on and keeps the stored session', async () => {
     const session = memberSession(standIn.current, { minutes: 5 });

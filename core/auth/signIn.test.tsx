@@ -87,6 +87,12 @@ afterEach(async () => {
   await cache.reset();
 });
 
+const probeQuery = gql`
+  query SignOutProbe {
+    health
+  }
+`;
+
 describe('loginBasic', () => {
   it('stores the session and the credentials, and logs the sign-in', async () => {
     await start();
@@ -102,6 +108,16 @@ describe('loginBasic', () => {
     expect(await loggedEvents()).toContainEqual(
       expect.objectContaining({ category: 'Auth', event: 'Login', isError: false }),
     );
+  });
+
+  it("a sign-in as another member: nothing of the first member's cache answers the second", async () => {
+    await start();
+    await act(async () => void (await live.basic!.loginBasic(MEMBER, DEMO_PASSWORD)));
+    live.client!.writeQuery({ query: probeQuery, data: { health: 'cached for member 1' } });
+    await act(async () => void (await live.basic!.loginBasic('new@varn.test', DEMO_PASSWORD)));
+    expect(live.account?.auth?.uuid).toBe(`${APP_KEY}:member-3`);
+    const { data } = await live.client!.query({ query: probeQuery, fetchPolicy: 'cache-first' });
+    expect(data).toEqual({ health: 'ok' });
   });
 
   it('a refused password fails with its AuthError, signs out the member before and stores nothing', async () => {
@@ -273,12 +289,6 @@ describe('loginOAuth', () => {
     );
   });
 });
-
-const probeQuery = gql`
-  query SignOutProbe {
-    health
-  }
-`;
 
 describe('logout', () => {
   async function signedIn() {
