@@ -96,7 +96,13 @@ describe('terms-of-use gate', () => {
     expect(await screen.findByText('Something went wrong when accepting EULA.')).toBeTruthy();
     expect(storageFake.dump()['EULA_member-3']).toBeUndefined();
 
+    // The second try is slow: its error is gone as soon as it starts, not once it succeeds.
+    standIn.hook({ match: 'graphql:EULA', action: { kind: 'delay', ms: 600 } });
     fireEvent.press(accept());
+    await waitFor(() =>
+      expect(screen.queryByText('Something went wrong when accepting EULA.')).toBeNull(),
+    );
+    expect(screen.queryByText(/screen MainTabs/)).toBeNull();
     expect(await screen.findByText(/screen MainTabs/)).toBeTruthy();
     expect(storageFake.dump()['EULA_member-3']).toBe(await currentHash());
   });

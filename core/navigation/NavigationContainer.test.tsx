@@ -244,6 +244,35 @@ describe('navigation container', () => {
     expect(await screen.findByText('screen Detail {}')).toBeTruthy();
   });
 
+  it('keeps only the text params a link may set', async () => {
+    render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
+    await screen.findByText('screen Home {}');
+    act(() => linkingFake.receive('varn://Detail?id=7&navOptions=x&back=y&fromView=About'));
+    expect(await screen.findByText('screen Detail {"id":"7"}')).toBeTruthy();
+    const detail = navRef.getCurrentRoute();
+    expect(detail?.params).not.toHaveProperty('navOptions');
+    expect(detail?.params).not.toHaveProperty('back');
+  });
+
+  it('goes to the initial view when its route arrives after the container is ready', async () => {
+    const byAuth = (auth: unknown): NavViewConfig =>
+      auth ? tree() : { key: 'Root', type: 'stack', views: [view('Login')] };
+    const { rerender } = render(
+      <NavHarness tree={byAuth} packages={packages} appConfig={disco} initalView="News" />,
+    );
+    expect(await screen.findByText('screen Login {}')).toBeTruthy();
+    rerender(
+      <NavHarness
+        tree={byAuth}
+        packages={packages}
+        appConfig={disco}
+        initalView="News"
+        auth={{ uuid: 'u', token: 't' } as never}
+      />,
+    );
+    expect(await screen.findByText('screen News {}')).toBeTruthy();
+  });
+
   it('rebuilds the tree when the session changes and warns without a scheme', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const byAuth = (auth: unknown) => ({

@@ -1,6 +1,6 @@
 import { useStandIn } from '@quorvia/backend';
 import { secureStoreFake } from '@quorvia/platform/testing';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { encodeSession } from '../../account/sessionStore';
 import { memberSession } from '../../testing/session';
@@ -40,6 +40,17 @@ describe('logout screen', () => {
     expect(await screen.findByText(/screen Landing/)).toBeTruthy();
     expect(logoutRequests()).toHaveLength(1);
     expect(secureStoreFake.dump().auth).toBeUndefined();
+  });
+
+  it('signs out once for two presses in the same moment, before the button can show progress', async () => {
+    open();
+    const button = await screen.findByRole('button', { name: 'Logout' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText(/screen Landing/)).toBeTruthy();
+    expect(logoutRequests()).toHaveLength(1);
   });
 
   it('clears the session on the device even when the server refuses the sign-out', async () => {

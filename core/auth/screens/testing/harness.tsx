@@ -2,7 +2,7 @@
 // that show where navigation went.
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountContext, type AccountContextValue } from '../../../account/AccountContext';
@@ -72,8 +72,13 @@ export function SignInHarness(options: SignInHarnessOptions & { children?: React
     },
     client,
   } = options;
-  const tree = signInTree(options);
-  const configFn = () => tree;
+  // One tree while the screen's own options stay the same: a rerender with another session or
+  // app status keeps the screen mounted, as the app does.
+  const { view, component, props, navParams, destinations } = options;
+  const configFn = useMemo(() => {
+    const tree = signInTree({ view, component, props, navParams, destinations });
+    return () => tree;
+  }, [view, component, props, navParams, destinations]);
   const navigation = (
     <ViewRegistryProvider unauthenticatedInitialView="Landing" authenticatedInitialView="MainTabs">
       <NavigationContainer configFn={configFn}>
