@@ -9,6 +9,7 @@ export * as device from './device';
 export * as crypto from './crypto';
 export * as browser from './browser';
 export * as linking from './linking';
+export * as browserHistory from './browserHistory';
 export * as appState from './appState';
 export * as lock from './lock';
 export * as analyticsPlatform from './analyticsPlatform';

@@ -32,4 +32,5 @@ module.exports = [
   'imagePicker',
   'datePicker',
   'richTextEditor',
+  'browserHistory',
 ];

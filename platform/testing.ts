@@ -30,3 +30,4 @@ export { locationFake } from './location/testing';
 export { imagePickerFake } from './imagePicker/testing';
 export { datePickerFake } from './datePicker/testing';
 export { richTextEditorFake } from './richTextEditor/testing';
+export { browserHistoryFake } from './browserHistory/testing';

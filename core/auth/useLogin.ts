@@ -44,7 +44,7 @@ export function useLogin(): LoginActions {
   const { endpointInfo, appConfig, hasFeature } = useAppContext();
   const account = useAccount();
   const services = useMemberServices();
-  const { navigateToView, resetToView, hasRoute } = useViewRegistry();
+  const { navigateToView, resetToNextView, leaveRoadTo, hasRoute } = useViewRegistry();
   const navigation = useNavigation() as NavigationHandle;
   // Outside a GraphQL client's provider there is no client store to clear: the cache still is.
   const client = useContext(getApolloContext()).client;
@@ -101,7 +101,8 @@ export function useLogin(): LoginActions {
         if (!account.setAuth || !(await account.setAuth(session)))
           throw new Error(SESSION_NOT_STORED);
         void Analytics.logEvent('Auth', 'Login');
-        navigateToView(navigation, await getNextView(session));
+        // The signed-out screens behind go: back never returns to them while signed in.
+        resetToNextView(navigation, await getNextView(session));
       } catch (error) {
         if (error instanceof AuthError && error.status === 403) {
           showUnauthorized();
@@ -111,7 +112,7 @@ export function useLogin(): LoginActions {
         throw new Error(NOT_VERIFIED);
       }
     },
-    [appConfig, endpointInfo, hasFeature, account, navigateToView, navigation, showUnauthorized],
+    [appConfig, endpointInfo, hasFeature, account, resetToNextView, navigation, showUnauthorized],
   );
 
   const logout = useCallback(
@@ -149,9 +150,9 @@ export function useLogin(): LoginActions {
           console.log('Something went wrong when logging out', name, describeFailure(error));
         }
       }
-      resetToView(navigation, nextView || 'Landing');
+      leaveRoadTo(navigation, nextView || 'Landing');
     },
-    [account, client, endpointInfo, navigation, resetToView, services],
+    [account, client, endpointInfo, navigation, leaveRoadTo, services],
   );
 
   return useMemo(() => ({ loginOAuth, logout }), [loginOAuth, logout]);

@@ -1,5 +1,5 @@
 import { APP_KEY, useStandIn } from '@quorvia/backend';
-import { hardwareBackFake, storageFake } from '@quorvia/platform/testing';
+import { browserHistoryFake, hardwareBackFake, storageFake } from '@quorvia/platform/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignIn } from '../auth/screens/testing/harness';
@@ -123,11 +123,12 @@ describe('terms-of-use gate', () => {
     );
   });
 
-  it('consumes the back button in gate mode, leaving the member on the gate', async () => {
+  it('holds the phone’s and the browser’s back button in gate mode, leaving the member on the gate', async () => {
     open({ agreement: SHORT });
     await screen.findByText('Be kind.');
     expect(hardwareBackFake.press()).toBe(true);
     expect(screen.getByText('Be kind.')).toBeTruthy();
+    expect(browserHistoryFake.holds()).toBe(1);
   });
 
   it('shows the fetch error and keeps the button disabled when the agreement cannot be had', async () => {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hardwareBack, storage } from '@quorvia/platform';
+import { browserHistory, hardwareBack, storage } from '@quorvia/platform';
 
 import { useAccount } from '../account';
 import type { GetNextView } from '../auth/screens/nextView';
@@ -110,7 +110,7 @@ export function EULA(props: EULAProps) {
   const viewer = !!(route.params as { fromView?: unknown } | undefined)?.fromView;
   const { auth } = useAccount();
   const { appConfig } = useAppContext();
-  const { resetToView } = useViewRegistry();
+  const { resetToNextView } = useViewRegistry();
   const { bottom } = useSafeAreaInsets();
   const { data: eula, loading, error: fetchError } = useEULAContainer();
   const [read, setRead] = useState(viewer);
@@ -126,9 +126,9 @@ export function EULA(props: EULAProps) {
         return;
       }
       const next = getNextView ? await getNextView(auth ?? null) : undefined;
-      resetToView(navigation, next || destinationView);
+      resetToNextView(navigation, next || destinationView);
     },
-    [auth, destinationView, getNextView, navigation, resetToView, viewer],
+    [auth, destinationView, getNextView, navigation, resetToNextView, viewer],
   );
 
   const acceptance = useAcceptEULA({
@@ -147,14 +147,18 @@ export function EULA(props: EULAProps) {
     },
   });
 
-  useEffect(
-    () =>
-      hardwareBack.subscribe(() => {
-        if (viewer) navigation.goBack();
-        return true;
-      }),
-    [navigation, viewer],
-  );
+  // The gate cannot be left with a back button, the phone's or the browser's.
+  useEffect(() => {
+    const unsubscribe = hardwareBack.subscribe(() => {
+      if (viewer) navigation.goBack();
+      return true;
+    });
+    const release = viewer ? undefined : browserHistory.holdBack();
+    return () => {
+      unsubscribe();
+      release?.();
+    };
+  }, [navigation, viewer]);
 
   // The content height counts only once it was measured with the agreement in it.
   const check = () => {

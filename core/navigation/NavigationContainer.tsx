@@ -13,6 +13,7 @@ import { useBrowserTab } from '../components/browser';
 import { useAppContext, type CommunityConfig } from '../context';
 import { navAnalytics } from './analyticsBridge';
 import type { NavConfigFn } from './AuthNav';
+import { focusedViewOf, GATE_VIEW, gatePathOf, SIGNED_OUT_ONLY, type LinkState } from './entryGate';
 import { resolveForumLink } from './forumLinks';
 import { getPathFromNavState, getStateFromLink, linkingConfig, linkingPrefixes } from './linking';
 import { analyticsDataFromNav, isTopDrawerOpen, type NavStateLike } from './navAnalytics';
@@ -59,28 +60,38 @@ export function NavigationContainer({
   initalView,
   children,
 }: NavigationContainerProps) {
-  const { auth } = useAccount();
+  const { auth, isAuthValid } = useAccount();
   const community = useCommunityConfig();
-  const { navigateToView, hasRoute, routes } = useViewRegistry();
+  const { navigateToView, resetToView, enterView, admitLinkState, hasRoute, routes } =
+    useViewRegistry();
   const openTab = useBrowserTab();
   // One pending slot: a new link replaces one not yet handled; `linkArrived` wakes the handler.
   const pendingLink = useRef('');
   const [linkArrived, setLinkArrived] = useState(0);
   const [ready, setReady] = useState(false);
   const lastScreen = useRef<string | undefined>(undefined);
+  const focusedKey = useRef<string | undefined>(undefined);
   const initialViewDone = useRef<string | undefined>(undefined);
 
   const session = auth ?? null;
+  const signedIn = !!auth && !!isAuthValid;
+  const tree = useMemo(() => configFn?.(session), [configFn, session]);
+  // Every link, the launch link and a typed address included, passes the start-up gate.
   const linkingOptions = useMemo<LinkingOptions<ParamListBase>>(
     () => ({
       prefixes: linkingPrefixes(appUriScheme, community),
-      config: linkingConfig(configFn?.(session)),
-      getStateFromPath: getStateFromLink,
+      config: linkingConfig(tree),
+      getStateFromPath: (path, options) =>
+        admitLinkState(
+          getStateFromLink(path, options) as LinkState | undefined,
+          tree,
+          signedIn,
+        ) as never,
       getPathFromState: getPathFromNavState,
       getInitialURL: () => linking.getInitialURL(),
       subscribe: (listener) => linking.subscribe(listener),
     }),
-    [appUriScheme, community, configFn, session],
+    [appUriScheme, community, tree, admitLinkState, signedIn],
   );
 
   useEffect(() => {
@@ -111,7 +122,7 @@ export function NavigationContainer({
     if (!link || !communityUrl || !ready || !navRef.isReady()) return;
     pendingLink.current = '';
     const action = resolveForumLink(link, { communityUrl, communityType, appUriScheme });
-    if (action.kind === 'posts') navigateToView(navRef, 'Posts', action.params);
+    if (action.kind === 'posts') enterView(navRef, 'Posts', action.params);
     else if (action.kind === 'external') {
       // Only Android has a custom tab; elsewhere the in-app browser tab shows the page.
       const opening = androidModules.AndroidCustomTab.isAvailable
@@ -119,16 +130,7 @@ export function NavigationContainer({
         : openTab({ url: action.url });
       opening.catch((error: unknown) => console.error('Could not open community link: %o', error));
     }
-  }, [
-    linkArrived,
-    communityUrl,
-    communityType,
-    appUriScheme,
-    ready,
-    routes,
-    navigateToView,
-    openTab,
-  ]);
+  }, [linkArrived, communityUrl, communityType, appUriScheme, ready, routes, enterView, openTab]);
 
   // The offline redirect, set up again whenever the routes change (the "Offline" view may come
   // with them). Only a known loss of the internet redirects.
@@ -158,23 +160,44 @@ export function NavigationContainer({
 
   const onReady = useCallback(() => {
     lastScreen.current = navRef.getCurrentRoute()?.name;
+    focusedKey.current = navRef.getCurrentRoute()?.key;
     setReady(true);
   }, []);
 
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const current = navRef.getCurrentRoute()?.name;
-    const previous = lastScreen.current;
-    lastScreen.current = current;
-    if (
-      !state ||
-      !current ||
-      current === previous ||
-      isTopDrawerOpen(state as unknown as NavStateLike)
-    )
-      return;
-    getAnalyticsDataFromNav(state as unknown as NavStateLike);
-    void navAnalytics.logScreenChange(current);
+  // A signed-in member who lands on a signed-out screen (a stale entry of the tab's history)
+  // goes through the gate again, which routes onward.
+  const guard = useRef({ tree, signedIn, resetToView });
+  useEffect(() => {
+    guard.current = { tree, signedIn, resetToView };
+  });
+  const routeSignedOutScreens = useCallback((state: NavigationState) => {
+    const key = navRef.getCurrentRoute()?.key;
+    if (key === focusedKey.current) return;
+    focusedKey.current = key;
+    const { tree: current, signedIn: inside, resetToView: reset } = guard.current;
+    const view = focusedViewOf(state as unknown as LinkState, current);
+    if (inside && view && SIGNED_OUT_ONLY.has(view) && gatePathOf(current))
+      reset(navRef, GATE_VIEW);
   }, []);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      if (state) routeSignedOutScreens(state);
+      const current = navRef.getCurrentRoute()?.name;
+      const previous = lastScreen.current;
+      lastScreen.current = current;
+      if (
+        !state ||
+        !current ||
+        current === previous ||
+        isTopDrawerOpen(state as unknown as NavStateLike)
+      )
+        return;
+      getAnalyticsDataFromNav(state as unknown as NavStateLike);
+      void navAnalytics.logScreenChange(current);
+    },
+    [routeSignedOutScreens],
+  );
 
   useEffect(() => () => setReady(false), []);
 

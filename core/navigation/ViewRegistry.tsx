@@ -2,27 +2,31 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 
+import { useAccount } from '../account/useAccount';
+import { RoutingState } from './entryGate';
+import { routingOperations, type RoutingOperations } from './routing';
 import {
   backStep,
   buildRouteMap,
-  findRoutePath,
   navigateToRoute,
   resetToRoute,
   type BackHandle,
   type BackRoute,
-  type NavigationHandle,
 } from './routeMap';
 import type { NavViewConfig, RouteMap, RouteParams } from './types';
 
 interface ViewRegistryContextValue {
   routes: RouteMap;
-  routesRef: { current: RouteMap };
+  /** The route map and the session's side as of now, and the start-up gate's memory. */
+  state: RoutingState;
   setRoutes(routes: RouteMap): void;
   unauthenticatedInitialView: string;
   authenticatedInitialView: string;
@@ -32,7 +36,7 @@ const emptyRoutes: RouteMap = new Map();
 
 const ViewRegistryContext = createContext<ViewRegistryContextValue>({
   routes: emptyRoutes,
-  routesRef: { current: emptyRoutes },
+  state: new RoutingState(),
   setRoutes: () => undefined,
   unauthenticatedInitialView: 'Login',
   authenticatedInitialView: 'Home',
@@ -51,35 +55,39 @@ export function ViewRegistryProvider({
   children,
 }: ViewRegistryProviderProps) {
   const [routes, setRoutesState] = useState<RouteMap>(emptyRoutes);
-  const routesRef = useRef<RouteMap>(emptyRoutes);
-  // The mirror moves with the registration itself, so a lookup made by a screen or by the
-  // container right after the tree is registered (before the provider re-renders) sees it.
-  const setRoutes = useCallback((next: RouteMap) => {
-    routesRef.current = next;
-    setRoutesState(next);
-  }, []);
+  // Lives as long as the app. The route map in it moves with the registration itself, so a
+  // lookup made by a screen or by the container right after the tree is registered (before
+  // the provider re-renders) sees it.
+  const [state] = useState(() => new RoutingState());
+  const setRoutes = useCallback(
+    (next: RouteMap) => {
+      state.track(next);
+      setRoutesState(next);
+    },
+    [state],
+  );
+  const { auth, isAuthValid } = useAccount();
+  const signedIn = !!auth && !!isAuthValid;
+  // Before any screen's effect runs, so the routing a screen starts sees the session's side.
+  useLayoutEffect(() => state.setSignedIn(signedIn), [state, signedIn]);
+  // Another member, or none: the gate starts afresh.
+  const member = auth?.uuid ?? null;
+  const lastMember = useRef(member);
+  useEffect(() => {
+    if (lastMember.current === member) return;
+    lastMember.current = member;
+    state.sessionChanged();
+  }, [state, member]);
+
   const value = useMemo(
-    () => ({ routes, routesRef, setRoutes, unauthenticatedInitialView, authenticatedInitialView }),
-    [routes, setRoutes, unauthenticatedInitialView, authenticatedInitialView],
+    () => ({ routes, state, setRoutes, unauthenticatedInitialView, authenticatedInitialView }),
+    [routes, state, setRoutes, unauthenticatedInitialView, authenticatedInitialView],
   );
   return <ViewRegistryContext.Provider value={value}>{children}</ViewRegistryContext.Provider>;
 }
 
-export interface ViewRegistry {
+export interface ViewRegistry extends RoutingOperations {
   registerRoutes(root: NavViewConfig): void;
-  navigateToView(
-    navigation: NavigationHandle,
-    viewKey: string,
-    params?: RouteParams,
-    packageKey?: string,
-  ): void;
-  resetToView(
-    navigation: NavigationHandle,
-    viewKey: string,
-    params?: RouteParams,
-    packageKey?: string,
-  ): void;
-  hasRoute(viewKey: string, packageKey?: string): boolean;
   navigateToRoute: typeof navigateToRoute;
   resetToRoute: typeof resetToRoute;
   back(
@@ -94,47 +102,33 @@ export interface ViewRegistry {
 }
 
 /**
- * Navigation by view key. The operations read the route map through the mirror, so they keep
- * their identity when the map changes.
+ * Navigation by view key. The operations read the route map as it is when they run, so they
+ * keep their identity when the map changes.
  */
 export function useViewRegistry(): ViewRegistry {
-  const { routes, routesRef, setRoutes, unauthenticatedInitialView, authenticatedInitialView } =
+  const { routes, state, setRoutes, unauthenticatedInitialView, authenticatedInitialView } =
     useContext(ViewRegistryContext);
   const operations = useMemo(() => {
-    const registerRoutes = (root: NavViewConfig) => setRoutes(buildRouteMap(root));
-    const navigateToView: ViewRegistry['navigateToView'] = (
-      navigation,
-      viewKey,
-      params,
-      packageKey,
-    ) => {
-      const path = findRoutePath(routesRef.current, viewKey, packageKey);
-      if (path) navigateToRoute(navigation, path, params);
-    };
-    const resetToView: ViewRegistry['resetToView'] = (navigation, viewKey, params, packageKey) => {
-      const path = findRoutePath(routesRef.current, viewKey, packageKey);
-      if (path) resetToRoute(navigation, path, params);
-    };
-    const hasRoute = (viewKey: string, packageKey?: string) =>
-      findRoutePath(routesRef.current, viewKey, packageKey) !== undefined;
+    const routing = routingOperations(state, {
+      signedIn: authenticatedInitialView,
+      signedOut: unauthenticatedInitialView,
+    });
     const back: ViewRegistry['back'] = (route, navigation, fallbackName, params) =>
       backStep(
-        (nav, viewKey) => navigateToView(nav, viewKey),
+        (nav, viewKey) => routing.navigateToView(nav, viewKey),
         route,
         navigation,
         fallbackName,
         params,
       );
     return {
-      registerRoutes,
-      navigateToView,
-      resetToView,
-      hasRoute,
+      ...routing,
+      registerRoutes: (root: NavViewConfig) => setRoutes(buildRouteMap(root)),
       back,
       navigateToRoute,
       resetToRoute,
     };
-  }, [routesRef, setRoutes]);
+  }, [state, setRoutes, authenticatedInitialView, unauthenticatedInitialView]);
   return useMemo(
     () => ({ ...operations, routes, unauthenticatedInitialView, authenticatedInitialView }),
     [operations, routes, unauthenticatedInitialView, authenticatedInitialView],

@@ -102,7 +102,7 @@ export function Onboarding(props: OnboardingProps) {
   const route = useRoute();
   const fromView = (route.params as { fromView?: unknown } | undefined)?.fromView;
   const { auth } = useAccount();
-  const { resetToView } = useViewRegistry();
+  const { resetToNextView } = useViewRegistry();
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const slides = useMemo(() => views ?? [], [views]);
@@ -121,12 +121,12 @@ export function Onboarding(props: OnboardingProps) {
       }
       const next = getNextView ? await getNextView(auth ?? null) : undefined;
       console.log('nav to next view', next);
-      if (next) resetToView(navigation, next);
+      if (next) resetToNextView(navigation, next);
       else console.error('No next view set for onboarding, and no nextView function provided');
     } catch (error) {
       console.error('Failed to finish onboarding', error);
     }
-  }, [auth, fromView, getNextView, navigation, resetToView]);
+  }, [auth, fromView, getNextView, navigation, resetToNextView]);
 
   useEffect(() => {
     if (total === 0) void finish();

@@ -165,7 +165,7 @@ export function Login(props: LoginProps) {
         return next(auth);
       })
       .then((view) => {
-        if (current && view) views.resetToView(nav, view);
+        if (current && view) views.resetToNextView(nav, view);
       })
       .catch((error: unknown) => {
         console.error('Login routing failed', error);

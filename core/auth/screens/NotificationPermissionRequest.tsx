@@ -51,7 +51,7 @@ export function NotificationPermissionRequest(props: NotificationPermissionReque
   const navigation = useNavigation() as unknown as NavigationHandle;
   const client = useApolloClient();
   const { auth } = useAccount();
-  const { resetToView } = useViewRegistry();
+  const { resetToNextView } = useViewRegistry();
 
   useEffect(() => {
     requestPermissions()
@@ -62,7 +62,7 @@ export function NotificationPermissionRequest(props: NotificationPermissionReque
       .catch(() => undefined);
     Promise.resolve(getNextView?.(auth ?? null))
       .then((view) => {
-        if (view) resetToView(navigation, view);
+        if (view) resetToNextView(navigation, view);
       })
       .catch((error: unknown) => console.error('Notification permission routing failed', error));
     // Once per mount, with the session of that moment.

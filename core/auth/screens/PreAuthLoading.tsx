@@ -51,7 +51,7 @@ export function PreAuthLoading(props: PreAuthLoadingProps) {
   const navigation = useNavigation() as unknown as NavigationHandle;
   const { endpointInfo, updateInfo, maintenanceInfo } = useAppContext();
   const { auth, isAuthValid, authLoading } = useAccount();
-  const { resetToView, unauthenticatedInitialView } = useViewRegistry();
+  const { resetToView, resetToNextView, unauthenticatedInitialView } = useViewRegistry();
   const inMaintenance = !!maintenanceInfo?.inMaintenance;
 
   useEffect(() => {
@@ -83,7 +83,7 @@ export function PreAuthLoading(props: PreAuthLoadingProps) {
           if (!current) return;
           if (!now.getNextView) throw new Error('PreAuthLoading has no getNextView');
           const view = await now.getNextView(isAuthValid && auth ? auth : null);
-          if (current && view) resetToView(navigation, view);
+          if (current && view) resetToNextView(navigation, view);
         } catch (error) {
           console.error('Start-up routing failed', error);
           if (current) resetToView(navigation, now.unauthenticatedInitialView);
@@ -101,6 +101,7 @@ export function PreAuthLoading(props: PreAuthLoadingProps) {
       inMaintenance,
       navigation,
       resetToView,
+      resetToNextView,
     ]),
   );
 

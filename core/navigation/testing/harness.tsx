@@ -108,7 +108,7 @@ export function NavHarness({
     endpointInfo: { url: gatewayUrl, apiUrl: 'https://api.example', appKey: 'k' },
     appConfig,
   });
-  const account: Partial<AccountContextValue> = { auth, profiles };
+  const account: Partial<AccountContextValue> = { auth, isAuthValid: !!auth, profiles };
   return (
     <SafeAreaProvider initialMetrics={screenMetrics}>
       <ThemeProvider>

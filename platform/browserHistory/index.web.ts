@@ -1,0 +1,73 @@
+// The tab's history. The navigation library writes an entry for each screen it pushes; the
+// entries of this page are told apart from other pages' through the Navigation API, where the
+// browser has it (elsewhere nothing is rewound and each screen keeps its own guard).
+import type { BrowserHistoryApi } from './types';
+
+interface HistoryEntry {
+  index: number;
+  sameDocument: boolean;
+}
+interface NavigationLike {
+  currentEntry: HistoryEntry | null;
+  entries(): HistoryEntry[];
+}
+
+const GUARD = 'quorviaHoldBack';
+// Give up waiting for the browser after this long: the app must never hang on its history.
+const REWIND_TIMEOUT_MS = 1000;
+let rewinding = false;
+
+/** How many entries of this page lie behind the current one. */
+function entriesBehind(): number {
+  const navigation = (window as { navigation?: NavigationLike }).navigation;
+  const current = navigation?.currentEntry;
+  if (!navigation || !current) return 0;
+  const entries = navigation.entries();
+  let first = current.index;
+  while (first > 0 && entries[first - 1]?.sameDocument) first -= 1;
+  return current.index - first;
+}
+
+export function rewind(): Promise<void> {
+  const steps = entriesBehind();
+  if (!steps) return Promise.resolve();
+  rewinding = true;
+  return new Promise<void>((resolve) => {
+    const arrived = () => {
+      window.removeEventListener('popstate', arrived);
+      clearTimeout(timer);
+      rewinding = false;
+      resolve();
+    };
+    const timer = setTimeout(arrived, REWIND_TIMEOUT_MS);
+    window.addEventListener('popstate', arrived);
+    window.history.go(-steps);
+  });
+}
+rewind satisfies BrowserHistoryApi['rewind'];
+
+/**
+ * A second entry of the same page in front of it: back lands on the page itself and the guard
+ * is put in front again. It is written once the navigator has written the page's own entry.
+ */
+export function holdBack(): () => void {
+  let held = true;
+  const guard = () => {
+    const state = (window.history.state ?? {}) as Record<string, unknown>;
+    if (!held || state[GUARD]) return;
+    window.history.pushState({ ...state, [GUARD]: true }, '', window.location.href);
+  };
+  const onBack = () => {
+    if (!rewinding) guard();
+  };
+  const timer = setTimeout(guard, 0);
+  window.addEventListener('popstate', onBack);
+  return () => {
+    held = false;
+    clearTimeout(timer);
+    window.removeEventListener('popstate', onBack);
+  };
+}
+holdBack satisfies BrowserHistoryApi['holdBack'];
+
+export type { BrowserHistoryApi };
