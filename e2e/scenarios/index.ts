@@ -1,6 +1,7 @@
 import type { Scenario } from '../scenario';
 import { core } from './core';
 import { editor } from './editor';
+import { entries } from './entries';
 import { firstRoad } from './firstRoad';
 import { listing } from './listing';
 import { kit } from './kit';
@@ -8,6 +9,19 @@ import { kit2 } from './kit2';
 import { navigation } from './navigation';
 import { platform } from './platform';
 import { smoke } from './smoke';
+import { webOrigin } from './webOrigin';
 
 /** Every scenario, in the order they run. */
-export const scenarios: Scenario[] = [smoke, kit, kit2, platform, navigation, editor, listing, core, ...firstRoad];
+export const scenarios: Scenario[] = [
+  smoke,
+  kit,
+  kit2,
+  platform,
+  navigation,
+  editor,
+  listing,
+  core,
+  ...firstRoad,
+  ...entries,
+  webOrigin,
+];
