@@ -40,6 +40,7 @@ const tree: NavViewConfig = {
     view('Landing'),
     view('EULA'),
     view('Unauthenticated'),
+    view('Logout'),
     {
       key: 'Drawer',
       type: 'drawer',
@@ -54,7 +55,10 @@ const packages = {
       PreAuthLoading,
       EULA: Terms,
       ...Object.fromEntries(
-        ['Login', 'Landing', 'Unauthenticated', 'Home', 'Events'].map((k) => [k, ProbeScreen]),
+        ['Login', 'Landing', 'Unauthenticated', 'Logout', 'Home', 'Events'].map((k) => [
+          k,
+          ProbeScreen,
+        ]),
       ),
     },
   },
@@ -116,6 +120,8 @@ describe('entries through the start-up gate', () => {
   it.each([
     ['a signed-in member', 'varn://Landing', true, 'screen Home {}'],
     ['a signed-in member', 'varn://Unauthenticated', true, 'screen Home {}'],
+    ['a signed-in member', 'varn://Login', true, 'screen Home {}'],
+    ['a signed-out member', 'varn://Logout', false, 'screen Login {}'],
     ['a signed-out member', 'varn://Unauthenticated', false, 'screen Login {}'],
     ['a signed-out member', 'varn://EULA', false, 'screen Login {}'],
     ['a signed-out member', 'varn://Landing', false, 'screen Landing {}'],

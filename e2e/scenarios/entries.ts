@@ -28,6 +28,13 @@ async function path(page: Page): Promise<string> {
   return page.evaluate(() => window.location.pathname);
 }
 
+/** Waits until the address bar shows `pathname`. */
+async function reach(page: Page, pathname: string): Promise<void> {
+  await page.waitForFunction((want) => window.location.pathname === want, pathname, {
+    timeout: 20_000,
+  });
+}
+
 /** Nothing of the signed-out side is on screen (the landing's and the form's buttons). */
 async function expectNoSignedOutScreen(page: Page, when: string): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
@@ -81,9 +88,7 @@ export const entriesTerms: Scenario = {
     await acceptTerms(page);
     await see(page, 'Skip onboarding');
     await press(page, 'Skip onboarding');
-    await page.waitForFunction(() => window.location.pathname === '/Events', undefined, {
-      timeout: 20_000,
-    });
+    await reach(page, '/Events');
     await screenshot('after-terms-the-address');
   },
 };
@@ -95,9 +100,7 @@ export const entriesReload: Scenario = {
     await signInFromLanding(ctx, MEMBER);
     await throughTermsAndSlides(page);
     await page.getByRole('tab', { name: /News/ }).click();
-    await page.waitForFunction(() => window.location.pathname === '/News', undefined, {
-      timeout: 20_000,
-    });
+    await reach(page, '/News');
     await page.reload();
     await page.getByRole('tab', { name: /News/, selected: true }).waitFor({ timeout: 20_000 });
     if ((await path(page)) !== '/News') throw new Error(`the reload ended on ${await path(page)}`);
@@ -105,6 +108,8 @@ export const entriesReload: Scenario = {
 
     await page.goto(`${baseUrl}/Landing`);
     await see(page, 'Welcome to ');
+    // The address follows the screen: home, not the landing's address.
+    await reach(page, '/Home');
     await expectNoSignedOutScreen(page, 'a signed-in /Landing');
     await screenshot('signed-in-landing-routes-onward');
   },
@@ -120,9 +125,7 @@ export const entriesHistory: Scenario = {
     await signInFromLanding(ctx, MEMBER);
     await throughTermsAndSlides(page);
     await page.getByRole('tab', { name: /Events/ }).click();
-    await page.waitForFunction(() => window.location.pathname === '/Events', undefined, {
-      timeout: 20_000,
-    });
+    await reach(page, '/Events');
     // Back goes through the member's own screens, never to the form or the landing.
     await page.goBack();
     await see(page, 'Welcome to ');
