@@ -55,11 +55,11 @@ export interface RoutingOperations {
 
 /** Navigation by view key, and the entries through the start-up gate. */
 export function routingOperations(
-  gate: RoutingState,
+  state: RoutingState,
   throughViews: ThroughViews,
 ): RoutingOperations {
   const pathOf = (viewKey: string, packageKey?: string) =>
-    findRoutePath(gate.routes, viewKey, packageKey);
+    findRoutePath(state.routes, viewKey, packageKey);
   const navigateToView: ViewStep = (navigation, viewKey, params, packageKey) => {
     const path = pathOf(viewKey, packageKey);
     if (path) navigateToRoute(navigation, path, params);
@@ -89,32 +89,32 @@ export function routingOperations(
     resetToView,
     hasRoute: (viewKey, packageKey) => pathOf(viewKey, packageKey) !== undefined,
 
-    admitLinkState(state, tree, signedIn) {
+    admitLinkState(link, tree, signedIn) {
       const gatePath = gatePathOf(tree);
-      if (!gatePath || !state) return state;
-      const view = focusedViewOf(state, tree);
-      if (view === GATE_VIEW) return state;
+      if (!gatePath || !link) return link;
+      const view = focusedViewOf(link, tree);
+      if (view === GATE_VIEW) return link;
       const fits = view !== undefined && isDestination(view, signedIn);
-      if (fits && gate.hasPassed(signedIn)) return state;
-      gate.keep(fits ? { kind: 'state', state: withoutPaths(state) } : null, signedIn);
+      if (fits && state.hasPassed(signedIn)) return link;
+      state.keep(fits ? { kind: 'state', state: withoutPaths(link) } : null, signedIn);
       return stateOfPath(gatePath);
     },
 
     enterView(navigation, viewKey, params, packageKey) {
-      const { signedIn } = gate;
+      const { signedIn } = state;
       const fits = isDestination(viewKey, signedIn);
-      if (!pathOf(GATE_VIEW) || (fits && gate.hasPassed(signedIn))) {
+      if (!pathOf(GATE_VIEW) || (fits && state.hasPassed(signedIn))) {
         navigateToView(navigation, viewKey, params, packageKey);
         return;
       }
-      gate.keep(fits ? { kind: 'view', viewKey, params, packageKey } : null, signedIn);
+      state.keep(fits ? { kind: 'view', viewKey, params, packageKey } : null, signedIn);
       navigateToView(navigation, GATE_VIEW);
     },
 
     resetToNextView(navigation, viewKey) {
-      const { signedIn } = gate;
+      const { signedIn } = state;
       const through = signedIn ? throughViews.signedIn : throughViews.signedOut;
-      const kept = viewKey === through ? gate.pass(signedIn) : null;
+      const kept = viewKey === through ? state.pass(signedIn) : null;
       leaveRoad(() => (kept ? resetToEntry(navigation, kept) : resetToView(navigation, viewKey)));
     },
 
