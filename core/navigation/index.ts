@@ -37,7 +37,12 @@ export { Nav, screenComponent, type NavProps, type ScreenProps } from './Nav';
 export { StackNav, Transition } from './StackNav';
 export { DrawerNav } from './DrawerNav';
 export { TabsNav } from './tabs/TabsNav';
-export { NavigationContainer, navRef, type NavigationContainerProps } from './NavigationContainer';
+export {
+  NavigationContainer,
+  navRef,
+  useCommunityConfig,
+  type NavigationContainerProps,
+} from './NavigationContainer';
 export { Header } from './header/Header';
 export { TopNavBar } from './header/TopNavBar';
 export { TopNavIcons } from './header/TopNavIcons';

@@ -330,6 +330,19 @@ describe('query container paging, against the stand-in', () => {
     );
   });
 
+  it('sends nothing while skip is set, although no variable is required, then runs', async () => {
+    const skipped = { query: ITEMS, dataKey: 'listingItems', skip: true };
+    const { result, rerender } = mount(skipped);
+    await act(async () => {});
+    expect(result.current).toMatchObject({ data: null, loading: false, error: null });
+    await act(() => result.current.refetch());
+    expect(sent('ListingItems')).toHaveLength(0);
+
+    rerender({ ...skipped, skip: false, variables: { category: 'news' } });
+    await waitFor(() => expect(result.current.data).toHaveLength(9));
+    expect(sent('ListingItems')).toEqual([{ category: 'news' }]);
+  });
+
   it('does not page an entity, even when asked to', async () => {
     const { result } = mount({
       query: ITEM,

@@ -32,6 +32,8 @@ export interface QueryContainerOptions<V extends object = Variables> {
   /** The reply member handed over as `data` (the query's root field). */
   dataKey: string;
   variables?: V;
+  /** Sends nothing while true, as while a required variable is absent. */
+  skip?: boolean;
   paginated?: PaginationDirection;
   /** Size of every window; 10. */
   limit?: number;
@@ -80,6 +82,7 @@ export function useQueryContainer<Data = unknown, V extends object = Variables>(
     pollInterval,
     queryOnMount,
     fetchPolicy,
+    skip = false,
   } = options;
   const client = useApolloClient();
   const variables = useStableVariables(options.variables);
@@ -90,8 +93,8 @@ export function useQueryContainer<Data = unknown, V extends object = Variables>(
     [paginated, plain, offset, limit],
   );
   const waiting = useMemo(
-    () => missingRequiredVariables(query, firstVariables).length > 0,
-    [query, firstVariables],
+    () => skip || missingRequiredVariables(query, firstVariables).length > 0,
+    [skip, query, firstVariables],
   );
 
   // Under a cache-first policy a mount would answer from the cache alone; queryOnMount asks anyway.
