@@ -1,7 +1,15 @@
-import type { ComponentType } from 'react';
-
-// The package's screens by view key, its replaceable components by component key, and its
-// cache type policies; each grows as the package's screens land.
-export const views: Record<string, ComponentType<any>> = {};
-export const configs: Record<string, unknown> = {};
-export const typePolicies: Record<string, unknown> = {};
+// The forum package's entry ("quorvia-community"): its views, containers, settings reader,
+// enumerations and navigation stack. The component index and the view texts stay inside the
+// package. No `configs`, no cache type policies.
+export { views } from './views';
+export * from './containers';
+export { ActionCodes, CommunityMediaType, Constants, constants, PollTypes } from './constants';
+export { isHigherLogic, useCommunityConfig, type CommunityConfig } from './config';
+export {
+  COMMUNITY_PACKAGE,
+  communityTabBarHiddenViews,
+  createCommunityStack,
+  type CommunityStackOptions,
+} from './stack';
+export { getPermissionNumber } from './permissions';
+export * from './types';

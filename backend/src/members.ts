@@ -14,3 +14,8 @@ export function memberFromBearer(
   if (typeof claims.exp === 'number' && claims.exp * 1000 < Date.now()) return null;
   return state.data.members.find((m) => m.uid === claims.uid) ?? null;
 }
+
+/** The member's security groups, as the "SecurityGroups" claim carries them joined with ",". */
+export function securityGroupsOf(member: SeedMember): string[] {
+  return member.securityGroups ?? [member.accountStatus === 'active' ? 'Members' : 'Lapsed'];
+}

@@ -1,5 +1,6 @@
 /** Seeded data of the stand-in. Each call returns a fresh copy, so a reset forgets every change. */
 import { seedAnalytics, seedPush, type SeedAnalytics, type SeedPush } from './analyticsSeed';
+import { seedCommunity, type CommunitySeed } from './communitySeed';
 import { seedFiles, type SeedFile } from './filesSeed';
 import { seedPromotions, type SeedPromotion } from './promotionsSeed';
 import { seedTiles, type SeedTileMenu } from './tilesSeed';
@@ -21,6 +22,8 @@ export interface SeedMember {
   acceptedEulaVersion: string | null;
   /** False for a member whom the auth server refuses this app (403); allowed when absent. */
   appAccess?: boolean;
+  /** The member's security groups (the "SecurityGroups" claim); by account status when absent. */
+  securityGroups?: string[];
 }
 
 export interface SeedAddress {
@@ -120,6 +123,8 @@ export interface Seed {
   analytics: SeedAnalytics;
   /** The push service's registered devices and the reports it received. */
   push: SeedPush;
+  /** The forum behind the gateway's community operations. */
+  community: CommunitySeed;
 }
 
 export function seed(): Seed {
@@ -129,6 +134,7 @@ export function seed(): Seed {
     files: seedFiles(),
     analytics: seedAnalytics(),
     push: seedPush(),
+    community: seedCommunity(),
     members: [
       {
         uuid: `${APP_KEY}:member-1`,
@@ -140,6 +146,7 @@ export function seed(): Seed {
         preferredName: 'Alex',
         accountStatus: 'active',
         acceptedEulaVersion: '3',
+        securityGroups: ['Members', 'Council'],
       },
       {
         uuid: `${APP_KEY}:member-2`,
@@ -173,6 +180,8 @@ export function seed(): Seed {
         preferredName: 'Zoë',
         accountStatus: 'active',
         acceptedEulaVersion: '3',
+        // Signs in without any security group: reads the forum, may start topics, may not reply.
+        securityGroups: [],
       },
       {
         uuid: `${APP_KEY}:member-5`,

@@ -1,6 +1,7 @@
 import { AuthTypes, type AppConfig, type MembershipConfig } from '@quorvia/core';
 
 import { buildSettings } from './buildSettings';
+import { chosenCommunityUrl } from './endpoints';
 
 const membership: MembershipConfig = {
   header: {
@@ -46,7 +47,7 @@ export const appConfig: AppConfig = {
   privacyTrackingDomains: buildSettings.privacyTrackingDomains,
   authType: AuthTypes.EXTERNAL,
   features: {
-    community: { communityUrl: buildSettings.communityUrl, communityType: 'DISCO' },
+    community: { communityUrl: chosenCommunityUrl(), communityType: 'DISCO' },
     membership,
     dashboard: {
       widgets: [

@@ -54,3 +54,10 @@ function standInBase(): string {
 export function chosenEndpoints(): EndpointSet {
   return buildSettings.endpoints === 'local' ? localEndpoints(standInBase()) : productionEndpoints;
 }
+
+/** The forum site: the stand-in's own under "/forum" in a local build, else the build setting. */
+export function chosenCommunityUrl(): string {
+  return buildSettings.endpoints === 'local'
+    ? `${standInBase()}/forum`
+    : buildSettings.communityUrl;
+}

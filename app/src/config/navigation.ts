@@ -1,7 +1,9 @@
+import { communityTabBarHiddenViews, createCommunityStack } from '@quorvia/community';
 import { Transition, type Auth, type NavViewConfig } from '@quorvia/core';
 
 import { SIGNED_IN_VIEW, SIGNED_OUT_VIEW } from '../routing/nextView';
 import { buildSettings } from './buildSettings';
+import { theme } from './theme';
 
 /** The start views of the view registry. */
 export const initialViews = {
@@ -10,7 +12,6 @@ export const initialViews = {
 } as const;
 
 const CORE = 'quorvia';
-const FORUM = 'quorvia-community';
 
 /** A core view, with `view` set so the routing function reaches the sign-in screens. */
 const core = (key: string, extra: Partial<NavViewConfig> = {}): NavViewConfig => ({
@@ -48,31 +49,19 @@ const signInViews: NavViewConfig[] = [
 
 // "Topics" and "Posts" come before any key that ends in those words, so that a lookup by the
 // bare key finds the forum's own screens first.
-const forumStack: NavViewConfig = {
-  key: 'ForumStack',
-  type: 'stack',
-  label: 'Forum',
-  icon: 'comments',
-  views: [
-    { key: 'Topics', package: FORUM, ...topBar },
-    { key: 'Posts', package: FORUM, headerConfig: { showHeader: false } },
-    { key: 'TopicSearch', package: FORUM, headerConfig: { showHeader: false } },
-    {
-      key: 'CreateTopic',
-      package: FORUM,
-      headerConfig: { showHeader: false },
-      transition: Transition.BottomToTop,
+const forumStack: NavViewConfig = createCommunityStack(
+  {
+    key: 'ForumStack',
+    label: 'Forum',
+    icon: 'comments',
+    views: {
+      topics: { headerConfig: topBar.headerConfig },
+      createTopic: { transition: Transition.BottomToTop },
+      createPost: { transition: Transition.BottomToTop },
     },
-    {
-      key: 'CreatePost',
-      package: FORUM,
-      headerConfig: { showHeader: false },
-      transition: Transition.BottomToTop,
-    },
-    { key: 'Preview', package: FORUM, headerConfig: { showHeader: false } },
-    { key: 'PostSuccess', package: FORUM, headerConfig: { showHeader: false } },
-  ],
-};
+  },
+  theme,
+);
 
 const stack = (
   key: string,
@@ -91,7 +80,7 @@ const mainTabs: NavViewConfig = {
   key: 'MainTabs',
   type: 'tabs',
   lazy: true,
-  tabBarHiddenViews: ['CreateTopic', 'CreatePost', 'Preview'],
+  tabBarHiddenViews: communityTabBarHiddenViews,
   views: [
     stack('HomeStack', 'Home', 'house', [
       core('Home', {

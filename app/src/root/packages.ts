@@ -12,7 +12,8 @@ import * as videos from '@quorvia/videos';
 export const packages: Record<string, PackageRegistration> = {
   // This build places the unauthorised screen beside the core's own views.
   quorvia: { views: { ...coreViews, Unauthorized } },
-  'quorvia-community': community,
+  // The forum's screens; its dashboard widget joins with the forum home.
+  'quorvia-community': { views: community.views },
   'quorvia-news': news,
   'quorvia-podcasts': podcasts,
   'quorvia-videos': videos,

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 import type { StandInState } from '../state';
 import { analyticsResolvers } from './analytics';
+import { communityResolvers } from './community';
 import { eulaResolvers } from './eula';
 import { signinResolvers } from './signin';
 import { healthResolvers } from './health';
@@ -54,6 +55,7 @@ export function createGateway(): YogaServerInstance<GatewayContext, object> {
         profileResolvers,
         listingFixtureResolvers,
         tileResolvers,
+        communityResolvers,
       ]),
     }),
     graphqlEndpoint: '/graphql',

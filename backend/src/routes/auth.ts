@@ -1,7 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { json, type Reply, type Request, type Route } from '../http';
 import { signJwt } from '../jwt';
-import { memberFromBearer } from '../members';
+import { communityClaims } from '../community/access';
+import { memberFromBearer, securityGroupsOf } from '../members';
 import { APP_KEY, type SeedMember } from '../seed';
 import type { StandInState } from '../state';
 
@@ -14,7 +15,7 @@ export function authRoutes(state: StandInState): Route[] {
   const issue = (member: SeedMember, secondForm: boolean): Reply => {
     const lifetime = state.auth.accessTokenSeconds;
     const now = Math.floor(Date.now() / 1000);
-    const params = memberParams(member);
+    const params = memberParams(state, member);
     const access = signJwt({
       typ: 'access',
       uuid: member.uuid,
@@ -167,13 +168,12 @@ export function authRoutes(state: StandInState): Route[] {
 }
 
 /** The claims the app reads from `params`. */
-function memberParams(member: SeedMember): Record<string, string> {
+function memberParams(state: StandInState, member: SeedMember): Record<string, string> {
   return {
     UserId: member.uid,
     Name: `${member.firstName} ${member.lastName}`,
-    SecurityGroups: member.accountStatus === 'active' ? 'Members' : 'Lapsed',
-    DiscoUsername: member.email.split('@')[0] ?? member.uid,
-    ExternalUsername: member.email,
+    SecurityGroups: securityGroupsOf(member).join(','),
+    ...communityClaims(state, member),
     MessagingUserId: `msg-${member.uid}`,
     BasicStudent: 'false',
   };

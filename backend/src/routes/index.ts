@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { appStatusRoutes } from './appStatus';
 import { authRoutes } from './auth';
 import { fileRoutes } from './files';
+import { forumRoutes } from './forum';
 import { pushRoutes } from './push';
 import { testHookRoutes } from './testHooks';
 
@@ -16,5 +17,6 @@ export function allRoutes(state: StandInState): Route[] {
     ...authRoutes(state),
     ...accountRoutes(state),
     ...appStatusRoutes(state),
+    ...forumRoutes(state),
   ];
 }

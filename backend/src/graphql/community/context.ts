@@ -1,0 +1,27 @@
+import { viewerOf } from '../../community/access';
+import type { RecordContext } from '../../community/records';
+import type { GatewayContext } from '../index';
+
+/** The member asking (refused without a valid session) and the forum site's address. */
+export function forumContext({ state, headers }: GatewayContext): RecordContext {
+  const viewer = viewerOf(state, headers);
+  return { viewer, site: `http://${headers.host ?? '127.0.0.1'}/forum` };
+}
+
+/** A resolver that first establishes who asks. */
+export const asMember =
+  <A, R>(resolve: (ctx: RecordContext, args: A) => R) =>
+  (_: unknown, args: A, gateway: GatewayContext): R =>
+    resolve(forumContext(gateway), args);
+
+/** A page of a list; `limit` is capped so one request cannot ask for everything at once. */
+export function page<T>(
+  list: T[],
+  offset: number | null | undefined,
+  limit: number | null | undefined,
+  fallback: number,
+): T[] {
+  const from = Math.max(0, offset ?? 0);
+  const size = Math.min(100, Math.max(0, limit ?? fallback));
+  return list.slice(from, from + size);
+}

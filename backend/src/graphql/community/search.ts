@@ -1,0 +1,89 @@
+import { plainText } from '../../community/cook';
+import type { ForumPost } from '../../community/model';
+import {
+  topicRecord,
+  userById,
+  visiblePosts,
+  withSite,
+  type RecordContext,
+} from '../../community/records';
+import { categoryIdsUnder, regularTopics } from './categories';
+import { asMember, page } from './context';
+import { orderTopics } from './topics';
+
+const QUICK_POSTS = 5;
+
+/** A plain-text extract of the post around the first place the term occurs. */
+export function blurb(text: string, term: string): string {
+  const at = text.toLowerCase().indexOf(term.toLowerCase());
+  const from = Math.max(0, at - 60);
+  const to = Math.min(text.length, Math.max(at, 0) + term.length + 120);
+  return `${from > 0 ? '...' : ''}${text.slice(from, to)}${to < text.length ? '...' : ''}`;
+}
+
+/** Posts that hold the term (or whose topic's title does, then its first post), newest topics first. */
+function matchingPosts(ctx: RecordContext, term: string, categoryIds?: string[]): ForumPost[] {
+  const wanted = term.trim().toLowerCase();
+  if (!wanted) return [];
+  const topics = orderTopics(
+    ctx,
+    regularTopics(ctx).filter((t) => !categoryIds || categoryIds.includes(t.categoryId ?? '')),
+    false,
+  );
+  return topics.flatMap((topic) => {
+    const posts = visiblePosts(ctx, topic.id).filter((p) => !p.actionCode);
+    const hits = posts.filter((p) => plainText(p.cooked).toLowerCase().includes(wanted));
+    if (!hits.length && topic.title.toLowerCase().includes(wanted) && posts[0]) return [posts[0]];
+    return hits;
+  });
+}
+
+function searchPost(ctx: RecordContext, post: ForumPost, term: string) {
+  const author = userById(ctx, post.userId);
+  const text = plainText(post.cooked);
+  return {
+    id: post.id,
+    name: author?.name ?? '',
+    username: author?.username ?? '',
+    avatarTemplate: withSite(ctx, author?.avatarTemplate ?? ''),
+    userId: post.userId,
+    createdAt: post.createdAt,
+    likeCount: ctx.viewer.forum.actions.filter((a) => a.postId === post.id && a.aid === 2).length,
+    blurb: blurb(text, term.trim()),
+    postNumber: post.postNumber,
+    topicId: post.topicId,
+  };
+}
+
+const topicOf = (ctx: RecordContext, post: ForumPost) =>
+  ctx.viewer.forum.topics.find((t) => t.id === post.topicId)!;
+
+export const searchResolvers = {
+  Query: {
+    communitySearchTopics: asMember((ctx, { term }: { term?: string }) => {
+      const hits = matchingPosts(ctx, term ?? '');
+      const shown = hits.slice(0, QUICK_POSTS);
+      const topics = [...new Set(shown.map((p) => topicOf(ctx, p)))];
+      return {
+        topics: topics.map((t) => topicRecord(ctx, t)),
+        posts: shown.map((p) => searchPost(ctx, p, term ?? '')),
+        groupedSearchResult: { morePosts: hits.length > QUICK_POSTS },
+      };
+    }),
+    communityFullTopicSearch: asMember(
+      (ctx, args: { searchTerm?: string; limit?: number; offset?: number; category?: string }) => {
+        const category = args.category
+          ? ctx.viewer.forum.categories.find((c) => c.slug === args.category)
+          : undefined;
+        if (args.category && !category) return [];
+        const ids = category ? categoryIdsUnder(ctx, category) : undefined;
+        const hits = matchingPosts(ctx, args.searchTerm ?? '', ids);
+        return page(hits, args.offset, args.limit, 10).map((post) => ({
+          id: post.id,
+          topic: topicRecord(ctx, topicOf(ctx, post)),
+          post: searchPost(ctx, post, args.searchTerm ?? ''),
+        }));
+      },
+    ),
+  },
+};

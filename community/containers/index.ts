@@ -1,0 +1,75 @@
+// The forum's data containers: each wraps one gateway document and hands on its reply member;
+// none draws anything of its own or raises an alert.
+export {
+  CategoriesContainer,
+  CategoryContainer,
+  CategoryDetailContainer,
+  useCategoriesContainer,
+  useCategoriesQuery,
+  useCategoryDetailContainer,
+  useCategoryDetailLazyQueryContainer,
+  type CategoryDetail,
+} from './categories';
+export {
+  CreateTopicContainer,
+  MarkPostAsReadContainer,
+  query,
+  SearchTagsContainer,
+  SearchTopicsContainer,
+  TopicContainer,
+  TopicHasNewPostsContainer,
+  TopicsContainer,
+  TopicsTimingsContainer,
+  useGetMyCategoriesPosts,
+  useMarkPostAsReadContainer,
+  useTopicContainer,
+  useTopicLazyQueryContainer,
+  useTopicsContainer,
+  useTopicsTimingsContainer,
+  type TopicOptions,
+  type TopicsOptions,
+} from './topics';
+export {
+  BookmarkPostContainer,
+  CreatePostContainer,
+  DeletePostActionContainer,
+  MessageActionContainer,
+  PollVoteContainer,
+  PostActionContainer,
+  PostContainer,
+  PostsContainer,
+  RepliedToContainer,
+  RepliesContainer,
+  usePostLazyQueryContainer,
+  usePostsContainer,
+  type PostsOptions,
+} from './posts';
+export {
+  DirectoryFiltersContainer,
+  DirectoryUsersContainer,
+  MentionSearchContainer,
+  ProfileSummaryContainer,
+  UpdateNotificationLevelContainer,
+  UpdateSettingsContainer,
+  useBlockUserContainer,
+  UserByExternalIdContainer,
+  UserContainer,
+  UserSearchContainer,
+  UserSettingsContainer,
+  UsersBadgesContainer,
+  type UserByExternalId,
+  type UserSettings,
+} from './people';
+export {
+  ChatsContainer,
+  CreateMessageContainer,
+  MessagesContainer,
+  MessagesWithUserContainer,
+  MessagesWithUserUnreadCountContainer,
+  SearchMessagesContainer,
+  SentMessagesContainer,
+  useChatContainer,
+  useMessagesWithUserContainer,
+} from './messages';
+export { createBaseTopicsQuery } from '../documents/topics';
+export type { MutationProps, Render } from './kit';

@@ -1,0 +1,239 @@
+import {
+  MutationContainer,
+  PaginationDirection,
+  QueryContainer,
+  useMutationContainer,
+  type MutationContainerProps,
+  type MutationContainerResult,
+  type SelectedFilter,
+} from '@quorvia/core';
+import type { ReactNode } from 'react';
+
+import {
+  BLOCK_USER,
+  COMMUNITY_MEMBERS,
+  COMMUNITY_MEMBERS_FILTERS,
+  COMMUNITY_PROFILE,
+  COMMUNITY_UPDATE_NOTIFICATION_LEVEL,
+  COMMUNITY_UPDATE_USER_SETTINGS,
+  COMMUNITY_USER,
+  COMMUNITY_USER_BY_EXTERNAL_ID,
+  COMMUNITY_USER_BY_ID,
+  COMMUNITY_USER_SEARCH,
+  COMMUNITY_USER_SETTINGS,
+  COMMUNITY_USERS_BADGES,
+} from '../documents/people';
+import type {
+  CommunityMember,
+  CommunityMemberFilter,
+  CommunityNotificationLevelDto,
+  CommunityProfile,
+  CommunityUser,
+  CommunityUserRef,
+  CommunityUserSettings,
+  CommunityUsersBadges,
+} from '../types';
+import { mutationContainer, type MutationProps, type Render } from './kit';
+
+export function UsersBadgesContainer({
+  username,
+  children,
+}: {
+  username?: string | null;
+  children: Render<CommunityUsersBadges>;
+}) {
+  return (
+    <QueryContainer<CommunityUsersBadges>
+      query={COMMUNITY_USERS_BADGES}
+      dataKey="communityUsersBadges"
+      variables={{ username }}
+      render={children}
+    />
+  );
+}
+
+type UserSearchProps = { term?: string | null; children: Render<CommunityUserRef[]> };
+
+function UserSearch({ term, children }: UserSearchProps) {
+  return (
+    <QueryContainer<CommunityUserRef[]>
+      query={COMMUNITY_USER_SEARCH}
+      dataKey="communityUserSearch"
+      variables={{ term }}
+      render={children}
+    />
+  );
+}
+
+/** Members whose name holds the text typed after "@". */
+export function MentionSearchContainer(props: UserSearchProps) {
+  return <UserSearch {...props} />;
+}
+
+/** Members to send a private message to; the same document, so one cached reply per term. */
+export function UserSearchContainer(props: UserSearchProps) {
+  return <UserSearch {...props} />;
+}
+
+/** The member directory, paged downward. */
+export function DirectoryUsersContainer({
+  filter,
+  term,
+  children,
+}: {
+  filter?: SelectedFilter[];
+  term?: string | null;
+  children: Render<CommunityMember[]>;
+}) {
+  return (
+    <QueryContainer<CommunityMember[]>
+      query={COMMUNITY_MEMBERS}
+      dataKey="communityMembers"
+      variables={{ filter, term }}
+      paginated={PaginationDirection.Down}
+      render={children}
+    />
+  );
+}
+
+/** The directory's filter definitions: one short list, asked whole. */
+export function DirectoryFiltersContainer({
+  children,
+}: {
+  children: Render<CommunityMemberFilter[]>;
+}) {
+  return (
+    <QueryContainer<CommunityMemberFilter[]>
+      query={COMMUNITY_MEMBERS_FILTERS}
+      dataKey="communityMembersFilters"
+      render={children}
+    />
+  );
+}
+
+/** A member by user name when one is given, else by forum user id. */
+export function UserContainer({
+  id,
+  username,
+  children,
+}: {
+  id?: string | null;
+  username?: string | null;
+  children: Render<CommunityUser>;
+}) {
+  return username ? (
+    <QueryContainer<CommunityUser>
+      query={COMMUNITY_USER}
+      dataKey="communityUser"
+      variables={{ username }}
+      render={children}
+    />
+  ) : (
+    <QueryContainer<CommunityUser>
+      query={COMMUNITY_USER_BY_ID}
+      dataKey="communityUserById"
+      variables={{ id }}
+      render={children}
+    />
+  );
+}
+
+export function ProfileSummaryContainer({
+  id,
+  children,
+}: {
+  id?: string | null;
+  children: Render<CommunityProfile>;
+}) {
+  return (
+    <QueryContainer<CommunityProfile>
+      query={COMMUNITY_PROFILE}
+      dataKey="communityProfile"
+      variables={{ id }}
+      render={children}
+    />
+  );
+}
+
+export interface UserSettings {
+  username: string;
+  userOption: CommunityUserSettings | null;
+}
+
+/** The member's messaging preference, by the member's id outside the forum. */
+export function UserSettingsContainer({
+  externalId,
+  children,
+}: {
+  externalId?: string | null;
+  children: Render<UserSettings>;
+}) {
+  return (
+    <QueryContainer<UserSettings>
+      query={COMMUNITY_USER_SETTINGS}
+      dataKey="communityUserByExternalId"
+      variables={{ externalId }}
+      render={children}
+    />
+  );
+}
+
+export type UserByExternalId = Pick<
+  CommunityUser,
+  'id' | 'username' | 'canSendPrivateMessageToUser'
+>;
+
+export function UserByExternalIdContainer({
+  externalId,
+  children,
+}: {
+  externalId?: string | null;
+  children: Render<UserByExternalId>;
+}) {
+  return (
+    <QueryContainer<UserByExternalId>
+      query={COMMUNITY_USER_BY_EXTERNAL_ID}
+      dataKey="communityUserByExternalId"
+      variables={{ externalId }}
+      render={children}
+    />
+  );
+}
+
+type SettingsVariables = { username: string; settings: CommunityUserSettings };
+
+/** Saves the messaging preference; other props (callbacks) go to the core container. */
+export function UpdateSettingsContainer({
+  children,
+  ...rest
+}: Partial<Omit<MutationContainerProps<unknown, SettingsVariables>, 'render'>> & {
+  children: (result: MutationContainerResult<SettingsVariables>) => ReactNode;
+}) {
+  return (
+    <MutationContainer<unknown, SettingsVariables>
+      {...rest}
+      mutation={COMMUNITY_UPDATE_USER_SETTINGS}
+      dataKey="communityUpdateUserSettings"
+      render={children}
+    />
+  );
+}
+
+/** Ignores a member on a Discourse forum. */
+export const UpdateNotificationLevelContainer = mutationContainer<
+  unknown,
+  { notificationLevelDto: CommunityNotificationLevelDto }
+>(COMMUNITY_UPDATE_NOTIFICATION_LEVEL, 'communityUpdateNotificationLevel');
+
+/** Blocks a member on a Higher Logic community: `mutate({id})`. */
+export function useBlockUserContainer({
+  onSuccess,
+  onError,
+}: Omit<MutationProps<unknown, { id: string }>, 'children'> = {}) {
+  return useMutationContainer<unknown, { id: string }>({
+    mutation: BLOCK_USER,
+    dataKey: 'blockUser',
+    onSuccess,
+    onError,
+  });
+}

@@ -1,0 +1,61 @@
+import { gql } from '@apollo/client';
+
+export const CATEGORY_FIELDS = gql`
+  fragment CommunityCategoryFields on CommunityCategory {
+    id
+    name
+    color
+    textColor
+    slug
+    topicCount
+    postCount
+    description
+    descriptionText
+    subcategoryIds
+    subcategories {
+      id
+      name
+      color
+      textColor
+      slug
+      topicCount
+      postCount
+      description
+      descriptionText
+    }
+    groupPermissions {
+      groupName
+      permissionType
+    }
+  }
+`;
+
+export const COMMUNITY_CATEGORIES = gql`
+  query communityCategories {
+    communityCategories {
+      ...CommunityCategoryFields
+    }
+  }
+  ${CATEGORY_FIELDS}
+`;
+
+/** One category, answered as a list. */
+export const COMMUNITY_CATEGORY = gql`
+  query communityCategory($id: String) {
+    communityCategory(id: $id) {
+      ...CommunityCategoryFields
+    }
+  }
+  ${CATEGORY_FIELDS}
+`;
+
+export const COMMUNITY_CATEGORY_DETAIL = gql`
+  query communityCategoryDetail($id: String) {
+    communityCategoryDetail(id: $id) {
+      groupPermissions {
+        groupName
+        permissionType
+      }
+    }
+  }
+`;

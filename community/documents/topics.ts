@@ -1,0 +1,261 @@
+import { gql } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+
+import { TOPIC_POST_FIELDS } from './posts';
+
+const TOPIC_LIST_FIELDS = `
+      id
+      title
+      fancyTitle
+      slug
+      postsCount
+      replyCount
+      highestPostNumber
+      imageUrl
+      createdAt
+      lastPostedAt
+      views
+      likeCount
+      lastPosterUsername
+      categoryId
+      bookmarked
+      pinned
+      tags
+      categoryTags
+      lastReadPostNumber
+      closed
+      posters {
+        id
+        user {
+          id
+          avatarTemplate
+          username
+        }
+        description
+        extras
+      }`;
+
+/** Field names, blanks, commas and balanced braces: a selection, and nothing that could end it. */
+function isSelectionText(text: string): boolean {
+  if (!/^[\s,{}_A-Za-z0-9]*$/.test(text)) return false;
+  let depth = 0;
+  for (const c of text) {
+    depth += c === '{' ? 1 : c === '}' ? -1 : 0;
+    if (depth < 0) return false;
+  }
+  return depth === 0;
+}
+
+const topicsDocuments = new Map<string, DocumentNode>();
+
+/**
+ * The topic-list document with `extraFields` (the code's own field names, such as "summary")
+ * added to each topic's selection. Built once per text; any other text is refused.
+ */
+export function createBaseTopicsQuery(extraFields = ''): DocumentNode {
+  if (!isSelectionText(extraFields))
+    throw new Error('createBaseTopicsQuery takes field names only');
+  let document = topicsDocuments.get(extraFields);
+  if (!document) {
+    document = gql(`
+  query communityTopics(
+    $category: String
+    $subcategory: String
+    $tag: String
+    $top: Boolean
+    $offset: Int
+    $limit: Int
+    $includeSummary: Boolean
+  ) {
+    communityTopics(
+      category: $category
+      subcategory: $subcategory
+      tag: $tag
+      top: $top
+      offset: $offset
+      limit: $limit
+      includeSummary: $includeSummary
+    ) {${TOPIC_LIST_FIELDS}
+      ${extraFields}
+    }
+  }`);
+    topicsDocuments.set(extraFields, document);
+  }
+  return document;
+}
+
+export const COMMUNITY_TOPIC = gql`
+  query communityTopic($id: String, $postNumber: Int) {
+    communityTopic(id: $id, postNumber: $postNumber) {
+      id
+      title
+      fancyTitle
+      slug
+      postsCount
+      replyCount
+      highestPostNumber
+      imageUrl
+      createdAt
+      lastPostedAt
+      views
+      likeCount
+      lastPosterUsername
+      categoryId
+      bookmarked
+      tags
+      lastReadPostNumber
+      closed
+      details {
+        allowedUsers {
+          id
+          avatarTemplate
+          username
+        }
+      }
+      createdBy {
+        id
+        avatarTemplate
+        username
+      }
+      lastPoster {
+        id
+        avatarTemplate
+        username
+      }
+      participantCount
+      postStream {
+        posts {
+          ...CommunityTopicPostFields
+        }
+        stream
+      }
+    }
+  }
+  ${TOPIC_POST_FIELDS}
+`;
+
+/** The topics of the member's own categories, paged by `page`. */
+export const MY_CATEGORIES_POSTS = gql`
+  query myCategoriesPosts($page: Int) {
+    myCategoriesPosts(page: $page) {
+      id
+      title
+      fancyTitle
+      slug
+      postsCount
+      replyCount
+      highestPostNumber
+      imageUrl
+      createdAt
+      lastPostedAt
+      views
+      likeCount
+      lastPosterUsername
+      categoryId
+      bookmarked
+      tags
+      lastReadPostNumber
+      closed
+      pinned
+      summary
+      posters {
+        id
+        user {
+          id
+          avatarTemplate
+          username
+          name
+        }
+        description
+        extras
+      }
+    }
+  }
+`;
+
+export const COMMUNITY_TOPIC_HAS_NEW_POSTS = gql`
+  query communityTopicHasNewPosts($id: String, $lastPostedAt: String) {
+    communityTopicHasNewPosts(id: $id, lastPostedAt: $lastPostedAt)
+  }
+`;
+
+export const COMMUNITY_READ_POST = gql`
+  mutation communityReadPost($readPost: ReadPost) {
+    communityReadPost(readPost: $readPost)
+  }
+`;
+
+export const COMMUNITY_TOPICS_TIMINGS = gql`
+  mutation communityTopicsTimings($topicsTimings: TopicsTimeTracking) {
+    communityTopicsTimings(topicsTimings: $topicsTimings)
+  }
+`;
+
+export const COMMUNITY_CREATE_TOPIC = gql`
+  mutation communityCreateTopic($topic: CommunityNewTopic) {
+    communityCreateTopic(topic: $topic) {
+      success
+      errors
+      topic {
+        id
+      }
+    }
+  }
+`;
+
+export const COMMUNITY_SEARCH_TAGS = gql`
+  query communitySearchTags($term: String, $categoryId: String) {
+    communitySearchTags(term: $term, categoryId: $categoryId) {
+      id
+      text
+      count
+      pmCount
+    }
+  }
+`;
+
+export const COMMUNITY_SEARCH_TOPICS = gql`
+  query communitySearchTopics($term: String) {
+    communitySearchTopics(term: $term) {
+      topics {
+        id
+        title
+        fancyTitle
+        slug
+        postsCount
+        replyCount
+        highestPostNumber
+        imageUrl
+        createdAt
+        lastPostedAt
+        bumped
+        bumpedAt
+        unseen
+        pinned
+        unpinned
+        visible
+        closed
+        archived
+        bookmarked
+        liked
+        categoryId
+        tags
+      }
+      posts {
+        id
+        name
+        username
+        avatarTemplate
+        userId
+        createdAt
+        likeCount
+        blurb
+        postNumber
+        topicId
+      }
+      groupedSearchResult {
+        morePosts
+      }
+    }
+  }
+`;

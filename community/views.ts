@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The forum's screens by view key. Each view joins as its screen lands: "Topics", "Posts",
+ * "CreateTopic", "CreatePost", "ReviewModal", "Preview", "PostSuccess", "Profile", "Badges",
+ * "Directory", "UsersSearch", "Messages", "CreateMessage", "MessagesWithUser",
+ * "InstantMessaging", "TopicSearch", "DynamicTopics", "MessagingSettings", "ConfirmPostSVG",
+ * "MyCategoriesPosts", in this order.
+ */
+export const views: Record<string, ComponentType<any>> = {};
