@@ -107,13 +107,20 @@ export function seedShowcase(build: ForumBuilder) {
       readBy: { '1': 2 },
     },
     [
-      { userId: '11', raw: 'Formatting showcase', cooked: formatting, minutesAgo: 3 * day },
+      {
+        userId: '11',
+        raw: 'Formatting showcase',
+        cooked: formatting,
+        minutesAgo: 3 * day,
+        likedBy: ['6', '8', '9', '10'],
+      },
       {
         userId: '6',
         raw: 'Polls come in three kinds: one choice, several choices and a number.',
         cooked: `<p>Polls come in three kinds: one choice, several choices and a number.</p>\n${pollHtml('poll', 'regular', regular.options)}\n<p>Which CPD topics should the next evenings cover?</p>\n${pollHtml('topics', 'multiple', multiple.options, ' data-poll-min="1" data-poll-max="3"')}`,
         minutesAgo: 3 * day - 30,
         polls: [regular, multiple],
+        likedBy: ['8', '11'],
       },
       {
         userId: '8',
@@ -122,9 +129,16 @@ export function seedShowcase(build: ForumBuilder) {
         minutesAgo: 3 * day - 60,
         polls: [rating],
         replyTo: 2,
+        likedBy: [],
       },
-      { userId: '9', raw: 'Pictures', cooked: pictures, minutesAgo: 2 * day },
-      { userId: '10', raw: 'Media', cooked: media, minutesAgo: 2 * day - 20 },
+      { userId: '9', raw: 'Pictures', cooked: pictures, minutesAgo: 2 * day, likedBy: ['6'] },
+      {
+        userId: '10',
+        raw: 'Media',
+        cooked: media,
+        minutesAgo: 2 * day - 20,
+        likedBy: ['11', '6'],
+      },
       {
         userId: '11',
         raw: '',

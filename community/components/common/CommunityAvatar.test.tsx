@@ -1,0 +1,125 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { StyleSheet, Text } from 'react-native';
+
+import { ForumHarness } from '../../testing/harness';
+import { avatarAddress, isActiveSince } from './avatarAddress';
+import { CommunityAvatar, type CommunityAvatarProps } from './CommunityAvatar';
+
+const FORUM = 'https://forum.varn.example';
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+describe('the avatar address', () => {
+  it.each([
+    [
+      'a forum path gets the forum address',
+      '/user_avatar/f/priya/{size}/6_2.png',
+      FORUM,
+      `${FORUM}/user_avatar/f/priya/150/6_2.png`,
+    ],
+    [
+      'a full address keeps its host',
+      'https://cdn.example/a/{size}.png',
+      FORUM,
+      'https://cdn.example/a/150.png',
+    ],
+    [
+      'only the first size is filled in',
+      'https://cdn.example/{size}/{size}.png',
+      FORUM,
+      'https://cdn.example/150/{size}.png',
+    ],
+    ['a forum path without a forum address', '/user_avatar/f/priya/{size}/6_2.png', undefined, ''],
+    ['no template', '', FORUM, ''],
+    ['an absent template', null, FORUM, ''],
+  ])('%s', (_, template, forum, address) => {
+    expect(avatarAddress(template, forum)).toBe(address);
+  });
+
+  const now = dayjs('2025-05-01T12:00:00Z');
+  it.each([
+    ['4 minutes 59 seconds ago', '2025-05-01T11:55:01Z', true],
+    ['exactly 5 minutes ago', '2025-05-01T11:55:00Z', false],
+    ['in the future', '2025-05-01T12:30:00Z', true],
+    ['never', null, false],
+    ['an unreadable date', 'yesterday', false],
+  ])('a member seen %s is active: %s', (_, seen, active) => {
+    expect(isActiveSince(seen, now)).toBe(active);
+  });
+});
+
+function ProfileProbe() {
+  const { params } = useRoute() as { params: Record<string, any> };
+  return (
+    <Text>{`profile ${params.id} member ${params.member} back ${params.back?.route?.name}`}</Text>
+  );
+}
+
+function mount(props: CommunityAvatarProps, community = { communityUrl: FORUM }) {
+  const Host = () => <CommunityAvatar {...props} />;
+  render(<ForumHarness screens={{ Host, Profile: ProfileProbe }} community={community} />);
+}
+
+describe('CommunityAvatar', () => {
+  const template = '/user_avatar/f/priya/{size}/6_2.png';
+  const NOW = new Date('2025-05-01T12:00:00Z').getTime();
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['4:59', 299, true],
+    ['5:00', 300, false],
+  ])('draws the picture with the activity dot at %s ago: %s', async (_, seconds, dot) => {
+    jest.useFakeTimers({ now: NOW });
+    mount({
+      avatarTemplate: template,
+      id: '6',
+      lastSeenAt: new Date(NOW - seconds * 1000).toISOString(),
+    });
+    await act(async () => {});
+    expect(screen.getByTestId('image-view').props.source).toEqual([
+      { uri: `${FORUM}/user_avatar/f/priya/150/6_2.png` },
+    ]);
+    expect(screen.queryByTestId('avatar-badge') !== null).toBe(dot);
+  });
+
+  it.each([
+    ['with the default width', { border: true, size: 56 }, 60],
+    ['of its own width', { border: true, borderWidth: 5, size: 40 }, 50],
+    ['none without border, whatever the width', { borderWidth: 9, size: 40 }, 40],
+  ])('draws a ring %s', async (_, props, side) => {
+    mount({ avatarTemplate: template, id: '6', ...props });
+    await act(async () => {});
+    expect(flat(screen.getByRole('imagebutton').props.style)).toMatchObject({
+      width: side,
+      height: side,
+      borderRadius: side / 2,
+    });
+  });
+
+  it('opens the member’s forum profile with the way back when pressed', async () => {
+    mount({ avatarTemplate: template, id: '6' });
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('imagebutton'));
+    expect(await screen.findByText('profile 6 member null back Host')).toBeTruthy();
+  });
+
+  it.each([
+    ['disabled', { avatarTemplate: template, disabled: true }, { communityUrl: FORUM }, true],
+    [
+      'without a picture, whatever disabled says',
+      { avatarTemplate: '', disabled: false },
+      { communityUrl: FORUM },
+      false,
+    ],
+    ['with a forum path and no forum address', { avatarTemplate: template }, {}, false],
+  ])('offers no press %s', async (_, props, community, picture) => {
+    mount({ id: '6', ...props }, community);
+    await act(async () => {});
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByTestId('image-view') !== null).toBe(picture);
+    expect(
+      screen.queryByTestId('icon-circle-xmark', { includeHiddenElements: true }) !== null,
+    ).toBe(!picture);
+  });
+});
