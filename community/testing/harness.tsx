@@ -24,7 +24,11 @@ const metrics = {
 function appContext(appConfig: AppConfig): AppContextValue {
   return {
     status: {
-      endpointInfo: { url: 'https://gateway.example/graphql', apiUrl: 'https://api.example', appKey: 'k' },
+      endpointInfo: {
+        url: 'https://gateway.example/graphql',
+        apiUrl: 'https://api.example',
+        appKey: 'k',
+      },
       updateInfo: { updateAvailable: false },
       maintenanceInfo: { inMaintenance: false },
     },
@@ -57,7 +61,10 @@ export function ForumHarness({
         <AppContext.Provider value={appContext(appConfig)}>
           <AccountContext.Provider value={{ auth: null, profiles: [] } as never}>
             <ComponentRegistryProvider packages={{ test: { views: screens } }}>
-              <ViewRegistryProvider unauthenticatedInitialView="Login" authenticatedInitialView="Home">
+              <ViewRegistryProvider
+                unauthenticatedInitialView="Login"
+                authenticatedInitialView="Home"
+              >
                 <NavigationContainer configFn={configFn} appUriScheme="varn">
                   <AuthNav configFn={configFn} />
                 </NavigationContainer>

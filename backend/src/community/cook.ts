@@ -98,8 +98,10 @@ export function sanitizeHtml(html: string): string {
     else if (!tag) out += whole.startsWith('<!--') ? '' : '&lt;';
     else if (DROPPED.has(tag)) dropping = closing ? null : tag;
     else if (tag in ALLOWED) {
+      const kept = closing ? '' : cleanAttributes(tag, attributes ?? '');
+      // A picture whose address was refused is no picture.
       if (closing) out += VOID.has(tag) ? '' : `</${tag}>`;
-      else out += `<${tag}${cleanAttributes(tag, attributes ?? '')}>`;
+      else if (tag !== 'img' || kept.includes(' src=')) out += `<${tag}${kept}>`;
     }
   }
   return out;
@@ -133,8 +135,9 @@ function block(paragraph: string): string {
     return `<ul>${lines.map((l) => `<li>${inline(l.slice(2))}</li>`).join('')}</ul>`;
   if (lines.every((l) => /^\d+\. /.test(l)))
     return `<ol>${lines.map((l) => `<li>${inline(l.replace(/^\d+\. /, ''))}</li>`).join('')}</ol>`;
-  if (lines.every((l) => /^&gt; ?/.test(l)))
-    return `<blockquote><p>${lines.map((l) => inline(l.replace(/^&gt; ?/, ''))).join('<br>\n')}</p></blockquote>`;
+  // The line is escaped already: ">" reads "&#62;".
+  if (lines.every((l) => /^&#62; ?/.test(l)))
+    return `<blockquote><p>${lines.map((l) => inline(l.replace(/^&#62; ?/, ''))).join('<br>\n')}</p></blockquote>`;
   return `<p>${lines.map(inline).join('<br>\n')}</p>`;
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet, Text } from 'react-native';
 
+import type { CommunityConfig } from '../../config';
 import { ForumHarness } from '../../testing/harness';
 import { avatarAddress, isActiveSince } from './avatarAddress';
 import { CommunityAvatar, type CommunityAvatarProps } from './CommunityAvatar';
@@ -56,7 +57,7 @@ function ProfileProbe() {
   );
 }
 
-function mount(props: CommunityAvatarProps, community = { communityUrl: FORUM }) {
+function mount(props: CommunityAvatarProps, community: CommunityConfig = { communityUrl: FORUM }) {
   const Host = () => <CommunityAvatar {...props} />;
   render(<ForumHarness screens={{ Host, Profile: ProfileProbe }} community={community} />);
 }

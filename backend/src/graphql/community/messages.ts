@@ -20,9 +20,14 @@ function conversations(ctx: RecordContext): ForumTopic[] {
     .sort((a, b) => b.bumpedAt.localeCompare(a.bumpedAt));
 }
 
+/** The one-to-one conversations between the viewer and that member. */
 const sharedWith = (ctx: RecordContext, userId: string | null | undefined) =>
   conversations(ctx).filter(
-    (t) => !!userId && t.allowedUserIds.includes(userId) && userId !== ctx.viewer.user.id,
+    (t) =>
+      !!userId &&
+      userId !== ctx.viewer.user.id &&
+      t.allowedUserIds.length === 2 &&
+      t.allowedUserIds.includes(userId),
   );
 
 function unseen(ctx: RecordContext, topic: ForumTopic): number {
