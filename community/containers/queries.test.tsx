@@ -270,6 +270,20 @@ describe('the forum containers against the stand-in', () => {
     expect(asked).toEqual([operation]);
   });
 
+  it('shares one cached reply per term between the mention and the recipient search', async () => {
+    last = {};
+    const view = render(<MentionSearchContainer term="lucy">{capture}</MentionSearchContainer>, {
+      wrapper: clientWrapper(client),
+    });
+    await waitFor(() => expect(last.data ?? null).not.toBeNull());
+    const mentioned = last.data;
+    last = {};
+    // The recipient search draws the same reply from the cache at once, before any answer.
+    view.rerender(<UserSearchContainer term="lucy">{capture}</UserSearchContainer>);
+    expect(last.data).toEqual(mentioned);
+    await act(async () => {});
+  });
+
   it('SearchTopicsContainer with an empty term sends nothing and hands the idle state', async () => {
     const seen: unknown[] = [];
     render(

@@ -111,6 +111,12 @@ export class ForumBuilder {
     return topic;
   }
 
+  /** A member's flag (3 off-topic, 4 inappropriate, 7 something else, 8 spam) on a post. */
+  flag(topicId: string, postNumber: number, userId: string, aid: number) {
+    const post = this.posts.find((p) => p.topicId === topicId && p.postNumber === postNumber);
+    if (post) this.actions.push({ postId: post.id, userId, aid, createdAt: post.createdAt });
+  }
+
   /** A member's vote in a seeded poll. */
   vote(postNumber: number, topicId: string, pollName: string, userId: string, optionIds: string[]) {
     const post = this.posts.find((p) => p.topicId === topicId && p.postNumber === postNumber);

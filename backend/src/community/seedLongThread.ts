@@ -72,4 +72,8 @@ export function seedLongThread(build: ForumBuilder, random: () => number, author
     },
     posts,
   );
+  // A post two members flagged, and one flagged as spam.
+  build.flag(LONG_THREAD_ID, 149, '9', 3);
+  build.flag(LONG_THREAD_ID, 149, '12', 4);
+  build.flag(LONG_THREAD_ID, 160, '6', 8);
 }
