@@ -1,10 +1,10 @@
-import type { ApolloClient, ApolloError } from '@apollo/client';
+import type { ApolloError } from '@apollo/client';
 import { useStandIn } from '@quorvia/backend';
 import type { MutationContainerResult } from '@quorvia/core';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { clientWrapper, forumClient, sentVariables } from '../testing/forumClient';
+import { clientWrapper, sentVariables, useForumClient } from '../testing/forumClient';
 import {
   BookmarkPostContainer,
   CreateMessageContainer,
@@ -23,11 +23,7 @@ import {
 } from './index';
 
 const standIn = useStandIn();
-let client: ApolloClient<unknown>;
-beforeEach(() => {
-  client = forumClient(standIn.url);
-});
-afterEach(() => client.stop());
+const forum = useForumClient(standIn);
 
 type Container = ComponentType<MutationProps<any, any>>;
 
@@ -43,7 +39,7 @@ async function send(Container: Container, variables: object) {
         return null;
       }}
     </Container>,
-    { wrapper: clientWrapper(client) },
+    { wrapper: clientWrapper(forum.current) },
   );
   act(() => mutate(variables as Record<string, unknown>));
   await waitFor(() => expect(onSuccess.mock.calls.length + onError.mock.calls.length).toBe(1));
@@ -219,7 +215,7 @@ describe('forum mutation containers', () => {
   it('blocks a member through the hook', async () => {
     const onSuccess = jest.fn();
     const { result } = renderHook(() => useBlockUserContainer({ onSuccess }), {
-      wrapper: clientWrapper(client),
+      wrapper: clientWrapper(forum.current),
     });
     act(() => result.current.mutate({ id: '7' }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(true));

@@ -1,19 +1,14 @@
-import type { ApolloClient } from '@apollo/client';
 import { useStandIn } from '@quorvia/backend';
 import type { QueryContainerResult } from '@quorvia/core';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { clientWrapper, forumClient, sentVariables } from '../testing/forumClient';
+import { clientWrapper, sentVariables, useForumClient } from '../testing/forumClient';
 import type { CommunityPost, CommunityTopic } from '../types';
 import { usePostsContainer, useTopicContainer, useTopicsContainer } from './index';
 import { postIdsAt } from './postsPaging';
 
 const standIn = useStandIn();
-let client: ApolloClient<unknown>;
-beforeEach(() => {
-  client = forumClient(standIn.url);
-});
-afterEach(() => client.stop());
+const forum = useForumClient(standIn);
 
 type Paged = { current: Pick<QueryContainerResult<unknown[]>, 'data' | 'fetchNext' | 'fetchPrev'> };
 
@@ -24,7 +19,9 @@ async function page(result: Paged, at: 'fetchNext' | 'fetchPrev', length: number
 
 describe('topic list paging', () => {
   it('pages 30 topics at a time downward until a short page', async () => {
-    const { result } = renderHook(() => useTopicsContainer({}), { wrapper: clientWrapper(client) });
+    const { result } = renderHook(() => useTopicsContainer({}), {
+      wrapper: clientWrapper(forum.current),
+    });
     await waitFor(() => expect(result.current.data).toHaveLength(30));
     expect(result.current).toMatchObject({ nextAvailable: true, prevAvailable: false });
     await page(result as Paged, 'fetchNext', 60);
@@ -42,7 +39,7 @@ describe('topic list paging', () => {
   it('uses the caller’s page size, which the variables then carry', async () => {
     const { result } = renderHook(
       () => useTopicsContainer({ category: '', top: true, limit: 3, includeSummary: true }),
-      { wrapper: clientWrapper(client) },
+      { wrapper: clientWrapper(forum.current) },
     );
     await waitFor(() => expect(result.current.data).toHaveLength(3));
     expect(sentVariables(standIn, 'communityTopics')).toEqual([
@@ -58,7 +55,7 @@ function mountTopic(postNumber: number) {
       const topic = useTopicContainer({ id: '200', postNumber });
       return { topic, posts: usePostsContainer({ topic: topic.data }) };
     },
-    { wrapper: clientWrapper(client) },
+    { wrapper: clientWrapper(forum.current) },
   );
 }
 
@@ -111,7 +108,7 @@ describe('posts paging by position in the stream', () => {
 
   it('asks nothing before the topic has come', async () => {
     const { result } = renderHook(() => usePostsContainer({ topic: null }), {
-      wrapper: clientWrapper(client),
+      wrapper: clientWrapper(forum.current),
     });
     await act(async () => {});
     expect(result.current).toMatchObject({ data: null, loading: false, variables: undefined });

@@ -1,21 +1,14 @@
-import type { ApolloClient } from '@apollo/client';
 import { useStandIn } from '@quorvia/backend';
 import { act, render } from '@testing-library/react-native';
 
-import { clientWrapper, forumClient, sentVariables } from '../testing/forumClient';
+import { clientWrapper, sentVariables, useForumClient } from '../testing/forumClient';
 import { MessagesWithUserUnreadCountContainer, TopicHasNewPostsContainer } from './index';
 
 const standIn = useStandIn();
-let client: ApolloClient<unknown>;
-beforeEach(() => {
-  // The clock is the test's; the network keeps its own turns of the event loop.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  client = forumClient(standIn.url);
-});
-afterEach(() => {
-  client.stop();
-  jest.useRealTimers();
-});
+const forum = useForumClient(standIn);
+// The clock is the test's; the network keeps its own turns of the event loop.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 /** Lets requests in flight reach the stand-in and come back. */
 async function settle() {
@@ -42,7 +35,7 @@ describe('polled forum containers', () => {
           return null;
         }}
       </TopicHasNewPostsContainer>,
-      { wrapper: clientWrapper(client) },
+      { wrapper: clientWrapper(forum.current) },
     );
     await settle();
     const asked = () => sentVariables(standIn, 'communityTopicHasNewPosts').length;
@@ -70,7 +63,7 @@ describe('polled forum containers', () => {
         </MessagesWithUserUnreadCountContainer>
       </>
     );
-    const { rerender, unmount } = render(both, { wrapper: clientWrapper(client) });
+    const { rerender, unmount } = render(both, { wrapper: clientWrapper(forum.current) });
     await settle();
     const asked = () => sentVariables(standIn, 'communityMessagesWithUserCount').length;
     const atStart = asked();

@@ -1,9 +1,8 @@
-import type { ApolloClient } from '@apollo/client';
 import { useStandIn } from '@quorvia/backend';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { clientWrapper, forumClient, sentVariables } from '../testing/forumClient';
+import { clientWrapper, sentVariables, useForumClient } from '../testing/forumClient';
 import {
   CategoriesContainer,
   CategoryContainer,
@@ -40,11 +39,7 @@ import {
 } from './index';
 
 const standIn = useStandIn();
-let client: ApolloClient<unknown>;
-beforeEach(() => {
-  client = forumClient(standIn.url);
-});
-afterEach(() => client.stop());
+const forum = useForumClient(standIn);
 
 type Captured = { data?: unknown; error?: unknown };
 let last: Captured = {};
@@ -240,7 +235,7 @@ describe('the forum containers against the stand-in', () => {
     '%s sends its variables and hands on the reply',
     async (_, element, operation, variables) => {
       last = {};
-      render(element(), { wrapper: clientWrapper(client) });
+      render(element(), { wrapper: clientWrapper(forum.current) });
       await waitFor(() => expect(last.data ?? null).not.toBeNull());
       expect(last.error ?? null).toBeNull();
       expect(sentVariables(standIn, operation)).toEqual([variables]);
@@ -262,7 +257,9 @@ describe('the forum containers against the stand-in', () => {
     ],
   ])('UserContainer asks by %s', async (_, props, operation, username) => {
     last = {};
-    render(<UserContainer {...props}>{capture}</UserContainer>, { wrapper: clientWrapper(client) });
+    render(<UserContainer {...props}>{capture}</UserContainer>, {
+      wrapper: clientWrapper(forum.current),
+    });
     await waitFor(() =>
       expect((last.data as { username?: string } | null)?.username).toBe(username),
     );
@@ -273,7 +270,7 @@ describe('the forum containers against the stand-in', () => {
   it('shares one cached reply per term between the mention and the recipient search', async () => {
     last = {};
     const view = render(<MentionSearchContainer term="lucy">{capture}</MentionSearchContainer>, {
-      wrapper: clientWrapper(client),
+      wrapper: clientWrapper(forum.current),
     });
     await waitFor(() => expect(last.data ?? null).not.toBeNull());
     const mentioned = last.data;
@@ -293,7 +290,7 @@ describe('the forum containers against the stand-in', () => {
           return null;
         }}
       </SearchTopicsContainer>,
-      { wrapper: clientWrapper(client) },
+      { wrapper: clientWrapper(forum.current) },
     );
     await act(async () => {});
     expect(seen[0]).toMatchObject({ loading: false, data: null, error: null, refetching: false });
@@ -306,7 +303,7 @@ describe('the forum containers against the stand-in', () => {
         useCategoryDetailContainer({ categoryId: undefined }),
         useMessagesWithUserContainer({ userId: null }),
       ],
-      { wrapper: clientWrapper(client) },
+      { wrapper: clientWrapper(forum.current) },
     );
     await act(async () => {});
     expect(result.current.map((r) => [r.loading, r.data])).toEqual([
@@ -321,7 +318,7 @@ describe('lazy hooks', () => {
   it('ask the category detail once per id, nothing without one, and keep the last answer', async () => {
     const { result, rerender } = renderHook(
       ({ id }: { id?: string }) => useCategoryDetailLazyQueryContainer({ categoryId: id }),
-      { initialProps: {}, wrapper: clientWrapper(client) },
+      { initialProps: {}, wrapper: clientWrapper(forum.current) },
     );
     await act(async () => {});
     expect(sentVariables(standIn, 'communityCategoryDetail')).toEqual([]);
@@ -346,7 +343,7 @@ describe('lazy hooks', () => {
   it('ask the topic once an id is known, again for a new post number, never without an id', async () => {
     const { result, rerender } = renderHook(
       (props: { id?: string; postNumber?: number }) => useTopicLazyQueryContainer(props),
-      { initialProps: { postNumber: 5 }, wrapper: clientWrapper(client) },
+      { initialProps: { postNumber: 5 }, wrapper: clientWrapper(forum.current) },
     );
     await act(async () => {});
     expect(sentVariables(standIn, 'communityTopic')).toEqual([]);
@@ -365,7 +362,7 @@ describe('lazy hooks', () => {
   it('ask a post by id only when there is one', async () => {
     const { result, rerender } = renderHook((id?: string) => usePostLazyQueryContainer(id), {
       initialProps: '',
-      wrapper: clientWrapper(client),
+      wrapper: clientWrapper(forum.current),
     });
     await act(async () => {});
     expect(sentVariables(standIn, 'communityPost')).toEqual([]);

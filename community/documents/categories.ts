@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
 
-export const CATEGORY_FIELDS = gql`
-  fragment CommunityCategoryFields on CommunityCategory {
+/** A category's own fields: all that its sub-categories carry. */
+const SUBCATEGORY_FIELDS = gql`
+  fragment CommunitySubcategoryFields on CommunityCategory {
     id
     name
     color
@@ -11,23 +12,22 @@ export const CATEGORY_FIELDS = gql`
     postCount
     description
     descriptionText
+  }
+`;
+
+export const CATEGORY_FIELDS = gql`
+  fragment CommunityCategoryFields on CommunityCategory {
+    ...CommunitySubcategoryFields
     subcategoryIds
     subcategories {
-      id
-      name
-      color
-      textColor
-      slug
-      topicCount
-      postCount
-      description
-      descriptionText
+      ...CommunitySubcategoryFields
     }
     groupPermissions {
       groupName
       permissionType
     }
   }
+  ${SUBCATEGORY_FIELDS}
 `;
 
 export const COMMUNITY_CATEGORIES = gql`

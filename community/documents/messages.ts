@@ -1,63 +1,32 @@
 import { gql } from '@apollo/client';
 
+import { TOPIC_FIELDS, USER_REF_FIELDS } from './fragments';
+
 export const COMMUNITY_CHATS = gql`
   query communityChats {
     communityChats {
       id
       title
       topTopic {
-        id
-        title
-        fancyTitle
-        slug
-        postsCount
-        replyCount
-        highestPostNumber
-        imageUrl
-        createdAt
-        lastPostedAt
-        views
-        likeCount
-        lastPosterUsername
-        categoryId
-        bookmarked
-        tags
-        lastReadPostNumber
-        closed
+        ...CommunityTopicFields
       }
       unseenCount
       user {
-        id
-        avatarTemplate
-        username
+        ...CommunityUserRefFields
       }
     }
   }
+  ${TOPIC_FIELDS}
+  ${USER_REF_FIELDS}
 `;
 
 /** The 19 topic fields of the private-message lists. */
 export const MESSAGE_TOPIC_FIELDS = gql`
   fragment CommunityMessageTopicFields on CommunityTopic {
-    id
-    title
-    fancyTitle
-    slug
-    postsCount
-    replyCount
-    highestPostNumber
-    imageUrl
-    createdAt
-    lastPostedAt
-    views
-    likeCount
-    lastPosterUsername
-    categoryId
-    bookmarked
-    tags
+    ...CommunityTopicFields
     categoryTags
-    lastReadPostNumber
-    closed
   }
+  ${TOPIC_FIELDS}
 `;
 
 export const COMMUNITY_MESSAGES_WITH_USER = gql`
@@ -114,15 +83,14 @@ export const MESSAGE_LIST_FIELDS = gql`
     posters {
       id
       user {
-        id
-        avatarTemplate
-        username
+        ...CommunityUserRefFields
       }
       description
       extras
     }
   }
   ${MESSAGE_TOPIC_FIELDS}
+  ${USER_REF_FIELDS}
 `;
 
 export const COMMUNITY_MESSAGES = gql`

@@ -1,44 +1,14 @@
 import { gql } from '@apollo/client';
 
+import { BASE_POST_FIELDS, POST_FIELDS, USER_REF_FIELDS } from './fragments';
+
 /** The posts inside the topic query: no read flag, no source, short polls. */
 export const TOPIC_POST_FIELDS = gql`
   fragment CommunityTopicPostFields on CommunityPost {
-    id
-    name
-    username
-    avatarTemplate
-    createdAt
-    cooked
-    postNumber
-    postType
-    updatedAt
-    replyCount
-    replyToPostNumber
-    reads
-    readersCount
-    score
-    yours
-    topicId
-    topicSlug
-    topicTitle
-    topicHTMLTitle
-    categoryId
-    userId
-    canDelete
-    canEdit
-    bookmarked
+    ...CommunityBasePostFields
     actionCode
     replyToUser {
-      id
-      username
-      avatarTemplate
-    }
-    actionsSummary {
-      aid
-      count
-      acted
-      canUndo
-      canAct
+      ...CommunityUserRefFields
     }
     polls {
       name
@@ -56,198 +26,35 @@ export const TOPIC_POST_FIELDS = gql`
       }
     }
   }
+  ${BASE_POST_FIELDS}
+  ${USER_REF_FIELDS}
 `;
 
 export const COMMUNITY_POST = gql`
   query communityPost($id: String) {
     communityPost(id: $id) {
-      id
-      name
-      username
-      avatarTemplate
-      createdAt
-      cooked
-      postNumber
-      postType
-      updatedAt
-      replyCount
-      replyToPostNumber
-      reads
-      read
-      readersCount
-      score
-      yours
-      topicId
-      topicSlug
-      topicTitle
-      topicHTMLTitle
-      categoryId
-      raw
-      userId
-      canEdit
-      canDelete
-      bookmarked
-      actionsSummary {
-        aid
-        count
-        acted
-        canUndo
-        canAct
-      }
-      replyToUser {
-        id
-        username
-        avatarTemplate
-      }
-      actionCode
-      polls {
-        name
-        type
-        status
-        public
-        results
-        min
-        max
-        totalVotes
-        options {
-          id
-          optionId
-          html
-          votes
-          voters {
-            id
-            username
-            name
-            avatarTemplate
-            title
-          }
-        }
-        voters {
-          id
-          username
-          name
-          avatarTemplate
-          title
-        }
-        selected
-      }
+      ...CommunityPostFields
     }
   }
+  ${POST_FIELDS}
 `;
 
 export const COMMUNITY_POSTS = gql`
   query communityPosts($topicId: String, $postIds: String) {
     communityPosts(topicId: $topicId, postIds: $postIds) {
-      id
-      name
-      username
-      avatarTemplate
-      createdAt
-      cooked
-      postNumber
-      postType
-      updatedAt
-      replyCount
-      replyToPostNumber
-      reads
-      readersCount
-      score
-      read
-      yours
-      topicId
-      topicSlug
-      topicTitle
-      topicHTMLTitle
-      categoryId
-      raw
-      userId
-      canDelete
-      canEdit
-      bookmarked
-      actionCode
-      replyToUser {
-        id
-        username
-        avatarTemplate
-      }
-      actionsSummary {
-        aid
-        count
-        acted
-        canUndo
-        canAct
-      }
-      polls {
-        name
-        type
-        status
-        public
-        results
-        min
-        max
-        totalVotes
-        selected
-        voters {
-          id
-          username
-          name
-          avatarTemplate
-          title
-        }
-        options {
-          id
-          optionId
-          html
-          votes
-          voters {
-            id
-            username
-            name
-            avatarTemplate
-            title
-          }
-        }
-      }
+      ...CommunityPostFields
     }
   }
+  ${POST_FIELDS}
 `;
 
 /** A related post (the one answered, or an answer): no polls, action code or reply target. */
 export const RELATED_POST_FIELDS = gql`
   fragment CommunityRelatedPostFields on CommunityPost {
-    id
-    name
-    username
-    avatarTemplate
-    createdAt
-    cooked
-    postNumber
-    postType
-    updatedAt
-    replyCount
-    replyToPostNumber
-    reads
-    readersCount
-    score
-    yours
-    topicId
-    topicSlug
-    topicTitle
-    topicHTMLTitle
-    categoryId
+    ...CommunityBasePostFields
     raw
-    userId
-    canDelete
-    canEdit
-    bookmarked
-    actionsSummary {
-      aid
-      count
-      acted
-      canUndo
-      canAct
-    }
   }
+  ${BASE_POST_FIELDS}
 `;
 
 export const COMMUNITY_REPLIED_TO = gql`

@@ -1,39 +1,8 @@
 import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
+import { TOPIC_FIELDS, USER_REF_FIELDS } from './fragments';
 import { TOPIC_POST_FIELDS } from './posts';
-
-const TOPIC_LIST_FIELDS = `
-      id
-      title
-      fancyTitle
-      slug
-      postsCount
-      replyCount
-      highestPostNumber
-      imageUrl
-      createdAt
-      lastPostedAt
-      views
-      likeCount
-      lastPosterUsername
-      categoryId
-      bookmarked
-      pinned
-      tags
-      categoryTags
-      lastReadPostNumber
-      closed
-      posters {
-        id
-        user {
-          id
-          avatarTemplate
-          username
-        }
-        description
-        extras
-      }`;
 
 /** Field names, blanks, commas and balanced braces: a selection, and nothing that could end it. */
 function isSelectionText(text: string): boolean {
@@ -57,7 +26,8 @@ export function createBaseTopicsQuery(extraFields = ''): DocumentNode {
     throw new Error('createBaseTopicsQuery takes field names only');
   let document = topicsDocuments.get(extraFields);
   if (!document) {
-    document = gql(`
+    // Built from text, so the same fragments come in as documents after it.
+    const text = `
   query communityTopics(
     $category: String
     $subcategory: String
@@ -75,10 +45,22 @@ export function createBaseTopicsQuery(extraFields = ''): DocumentNode {
       offset: $offset
       limit: $limit
       includeSummary: $includeSummary
-    ) {${TOPIC_LIST_FIELDS}
+    ) {
+      ...CommunityTopicFields
+      pinned
+      categoryTags
+      posters {
+        id
+        user {
+          ...CommunityUserRefFields
+        }
+        description
+        extras
+      }
       ${extraFields}
     }
-  }`);
+  }`;
+    document = gql([text, '', ''], TOPIC_FIELDS, USER_REF_FIELDS);
     topicsDocuments.set(extraFields, document);
   }
   return document;
@@ -87,40 +69,17 @@ export function createBaseTopicsQuery(extraFields = ''): DocumentNode {
 export const COMMUNITY_TOPIC = gql`
   query communityTopic($id: String, $postNumber: Int) {
     communityTopic(id: $id, postNumber: $postNumber) {
-      id
-      title
-      fancyTitle
-      slug
-      postsCount
-      replyCount
-      highestPostNumber
-      imageUrl
-      createdAt
-      lastPostedAt
-      views
-      likeCount
-      lastPosterUsername
-      categoryId
-      bookmarked
-      tags
-      lastReadPostNumber
-      closed
+      ...CommunityTopicFields
       details {
         allowedUsers {
-          id
-          avatarTemplate
-          username
+          ...CommunityUserRefFields
         }
       }
       createdBy {
-        id
-        avatarTemplate
-        username
+        ...CommunityUserRefFields
       }
       lastPoster {
-        id
-        avatarTemplate
-        username
+        ...CommunityUserRefFields
       }
       participantCount
       postStream {
@@ -131,6 +90,8 @@ export const COMMUNITY_TOPIC = gql`
       }
     }
   }
+  ${TOPIC_FIELDS}
+  ${USER_REF_FIELDS}
   ${TOPIC_POST_FIELDS}
 `;
 
@@ -138,32 +99,13 @@ export const COMMUNITY_TOPIC = gql`
 export const MY_CATEGORIES_POSTS = gql`
   query myCategoriesPosts($page: Int) {
     myCategoriesPosts(page: $page) {
-      id
-      title
-      fancyTitle
-      slug
-      postsCount
-      replyCount
-      highestPostNumber
-      imageUrl
-      createdAt
-      lastPostedAt
-      views
-      likeCount
-      lastPosterUsername
-      categoryId
-      bookmarked
-      tags
-      lastReadPostNumber
-      closed
+      ...CommunityTopicFields
       pinned
       summary
       posters {
         id
         user {
-          id
-          avatarTemplate
-          username
+          ...CommunityUserRefFields
           name
         }
         description
@@ -171,6 +113,8 @@ export const MY_CATEGORIES_POSTS = gql`
       }
     }
   }
+  ${TOPIC_FIELDS}
+  ${USER_REF_FIELDS}
 `;
 
 export const COMMUNITY_TOPIC_HAS_NEW_POSTS = gql`

@@ -209,24 +209,35 @@ function pollRecords(ctx: RecordContext, post: ForumPost) {
   });
 }
 
-export function postRecord(ctx: RecordContext, post: ForumPost) {
-  const { forum, user } = ctx.viewer;
-  const topic = forum.topics.find((t) => t.id === post.topicId)!;
+/** The fields by which a post names its author and counts its likes. */
+export function postByline(ctx: RecordContext, post: ForumPost) {
   const author = userById(ctx, post.userId);
-  const siblings = visiblePosts(ctx, topic.id);
-  const repliedTo = post.replyToPostNumber
-    ? siblings.find((p) => p.postNumber === post.replyToPostNumber)
-    : undefined;
-  const lastRead = lastReadOf(ctx, topic.id) ?? 0;
-  const likes = forum.actions.filter((a) => a.postId === post.id && a.aid === LIKE).length;
   return {
     id: post.id,
     name: author?.name ?? '',
     username: author?.username ?? '',
     avatarTemplate: withSite(ctx, author?.avatarTemplate ?? ''),
+    userId: post.userId,
     createdAt: post.createdAt,
-    cooked: withSite(ctx, post.cooked),
     postNumber: post.postNumber,
+    topicId: post.topicId,
+    likeCount: ctx.viewer.forum.actions.filter((a) => a.postId === post.id && a.aid === LIKE)
+      .length,
+  };
+}
+
+export function postRecord(ctx: RecordContext, post: ForumPost) {
+  const { forum, user } = ctx.viewer;
+  const topic = forum.topics.find((t) => t.id === post.topicId)!;
+  const siblings = visiblePosts(ctx, topic.id);
+  const repliedTo = post.replyToPostNumber
+    ? siblings.find((p) => p.postNumber === post.replyToPostNumber)
+    : undefined;
+  const lastRead = lastReadOf(ctx, topic.id) ?? 0;
+  const { likeCount: likes, ...author } = postByline(ctx, post);
+  return {
+    ...author,
+    cooked: withSite(ctx, post.cooked),
     postType: post.postType,
     updatedAt: post.updatedAt,
     replyCount: siblings.filter((p) => p.replyToPostNumber === post.postNumber).length,
@@ -236,13 +247,11 @@ export function postRecord(ctx: RecordContext, post: ForumPost) {
     score: post.reads * 0.2 + likes * 15,
     read: post.postNumber <= lastRead || forum.readPosts.includes(key(user.id, post.id)),
     yours: post.userId === user.id,
-    topicId: topic.id,
     topicSlug: topic.slug,
     topicTitle: topic.title,
     topicHTMLTitle: fancyTitle(topic.title),
     categoryId: topic.categoryId,
     raw: post.raw,
-    userId: post.userId,
     canEdit: post.userId === user.id,
     canDelete: post.userId === user.id && post.postNumber > 1,
     bookmarked: forum.bookmarks.includes(key(user.id, post.id)),

@@ -3,9 +3,13 @@
 import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
 import type { ReactNode } from 'react';
 
-export function standInClient(url: string): ApolloClient<unknown> {
+/** `headers` go with every request (a session's `authorization` and `uuid`, for instance). */
+export function standInClient(
+  url: string,
+  headers?: Record<string, string>,
+): ApolloClient<unknown> {
   return new ApolloClient({
-    link: new HttpLink({ uri: `${url}/graphql`, fetch: (...args) => fetch(...args) }),
+    link: new HttpLink({ uri: `${url}/graphql`, headers, fetch: (...args) => fetch(...args) }),
     cache: new InMemoryCache(),
     defaultOptions: {
       watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },

@@ -1,12 +1,6 @@
 import { plainText } from '../../community/cook';
 import type { ForumPost } from '../../community/model';
-import {
-  topicRecord,
-  userById,
-  visiblePosts,
-  withSite,
-  type RecordContext,
-} from '../../community/records';
+import { postByline, topicRecord, visiblePosts, type RecordContext } from '../../community/records';
 import { categoryIdsUnder, regularTopics } from './categories';
 import { asMember, page } from './context';
 import { orderTopics } from './topics';
@@ -39,20 +33,7 @@ function matchingPosts(ctx: RecordContext, term: string, categoryIds?: string[])
 }
 
 function searchPost(ctx: RecordContext, post: ForumPost, term: string) {
-  const author = userById(ctx, post.userId);
-  const text = plainText(post.cooked);
-  return {
-    id: post.id,
-    name: author?.name ?? '',
-    username: author?.username ?? '',
-    avatarTemplate: withSite(ctx, author?.avatarTemplate ?? ''),
-    userId: post.userId,
-    createdAt: post.createdAt,
-    likeCount: ctx.viewer.forum.actions.filter((a) => a.postId === post.id && a.aid === 2).length,
-    blurb: blurb(text, term.trim()),
-    postNumber: post.postNumber,
-    topicId: post.topicId,
-  };
+  return { ...postByline(ctx, post), blurb: blurb(plainText(post.cooked), term.trim()) };
 }
 
 const topicOf = (ctx: RecordContext, post: ForumPost) =>

@@ -1,0 +1,13 @@
+// Test-only entry (`@quorvia/core/testing`): the harnesses and helpers that tests of the feature
+// packages share with the core's own.
+export {
+  NavHarness,
+  ProbeScreen,
+  probePackages,
+  RoutesHarness,
+  type HarnessProps,
+} from '../navigation/testing/harness';
+export { clientWrapper, standInClient } from '../listing/testing/standInClient';
+export { fakeAppContext, LiveProviders, screenMetrics } from './providers';
+export { memberSession } from './session';
+export { standInEndpoints } from './endpoints';
