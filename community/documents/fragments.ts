@@ -77,6 +77,20 @@ export const BASE_POST_FIELDS = gql`
   ${ACTIONS_SUMMARY_FIELDS}
 `;
 
+/** What every poll selection holds; the full one adds voters, option ids and the selection. */
+export const POLL_HEAD_FIELDS = gql`
+  fragment CommunityPollHeadFields on CommunityPoll {
+    name
+    type
+    status
+    public
+    results
+    min
+    max
+    totalVotes
+  }
+`;
+
 const POLL_VOTER_FIELDS = gql`
   fragment CommunityPollVoterFields on CommunityUser {
     id
@@ -98,14 +112,7 @@ export const POST_FIELDS = gql`
       ...CommunityUserRefFields
     }
     polls {
-      name
-      type
-      status
-      public
-      results
-      min
-      max
-      totalVotes
+      ...CommunityPollHeadFields
       options {
         id
         optionId
@@ -123,5 +130,6 @@ export const POST_FIELDS = gql`
   }
   ${BASE_POST_FIELDS}
   ${USER_REF_FIELDS}
+  ${POLL_HEAD_FIELDS}
   ${POLL_VOTER_FIELDS}
 `;

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { BASE_POST_FIELDS, POST_FIELDS, USER_REF_FIELDS } from './fragments';
+import { BASE_POST_FIELDS, POLL_HEAD_FIELDS, POST_FIELDS, USER_REF_FIELDS } from './fragments';
 
 /** The posts inside the topic query: no read flag, no source, short polls. */
 export const TOPIC_POST_FIELDS = gql`
@@ -11,14 +11,7 @@ export const TOPIC_POST_FIELDS = gql`
       ...CommunityUserRefFields
     }
     polls {
-      name
-      type
-      status
-      public
-      results
-      min
-      max
-      totalVotes
+      ...CommunityPollHeadFields
       options {
         id
         html
@@ -28,6 +21,7 @@ export const TOPIC_POST_FIELDS = gql`
   }
   ${BASE_POST_FIELDS}
   ${USER_REF_FIELDS}
+  ${POLL_HEAD_FIELDS}
 `;
 
 export const COMMUNITY_POST = gql`
