@@ -41,7 +41,7 @@ import {
 const standIn = useStandIn();
 const forum = useForumClient(standIn);
 
-type Captured = { data?: unknown; error?: unknown };
+type Captured = { data?: unknown; error?: unknown; loading?: boolean };
 let last: Captured = {};
 const capture = (result: Captured) => {
   last = result;
@@ -278,7 +278,7 @@ describe('the forum containers against the stand-in', () => {
     // The recipient search draws the same reply from the cache at once, before any answer.
     view.rerender(<UserSearchContainer term="lucy">{capture}</UserSearchContainer>);
     expect(last.data).toEqual(mentioned);
-    await act(async () => {});
+    await waitFor(() => expect(last.loading).toBe(false));
   });
 
   it('SearchTopicsContainer with an empty term sends nothing and hands the idle state', async () => {

@@ -1,7 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { AppContext } from '@quorvia/core';
+import { fakeAppContext, RoutesHarness } from '@quorvia/core/testing';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CommunityConfig } from '../../config';
 import { ForumHarness } from '../../testing/harness';
@@ -45,21 +47,14 @@ describe('the avatar address', () => {
     ['in the future', '2025-05-01T12:30:00Z', true],
     ['never', null, false],
     ['an unreadable date', 'yesterday', false],
-  ])('a member seen %s is active: %s', (_, seen, active) => {
+  ])('tells whether a member seen %s is active', (_, seen, active) => {
     expect(isActiveSince(seen, now)).toBe(active);
   });
 });
 
-function ProfileProbe() {
-  const { params } = useRoute() as { params: Record<string, any> };
-  return (
-    <Text>{`profile ${params.id} member ${params.member} back ${params.back?.route?.name}`}</Text>
-  );
-}
-
 function mount(props: CommunityAvatarProps, community: CommunityConfig = { communityUrl: FORUM }) {
   const Host = () => <CommunityAvatar {...props} />;
-  render(<ForumHarness screens={{ Host, Profile: ProfileProbe }} community={community} />);
+  render(<ForumHarness screens={{ Host }} community={community} />);
 }
 
 describe('CommunityAvatar', () => {
@@ -68,9 +63,9 @@ describe('CommunityAvatar', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['4:59', 299, true],
-    ['5:00', 300, false],
-  ])('draws the picture with the activity dot at %s ago: %s', async (_, seconds, dot) => {
+    ['4:59', true, 299],
+    ['5:00', false, 300],
+  ])('draws the picture, seen %s ago with the dot: %s', async (_, dot, seconds) => {
     jest.useFakeTimers({ now: NOW });
     mount({
       avatarTemplate: template,
@@ -98,11 +93,37 @@ describe('CommunityAvatar', () => {
     });
   });
 
-  it('opens the member’s forum profile with the way back when pressed', async () => {
-    mount({ avatarTemplate: template, id: '6' });
-    await act(async () => {});
+  it('opens the member’s forum profile with the way back when pressed', () => {
+    // The screen's own navigation and route; the profile is opened through the view registry.
+    const navigation = { dispatch: jest.fn() };
+    const route = { key: 'Host-1', name: 'Host', params: {} };
+    const tree = {
+      key: 'Root',
+      type: 'stack',
+      views: [
+        { key: 'Host', package: 'test' },
+        { key: 'Profile', package: 'test' },
+      ],
+    };
+    const app = fakeAppContext({
+      endpointInfo: { url: '', apiUrl: '', appKey: 'k' },
+      appConfig: { features: { community: { communityUrl: FORUM } } },
+    });
+    render(
+      <AppContext.Provider value={app}>
+        <RoutesHarness tree={tree} navigation={navigation}>
+          <NavigationRouteContext.Provider value={route}>
+            <CommunityAvatar avatarTemplate={template} id="6" />
+          </NavigationRouteContext.Provider>
+        </RoutesHarness>
+      </AppContext.Provider>,
+    );
     fireEvent.press(screen.getByRole('imagebutton'));
-    expect(await screen.findByText('profile 6 member null back Host')).toBeTruthy();
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch.mock.calls[0][0].payload).toMatchObject({
+      name: 'Profile',
+      params: { member: null, id: '6', back: { navigation, route } },
+    });
   });
 
   it.each([
