@@ -66,15 +66,19 @@ const clampSize = (size: number) => Math.max(16, Math.min(512, Number.isFinite(s
 export function avatarPng(name: string, size: number): Buffer {
   const side = clampSize(size);
   const bytes = digest(name);
-  const fg = hue(bytes[0]! * 1.41, 0.55, 0.5);
-  const cell = side / 5;
+  const fg = hue(bytes[0]! * 1.41, 0.55, 0.45);
+  const bg = hue(bytes[0]! * 1.41, 0.5, 0.92);
+  // The pattern sits inside the circle: 5 × 5 cells over the middle 70 %.
+  const inset = side * 0.15;
+  const cell = (side - 2 * inset) / 5;
   return encodePng(side, side, (x, y) => {
     const r = side / 2;
     if ((x - r + 0.5) ** 2 + (y - r + 0.5) ** 2 > r * r) return [0, 0, 0, 0];
-    const cx = Math.min(4, Math.floor(x / cell));
-    const cy = Math.min(4, Math.floor(y / cell));
-    const on = (bytes[1 + cy * 3 + Math.min(cx, 4 - cx)]! & 1) === 1;
-    return on ? [...fg, 255] : [240, 240, 245, 255];
+    const cx = Math.floor((x - inset) / cell);
+    const cy = Math.floor((y - inset) / cell);
+    if (cx < 0 || cy < 0 || cx > 4 || cy > 4) return [...bg, 255];
+    const on = bytes[1 + cy * 3 + Math.min(cx, 4 - cx)]! % 3 !== 0;
+    return on ? [...fg, 255] : [...bg, 255];
   });
 }
 
