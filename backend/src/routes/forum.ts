@@ -29,7 +29,12 @@ const png = (key: string, draw: () => Buffer) => drawn(key, 'image/png', draw);
 function page(status: number, title: string, body: string): Reply {
   return {
     status,
-    headers: { 'content-type': 'text/html; charset=utf-8' },
+    // Plain pages of this origin: no script, no frames of their own, pictures of the site only.
+    headers: {
+      'content-type': 'text/html; charset=utf-8',
+      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'",
+      'x-content-type-options': 'nosniff',
+    },
     body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;max-width:720px}</style></head><body>${body}</body></html>`,
   };
 }
