@@ -163,6 +163,12 @@ describe('loginOAuth', () => {
         {
           url: `${standIn.url}/auth/signin?code_challenge=${challengeOf(PAIR.verifier)}&code_challenge_method=S256`,
           redirectUrl: 'varn://auth',
+          options: {
+            privateSession: true,
+            showTitle: false,
+            hideBarOnScroll: true,
+            showShareItem: false,
+          },
         },
       ]);
       const [exchange] = requests(path);

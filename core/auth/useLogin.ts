@@ -32,6 +32,17 @@ const BROWSER_UNAVAILABLE = 'Could not open browser, please try again.';
 const BROWSER_CLOSED = 'The browser was closed before login was completed.';
 const NOT_VERIFIED = 'Failed to verify login.';
 
+/**
+ * The sign-in page opens in a private session (nothing shared with the member's browser), with
+ * no page title, an address bar that slides away while scrolling and no share item.
+ */
+const SIGN_IN_BROWSER = {
+  privateSession: true,
+  showTitle: false,
+  hideBarOnScroll: true,
+  showShareItem: false,
+} as const;
+
 /** Whether `url` is the return address itself, or a path or query below it. */
 export function isReturnTo(url: string, returnAddress: string): boolean {
   if (!url.startsWith(returnAddress)) return false;
@@ -70,7 +81,7 @@ export function useLogin(): LoginActions {
       if (!(await browser.isAvailable())) throw new Error(BROWSER_UNAVAILABLE);
       let result: Awaited<ReturnType<typeof browser.openAuthSession>>;
       try {
-        result = await browser.openAuthSession(url, returnAddress);
+        result = await browser.openAuthSession(url, returnAddress, SIGN_IN_BROWSER);
       } catch (error) {
         console.log('Sign-in browser failed', describeFailure(error));
         throw new Error(BROWSER_UNAVAILABLE);

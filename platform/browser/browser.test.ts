@@ -46,6 +46,29 @@ describe('browser (phone)', () => {
     expect(WebBrowser.openAuthSessionAsync).toHaveBeenLastCalledWith(
       'https://auth/signin',
       'varn://auth',
+      {},
+    );
+  });
+
+  it.each([
+    [
+      { privateSession: true, showTitle: false, hideBarOnScroll: true, showShareItem: false },
+      {
+        preferEphemeralSession: true,
+        showTitle: false,
+        enableBarCollapsing: true,
+        enableDefaultShareMenuItem: false,
+      },
+    ],
+    // Options left out stay the browser's own defaults.
+    [{ privateSession: false }, { preferEphemeralSession: false }],
+  ])('hands the sign-in session options %j over as %j', async (options, expected) => {
+    jest.mocked(WebBrowser.openAuthSessionAsync).mockResolvedValueOnce({ type: 'cancel' });
+    await phone.openAuthSession('https://auth/signin', 'varn://auth', options);
+    expect(WebBrowser.openAuthSessionAsync).toHaveBeenLastCalledWith(
+      'https://auth/signin',
+      'varn://auth',
+      expected,
     );
   });
 

@@ -1,7 +1,12 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import type { AuthSessionResult, BrowserApi, BrowserTabOptions } from './types';
+import type {
+  AuthSessionOptions,
+  AuthSessionResult,
+  BrowserApi,
+  BrowserTabOptions,
+} from './types';
 
 export async function isAvailable(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
@@ -23,11 +28,23 @@ export async function openTab(url: string, options: BrowserTabOptions = {}): Pro
 }
 openTab satisfies BrowserApi['openTab'];
 
+/** Our options in the names of Expo's session: only those the caller set are handed over. */
+function sessionOptions(options: AuthSessionOptions): WebBrowser.AuthSessionOpenOptions {
+  const mapped: WebBrowser.AuthSessionOpenOptions = {};
+  if (options.privateSession !== undefined) mapped.preferEphemeralSession = options.privateSession;
+  if (options.showTitle !== undefined) mapped.showTitle = options.showTitle;
+  if (options.hideBarOnScroll !== undefined) mapped.enableBarCollapsing = options.hideBarOnScroll;
+  if (options.showShareItem !== undefined)
+    mapped.enableDefaultShareMenuItem = options.showShareItem;
+  return mapped;
+}
+
 export async function openAuthSession(
   url: string,
   redirectUrl: string,
+  options: AuthSessionOptions = {},
 ): Promise<AuthSessionResult> {
-  const result = await WebBrowser.openAuthSessionAsync(url, redirectUrl);
+  const result = await WebBrowser.openAuthSessionAsync(url, redirectUrl, sessionOptions(options));
   if (result.type === 'success') return { type: 'success', url: result.url };
   return { type: result.type === 'cancel' ? 'cancel' : 'dismiss' };
 }
@@ -38,4 +55,4 @@ export function authReturnAddress(appUriScheme: string): string {
 }
 authReturnAddress satisfies BrowserApi['authReturnAddress'];
 
-export type { AuthSessionResult, BrowserApi, BrowserTabOptions };
+export type { AuthSessionOptions, AuthSessionResult, BrowserApi, BrowserTabOptions };

@@ -5,7 +5,12 @@
 // a return address on this site, e.g. `${location.origin}/auth/callback`. The page that started sign-in never unloads, so what it holds
 // in memory (the PKCE verifier) survives. The popup must open from the member's press, or the
 // browser blocks it: that is reported as an error the sign-in screen can show.
-import type { AuthSessionResult, BrowserApi, BrowserTabOptions } from './types';
+import type {
+  AuthSessionOptions,
+  AuthSessionResult,
+  BrowserApi,
+  BrowserTabOptions,
+} from './types';
 
 const POLL_MS = 250;
 
@@ -49,7 +54,12 @@ function returnedTo(popup: Window, redirect: URL, signIn: URL): string | null {
 
 let active: { popup: Window; settle: (result: AuthSessionResult) => void } | null = null;
 
-export function openAuthSession(url: string, redirectUrl: string): Promise<AuthSessionResult> {
+/** The popup is a window of the member's own browser: the phone tab's options have no meaning there. */
+export function openAuthSession(
+  url: string,
+  redirectUrl: string,
+  _options?: AuthSessionOptions,
+): Promise<AuthSessionResult> {
   const w = browserWindow();
   const redirect = new URL(redirectUrl, w.location.href);
   const signIn = new URL(url, w.location.href);
@@ -91,4 +101,4 @@ export function authReturnAddress(_appUriScheme: string): string {
 }
 authReturnAddress satisfies BrowserApi['authReturnAddress'];
 
-export type { AuthSessionResult, BrowserApi, BrowserTabOptions };
+export type { AuthSessionOptions, AuthSessionResult, BrowserApi, BrowserTabOptions };

@@ -1,9 +1,15 @@
 // Scriptable browser: records opened tabs and sessions; the test decides how each sign-in ends.
-import type { AuthSessionResult, BrowserApi, BrowserTabOptions } from './types';
+import type {
+  AuthSessionOptions,
+  AuthSessionResult,
+  BrowserApi,
+  BrowserTabOptions,
+} from './types';
 
 interface OpenedSession {
   url: string;
   redirectUrl: string;
+  options?: AuthSessionOptions;
 }
 
 let available = true;
@@ -51,8 +57,9 @@ openTab satisfies BrowserApi['openTab'];
 export async function openAuthSession(
   url: string,
   redirectUrl: string,
+  options?: AuthSessionOptions,
 ): Promise<AuthSessionResult> {
-  sessions.push({ url, redirectUrl });
+  sessions.push({ url, redirectUrl, options });
   const next = results.shift() ?? { type: 'cancel' };
   if (next instanceof Error) throw next;
   return next;
