@@ -70,6 +70,67 @@ describe('downloads', () => {
   });
 });
 
+describe('the download manager settings', () => {
+  const saved = (title: string, file: string) => ({
+    useDownloadManager: true,
+    mediaScannable: true,
+    notification: false,
+    title,
+    path: `${filesFake.documents}/${file}`,
+  });
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it.each([
+    [
+      'annual report.final.pdf',
+      undefined,
+      { ...saved('annual_report.final', 'annual_report.final.pdf'), mime: 'application/pdf' },
+    ],
+    // The image viewer names the type itself.
+    ['photo.jpg', { mime: 'image/*' }, { ...saved('photo', 'photo.jpg'), mime: 'image/*' }],
+    // No extension: no type is looked up.
+    ['report', undefined, saved('report', 'report')],
+    // No stem: the title is the digest of the address, "/" taken out.
+    [
+      '.mp3',
+      undefined,
+      { ...saved('oXl96n9j0b4pN+Y=', 'oXl96n9j0b4pN+Y=.mp3'), mime: 'audio/mpeg' },
+    ],
+    [
+      'minutes.txt',
+      { notification: true, description: 'Board minutes' },
+      {
+        ...saved('minutes', 'minutes.txt'),
+        mime: 'text/plain',
+        notification: true,
+        description: 'Board minutes',
+      },
+    ],
+  ])(
+    '%p with the caller settings %j goes to the download manager with its settings',
+    async (fileName, android, settings) => {
+      const toasts: DownloadToast[] = [];
+      await downloadFile(
+        {
+          sessionUuid: MEMBER,
+          sha256Base64: async () => 'oXl96n9j0b4p/N+Y=',
+          showToast: (t) => toasts.push(t),
+        },
+        { url: 'https://files.example/f', fileName, android },
+      );
+      expect(filesFake.downloads).toEqual([
+        {
+          url: 'https://files.example/f',
+          path: settings.path,
+          headers: { uuid: MEMBER },
+          android: settings,
+        },
+      ]);
+      expect(toasts.map((t) => t.message)).toEqual(['Download successful']);
+    },
+  );
+});
+
 describe('uploads', () => {
   const session = { uuid: MEMBER, token: 'access-token' };
   beforeEach(() =>

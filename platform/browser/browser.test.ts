@@ -63,7 +63,7 @@ describe('browser (phone)', () => {
     // Options left out stay the browser's own defaults.
     [{ privateSession: false }, { preferEphemeralSession: false }],
   ])('hands the sign-in session options %j over as %j', async (options, expected) => {
-    jest.mocked(WebBrowser.openAuthSessionAsync).mockResolvedValueOnce({ type: 'cancel' });
+    jest.mocked(WebBrowser.openAuthSessionAsync).mockResolvedValueOnce({ type: 'cancel' } as never);
     await phone.openAuthSession('https://auth/signin', 'varn://auth', options);
     expect(WebBrowser.openAuthSessionAsync).toHaveBeenLastCalledWith(
       'https://auth/signin',
