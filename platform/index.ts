@@ -34,3 +34,4 @@ export * as location from './location';
 export * as imagePicker from './imagePicker';
 export * as datePicker from './datePicker';
 export * as richTextEditor from './richTextEditor';
+export * as crashReporting from './crashReporting';

@@ -33,4 +33,5 @@ module.exports = [
   'datePicker',
   'richTextEditor',
   'browserHistory',
+  'crashReporting',
 ];

@@ -31,3 +31,4 @@ export { imagePickerFake } from './imagePicker/testing';
 export { datePickerFake } from './datePicker/testing';
 export { richTextEditorFake } from './richTextEditor/testing';
 export { browserHistoryFake } from './browserHistory/testing';
+export { crashReportingFake } from './crashReporting/testing';

@@ -1,4 +1,5 @@
 import { newAuthServerState, type AppStatusState, type AuthServerState } from './authState';
+import type { CrashReport } from './routes/crashReports';
 import { seed, type Seed } from './seed';
 
 /** Request hooks a test can arm: they act on the next matching request, then disarm. */
@@ -36,6 +37,8 @@ export class StandInState {
   };
   auth: AuthServerState = newAuthServerState();
   appStatus: AppStatusState = { routedToDev: false };
+  /** What reached the crash-report ingest route. */
+  crashReports: CrashReport[] = [];
 
   reset(): void {
     this.data = seed();
@@ -45,6 +48,7 @@ export class StandInState {
     this.update = { updateAvailable: false };
     this.auth = newAuthServerState();
     this.appStatus = { routedToDev: false };
+    this.crashReports = [];
   }
 
   /** Takes the first armed hook that matches and counts it down. */

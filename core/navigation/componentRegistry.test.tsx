@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setCrashReporter } from '../context/crashReporting';
 import { ThemeProvider, type StyleConstants } from '../theme';
 import {
   ComponentRegistryProvider,
@@ -116,7 +117,9 @@ describe('screens and widgets from the component registry', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('keeps a failing screen inside its error boundary', () => {
+  it('keeps a failing screen inside its error boundary and reports the failure once', () => {
+    const reported: unknown[] = [];
+    setCrashReporter((error) => reported.push(error));
     renderWith(
       <>
         <ScreenView packageKey="quorvia-community" viewKey="Broken" />
@@ -125,6 +128,8 @@ describe('screens and widgets from the component registry', () => {
     );
     expect(screen.getByText('This part of the app could not be shown.')).toBeTruthy();
     expect(screen.getByText('rest of the app')).toBeTruthy();
+    expect(reported).toEqual([new Error('render failure')]);
+    setCrashReporter(null);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { captureException } from '../context/crashReporting';
 import { useOverrideProps, useStyleConstants, type BaseProps } from '../theme';
 
 /** One replaceable component of a package: what to render and its defaults. */
@@ -173,7 +174,10 @@ interface ErrorBoundaryProps {
   children?: ReactNode;
 }
 
-/** Keeps a failure while rendering its child inside: the rest of the app keeps running. */
+/**
+ * Keeps a failure while rendering its child inside, and reports it to crash reporting: the rest
+ * of the app keeps running.
+ */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
@@ -183,6 +187,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     console.error('Error rendering %o: %o', this.props.componentKey, error, info.componentStack);
+    captureException(error);
   }
 
   override render() {

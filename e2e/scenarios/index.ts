@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import { core } from './core';
+import { crashReporting } from './crashReporting';
 import { editor } from './editor';
 import { entries } from './entries';
 import { firstRoad } from './firstRoad';
@@ -24,4 +25,5 @@ export const scenarios: Scenario[] = [
   ...firstRoad,
   ...entries,
   webOrigin,
+  crashReporting,
 ];

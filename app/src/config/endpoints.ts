@@ -51,6 +51,22 @@ function standInBase(): string {
   return origin && origin.startsWith('http') ? origin : 'http://127.0.0.1:8085';
 }
 
+// The stand-in's crash-report ingest takes any key; this one only has the DSN's form.
+const LOCAL_CRASH_KEY = '0123456789abcdef0123456789abcdef';
+
+/** A DSN whose reports go to the stand-in's ingest route, "/crash/api/1/envelope/". */
+export function localCrashReportingDsn(base: string): string {
+  const { protocol, host } = new URL(base);
+  return `${protocol}//${LOCAL_CRASH_KEY}@${host}/crash/1`;
+}
+
+/** The build's DSN; the local build reports to the stand-in unless a DSN is given. */
+export function chosenCrashReportingDsn(): string {
+  if (buildSettings.sentryDsn || buildSettings.endpoints !== 'local')
+    return buildSettings.sentryDsn;
+  return localCrashReportingDsn(standInBase());
+}
+
 export function chosenEndpoints(): EndpointSet {
   return buildSettings.endpoints === 'local' ? localEndpoints(standInBase()) : productionEndpoints;
 }

@@ -1,7 +1,9 @@
 export { appConfig } from './appConfig';
 export { buildSettings } from './buildSettings';
 export {
+  chosenCrashReportingDsn,
   chosenEndpoints,
+  localCrashReportingDsn,
   localEndpoints,
   productionEndpoints,
   type EndpointSet,

@@ -3,6 +3,7 @@ import { Transition, type Auth, type NavViewConfig } from '@quorvia/core';
 
 import { SIGNED_IN_VIEW, SIGNED_OUT_VIEW } from '../routing/nextView';
 import { buildSettings } from './buildSettings';
+import { localCheckViews } from './localChecks';
 import { theme } from './theme';
 
 /** The start views of the view registry. */
@@ -163,6 +164,6 @@ export function navigationConfig(auth: Auth | null): NavViewConfig {
   return {
     key: 'Root',
     type: 'stack',
-    views: auth ? [...signInViews, memberDrawer] : signInViews,
+    views: auth ? [...signInViews, memberDrawer, ...localCheckViews] : signInViews,
   };
 }

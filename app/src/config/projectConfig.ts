@@ -2,6 +2,7 @@ import type { AppConfig } from '@quorvia/core';
 
 import { appConfig } from './appConfig';
 import { buildSettings } from './buildSettings';
+import { chosenCrashReportingDsn } from './endpoints';
 
 /** What describes one organisation's build, for the build tooling and the root. */
 export interface ProjectConfig {
@@ -37,7 +38,7 @@ export const projectConfig: ProjectConfig = {
     'audio-player': 'source repository',
   },
   storeUpload: buildSettings.storeUpload,
-  sentry: { dsn: buildSettings.sentryDsn },
+  sentry: { dsn: chosenCrashReportingDsn() },
   config: appConfig,
   quorviaVersion: '26.2.0',
 };

@@ -21,6 +21,7 @@ import { overrides } from '../config/overrides';
 import { theme } from '../config/theme';
 import { createGetNextView, fetchAccountStatus } from '../routing/nextView';
 import { withRouting } from '../routing/withRouting';
+import { CrashReportingMember } from './crashReporting';
 import { withLocalSignIn } from './localSignIn';
 import { packages } from './packages';
 
@@ -67,6 +68,7 @@ export function AppRoot() {
         >
           <AlertProvider>
             <AccountProvider>
+              <CrashReportingMember />
               <ViewRegistryProvider {...initialViews}>
                 <Navigation />
               </ViewRegistryProvider>

@@ -8,6 +8,8 @@ import * as podcasts from '@quorvia/podcasts';
 import * as varnViews from '@quorvia/varn-views';
 import * as videos from '@quorvia/videos';
 
+import { localCheckPackages } from '../config/localChecks';
+
 /** Every package of this build under its package key, as the component registry holds them. */
 export const packages: Record<string, PackageRegistration> = {
   // This build places the unauthorised screen beside the core's own views.
@@ -21,4 +23,5 @@ export const packages: Record<string, PackageRegistration> = {
   'quorvia-messaging': messaging,
   'quorvia-onboarding': onboarding,
   'VARN-Views': varnViews,
+  ...localCheckPackages,
 };

@@ -1,9 +1,9 @@
 import { onBackgroundMessage } from '@quorvia/core';
 import { push, splashScreen } from '@quorvia/platform';
 
-import { projectConfig } from '../config';
+import { buildSettings, projectConfig } from '../config';
 import { setUpAudioPlayer } from './audioPlayer';
-import { setUpCrashReporting } from './crashReporting';
+import { crashReportingRelease, setUpCrashReporting } from './crashReporting';
 
 let done = false;
 
@@ -14,6 +14,9 @@ export function setUpAtLoad(): void {
   // The start-up gate takes the splash screen away once it knows where to go.
   void splashScreen.preventAutoHide();
   push.setBackgroundMessageHandler(onBackgroundMessage);
-  setUpCrashReporting(projectConfig.sentry.dsn);
+  setUpCrashReporting(projectConfig.sentry.dsn, {
+    release: crashReportingRelease(projectConfig.bundleId),
+    environment: buildSettings.endpoints,
+  });
   setUpAudioPlayer();
 }

@@ -3,6 +3,7 @@ import type { StandInState } from '../state';
 import { accountRoutes } from './account';
 import { appStatusRoutes } from './appStatus';
 import { authRoutes } from './auth';
+import { crashReportRoutes } from './crashReports';
 import { fileRoutes } from './files';
 import { forumRoutes } from './forum';
 import { pushRoutes } from './push';
@@ -18,5 +19,6 @@ export function allRoutes(state: StandInState): Route[] {
     ...accountRoutes(state),
     ...appStatusRoutes(state),
     ...forumRoutes(state),
+    ...crashReportRoutes(state),
   ];
 }
