@@ -1,12 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import type {
-  AuthSessionOptions,
-  AuthSessionResult,
-  BrowserApi,
-  BrowserTabOptions,
-} from './types';
+import type { AuthSessionOptions, AuthSessionResult, BrowserApi, BrowserTabOptions } from './types';
 
 export async function isAvailable(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;

@@ -5,12 +5,7 @@
 // a return address on this site, e.g. `${location.origin}/auth/callback`. The page that started sign-in never unloads, so what it holds
 // in memory (the PKCE verifier) survives. The popup must open from the member's press, or the
 // browser blocks it: that is reported as an error the sign-in screen can show.
-import type {
-  AuthSessionOptions,
-  AuthSessionResult,
-  BrowserApi,
-  BrowserTabOptions,
-} from './types';
+import type { AuthSessionOptions, AuthSessionResult, BrowserApi, BrowserTabOptions } from './types';
 
 const POLL_MS = 250;
 

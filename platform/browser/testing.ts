@@ -1,10 +1,5 @@
 // Scriptable browser: records opened tabs and sessions; the test decides how each sign-in ends.
-import type {
-  AuthSessionOptions,
-  AuthSessionResult,
-  BrowserApi,
-  BrowserTabOptions,
-} from './types';
+import type { AuthSessionOptions, AuthSessionResult, BrowserApi, BrowserTabOptions } from './types';
 
 interface OpenedSession {
   url: string;

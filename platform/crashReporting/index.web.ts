@@ -1,4 +1,5 @@
-// The service's library is large: in a browser it loads after the first screen, beside it.
+// The service's library is large (about 250 KB compressed): in a browser it is a chunk of its own,
+// fetched at start beside the first screen rather than before it.
 // Reports and the member set before it has loaded wait for it, in their order.
 import { loadSdk, type Sdk } from './loadSdk';
 import { sentryOptions } from './options';
