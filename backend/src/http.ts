@@ -62,7 +62,8 @@ export function json(status: number, body: unknown): Reply {
   return { status, headers: { 'content-type': 'application/json' }, body };
 }
 
-export function writeReply(res: ServerResponse, reply: Reply): void {
+/** Writes a reply; `headOnly` (a HEAD request) sends its headers and length without the body. */
+export function writeReply(res: ServerResponse, reply: Reply, headOnly = false): void {
   const headers = { ...reply.headers };
   let payload: string | Buffer = '';
   if (Buffer.isBuffer(reply.body) || typeof reply.body === 'string') payload = reply.body;
@@ -70,8 +71,9 @@ export function writeReply(res: ServerResponse, reply: Reply): void {
     payload = JSON.stringify(reply.body);
     headers['content-type'] ??= 'application/json';
   }
+  headers['content-length'] = String(Buffer.byteLength(payload));
   res.writeHead(reply.status, headers);
-  res.end(payload);
+  res.end(headOnly ? undefined : payload);
 }
 
 export function matchRoute(

@@ -4,6 +4,7 @@ import { createGateway } from './graphql';
 import { json, matchRoute, readRequest, writeReply, type Reply, type Request } from './http';
 import { allRoutes } from './routes';
 import { StandInState } from './state';
+import { asGet } from './web/delivery';
 import { serveStatic } from './static';
 
 export interface StandInOptions {
@@ -91,7 +92,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const found = matchRoute(routes, req);
     if (found) return found.route.handle(req, found.params);
     if (req.method === 'GET' && options.webRoot) {
-      const file = serveStatic(options.webRoot, req.path);
+      const file = serveStatic(options.webRoot, req);
       if (file) return file;
     }
     return json(404, { error: 'Not found' });
@@ -115,10 +116,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     readRequest(raw)
       .then(async (req) => {
-        const reply = await handle(req);
+        const reply = await handle(asGet(req));
         if (reply === 'hang') return;
         if (options.verbose) console.log(`${req.method} ${req.path} -> ${reply.status}`);
-        writeReply(res, { ...reply, headers: { ...cors, ...reply.headers } });
+        writeReply(res, { ...reply, headers: { ...cors, ...reply.headers } }, req.method === 'HEAD');
       })
       .catch((error: unknown) => {
         console.error('stand-in: request failed', error);

@@ -1,7 +1,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import type { Reply } from './http';
+import type { Reply, Request } from './http';
 import { exportHeaders } from './securityHeaders';
+import { deliver } from './web/delivery';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,21 +23,23 @@ const types: Record<string, string> = {
  * Serves the exported web build. Unknown paths get index.html, so a deep link opened in the
  * browser reaches the app's own router.
  */
-export function serveStatic(webRoot: string, path: string): Reply | null {
+export function serveStatic(webRoot: string, req: Request): Reply | null {
   const root = resolve(webRoot);
   if (!existsSync(join(root, 'index.html'))) return null;
-  const target = resolve(root, '.' + normalize(decodeURIComponent(path)));
+  const target = resolve(root, '.' + normalize(decodeURIComponent(req.path)));
   const inside = target === root || target.startsWith(root + sep);
   const file =
     inside && existsSync(target) && statSync(target).isFile() ? target : join(root, 'index.html');
   const contentType = types[extname(file)] ?? 'application/octet-stream';
-  return {
-    status: 200,
-    headers: {
-      'content-type': contentType,
-      'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-      ...exportHeaders(contentType),
+  const stat = statSync(file);
+  // Caching and compression are the delivery's (web/delivery.ts).
+  return deliver(
+    req,
+    { path: file, identity: `${file}:${stat.size}:${stat.mtimeMs}` },
+    {
+      status: 200,
+      headers: { 'content-type': contentType, ...exportHeaders(contentType) },
+      body: readFileSync(file),
     },
-    body: readFileSync(file),
-  };
+  );
 }
