@@ -1,5 +1,8 @@
 // One Babel config for Metro (the web export) and Jest (all projects).
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const test = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: test ? [require.resolve('./jest/dynamicImport')] : [],
+  };
 };

@@ -19,3 +19,7 @@ beforeEach(() => {
 beforeAll(() =>
   require('expo-font').loadAsync(require('@expo/vector-icons/FontAwesome6').default.font),
 );
+
+// Renderers, editors and viewers that the app fetches on first use are there from the start in
+// tests, which draw synchronously.
+beforeAll(() => require('../core/components/lazy').preloadLazyModules());

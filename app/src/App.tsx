@@ -1,10 +1,16 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { previews } from './previews';
 import { AppRoot } from './root/AppRoot';
 import { setUpAtLoad } from './root/setup';
 
 setUpAtLoad();
+
+// Preview screens belong to the local build (stand-in endpoints) only: in any other build the
+// condition is a constant false, and the bundler leaves the previews out altogether.
+const previews: Record<string, () => Promise<ComponentType>> =
+  process.env.EXPO_PUBLIC_ENDPOINTS === 'local'
+    ? (require('./previews') as typeof import('./previews')).previews
+    : {};
 
 function previewKey(): string | null {
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
@@ -12,7 +18,7 @@ function previewKey(): string | null {
 }
 
 /**
- * The host root. `?preview=<key>` (web build only) shows one screen on its own instead, for
+ * The host root. `?preview=<key>` (local web build only) shows one screen on its own instead, for
  * the browser scenarios of work that is not yet reachable through the navigation tree.
  */
 export function App() {

@@ -20,3 +20,5 @@ export * from './headers';
 export * from './scene';
 export * from './actionBar';
 export * from './imageViewer';
+export * from './lazy';
+export * from './motion';

@@ -8,7 +8,7 @@ describe('date picker (phone)', () => {
     render(
       <DatePicker date={new Date(2026, 2, 10)} onChange={onChange} selectedItemColor="#123456" />,
     );
-    expect(screen.getByText('March')).toBeTruthy();
+    expect(await screen.findByText('March')).toBeTruthy();
     await userEvent.setup().press(screen.getByText('21'));
     expect(onChange).toHaveBeenCalledTimes(1);
     const { date } = onChange.mock.calls[0]![0] as { date: Date };

@@ -1,7 +1,13 @@
-import { DatePicker as Calendar } from './DatePicker';
+import { createElement, lazy, Suspense } from 'react';
+
 import type { DatePickerApi, DatePickerChange, DatePickerProps } from './types';
 
-export const DatePicker = Calendar;
+// The calendar library (and its date library) arrives when a picker is first shown.
+const Calendar = lazy(() => import('./DatePicker').then((m) => ({ default: m.DatePicker })));
+
+export function DatePicker(props: DatePickerProps) {
+  return createElement(Suspense, { fallback: null }, createElement(Calendar, props));
+}
 DatePicker satisfies DatePickerApi['DatePicker'];
 
 export type { DatePickerApi, DatePickerChange, DatePickerProps };

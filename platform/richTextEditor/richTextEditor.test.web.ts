@@ -1,4 +1,6 @@
-import { WebRichTextEditor } from './webEditor';
+import { loadEngine, WebRichTextEditor } from './webEditor';
+
+beforeAll(() => loadEngine());
 
 function mounted(initialContent = '') {
   const onChange = jest.fn();

@@ -1,12 +1,26 @@
 // The browser's editor: the same document engine the phone's web view runs, mounted in the page
 // itself. Content always goes through the engine's schema, so only its nodes, marks and
 // attributes reach the page; a script, an event handler or an unknown tag is dropped.
-import { Editor } from '@tiptap/core';
-import { Image } from '@tiptap/extension-image';
-import { TaskItem, TaskList } from '@tiptap/extension-list';
-import { StarterKit } from '@tiptap/starter-kit';
+import type { Editor } from '@tiptap/core';
 
+import type { EngineKit } from './engineKit';
 import type { RichTextEditor, RichTextEditorOptions, RichTextState } from './types';
+
+// The document engine arrives when the first editor is mounted, not with the app.
+let kit: EngineKit | null = null;
+let kitLoading: Promise<EngineKit> | null = null;
+
+/** Fetches the document engine (once); an editor attached before it arrives mounts then. */
+export function loadEngine(): Promise<EngineKit> {
+  kitLoading ??= import('./engineKit').then(
+    (m) => (kit = m.engineKit),
+    (error: unknown) => {
+      kitLoading = null;
+      throw error;
+    },
+  );
+  return kitLoading;
+}
 
 const CLOSED: RichTextState = {
   selection: { from: 0, to: 0 },
@@ -60,7 +74,21 @@ export class WebRichTextEditor implements RichTextEditor {
     this.options = options;
   }
 
+  private host: HTMLElement | null = null;
+
   attach(element: HTMLElement): void {
+    this.host = element;
+    if (kit) this.mount(kit, element);
+    else
+      loadEngine().then(
+        (loaded) => {
+          if (this.host === element) this.mount(loaded, element);
+        },
+        (error: unknown) => console.error('Could not load the text editor', error),
+      );
+  }
+
+  private mount({ Editor, StarterKit, TaskList, TaskItem, Image }: EngineKit, element: HTMLElement) {
     this.engine?.destroy();
     this.engine = new Editor({
       element,
@@ -97,6 +125,7 @@ export class WebRichTextEditor implements RichTextEditor {
   }
 
   detach(): void {
+    this.host = null;
     if (this.engine) this.content = this.engine.getHTML();
     this.engine?.destroy();
     this.engine = null;

@@ -1,5 +1,5 @@
 import { Pressable, Text as RNText, type TextStyle, type ViewStyle } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { FilterScrollView } from './FilterScrollView';
 
 import {
   useOverrideProps,
@@ -97,7 +97,7 @@ export function QuickFilter<T extends QuickFilterEntry = QuickFilterEntry>(
   });
   const { contentContainerStyle, item: itemStyles, ...own } = styles;
   return (
-    <ScrollView
+    <FilterScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={own}
@@ -112,6 +112,6 @@ export function QuickFilter<T extends QuickFilterEntry = QuickFilterEntry>(
           onPress={() => onSelectedChange?.(item, index)}
         />
       ))}
-    </ScrollView>
+    </FilterScrollView>
   );
 }

@@ -7,7 +7,6 @@ import {
   type ModalProps as RNModalProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, { type AnimatedProps } from 'react-native-reanimated';
 
 import {
   StyleHelper,
@@ -17,6 +16,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
+import { EnteringView, type EnteringAnimation } from '../motion';
 
 export type ModalStyles = { modal: ViewStyle; overlay: ViewStyle };
 
@@ -32,8 +32,6 @@ export const ModalBaseProps = {
   // The system back button leaves a modal open unless the caller handles it.
   onRequestClose: () => {},
 } satisfies BaseProps<ModalStyles>;
-
-type EnteringAnimation = AnimatedProps<object>['entering'];
 
 export interface ModalProps extends Omit<RNModalProps, 'style'>, OverrideProps<ModalStyles> {
   visible: boolean;
@@ -62,10 +60,9 @@ export function Modal(props: ModalProps) {
     props,
     baseProps: ModalBaseProps,
   });
-  return (
-    <RNModal {...modalProps}>
-      <Animated.View style={styles.modal} entering={entranceAnimation}>
-        {close ? (
+  const content = (
+    <>
+      {close ? (
           <Pressable
             style={styles.overlay}
             onPress={() => close()}
@@ -75,8 +72,19 @@ export function Modal(props: ModalProps) {
         ) : (
           <View style={styles.overlay} testID="modal-overlay" />
         )}
-        {children}
-      </Animated.View>
+      {children}
+    </>
+  );
+  // Only a modal that plays an entrance needs the animation engine.
+  return (
+    <RNModal {...modalProps}>
+      {entranceAnimation ? (
+        <EnteringView style={styles.modal} entering={entranceAnimation}>
+          {content}
+        </EnteringView>
+      ) : (
+        <View style={styles.modal}>{content}</View>
+      )}
     </RNModal>
   );
 }

@@ -1,7 +1,6 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
-import { useSkeletonPulse } from '../../listing/skeletons/useSkeletonPulse';
+import { PulseView } from '../motion';
 import {
   useOverrideProps,
   type BaseProps,
@@ -33,6 +32,5 @@ export function SkeletonItem(props: SkeletonItemProps) {
     props,
     baseProps: SkeletonItemBaseProps,
   });
-  const pulse = useSkeletonPulse();
-  return <Animated.View testID="skeleton-item" style={[{ width, height }, styles.item, pulse]} />;
+  return <PulseView testID="skeleton-item" style={[{ width, height }, styles.item]} />;
 }

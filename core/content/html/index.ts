@@ -1,4 +1,4 @@
 export { addHTMLLinkTags } from './addHTMLLinkTags';
-export { HTML, HTMLBaseProps, type HTMLProps, type HTMLStyles } from './HTML';
-export { EmojiRenderer, ImageRenderer } from './renderers';
+export { EmojiRenderer, HTML, ImageRenderer } from './lazy';
+export type { HTMLProps, HTMLStyles } from './HTML';
 export { alterRelativeUrlNodes } from './visitors';

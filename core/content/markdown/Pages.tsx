@@ -9,7 +9,8 @@ import {
   type DeepPartial,
   type OverrideProps,
 } from '../../theme';
-import { Markdown, type ElementStyles } from './Markdown';
+import type { ElementStyles } from './Markdown';
+import { Markdown } from './lazy';
 import { markdownResources } from './resources';
 
 /** The first page of the "pages" feature section with this id; nothing when none matches. */

@@ -1,13 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  type WithSpringConfig,
-} from 'react-native-reanimated';
+import type { WithSpringConfig } from 'react-native-reanimated';
 
-import { Icon, Text, type IconStyles } from '../../components';
+import { Icon, SpringView, Text, type IconStyles } from '../../components';
 import {
   StyleHelper,
   useOverrideProps,
@@ -74,26 +68,9 @@ export function IndicatorPopup(props: IndicatorPopupProps) {
     props,
     baseProps: IndicatorPopupBaseProps,
   });
-  const opacity = useSharedValue(0);
-  const offset = useSharedValue(0);
-  useEffect(() => {
-    if (isVisible) {
-      offset.set(-translationDistance);
-      opacity.set(withSpring(1, springConfig));
-      offset.set(withSpring(0, springConfig));
-    } else {
-      offset.set(withSpring(-translationDistance, springConfig));
-      opacity.set(withSpring(0, springConfig));
-    }
-  }, [isVisible, offset, opacity, springConfig, translationDistance]);
-  const motion = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ translateY: offset.get() }],
-  }));
-
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      <Animated.View style={motion} pointerEvents={isVisible ? 'auto' : 'none'}>
+      <SpringView visible={Boolean(isVisible)} distance={translationDistance} springConfig={springConfig}>
         <Pressable
           style={styles.pill}
           onPress={onPress}
@@ -108,7 +85,7 @@ export function IndicatorPopup(props: IndicatorPopupProps) {
           </View>
           <Text style={styles.text}>{res.newContent}</Text>
         </Pressable>
-      </Animated.View>
+      </SpringView>
     </View>
   );
 }

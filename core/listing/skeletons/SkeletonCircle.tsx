@@ -1,4 +1,3 @@
-import Animated from 'react-native-reanimated';
 import type { ViewStyle } from 'react-native';
 
 import {
@@ -7,7 +6,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { useSkeletonPulse } from './useSkeletonPulse';
+import { PulseView } from '../../components/motion';
 
 export type SkeletonCircleStyles = { circle: ViewStyle };
 
@@ -31,12 +30,10 @@ export function SkeletonCircle(props: SkeletonCircleProps) {
     props,
     baseProps: SkeletonCircleBaseProps,
   });
-  const pulse = useSkeletonPulse();
   return (
-    <Animated.View
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }, pulse]}
+    <PulseView
+      hidden
+      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
     />
   );
 }

@@ -32,4 +32,4 @@ export {
   type SkeletonDescriptionProps,
   type SkeletonDescriptionStyles,
 } from './SkeletonDescription';
-export { PULSE_MS, useSkeletonPulse } from './useSkeletonPulse';
+export { PULSE_MS } from '../../components/motion';

@@ -8,9 +8,7 @@ import {
 } from 'react-native-reanimated';
 
 import { useStyleConstants } from '../../theme';
-
-/** One pulse lasts this long, then runs back. */
-export const PULSE_MS = 1000;
+import { PULSE_MS } from './pulse';
 
 /**
  * The fill of a placeholder: a progress value of its own, restarted on every render from where

@@ -1,0 +1,26 @@
+// Metro for the web export and the phone builds: Expo's defaults (which find the workspace's
+// packages), plus three redirects that keep whole libraries out of the bundle where one
+// library imports them wholesale for one function.
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+
+const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });
+const from = (context, library) =>
+  context.originModulePath.split(path.sep).join('/').includes(`/node_modules/${library}/`);
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The calendar takes one lodash function and registers every dayjs locale; the app shows
+  // its calendar in English, which dayjs holds itself.
+  if (from(context, 'react-native-ui-datepicker')) {
+    if (moduleName === 'lodash') return shim('lodash.js');
+    if (moduleName === './locales') return shim('datepickerLocales.js');
+  }
+  // The HTML renderer takes one ramda function from the package's entry.
+  if (moduleName === 'ramda' && from(context, 'react-native-render-html')) return shim('ramda.js');
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

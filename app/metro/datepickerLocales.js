@@ -1,0 +1,1 @@
+// The calendar is shown in English, which dayjs holds itself: no further locale is registered.

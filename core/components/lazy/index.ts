@@ -1,0 +1,1 @@
+export { lazyComponent, lazyModule, preloadLazyModules, type LazyModule } from './lazyModule';

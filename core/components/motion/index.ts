@@ -1,0 +1,38 @@
+import { createElement } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useStyleConstants } from '../../theme';
+import { lazyComponent, lazyModule } from '../lazy';
+
+export { PULSE_MS } from './pulse';
+export type { EnteringAnimation } from './motionKit';
+
+// The animation engine and what runs on it arrive on first use, all in one piece.
+export const motion = lazyModule(() => import('./motionKit'));
+export type Motion = typeof import('./motionKit');
+
+export const EnteringView = lazyComponent<Motion, Parameters<Motion['EnteringView']>[0]>(
+  motion,
+  (m) => m.EnteringView,
+  'EnteringView',
+);
+export const SpringView = lazyComponent<Motion, Parameters<Motion['SpringView']>[0]>(
+  motion,
+  (m) => m.SpringView,
+  'SpringView',
+);
+// Until the engine is there a placeholder is a still grey block of the same shape.
+export const PulseView = lazyComponent<Motion, Parameters<Motion['PulseView']>[0]>(
+  motion,
+  (m) => m.PulseView,
+  'PulseView',
+  function StillBlock(props: { style?: StyleProp<ViewStyle>; testID?: string; hidden?: boolean }) {
+    const { colors } = useStyleConstants();
+    return createElement(View, {
+      testID: props.testID,
+      accessibilityElementsHidden: props.hidden,
+      importantForAccessibility: props.hidden ? 'no-hide-descendants' : undefined,
+      style: [props.style, { backgroundColor: colors.greyHint }],
+    });
+  },
+);

@@ -1,0 +1,2 @@
+/** One pulse of a loading placeholder lasts this long, then runs back. */
+export const PULSE_MS = 1000;
