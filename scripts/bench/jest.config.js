@@ -1,16 +1,30 @@
 /* global __dirname */
-// The render benchmark runs under the phone preset, on its own (never part of the test run).
+// The benchmarks run on their own (never part of the test run): the render benchmarks under the
+// phone preset, the web start-up in Node (it drives the web export in Chromium).
 const { watchPlugins: _watch, ...iosPreset } = require('jest-expo/ios/jest-preset');
 const root = require('path').join(__dirname, '..', '..');
-const base = require('../../jest.config.js').projects[0];
+const [base, , node] = require('../../jest.config.js').projects;
 
 module.exports = {
-  ...iosPreset,
-  rootDir: root,
-  roots: ['<rootDir>/scripts/bench'],
-  testMatch: ['**/*.bench.tsx'],
-  setupFiles: base.setupFiles,
-  setupFilesAfterEnv: base.setupFilesAfterEnv,
-  testEnvironment: base.testEnvironment,
-  transformIgnorePatterns: base.transformIgnorePatterns,
+  projects: [
+    {
+      ...iosPreset,
+      displayName: 'render',
+      rootDir: root,
+      roots: ['<rootDir>/scripts/bench'],
+      testMatch: ['**/*.bench.tsx'],
+      setupFiles: base.setupFiles,
+      setupFilesAfterEnv: base.setupFilesAfterEnv,
+      testEnvironment: base.testEnvironment,
+      transformIgnorePatterns: base.transformIgnorePatterns,
+    },
+    {
+      displayName: 'web start-up',
+      rootDir: root,
+      roots: ['<rootDir>/scripts/bench'],
+      testMatch: ['**/*.bench.ts'],
+      testEnvironment: 'node',
+      transform: node.transform,
+    },
+  ],
 };
