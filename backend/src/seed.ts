@@ -240,7 +240,8 @@ function seedProfiles(): SeedProfile[] {
       preferredName: 'Alex',
       dateOfBirth: '1985-04-12',
       nationality: 'British',
-      profileImageUrl: 'https://files.quorvia.example/varn/avatars/member-1.png',
+      // Seeded pictures are served by the stand-in itself (routes/media.ts).
+      profileImageUrl: '/media/avatars/member-1.png',
       username: 'amorgan',
       membershipStatus: 'Active',
       memberSince: '2015-09-01',
@@ -287,6 +288,8 @@ function seedProfiles(): SeedProfile[] {
     {
       memberUid: 'member-3',
       profileId: 'profile-3',
+      // A picture that does not load: the app falls back to the default avatar.
+      profileImageUrl: '/media/avatars/member-3-missing.png',
       profileName: 'My profile',
       isDefault: true,
       firstName: 'Jordan',

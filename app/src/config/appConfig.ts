@@ -2,6 +2,7 @@ import { AuthTypes, type AppConfig, type MembershipConfig } from '@quorvia/core'
 
 import { buildSettings } from './buildSettings';
 import { chosenCommunityUrl } from './endpoints';
+import { siteAddresses } from './siteAddresses';
 
 const membership: MembershipConfig = {
   header: {
@@ -38,7 +39,7 @@ const membership: MembershipConfig = {
       ],
     ],
   ],
-  visual: { content: buildSettings.membershipBannerUrl, membershipVisualType: 'full-image' },
+  visual: { content: siteAddresses.membershipBanner, membershipVisualType: 'full-image' },
 };
 
 /** This build's run-time configuration, handed to the core's app provider. */

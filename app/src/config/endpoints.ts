@@ -67,6 +67,11 @@ export function chosenCrashReportingDsn(): string {
   return localCrashReportingDsn(standInBase());
 }
 
+/** An address of the stand-in (its pictures, its stand-in of the organisation's site). */
+export function standInAddress(path: string): string {
+  return `${standInBase()}${path}`;
+}
+
 export function chosenEndpoints(): EndpointSet {
   return buildSettings.endpoints === 'local' ? localEndpoints(standInBase()) : productionEndpoints;
 }

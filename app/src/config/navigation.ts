@@ -2,9 +2,9 @@ import { communityTabBarHiddenViews, createCommunityStack } from '@quorvia/commu
 import { Transition, type Auth, type NavViewConfig } from '@quorvia/core';
 
 import { SIGNED_IN_VIEW, SIGNED_OUT_VIEW } from '../routing/nextView';
-import { buildSettings } from './buildSettings';
 import { localCheckViews } from './localChecks';
 import { theme } from './theme';
+import { siteAddresses } from './siteAddresses';
 
 /** The start views of the view registry. */
 export const initialViews = {
@@ -88,7 +88,6 @@ const mainTabs: NavViewConfig = {
         view: 'TileMenu',
         options: { friendlyName: 'Home' },
         ...topBar,
-        overrideProps: { res: { appName: 'VARN' } },
       }),
     ]),
     stack('NewsStack', 'News', 'newspaper', [{ key: 'News', package: 'quorvia-news', ...topBar }]),
@@ -110,7 +109,7 @@ const mainTabs: NavViewConfig = {
           key: 'Website',
           label: 'VARN website',
           icon: 'globe',
-          uri: buildSettings.websiteUrl,
+          uri: siteAddresses.website,
           inAppBrowser: true,
         },
       ],
@@ -139,7 +138,7 @@ const memberDrawer: NavViewConfig = {
       label: 'VARN website',
       icon: 'globe',
       group: 'Help',
-      uri: buildSettings.websiteUrl,
+      uri: siteAddresses.website,
       render: NoScreen,
     },
     {

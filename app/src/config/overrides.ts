@@ -1,28 +1,74 @@
-import type { OverrideTable } from '@quorvia/core';
+import { openLink, type OverrideTable } from '@quorvia/core';
+
+import { appConfig } from './appConfig';
+import { projectConfig } from './projectConfig';
+import { siteAddresses } from './siteAddresses';
+
+// This build's artwork, bundled with the app.
+const background = require('../../assets/landing-background.png') as number;
+const logo = require('../../assets/varn-logo.png') as number;
+const slides = {
+  card: require('../../assets/onboarding-card.png') as number,
+  news: require('../../assets/onboarding-news.png') as number,
+  forum: require('../../assets/onboarding-forum.png') as number,
+};
+
+const openWebsite = () =>
+  void openLink(siteAddresses.website, {
+    appUriScheme: appConfig.appUriScheme,
+    privacyTrackingDomains: appConfig.privacyTrackingDomains,
+  }).catch((error: unknown) => console.warn('Could not open the website', error));
 
 /**
  * This build's per-component overrides. The routing function reaches the sign-in screens
  * through the navigation tree (see the host root), not from here.
  */
 export const overrides: OverrideTable = {
-  Landing: { showLandingSwoosh: true },
+  Landing: {
+    backgroundImage: background,
+    foregroundImage: logo,
+    showLandingSwoosh: true,
+    onExternalRegisterPress: openWebsite,
+  },
   Login: { res: { subHeader: 'Sign in with your VARN email address and password' } },
-  Logout: { unauthView: 'Landing' },
-  Unauthorized: { unauthView: 'Landing' },
+  Logout: {
+    unauthView: 'Landing',
+    backgroundImage: background,
+    logo,
+    res: { text: 'Sign out of the VARN app on this device?' },
+  },
+  Unauthorized: { unauthView: 'Landing', backgroundImage: background, logo },
   Onboarding: {
     views: [
       {
         heading: 'Welcome to VARN',
         subheading: 'Your membership, news, events and community in one place.',
+        foregroundImage: slides.card,
       },
       {
         heading: 'Stay in the know',
         subheading: 'Read the latest news and listen to our podcasts wherever you are.',
+        foregroundImage: slides.news,
       },
       {
         heading: 'Join the conversation',
         subheading: 'Ask questions and share practice with fellow members in the forum.',
+        foregroundImage: slides.forum,
       },
     ],
+  },
+  TileMenu: {
+    res: {
+      appName: projectConfig.appName,
+      subtitle: 'Your membership, news, events and the members’ forum in one place.',
+    },
+  },
+  AboutThisApp: {
+    showTutorial: true,
+    showExternalLinks: true,
+    externalLinks: [{ url: siteAddresses.website, title: 'VARN website', icon: 'globe' }],
+    res: {
+      subtitle: 'The VARN app brings members their card, news, events and forum together.',
+    },
   },
 };

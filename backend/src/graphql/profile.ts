@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { memberFromBearer } from '../members';
+import { mediaUrl } from '../routes/media';
 import type { SeedProfile } from '../seed';
 import type { GatewayContext } from './index';
 
@@ -10,7 +11,13 @@ function profilesOf({ state, headers }: GatewayContext): SeedProfile[] {
   return state.data.profiles.filter((p) => p.memberUid === member.uid);
 }
 
-const strip = ({ memberUid: _uid, ...profile }: SeedProfile) => profile;
+/** A profile as the gateway sends it: seeded pictures at this stand-in's address. */
+const strip = ({ memberUid: _uid, ...profile }: SeedProfile, { headers }: GatewayContext) => {
+  const picture = profile.profileImageUrl;
+  return picture?.startsWith('/media/')
+    ? { ...profile, profileImageUrl: mediaUrl(headers.host, picture.slice('/media/'.length)) }
+    : profile;
+};
 
 interface PatchOperation {
   op: string;
@@ -27,9 +34,9 @@ export const profileResolvers = {
     profile: (_: unknown, _args: unknown, ctx: GatewayContext) => {
       const mine = profilesOf(ctx);
       const found = mine.find((p) => p.isDefault) ?? mine[0];
-      return found ? strip(found) : null;
+      return found ? strip(found, ctx) : null;
     },
-    profiles: (_: unknown, _args: unknown, ctx: GatewayContext) => profilesOf(ctx).map(strip),
+    profiles: (_: unknown, _args: unknown, ctx: GatewayContext) => profilesOf(ctx).map((p) => strip(p, ctx)),
   },
   Mutation: {
     updateProfile: (

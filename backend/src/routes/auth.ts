@@ -5,6 +5,7 @@ import { communityClaims } from '../community/access';
 import { memberFromBearer, securityGroupsOf } from '../members';
 import { APP_KEY, type SeedMember } from '../seed';
 import type { StandInState } from '../state';
+import { htmlPage } from '../web/page';
 
 /**
  * The auth server: the token endpoint (password, refresh and code grants, first reply form at
@@ -195,9 +196,5 @@ ${error ? `<p role="alert">${escapeHtml(error)}</p>` : ''}
 }
 
 function page(status: number, body: string): Reply {
-  return {
-    status,
-    headers: { 'content-type': 'text/html; charset=utf-8' },
-    body: `<!doctype html><html><head><meta charset="utf-8"><title>Sign in</title></head><body>${body}</body></html>`,
-  };
+  return htmlPage(status, 'Sign in', body);
 }

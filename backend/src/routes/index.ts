@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { crashReportRoutes } from './crashReports';
 import { fileRoutes } from './files';
 import { forumRoutes } from './forum';
+import { mediaRoutes } from './media';
 import { pushRoutes } from './push';
 import { testHookRoutes } from './testHooks';
 
@@ -20,5 +21,6 @@ export function allRoutes(state: StandInState): Route[] {
     ...appStatusRoutes(state),
     ...forumRoutes(state),
     ...crashReportRoutes(state),
+    ...mediaRoutes(),
   ];
 }

@@ -1,5 +1,8 @@
 import { linkingFake } from '@quorvia/platform/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { defaultStyleConstants } from '../../theme';
 
 import { SignInHarness } from '../../auth/screens/testing/harness';
 import { Unauthenticated } from './Unauthenticated';
@@ -20,6 +23,14 @@ describe('account status screen', () => {
     open({ status });
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(action)).toBeTruthy();
+  });
+
+  it('draws the status icon three times the largest text size', async () => {
+    open({ status: 'inactive' });
+    const icon = await screen.findByTestId('icon-user-slash', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(icon.props.style).fontSize).toBe(
+      defaultStyleConstants.fontSizes.xxl * 3,
+    );
   });
 
   it('shows the error entry without an account record, and its button opens the mail app', async () => {

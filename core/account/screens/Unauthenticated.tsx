@@ -1,4 +1,4 @@
-import { FullscreenAlert } from '../../components';
+import { FullscreenAlert, IconWeight } from '../../components';
 import { linking } from '@quorvia/platform';
 
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
@@ -54,10 +54,12 @@ export type UnauthenticatedProps = OverrideProps<UnauthenticatedStyles>;
 export const UnauthenticatedBaseProps = {
   res: UnauthenticatedRes,
   baseStyles: (c: StyleConstants): UnauthenticatedStyles => ({
+    // In the alert's own style keys: its content centred, the thumbnail area 100 high with a
+    // medium gap below, the icon three times the largest text size.
     alert: {
       container: { justifyContent: 'center' },
-      thumbnail: { height: 100, marginBottom: c.marginSizes.md },
-      icon: { fontSize: c.fontSizes.xxl * 3, weight: 1 },
+      imageWrapper: { height: 100, marginBottom: c.marginSizes.md, justifyContent: 'center' },
+      image: { icon: { fontSize: c.fontSizes.xxl * 3, weight: IconWeight.Regular } },
     },
   }),
 };

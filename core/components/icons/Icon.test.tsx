@@ -35,12 +35,26 @@ describe('Icon', () => {
   it('draws a neutral placeholder glyph for a name the font lacks', () => {
     render(
       <>
-        <Icon name="image-slash" />
+        <Icon name="no-such-glyph" />
         <Icon name="square" />
       </>,
     );
-    const missing = drawn('image-slash');
+    const missing = drawn('no-such-glyph');
     expect(missing.glyph).toBe(drawn('square').glyph);
+  });
+
+  it('draws the names the set spells otherwise with their current glyphs', () => {
+    render(
+      <>
+        <Icon name="sign-out" />
+        <Icon name="right-from-bracket" />
+        <Icon name="calendar-alt" />
+        <Icon name="calendar-days" />
+      </>,
+    );
+    expect(drawn('sign-out').glyph).toBe(drawn('right-from-bracket').glyph);
+    expect(drawn('calendar-alt').glyph).toBe(drawn('calendar-days').glyph);
+    expect(drawn('sign-out').glyph).not.toBe(drawn('calendar-alt').glyph);
   });
 
   it('draws at the small icon size in the dark grey by default, restyled by caller and build', () => {

@@ -29,15 +29,34 @@ interface IconSetStatics {
 
 const iconSet = FontAwesome6 as unknown as IconSetStatics;
 
+/**
+ * Names this system uses that the free set spells otherwise (renamed since the names were
+ * chosen) or holds only in its paid faces, with the free glyph that draws them.
+ */
+export const ICON_ALIASES: Record<string, string> = {
+  'sign-out': 'right-from-bracket',
+  'sign-in': 'right-to-bracket',
+  'calendar-alt': 'calendar-days',
+  'external-link': 'arrow-up-right-from-square',
+  'folder-bookmark': 'bookmark',
+  'image-slash': 'eye-slash',
+};
+
 /** The glyph and free style that draw `name` in the asked style. */
 export function glyphFor(
   name: string,
   style: IconFontStyle,
 ): { name: string; style: FreeFontStyle } {
+  const glyph = ICON_ALIASES[name] ?? name;
   for (const candidate of NEAREST[style]) {
-    if (iconSet.hasIcon(name, candidate)) return { name, style: candidate };
+    if (iconSet.hasIcon(glyph, candidate)) return { name: glyph, style: candidate };
   }
   return FALLBACK_GLYPH;
+}
+
+/** Whether the font draws `name` in some face, rather than the fallback square. */
+export function hasGlyph(name: string): boolean {
+  return name === FALLBACK_GLYPH.name || glyphFor(name, 'brand') !== FALLBACK_GLYPH;
 }
 
 /**

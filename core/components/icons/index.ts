@@ -1,3 +1,3 @@
 export * from './IconWeight';
 export * from './Icon';
-export { glyphFor, loadIconFont, FALLBACK_GLYPH, IconFont } from './iconFont';
+export { glyphFor, hasGlyph, loadIconFont, FALLBACK_GLYPH, ICON_ALIASES, IconFont } from './iconFont';

@@ -1,0 +1,15 @@
+import { buildSettings } from './buildSettings';
+import { standInAddress } from './endpoints';
+
+const local = buildSettings.endpoints === 'local';
+
+/**
+ * The organisation's addresses as this build reaches them: in the local build the stand-in's
+ * own pages and pictures, so every link and picture opens something real.
+ */
+export const siteAddresses = {
+  website: local ? standInAddress('/site') : buildSettings.websiteUrl,
+  membershipBanner: local
+    ? standInAddress('/media/card-banner.png')
+    : buildSettings.membershipBannerUrl,
+};
