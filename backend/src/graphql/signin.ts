@@ -1,6 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { memberFromBearer } from '../members';
-import { APP_KEY } from '../seed';
+import { addMember, memberFromBearer } from '../members';
 import type { GatewayContext } from './index';
 
 interface RegisterArgs {
@@ -34,17 +33,11 @@ export const signinResolvers = {
       const field = (key: string) => data.profileFields?.find((f) => f.key === key)?.value ?? '';
       if (ctx.state.data.members.some((m) => m.email === data.email))
         throw new GraphQLError('An account with this email address already exists.');
-      const uid = `member-${ctx.state.data.members.length + 1}`;
-      ctx.state.data.members.push({
-        uuid: `${APP_KEY}:${uid}`,
-        uid,
+      addMember(ctx.state, {
         email: data.email,
         password: data.password,
         firstName: field('firstName'),
         lastName: field('lastName'),
-        preferredName: field('firstName'),
-        accountStatus: 'inactive',
-        acceptedEulaVersion: null,
       });
       return true;
     },

@@ -1,5 +1,5 @@
 import { json, type Route } from '../http';
-import { memberFromBearer } from '../members';
+import { addMember, memberFromBearer } from '../members';
 import { APP_KEY } from '../seed';
 import type { StandInState } from '../state';
 
@@ -35,17 +35,11 @@ export function accountRoutes(state: StandInState): Route[] {
         if (form.password !== form.confirmPassword) return fail('The passwords do not match.');
         if (state.data.members.some((m) => m.email === text('email')))
           return fail('An account with this email address already exists.');
-        const uid = `member-${state.data.members.length + 1}`;
-        state.data.members.push({
-          uuid: `${APP_KEY}:${uid}`,
-          uid,
+        addMember(state, {
           email: text('email'),
           password: String(form.password),
           firstName: text('firstName'),
           lastName: text('lastName'),
-          preferredName: text('firstName'),
-          accountStatus: 'inactive',
-          acceptedEulaVersion: null,
         });
         return json(200, {});
       },

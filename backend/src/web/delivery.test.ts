@@ -11,7 +11,10 @@ const root = mkdtempSync(join(tmpdir(), 'web-export-'));
 const script = `console.log(${JSON.stringify('x'.repeat(5000))});`;
 const scriptPath = '/_expo/static/js/web/index-5ab18cae4e7bbab9b3078ec228e6f10f.js';
 mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
-writeFileSync(join(root, 'index.html'), `<!DOCTYPE html><html lang="en">${' '.repeat(2000)}</html>`);
+writeFileSync(
+  join(root, 'index.html'),
+  `<!DOCTYPE html><html lang="en">${' '.repeat(2000)}</html>`,
+);
 writeFileSync(join(root, scriptPath), script);
 writeFileSync(join(root, 'icon.png'), Buffer.alloc(4000, 1));
 
@@ -29,7 +32,11 @@ function raw(method: string, path: string, headers: Record<string, string> = {})
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
         );
       });
       req.on('error', reject);
@@ -42,13 +49,16 @@ describe('serving the web export', () => {
   it.each([
     ['br', 'gzip, deflate, br', brotliDecompressSync],
     ['gzip', 'gzip, deflate', gunzipSync],
-  ])('sends the script %s-compressed when the browser takes it', async (encoding, accept, unpack) => {
-    const res = await raw('GET', scriptPath, { 'accept-encoding': accept });
-    expect(res.headers['content-encoding']).toBe(encoding);
-    expect(res.headers.vary).toBe('Accept-Encoding');
-    expect(res.body.length).toBeLessThan(script.length / 10);
-    expect(unpack(res.body).toString()).toBe(script);
-  });
+  ])(
+    'sends the script %s-compressed when the browser takes it',
+    async (encoding, accept, unpack) => {
+      const res = await raw('GET', scriptPath, { 'accept-encoding': accept });
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(res.headers.vary).toBe('Accept-Encoding');
+      expect(res.body.length).toBeLessThan(script.length / 10);
+      expect(unpack(res.body).toString()).toBe(script);
+    },
+  );
 
   it('sends plain bytes without an accepted encoding, and never compresses a picture', async () => {
     const plain = await raw('GET', scriptPath);

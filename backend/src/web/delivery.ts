@@ -58,7 +58,11 @@ function compress(key: string, body: Buffer, encoding: Encoding): Buffer {
  * Adds the caching header and, when the browser takes it and the type is worth it, compresses
  * the body. `identity` names the file's content (path, size, time) for the compression cache.
  */
-export function deliver(req: Request, file: { path: string; identity: string }, reply: Reply): Reply {
+export function deliver(
+  req: Request,
+  file: { path: string; identity: string },
+  reply: Reply,
+): Reply {
   const headers: Record<string, string> = {
     ...reply.headers,
     'cache-control': cacheControlFor(file.path),
