@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn } from '@quorvia/backend';
+import { checkAccessibility } from './accessibility';
 import { launchBrowser } from './browser';
 import { scenarios } from './scenarios';
 
@@ -37,10 +38,14 @@ async function main(): Promise<number> {
           page,
           standIn,
           baseUrl: standIn.url,
+          // Every screen a scenario reaches is kept as a picture and checked for accessibility.
           screenshot: async (name) => {
             await page.screenshot({ path: join(shots, `${slug}--${name}.png`) });
+            await checkAccessibility(page, name);
           },
+          checkAccessibility,
         });
+        await checkAccessibility(page, 'the last screen');
         passed += 1;
         console.log(`  ✓ ${scenario.name} (${Date.now() - started} ms)`);
       } catch (error) {

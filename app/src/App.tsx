@@ -1,16 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { previews } from './previews';
 import { AppRoot } from './root/AppRoot';
 import { setUpAtLoad } from './root/setup';
 
 setUpAtLoad();
-
-// Preview screens belong to the local build (stand-in endpoints) only: in any other build the
-// condition is a constant false, and the bundler leaves the previews out altogether.
-const previews: Record<string, () => Promise<ComponentType>> =
-  process.env.EXPO_PUBLIC_ENDPOINTS === 'local'
-    ? (require('./previews') as typeof import('./previews')).previews
-    : {};
 
 function previewKey(): string | null {
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';

@@ -48,7 +48,8 @@ export function seedTiles(): SeedTileMenu {
         title: 'Resources',
         subtitle: 'Guides, standards and templates',
         icon: 'book',
-        tileStyle: { color: '#F18F01', textColor: white, size: 2 },
+        // The orange darkened enough to carry white text at 4.5:1.
+        tileStyle: { color: '#AB6601', textColor: white, size: 2 },
         subTiles: [
           {
             title: 'Practice standards',

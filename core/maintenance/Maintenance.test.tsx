@@ -33,7 +33,8 @@ describe('Maintenance', () => {
     expect(screen.getByRole('header').props.children).toBe('Planned upgrade');
     expect(screen.getByText('noon')).toBeTruthy();
     const link = screen.getByText('the status page');
-    expect(StyleSheet.flatten(link.props.style).color).toBe(colors.white);
+    // Readable on the light ground, unlike white.
+    expect(StyleSheet.flatten(link.props.style).color).toBe(colors.link);
     expect(StyleSheet.flatten(screen.getByText(/Back by/).props.style).color).toBe(
       colors.primaryText,
     );

@@ -57,7 +57,9 @@ export const MaintenanceBaseProps = {
           fontFamily: c.fontFamilies.medium,
           fontSize: c.fontSizes.small,
         },
-        link: { color: c.colors.white },
+        // Links in the link colour: white ones vanished on the screen's light ground (a build
+        // that lays the screen over a dark picture restyles them).
+        link: { color: c.colors.link },
       },
       footer: { flex: 1 },
     };

@@ -57,7 +57,12 @@ export interface OnboardingProps extends OverrideProps<OnboardingStyles, typeof 
 export const OnboardingBaseProps = {
   res: OnboardingRes,
   baseStyles: (c: StyleConstants): OnboardingStyles => ({
-    scene: {},
+    // The slide's picture sits on the dark brand colour, and the white panel's curved top
+    // corners stand out against it.
+    scene: {
+      backgroundTop: { backgroundColor: c.colors.primaryDark },
+      backgroundBottom: { backgroundColor: c.colors.primaryDark },
+    },
     slideArea: { flex: 1 },
     upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     panel: {

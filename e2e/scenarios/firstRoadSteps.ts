@@ -67,6 +67,7 @@ export async function signInThroughPage(
   await popup.getByLabel('Email').waitFor(WAIT);
   await ctx.screenshot('sign-in-opened');
   await popup.screenshot({ path: shotPath('stand-in-page') });
+  await ctx.checkAccessibility(popup, 'the sign-in page');
   await popup.getByLabel('Email').fill(member.email);
   await popup.getByLabel('Password').fill(member.password);
   await popup.getByRole('button', { name: 'Sign in' }).click();

@@ -4,5 +4,12 @@ import { Image } from '@tiptap/extension-image';
 import { TaskItem, TaskList } from '@tiptap/extension-list';
 import { StarterKit } from '@tiptap/starter-kit';
 
-export const engineKit = { Editor, StarterKit, TaskList, TaskItem, Image };
+// A picture without a description of its own is decorative (an empty alternative text).
+const DecorativeImage = Image.extend({
+  addAttributes() {
+    return { ...this.parent?.(), alt: { default: '' } };
+  },
+});
+
+export const engineKit = { Editor, StarterKit, TaskList, TaskItem, Image: DecorativeImage };
 export type EngineKit = typeof engineKit;

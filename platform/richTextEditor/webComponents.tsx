@@ -21,6 +21,15 @@ import type {
 } from './types';
 import { WebRichTextEditor } from './webEditor';
 
+// Read by assistive technology, drawn nowhere.
+const offscreen: TextStyle = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  left: -10000,
+};
+
 const BASE_CSS = [
   '.tiptap { outline: none; min-height: 100%; padding: 8px 0; white-space: pre-wrap; }',
   '.tiptap p { margin: 0 0 8px; }',
@@ -191,13 +200,16 @@ function ToolButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ selected: !!active, disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, active ? styles.active : null, disabled ? { opacity: 0.35 } : null]}
     >
-      <Text style={glyph}>{text}</Text>
+      {/* The glyph is a picture of the label; the label, read but not shown, names the button. */}
+      <Text style={glyph} aria-hidden>
+        {text}
+      </Text>
+      <Text style={offscreen}>{label}</Text>
     </Pressable>
   );
 }

@@ -11,7 +11,8 @@ export const theme: StyleConstants = {
     primaryHint: '#EEEEFB',
     primaryShade: '#8C8CDB',
     colorText: '#1919B6',
-    secondary: '#00A19A',
+    // The organisation's teal, darkened to carry white text at 4.5:1.
+    secondary: '#00847E',
     secondaryDark: '#006E69',
     secondaryLight: '#8ED8D4',
     secondaryHint: '#E3F6F5',

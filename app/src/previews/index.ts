@@ -4,12 +4,17 @@ import type { ComponentType } from 'react';
  * Screens that the placeholder root can show by `?preview=<key>` until the host root lands:
  * each work area adds one entry, for the browser scenarios to look at.
  */
-export const previews: Record<string, () => Promise<ComponentType>> = {
-  kit: () => import('./KitGallery').then((m) => m.KitGallery),
-  platform: () => import('./PlatformPreview').then((m) => m.PlatformPreview),
-  navigation: () => import('./NavigationPreview').then((m) => m.NavigationPreview),
-  kit2: () => import('./Kit2Preview').then((m) => m.Kit2Preview),
-  core: () => import('./CorePreview').then((m) => m.CorePreview),
-  editor: () => import('./EditorPreview').then((m) => m.EditorPreview),
-  listing: () => import('./ListingPreview').then((m) => m.ListingPreview),
-};
+export const previews: Record<string, () => Promise<ComponentType>> =
+  // The local build (stand-in endpoints) only: in any other build the condition is a constant
+  // false and the bundler leaves the preview screens out altogether.
+  process.env.EXPO_PUBLIC_ENDPOINTS !== 'local'
+    ? {}
+    : {
+        kit: () => import('./KitGallery').then((m) => m.KitGallery),
+        platform: () => import('./PlatformPreview').then((m) => m.PlatformPreview),
+        navigation: () => import('./NavigationPreview').then((m) => m.NavigationPreview),
+        kit2: () => import('./Kit2Preview').then((m) => m.Kit2Preview),
+        core: () => import('./CorePreview').then((m) => m.CorePreview),
+        editor: () => import('./EditorPreview').then((m) => m.EditorPreview),
+        listing: () => import('./ListingPreview').then((m) => m.ListingPreview),
+      };

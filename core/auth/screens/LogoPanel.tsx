@@ -21,13 +21,22 @@ export interface LogoPanelStyles {
 }
 
 export const logoPanelBaseStyles = (c: StyleConstants): LogoPanelStyles => ({
-  sceneStyles: { container: { justifyContent: 'flex-end' } },
+  // Without a background picture the whole screen is the dark brand colour, the logo on it and
+  // the white panel at the bottom.
+  sceneStyles: {
+    container: { justifyContent: 'flex-end' },
+    backgroundTop: { backgroundColor: c.colors.primaryDark },
+    backgroundBottom: { backgroundColor: c.colors.primaryDark },
+  },
   logoContainer: { alignItems: 'center', paddingBottom: c.marginSizes.lg },
   logo: { width: 250 },
   buttonWrapper: {
     backgroundColor: c.colors.white,
     padding: c.marginSizes.lg,
+    paddingBottom: c.marginSizes.xl,
     gap: c.marginSizes.md,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
   },
   text: { textAlign: 'center' },
 });

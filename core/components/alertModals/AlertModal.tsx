@@ -122,7 +122,12 @@ export function AlertModal(props: AlertModalProps) {
     secondaryActionText,
   } = useOverrideProps({ componentKey: 'AlertModal', props, baseProps: AlertModalBaseProps });
   return (
-    <RNModal transparent visible={visible} onRequestClose={keepOpen}>
+    <RNModal
+      transparent
+      visible={visible}
+      onRequestClose={keepOpen}
+      {...{ 'aria-label': title || 'Alert' }}
+    >
       <View style={styles.fullScreenModal}>
         <View style={styles.contentBox}>
           {visualConfig ? (

@@ -85,6 +85,11 @@ export interface ButtonProps extends OverrideProps<ButtonStyles> {
   contentOverride?: ReactElement | null;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * Drawn as a button inside a row that takes the press itself: the look alone, not a control
+   * of its own (a control inside a control is one stop too many for assistive technology).
+   */
+  decorative?: boolean;
 }
 
 /** The kit's one general pressable: an optional icon or spinner, a label and a disabled look. */
@@ -101,12 +106,18 @@ export const Button = memo(function Button(props: ButtonProps) {
     contentOverride,
     testID,
     accessibilityLabel,
+    decorative,
   } = useOverrideProps({ componentKey: 'Button', props, baseProps: ButtonBaseProps });
   const blocked = disabled || loading;
 
   const iconSlot = loading ? (
     <View style={styles.loadingContainer}>
-      <ActivityIndicator size="small" color={styles.loading.color} testID="button-loading" />
+      <ActivityIndicator
+        size="small"
+        color={styles.loading.color}
+        accessibilityLabel="Loading"
+        testID="button-loading"
+      />
     </View>
   ) : icon ? (
     <Icon name={icon} baseStyles={disabled ? styles.disabledIcon : styles.icon} />
@@ -125,6 +136,13 @@ export const Button = memo(function Button(props: ButtonProps) {
   else content = [label];
 
   const container = blocked ? styles.disabledContainer : styles.container;
+  const parts = content.map((part, i) => (part ? <Fragment key={i}>{part}</Fragment> : null));
+  if (decorative)
+    return (
+      <View style={container} testID={testID}>
+        {parts}
+      </View>
+    );
   return (
     <Pressable
       onPress={blocked ? undefined : onPress}
@@ -137,7 +155,7 @@ export const Button = memo(function Button(props: ButtonProps) {
       accessibilityLabel={accessibilityLabel ?? (text || undefined)}
       testID={testID}
     >
-      {content.map((part, i) => (part ? <Fragment key={i}>{part}</Fragment> : null))}
+      {parts}
     </Pressable>
   );
 });

@@ -171,18 +171,21 @@ export class DropDownComponent extends Component<Resolved, DropDownState> {
       return renderHeader(this.getHeaderText(), icon, open, this.toggleDropDown, register);
     }
     const placeholder = open || !selectedOption;
+    const shown = placeholder ? dropDownHeader || res.none : this.getHeaderText();
+    // The name read out holds the text shown, after the caller's label.
+    const name = headerAccessibilityLabel ? `${headerAccessibilityLabel}: ${shown}` : undefined;
     return (
       <View style={open ? styles.headerContainerOpen : styles.headerContainer}>
         <Pressable
           ref={register as never}
           style={styles.header}
           accessibilityRole="button"
-          accessibilityLabel={headerAccessibilityLabel || undefined}
+          accessibilityLabel={name}
           accessibilityState={{ expanded: open }}
           onPress={this.toggleDropDown}
         >
           <Text baseStyles={{ text: placeholder ? styles.headerPlaceholder : styles.headerText }}>
-            {placeholder ? dropDownHeader || res.none : this.getHeaderText()}
+            {shown}
           </Text>
           <Icon name={icon} styles={open ? styles.headerIconOpen : styles.headerIcon} />
         </Pressable>

@@ -9,6 +9,7 @@ import {
 } from '../../theme';
 import { DefaultAvatarSvg } from './DefaultAvatarSvg';
 import { Image } from './Image';
+import { usePictureFallback } from './usePictureFallback';
 
 export type AvatarStyles = { imageWrapper: ViewStyle; image: ImageStyle; badge: ViewStyle };
 
@@ -43,6 +44,8 @@ export function Avatar(props: AvatarProps) {
     baseProps: AvatarBaseProps,
   });
   const { image, badge } = styles;
+  // A picture that does not load gives way to the default avatar.
+  const { uri: shownUrl, onError } = usePictureFallback(url);
   const content = useMemo(() => {
     const picture = (uri: string) => (
       <>
@@ -52,6 +55,7 @@ export function Avatar(props: AvatarProps) {
           height={size}
           resizeMode="cover"
           enableSvg={enableSvg}
+          onError={uri === shownUrl ? onError : undefined}
           style={{ ...image, borderRadius: size / 2 }}
         />
         {isActive ? (
@@ -62,10 +66,10 @@ export function Avatar(props: AvatarProps) {
         ) : null}
       </>
     );
-    if (url) return picture(url);
+    if (shownUrl) return picture(shownUrl);
     if (typeof defaultAvatar === 'function') return defaultAvatar();
     return picture(defaultAvatar);
-  }, [defaultAvatar, enableSvg, isActive, size, badge, image, url]);
+  }, [defaultAvatar, enableSvg, isActive, size, badge, image, shownUrl, onError]);
 
   const frame = [{ width: size, height: size, borderRadius: size / 2 }, styles.imageWrapper];
   return onPress ? (

@@ -60,6 +60,10 @@ export interface ImageProps extends OverrideProps<ImageStyles> {
   /** Its only effect: no placeholder. */
   defaultSource?: unknown;
   onLoad?: (event: ImageLoadEventData) => void;
+  /** Called when the picture cannot be loaded (no such address, not a picture). */
+  onError?: () => void;
+  /** What the picture shows, for assistive technology; without it the picture is decorative. */
+  accessibilityLabel?: string;
   style?: KitStyle;
 }
 
@@ -84,6 +88,8 @@ export function Image(props: ImageProps) {
     enableSvg,
     defaultSource,
     onLoad,
+    onError,
+    accessibilityLabel,
   } = useOverrideProps({
     componentKey: 'Image',
     styleKey: 'image',
@@ -119,6 +125,10 @@ export function Image(props: ImageProps) {
             setMeasuredRatio(event.source.width / event.source.height);
           onLoad?.(event);
         }}
+        onError={onError ? () => onError() : undefined}
+        // An empty label marks the picture decorative (an empty alt text in a browser).
+        accessibilityLabel={accessibilityLabel ?? ''}
+        accessible={Boolean(accessibilityLabel)}
         testID="image-view"
       />
     );

@@ -7,3 +7,4 @@ export * from './Avatar';
 export * from './Thumbnail';
 export { RemoteSvg } from './RemoteSvg';
 export * from './assets';
+export { usePictureFallback } from './usePictureFallback';

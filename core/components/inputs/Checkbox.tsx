@@ -55,6 +55,7 @@ export function Checkbox(props: CheckboxProps) {
       style={styles.container}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: !!enabled }}
+      aria-checked={!!enabled}
       accessibilityLabel={text}
       onPress={onPress}
     >

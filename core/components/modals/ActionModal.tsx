@@ -110,7 +110,7 @@ export function ActionModal(props: ActionModalProps) {
     hideCloseIcon,
   } = useOverrideProps({ componentKey: 'ActionModal', props, baseProps: ActionModalBaseProps });
   return (
-    <Modal visible={visible} close={close}>
+    <Modal visible={visible} close={close} accessibilityLabel={title}>
       {hideCloseIcon ? null : (
         <Button
           text={res.close}

@@ -90,6 +90,7 @@ export function AnchoredModal(props: AnchoredModalProps) {
       <Pressable
         style={styles.closeView}
         onPress={() => close()}
+        accessibilityRole="button"
         accessibilityLabel="Dismiss"
         testID="anchored-modal-outside"
       />

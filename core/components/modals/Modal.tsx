@@ -28,6 +28,7 @@ export const ModalBaseProps = {
       backgroundColor: StyleHelper.opacity(c.colors.overlay, 0.75),
     },
   }),
+  res: { dialog: 'Dialog' },
   transparent: true,
   // The system back button leaves a modal open unless the caller handles it.
   onRequestClose: () => {},
@@ -37,6 +38,8 @@ export interface ModalProps extends Omit<RNModalProps, 'style'>, OverrideProps<M
   visible: boolean;
   /** Called when the dimmed area is tapped; without it the dimmed area does not react. */
   close?: () => void;
+  /** The dialog's name for assistive technology (its title); "Dialog" without one. */
+  accessibilityLabel?: string;
   /** Played by the content when it is first shown. */
   entranceAnimation?: EnteringAnimation;
   style?: KitStyle;
@@ -52,7 +55,8 @@ export function Modal(props: ModalProps) {
     children,
     style: _s,
     baseStyles: _b,
-    res: _r,
+    res,
+    accessibilityLabel,
     ...modalProps
   } = useOverrideProps({
     componentKey: 'Modal',
@@ -66,6 +70,7 @@ export function Modal(props: ModalProps) {
           <Pressable
             style={styles.overlay}
             onPress={() => close()}
+            accessibilityRole="button"
             accessibilityLabel="Dismiss"
             testID="modal-overlay"
           />
@@ -77,7 +82,7 @@ export function Modal(props: ModalProps) {
   );
   // Only a modal that plays an entrance needs the animation engine.
   return (
-    <RNModal {...modalProps}>
+    <RNModal {...modalProps} {...{ 'aria-label': accessibilityLabel ?? res.dialog }}>
       {entranceAnimation ? (
         <EnteringView style={styles.modal} entering={entranceAnimation}>
           {content}

@@ -91,6 +91,7 @@ export function MoreModal(props: MoreModalProps) {
             accessibilityLabel={action.text}
           >
             <Button
+              decorative
               icon={action.icon}
               loading={action.loading}
               onPress={() => action.onPress()}

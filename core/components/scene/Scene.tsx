@@ -110,7 +110,9 @@ export function Scene(props: SceneProps) {
         {typeof p.children === 'function' ? p.children(alertManager) : p.children}
       </>
     );
-    const alerts = <Alerts position={AlertsPosition.Top} />;
+    // In the flow above the content, so a bar pushes the content down rather than hiding its
+    // heading.
+    const alerts = <Alerts position={AlertsPosition.Inline} />;
     if (p.scroll) {
       return (
         <>

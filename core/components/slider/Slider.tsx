@@ -173,7 +173,9 @@ export class Slider<T extends SliderItem = SliderItem> extends Component<
     });
 
   renderLoading = () =>
-    this.props.renderLoading?.() ?? <ActivityIndicator size="large" color="#000000" />;
+    this.props.renderLoading?.() ?? (
+      <ActivityIndicator size="large" color="#000000" accessibilityLabel="Loading" />
+    );
 
   private listState(): SliderListState<T> {
     const { loading, error, items, refetching, fetchingMore, moreAvailable } = this.props;

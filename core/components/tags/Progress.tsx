@@ -110,7 +110,11 @@ export function Progress(props: ProgressProps) {
   const { text: leftText, icon: leftIcon, ...left } = styles.left;
   const { text: rightText, icon: rightIcon, ...right } = styles.right;
   return (
-    <View style={styles.progress} accessibilityRole="progressbar">
+    <View
+      style={styles.progress}
+      accessibilityRole="progressbar"
+      accessibilityLabel={title || 'Progress'}
+    >
       {title ? <RNText style={styles.title}>{title}</RNText> : null}
       <View style={barRow}>
         <View style={outer}>

@@ -32,4 +32,3 @@ export {
   type SkeletonDescriptionProps,
   type SkeletonDescriptionStyles,
 } from './SkeletonDescription';
-export { PULSE_MS } from '../../components/motion';

@@ -30,6 +30,7 @@ export interface ExternalLink {
 }
 
 type AboutStyles = {
+  scene: Record<string, StyleEntry>;
   content: StyleEntry;
   section: StyleEntry;
   row: StyleEntry;
@@ -45,12 +46,19 @@ type AboutStyles = {
 
 const AboutThisAppBaseProps = {
   baseStyles: (c: StyleConstants): AboutStyles => ({
+    // A light page: the header and the links on white, down to the grey footer.
+    scene: {
+      backgroundTop: { backgroundColor: c.colors.white },
+      backgroundBottom: { backgroundColor: c.colors.white },
+    },
     content: { flexGrow: 1, justifyContent: 'space-between' },
     section: {
       marginHorizontal: c.marginSizes.md,
       marginTop: c.marginSizes.md,
       backgroundColor: c.colors.white,
       borderRadius: 8,
+      borderWidth: 1,
+      borderColor: c.colors.greyHint,
     },
     row: {
       flexDirection: 'row',
@@ -94,6 +102,7 @@ const AboutThisAppBaseProps = {
     qvInfo: 'The app platform for members',
     findOutMore: 'Find out more',
     pointingToDevelopment: 'Pointing to development',
+    platformLogo: 'Quorvia',
   },
 } satisfies BaseProps<AboutStyles>;
 
@@ -200,7 +209,13 @@ export function AboutThisApp(props: AboutThisAppProps) {
       <View>
         <TriangleSVG width={width} />
         <View style={styles.footer}>
-          <Image source={quorviaLogo} height={80} width="100%" resizeMode="contain" />
+          <Image
+            source={quorviaLogo}
+            height={80}
+            width="100%"
+            resizeMode="contain"
+            accessibilityLabel={res.platformLogo}
+          />
           <Text style={styles.footerText}>{res.qvInfo}</Text>
           <Pressable
             style={styles.findOutMore}
@@ -224,6 +239,7 @@ export function AboutThisApp(props: AboutThisAppProps) {
         onBackPress={onBack}
       />
       <Scene
+        baseStyles={styles.scene as object}
         scroll
         showsVerticalScrollIndicator={false}
         headerProps={{ title: res.title, subTitle: res.subtitle }}

@@ -46,6 +46,10 @@ async function openDrawer(tree: NavViewConfig, auth: unknown = member) {
   await screen.findByText(/^screen /);
   await act(async () => navRef.dispatch({ type: 'OPEN_DRAWER' }));
 }
+const drawerOpen = () =>
+  navRef
+    .getRootState()
+    ?.routes[0]?.state?.history?.some((entry) => (entry as { type: string }).type === 'drawer');
 const itemLabels = () =>
   screen.getAllByTestId('drawer-label').map((label) => label.props.children[0].props.children);
 const menuEvent = (params: object) =>
@@ -158,15 +162,26 @@ describe('drawer panel', () => {
     },
   );
 
-  it('closes from its back row', async () => {
+  it('closes when the item of the screen already shown is pressed', async () => {
+    await openDrawer(drawer([child('A'), child('B')]));
+    expect(drawerOpen()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'A' }));
+    await act(async () => {});
+    expect(drawerOpen()).toBe(false);
+    expect(screen.getByText(/screen A/)).toBeTruthy();
+  });
+
+  it('closes from its back row, and the closed panel leaves the reach of assistive technology', async () => {
     await openDrawer(drawer([child('A')]));
     fireEvent.press(screen.getByRole('button', { name: /Back/ }));
     await act(async () => {});
-    expect(
-      navRef
-        .getRootState()
-        ?.routes[0]?.state?.history?.some((entry) => (entry as { type: string }).type === 'drawer'),
-    ).toBe(false);
+    expect(drawerOpen()).toBe(false);
+    // Once it has slid shut its entries are no longer read out before the screen's.
+    const panel = () => screen.getByTestId('drawer-panel', { includeHiddenElements: true });
+    await waitFor(() => expect(panel().props.accessibilityElementsHidden).toBe(true));
+    expect(panel().props.importantForAccessibility).toBe('no-hide-descendants');
+    await act(async () => navRef.dispatch({ type: 'OPEN_DRAWER' }));
+    expect(panel().props.accessibilityElementsHidden).toBe(false);
   });
 
   it('marks a link item as external and turns a stub item into a shortcut to its view', async () => {

@@ -1,16 +1,17 @@
 import {
   DrawerContentScrollView,
   DrawerItem,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform, Pressable, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccount } from '../../account/useAccount';
 import { Icon } from '../../components/icons';
-import { DefaultAvatarSvg, Image } from '../../components/images';
+import { DefaultAvatarSvg, Image, usePictureFallback } from '../../components/images';
 import { Text } from '../../components/texts';
 import { getTitle, useProfile } from '../../profile';
 import {
@@ -104,6 +105,29 @@ const DrawerContentBaseProps = {
 
 type Line = string | ((render: (text?: string | null) => ReactNode) => ReactNode);
 
+// The drawer's closing slide lasts about this long; the panel is hidden once it is out of sight.
+const CLOSE_MS = 400;
+// In a browser a hidden panel also leaves the tab order.
+const HIDDEN: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : undefined;
+
+/**
+ * Whether the closed panel is out of assistive technology's reach: from the end of its closing
+ * slide until it opens again, so a screen reader starts on the screen, not on the menu.
+ */
+function useHiddenWhileClosed(): boolean {
+  const open = useDrawerStatus() === 'open';
+  // Whether the last closing has finished its slide.
+  const [settled, setSettled] = useState(!open);
+  if (open && settled) setSettled(false);
+  useEffect(() => {
+    if (open) return;
+    const timer = setTimeout(() => setSettled(true), CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+  return !open && settled;
+}
+
 export interface DrawerContentProps
   extends DrawerContentComponentProps, OverrideProps<DrawerContentStyles> {
   drawerWidth: number;
@@ -132,20 +156,24 @@ export function DrawerContent(props: DrawerContentProps) {
   const profile = useProfile();
   const { auth } = useAccount();
   const { navigateToView } = useViewRegistry();
+  const hidden = useHiddenWhileClosed();
 
+  // A picture that does not load gives way to the default avatar.
+  const picture = usePictureFallback(profile?.profileImageUrl);
   const renderImage = (uri: string) => (
     <Image
       source={{ uri }}
       width={110}
       height={110}
       enableSvg={resolved.enableSvg}
+      onError={picture.onError}
       style={styles.image}
     />
   );
   const avatar = !resolved.showImage ? null : resolved.image ? (
     resolved.image(renderImage)
-  ) : profile?.profileImageUrl ? (
-    renderImage(profile.profileImageUrl)
+  ) : picture.uri ? (
+    renderImage(picture.uri)
   ) : (
     <DefaultAvatarSvg size={resolved.defaultAvatarSize} />
   );
@@ -181,60 +209,67 @@ export function DrawerContent(props: DrawerContentProps) {
   );
 
   return (
-    <DrawerContentScrollView
-      {...{ state, navigation, descriptors }}
-      contentContainerStyle={[
-        styles.container,
-        { paddingTop: insets.top, paddingStart: 0, paddingEnd: 0 },
-      ]}
+    <View
+      style={[{ flex: 1 }, hidden ? HIDDEN : undefined]}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      testID="drawer-panel"
     >
-      <Pressable
-        style={styles.navContainer}
-        accessibilityRole="button"
-        onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+      <DrawerContentScrollView
+        {...{ state, navigation, descriptors }}
+        contentContainerStyle={[
+          styles.container,
+          { paddingTop: insets.top, paddingStart: 0, paddingEnd: 0 },
+        ]}
       >
-        {back}
-      </Pressable>
-      {avatar ? <View style={styles.imageWrapper}>{avatar}</View> : null}
-      <View style={styles.textWrapper}>
-        {line(resolved.title, styles.title, profile ? getTitle(profile) : null)}
-        {line(resolved.subTitle, styles.subTitle, profile?.jobTitle)}
-        {line(resolved.secondarySubTitle, styles.secondarySubTitle)}
-      </View>
-      {resolved.body ? resolved.body() : null}
-      <View style={styles.bottomWrapper}>
-        {groups.map((routes) => (
-          <View key={routes[0]!.key} style={styles.itemsWrapper}>
-            <DrawerItemList
-              state={{ ...state, routes, index: -1 } as typeof state}
-              navigation={navigation}
-              descriptors={descriptors}
-              itemStyle={styles.drawerItem}
-              lastItemStyle={styles.lastDrawerItem}
-            />
-          </View>
-        ))}
-        {showLogout ? (
-          <View style={styles.itemsWrapper}>
-            <DrawerItem
-              label={function LogoutLabel() {
-                return <DrawerLabel drawerWidth={drawerWidth} label={res.logout ?? ''} />;
-              }}
-              icon={() => (
-                <DrawerIcon
-                  drawerWidth={drawerWidth}
-                  icon={resolved.logoutIcon}
-                  styles={{ icon: styles.logoutIconStyle }}
-                />
-              )}
-              focused={false}
-              style={[styles.drawerItem, styles.noBorders]}
-              accessibilityLabel={res.logout}
-              onPress={() => navigateToView(navigation, 'Logout', {})}
-            />
-          </View>
-        ) : null}
-      </View>
-    </DrawerContentScrollView>
+        <Pressable
+          style={styles.navContainer}
+          accessibilityRole="button"
+          onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+        >
+          {back}
+        </Pressable>
+        {avatar ? <View style={styles.imageWrapper}>{avatar}</View> : null}
+        <View style={styles.textWrapper}>
+          {line(resolved.title, styles.title, profile ? getTitle(profile) : null)}
+          {line(resolved.subTitle, styles.subTitle, profile?.jobTitle)}
+          {line(resolved.secondarySubTitle, styles.secondarySubTitle)}
+        </View>
+        {resolved.body ? resolved.body() : null}
+        <View style={styles.bottomWrapper}>
+          {groups.map((routes) => (
+            <View key={routes[0]!.key} style={styles.itemsWrapper}>
+              <DrawerItemList
+                state={{ ...state, routes, index: -1 } as typeof state}
+                navigation={navigation}
+                descriptors={descriptors}
+                itemStyle={styles.drawerItem}
+                lastItemStyle={styles.lastDrawerItem}
+              />
+            </View>
+          ))}
+          {showLogout ? (
+            <View style={styles.itemsWrapper}>
+              <DrawerItem
+                label={function LogoutLabel() {
+                  return <DrawerLabel drawerWidth={drawerWidth} label={res.logout ?? ''} />;
+                }}
+                icon={() => (
+                  <DrawerIcon
+                    drawerWidth={drawerWidth}
+                    icon={resolved.logoutIcon}
+                    styles={{ icon: styles.logoutIconStyle }}
+                  />
+                )}
+                focused={false}
+                style={[styles.drawerItem, styles.noBorders]}
+                accessibilityLabel={res.logout}
+                onPress={() => navigateToView(navigation, 'Logout', {})}
+              />
+            </View>
+          ) : null}
+        </View>
+      </DrawerContentScrollView>
+    </View>
   );
 }

@@ -1,5 +1,5 @@
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { androidModules, device, linking } from '@quorvia/platform';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -81,6 +81,9 @@ export default function DrawerItemList({
             type: 'Side Menu',
           });
           navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+          // Navigating to the screen already shown changes nothing, so the drawer would stay
+          // open over it: close it in every case.
+          navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
         }
       };
       return (

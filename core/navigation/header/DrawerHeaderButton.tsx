@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon, IconWeight } from '../../components/icons';
-import { DefaultAvatarSvg, Image } from '../../components/images';
+import { DefaultAvatarSvg, Image, usePictureFallback } from '../../components/images';
 import { DEV_GATEWAY_URL, useAppContext } from '../../context';
 import { useProfile } from '../../profile';
 import {
@@ -74,7 +74,8 @@ export function DrawerHeaderButton(props: DrawerHeaderButtonProps) {
   const profile = useProfile();
   const { endpointInfo } = useAppContext();
   const isDev = Boolean(endpointInfo?.url?.includes(DEV_GATEWAY_URL));
-  const pictureUrl = profile?.profileImageUrl;
+  // A picture that does not load gives way to the default avatar and its badge.
+  const { uri: pictureUrl, onError } = usePictureFallback(profile?.profileImageUrl);
 
   const renderImage = (uri: string) => (
     <Image
@@ -82,6 +83,7 @@ export function DrawerHeaderButton(props: DrawerHeaderButtonProps) {
       width={33}
       height={33}
       enableSvg={props.enableSvg}
+      onError={onError}
       style={styles.image}
     />
   );

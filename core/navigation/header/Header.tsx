@@ -63,7 +63,8 @@ export function Header(props: HeaderProps) {
     <View style={showHeader ? styles.headerShadow : undefined}>
       {showSafeArea ? <SafeHeader color={safeAreaColor} /> : null}
       {showHeader ? (
-        <View style={styles.container} accessibilityRole="header">
+        // A bar of controls: a toolbar, not a heading (the screen's title is its own heading).
+        <View style={styles.container} accessibilityRole="toolbar">
           <View style={styles.left}>{left ? left() : <DrawerHeaderButton />}</View>
           <View style={styles.center}>
             {center ? center() : <HeaderText>Set icon!</HeaderText>}

@@ -69,7 +69,8 @@ export function TopNavBar(props: TopNavBarProps) {
     <View style={p.showHeader ? styles.headerShadow : undefined}>
       {p.showSafeArea ? <SafeHeader color={p.safeAreaColor} /> : null}
       {p.showHeader ? (
-        <View style={styles.container} accessibilityRole="header">
+        // A bar of controls: a toolbar, not a heading (the screen's title is its own heading).
+        <View style={styles.container} accessibilityRole="toolbar">
           <View style={styles.left}>
             <DrawerHeaderButton
               hideAvatar={!p.showProfilePicture}

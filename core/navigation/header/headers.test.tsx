@@ -49,7 +49,12 @@ const badges = () =>
 describe('stack header', () => {
   it('draws the drawer button, the placeholder title and the safe-area strip by default', async () => {
     await renderPage({});
-    expect(screen.getByRole('button', { name: 'Drawer menu.' })).toBeTruthy();
+    // The bar is a toolbar of controls, not a heading named after them.
+    const roles: unknown[] = [];
+    for (let n = screen.getByRole('button', { name: 'Drawer menu.' }).parent; n; n = n.parent)
+      roles.push(n.props.accessibilityRole);
+    expect(roles).toContain('toolbar');
+    expect(roles).not.toContain('header');
     expect(screen.getByText('Set icon!')).toBeTruthy();
     expect(screen.getByTestId('safe-header')).toBeTruthy();
   });
@@ -76,6 +81,17 @@ describe('top bar', () => {
       : undefined;
     await renderPage({ showTopNavBar: true, headerConfig }, { gatewayUrl, picture });
     expect(badges()).toEqual(expected);
+  });
+
+  it('falls back to the default avatar and its badge when the picture does not load', async () => {
+    await renderPage({ showTopNavBar: true }, { picture: 'https://img.example/gone.png' });
+    expect(badges()).toEqual([]);
+    fireEvent(screen.getByTestId('image-view', hidden), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    expect(badges()).toEqual(['bars']);
+    expect(screen.queryByTestId('image-view', hidden)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Drawer menu.' })).toBeTruthy();
   });
 
   it('orders the shortcuts messages, directory, saved items; saved items open without a back button', async () => {

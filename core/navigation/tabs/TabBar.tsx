@@ -79,6 +79,7 @@ export function TabBar(props: TabBarProps) {
       {subOpen ? (
         <Pressable
           testID="sub-tab-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
           style={[
             styles.subTabBarBack,

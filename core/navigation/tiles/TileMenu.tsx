@@ -28,6 +28,7 @@ type TileMenuStyles = {
   container: StyleEntry;
   sceneContainer: StyleEntry;
   back: StyleEntry;
+  backLabel: StyleEntry;
   error: StyleEntry;
   errorText: StyleEntry;
 };
@@ -41,6 +42,8 @@ const TileMenuBaseProps = {
       paddingBottom: c.marginSizes.md,
     },
     back: { marginHorizontal: c.marginSizes.md },
+    // The back button's label is white by default; the menu lies on a light ground.
+    backLabel: { color: c.colors.primaryText },
     error: { margin: c.marginSizes.md, alignItems: 'center', gap: c.marginSizes.sm },
     errorText: { textAlign: 'center' },
   }),
@@ -145,7 +148,7 @@ export function RenderContainer(props: RenderContainerProps) {
           iconPosition="Before"
           label={res.back}
           allowFontScaling={false}
-          baseStyles={{ container: styles.back }}
+          baseStyles={{ container: styles.back, text: styles.backLabel, icon: styles.backLabel }}
           onPress={() => backStep()}
         />
       ) : null}
