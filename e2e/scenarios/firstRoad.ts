@@ -41,7 +41,19 @@ export const firstRoadStart: Scenario = {
     await control(ctx, 'maintenance', { inMaintenance: false });
     await page.goto(baseUrl);
     await see(page, 'Sign in');
+    // The build's artwork has drawn before the picture is kept.
+    await page.waitForFunction(() =>
+      [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+    );
     await screenshot('landing');
+
+    // The join line opens the organisation's site, which the local build serves.
+    const site = page.waitForEvent('popup', { timeout: 20_000 });
+    await page.getByRole('link', { name: /Our Website/ }).click();
+    const popup = await site;
+    await popup.getByRole('heading', { name: 'VARN', exact: true }).waitFor({ timeout: 20_000 });
+    await ctx.checkAccessibility(popup, 'the website');
+    await popup.close();
   },
 };
 
@@ -59,6 +71,20 @@ export const firstRoadSignInPage: Scenario = {
     await page.reload();
     await see(page, signedInMark);
     await screenshot('after-reload-still-signed-in');
+
+    // This member's picture does not load: the drawer button and the panel show the default.
+    await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
+    await see(page, 'Jordan Lee');
+    await page.waitForTimeout(500);
+    await screenshot('drawer-picture-fails');
+    // "Home" on the home screen closes the drawer.
+    await page.getByRole('button', { name: 'Home' }).first().click();
+    await page.getByText('Jordan Lee').waitFor({ state: 'hidden', timeout: 5_000 });
+    await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
+    await page.getByRole('button', { name: 'About this app' }).click();
+    await see(page, /^Version: /);
+    await page.waitForTimeout(800);
+    await screenshot('about');
   },
 };
 
@@ -74,6 +100,11 @@ export const firstRoadPassword: Scenario = {
     await signInWithPassword(page, { email: MEMBER.email, password: 'wrong' });
     await see(page, 'Invalid username or password');
     await screenshot('wrong-password');
+    // The error bar sits above the form's heading, not over it.
+    const bar = await page.getByText('Invalid username or password').first().boundingBox();
+    const heading = await page.getByText('Sign In', { exact: true }).first().boundingBox();
+    if (!bar || !heading || bar.y + bar.height > heading.y)
+      throw new Error(`the error bar covers the heading: ${JSON.stringify({ bar, heading })}`);
 
     await signInWithPassword(page, NO_ACCESS_MEMBER);
     await see(page, /You do not have (permission to access this app|access to the app)/);

@@ -34,7 +34,7 @@ export async function control(ctx: ScenarioContext, path: string, body: unknown)
 }
 
 export async function see(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByText(text).first().waitFor(WAIT);
+  await page.getByText(text).filter({ visible: true }).first().waitFor(WAIT);
 }
 
 export async function press(page: Page, name: string | RegExp): Promise<void> {

@@ -25,20 +25,33 @@ const ListingList = () => (
     <Listing<Row> items={rows} renderItem={drawRow} hidePromotion />
   </ThemeProvider>
 );
-const PlainList = () => <FlatList data={rows} renderItem={drawRow} keyExtractor={(r) => r.id} />;
+// Under the same theme provider as the Listing (the app has one at its root): the difference is
+// the list's own cost.
+const PlainList = () => (
+  <ThemeProvider>
+    <FlatList data={rows} renderItem={drawRow} keyExtractor={(r) => r.id} />
+  </ThemeProvider>
+);
+
+// One draw takes a few milliseconds, about the clock's step here: a round times several.
+const DRAWS = 10;
 
 function round(List: () => React.ReactElement): { firstDraw: number; mounted: number } {
-  let renderer: ReactTestRenderer | undefined;
-  const start = performance.now();
-  act(() => {
-    renderer = create(<List />);
-  });
-  const firstDraw = performance.now() - start;
-  const mounted = renderer!.root.findAll(
-    (n) => n.props.testID === 'row' && typeof n.type === 'string',
-  ).length;
-  act(() => renderer?.unmount());
-  return { firstDraw, mounted };
+  let total = 0;
+  let mounted = 0;
+  for (let i = 0; i < DRAWS; i++) {
+    let renderer: ReactTestRenderer | undefined;
+    const start = performance.now();
+    act(() => {
+      renderer = create(<List />);
+    });
+    total += performance.now() - start;
+    mounted = renderer!.root.findAll(
+      (n) => n.props.testID === 'row' && typeof n.type === 'string',
+    ).length;
+    act(() => renderer?.unmount());
+  }
+  return { firstDraw: total / DRAWS, mounted };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;

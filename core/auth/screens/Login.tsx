@@ -85,7 +85,11 @@ export const LoginBaseProps = {
   passwordIcon: 'lock',
   imageHeight: 250,
   baseStyles: (c: StyleConstants): LoginStyles => ({
-    scene: {},
+    // The form lies on white from top to bottom, alert bars included.
+    scene: {
+      backgroundTop: { backgroundColor: c.colors.white },
+      backgroundBottom: { backgroundColor: c.colors.white },
+    },
     scrollView: { flexGrow: 1 },
     container: { flex: 1, padding: c.marginSizes.lg, backgroundColor: c.colors.white },
     form: { gap: c.marginSizes.md },

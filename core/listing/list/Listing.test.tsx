@@ -227,6 +227,48 @@ describe('Listing paging and refresh', () => {
     expect(fetchNext).toHaveBeenCalledTimes(2);
   });
 
+  // The list's own measurements: its visible height, then its content's height.
+  const measure = (visible: number, content: number) => {
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: visible } },
+      });
+      fireEvent(list, 'contentSizeChange', 400, content);
+    });
+  };
+
+  it('asks on for pages until the screen is filled, one per 2000 ms, then waits for scrolling', () => {
+    jest.useFakeTimers();
+    const fetchNext = jest.fn();
+    const props = { items: rows(3), nextAvailable: true, fetchNext };
+    const { update } = show(props);
+    measure(600, 200);
+    expect(fetchNext).toHaveBeenCalledTimes(1);
+    // The page arrives within the throttle: the next request waits for it to end.
+    update({ ...props, items: rows(6) });
+    measure(600, 400);
+    expect(fetchNext).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(fetchNext).toHaveBeenCalledTimes(2);
+    // Filled (and more): no further page without a scroll.
+    update({ ...props, items: rows(12) });
+    measure(600, 1200);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(fetchNext).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['while a page loads', { loading: true, nextAvailable: true }, false],
+    ['at the end of the list', { nextAvailable: false }, true],
+  ])('asks for no page on an unfilled screen %s', (_, state, endMarker) => {
+    const fetchNext = jest.fn();
+    show({ items: rows(3), fetchNext, ...state });
+    measure(600, 200);
+    expect(fetchNext).not.toHaveBeenCalled();
+    expect(screen.queryByText('End of results') !== null).toBe(endMarker);
+  });
+
   it('shows the end marker once the bottom is reached without a next page, and not while one loads', () => {
     const { update } = show({ items: rows(3) });
     expect(screen.queryByText('End of results')).toBeNull();

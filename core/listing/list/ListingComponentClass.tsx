@@ -4,6 +4,7 @@ import {
   RefreshControl,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -96,6 +97,8 @@ export interface ListingOwnProps<Item = ListingItem> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
   endFillColor?: string;
   scrollEnabled?: boolean;
   listRef?: (list: FlatList<ListingRow<Item>> | null) => void;
@@ -159,6 +162,11 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
   private readonly blankSpaces: ListingRow<Item>[];
   private throttle: ReturnType<typeof setTimeout> | null = null;
   private preItemsCount = 0;
+  // What the list last measured of itself, along its scrolling direction: the visible length,
+  // the content's length and the scroll offset (0 until the member scrolls).
+  private visible = 0;
+  private content = 0;
+  private offset = 0;
   private readonly list = createRef<FlatList<ListingRow<Item>>>();
 
   constructor(props: ListingClassProps<Item>) {
@@ -169,6 +177,13 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
   }
 
   override componentDidUpdate(previous: ListingClassProps<Item>): void {
+    const p = this.props;
+    if (
+      previous.loading !== p.loading ||
+      previous.nextAvailable !== p.nextAvailable ||
+      previous.items?.length !== p.items?.length
+    )
+      this.fillScreen();
     // A pull-to-refresh ends when the refetch it started ends.
     if (this.state.pullDownRefreshing && previous.refetching && !this.props.refetching) {
       this.setState({ pullDownRefreshing: false, endOfResults: false });
@@ -234,12 +249,12 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
   }
 
   addItems(rows: ListingRow<Item>[]): void {
-    const { items, max, renderItem } = this.props;
+    const { items, max } = this.props;
     if (!items) return;
     const shown = max ? items.slice(0, max) : items;
-    for (const item of shown) {
-      rows.push({ item, render: (info) => (info && renderItem ? renderItem(info) : null) });
-    }
+    // One drawing function for every item row, not one per item.
+    const render = this.drawItem;
+    for (const item of shown) rows.push({ item, render });
     rows.push(...this.getFillerSpaces(shown.length));
   }
 
@@ -292,6 +307,9 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
     return rows;
   }
 
+  private drawItem = (info?: { item: Item; index: number }): ReactNode =>
+    info && this.props.renderItem ? this.props.renderItem(info) : null;
+
   renderItem = ({
     item: row,
     index: position,
@@ -319,8 +337,47 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
   private startThrottle(): void {
     this.throttle = setTimeout(() => {
       this.throttle = null;
+      // A page that arrived meanwhile may still leave the screen unfilled.
+      this.fillScreen();
     }, PAGING_THROTTLE_MS);
   }
+
+  /** The end of the content is in view: ask for the next page, or mark the end of the list. */
+  private reachEnd(): void {
+    const p = this.props;
+    const maxReached = !!p.max && !!p.items && p.items.length >= p.max;
+    if (p.nextAvailable && !maxReached && p.fetchNext && !p.loading) {
+      if (this.throttle) return;
+      void p.fetchNext();
+      this.startThrottle();
+    }
+    if (!p.nextAvailable && !p.loading && !this.state.endOfResults)
+      this.setState({ endOfResults: true });
+  }
+
+  /**
+   * A list whose content does not reach below its visible end gets no scroll event to page on:
+   * it asks on, page by page under the same throttle, until the screen is filled or the list
+   * ends.
+   */
+  private fillScreen(): void {
+    const { visible, content, offset } = this;
+    if (visible <= 0 || content <= 0) return;
+    if (offset + visible >= content - 0.1 * visible) this.reachEnd();
+  }
+
+  private onListLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    this.visible = this.props.horizontal ? width : height;
+    this.props.onLayout?.(event);
+    this.fillScreen();
+  };
+
+  private onContentSize = (width: number, height: number): void => {
+    this.content = this.props.horizontal ? width : height;
+    this.props.onContentSizeChange?.(width, height);
+    this.fillScreen();
+  };
 
   handlePagination = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const p = this.props;
@@ -345,17 +402,10 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
       this.startThrottle();
     }
 
+    this.offset = p.horizontal ? contentOffset.x : y;
     const atBottom =
       y + layoutMeasurement.height >= contentSize.height - 0.1 * layoutMeasurement.height;
-    if (!atBottom) return;
-    const maxReached = !!p.max && !!p.items && p.items.length >= p.max;
-    if (p.nextAvailable && !maxReached && p.fetchNext && !p.loading) {
-      if (this.throttle) return;
-      void p.fetchNext();
-      this.startThrottle();
-    }
-    if (!p.nextAvailable && !p.loading && !this.state.endOfResults)
-      this.setState({ endOfResults: true });
+    if (atBottom) this.reachEnd();
   };
 
   onRefresh = (): void => {
@@ -388,6 +438,8 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
       renderItem: this.renderItem,
       keyExtractor: this.extractKey,
       onScroll: p.onScroll ?? this.handlePagination,
+      onLayout: this.onListLayout,
+      onContentSizeChange: this.onContentSize,
       onScrollBeginDrag: p.onScrollBeginDrag,
       onScrollEndDrag: p.onScrollEndDrag,
       scrollEventThrottle: 16,
@@ -411,10 +463,13 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
     return (
       <View style={styles.container}>
         <FlatList {...(listProps as FlatListProps<ListingRow<Item>>)} ref={this.setList} />
-        <IndicatorPopup
-          isVisible={this.state.displayNewContentIndicator}
-          onPress={this.scrollToTop}
-        />
+        {/* Only a list that loads in the background ever raises the pill. */}
+        {p.useBackgroundLoading ? (
+          <IndicatorPopup
+            isVisible={this.state.displayNewContentIndicator}
+            onPress={this.scrollToTop}
+          />
+        ) : null}
       </View>
     );
   }
