@@ -46,6 +46,14 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
   const services = useMemberServices();
   // The current session: operations read the cell, the context value its mirror.
   const cell = useRef<Auth | null>(null);
+  // Ends the provider's background requests (profiles, refresh) when it closes, so none
+  // outlives it.
+  const lifetime = useRef(new AbortController());
+  useEffect(() => {
+    const current = new AbortController();
+    lifetime.current = current;
+    return () => current.abort();
+  }, []);
   const [current, setCurrent] = useState<Auth | null>(null);
   const writeCell = useCallback((auth: Auth | null) => {
     cell.current = auth;
@@ -112,7 +120,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
     const session = cell.current;
     if (!session) return;
     try {
-      const list = await fetchProfileList(env.current.endpointInfo.url, session);
+      const list = await fetchProfileList(env.current.endpointInfo.url, session, lifetime.current.signal);
       // A failed fetch keeps what was there; a reply for a session since replaced by
       // another member's is dropped.
       if (list === null || cell.current?.uuid !== session.uuid) return;
@@ -212,7 +220,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
               return null;
             }
           } else {
-            const outcome = await requestRefresh(e, base, !!flag('auth-v2'));
+            const outcome = await requestRefresh(e, base, !!flag('auth-v2'), lifetime.current.signal);
             if (!outcome.ok) {
               console.log('refresh failed', outcome.status);
               if (REJECTED.has(outcome.status)) {
@@ -229,7 +237,9 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
           }
           return (await setAuth(result)) ? result : null;
         } catch (error) {
-          console.log('Error refreshing auth', error instanceof Error ? error.message : error);
+          // A refresh ended because the provider closed has no one to tell.
+          if (!lifetime.current.signal.aborted)
+            console.log('Error refreshing auth', error instanceof Error ? error.message : error);
           return null;
         }
       });

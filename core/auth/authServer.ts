@@ -84,8 +84,10 @@ export async function requestRefresh(
   endpointInfo: EndpointInfo,
   base: Auth,
   v2: boolean,
+  signal?: AbortSignal,
 ): Promise<RefreshOutcome> {
   const reply = await fetch(tokenUrl(endpointInfo.apiUrl, v2), {
+    signal,
     method: 'POST',
     headers: {
       'app-key': endpointInfo.appKey,

@@ -193,7 +193,11 @@ describe('refresh before a request', () => {
 
 describe('the persisted cache', () => {
   it('is written to the device and read back by a fresh start before any query', async () => {
-    cache.writeQuery({ query: probeQuery, variables: { n: 9 }, data: { health: 'from-cache' } });
+    cache.writeQuery({
+      query: probeQuery,
+      variables: { n: 9 },
+      data: { __typename: 'Query', health: 'from-cache' },
+    });
     await persistCache();
     const persisted = storageFake.dump()['apollo-cache-persist'];
     expect(persisted).toContain('from-cache');

@@ -74,9 +74,10 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
       new ApolloClient({
         link: timeoutLink.concat(onAuthError(account)).concat(middleware).concat(httpLink),
         cache,
+        // Watched queries report every change of their request state; a one-off query has no
+        // such states, and the option would only draw the client's warning there.
         defaultOptions: {
           watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
-          query: { notifyOnNetworkStatusChange: true },
         },
       }),
     );

@@ -14,13 +14,18 @@ export async function fetchWithTimeout(
 ): Promise<Response> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  // The caller's own signal ends the request too.
+  const ended = () => controller.abort();
+  init.signal?.addEventListener('abort', ended);
   try {
     return await fetch(url, { ...init, signal: controller.signal });
   } catch (error) {
+    if (init.signal?.aborted) throw error;
     if (controller.signal.aborted) throw new Error(message);
     throw error;
   } finally {
     clearTimeout(timer);
+    init.signal?.removeEventListener('abort', ended);
   }
 }
 
@@ -31,15 +36,18 @@ export interface PostDocumentOptions {
   /** Without it the request waits as long as fetch does. */
   timeoutMs?: number;
   timeoutMessage?: string;
+  /** Ends the request early (its owner has closed). */
+  signal?: AbortSignal;
 }
 
 /** POSTs one GraphQL document as JSON: its text, and its variables when there are any. */
 export function postDocument(
   url: string,
   document: DocumentNode,
-  { headers = {}, variables, timeoutMs, timeoutMessage }: PostDocumentOptions = {},
+  { headers = {}, variables, timeoutMs, timeoutMessage, signal }: PostDocumentOptions = {},
 ): Promise<Response> {
   const init: RequestInit = {
+    signal,
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify({ query: print(document), variables }),

@@ -14,6 +14,7 @@ async function fetchEndpointData(
   url: string,
   auth: Auth | null | undefined,
   document: DocumentNode,
+  signal?: AbortSignal,
 ): Promise<Record<string, unknown> | null> {
   if (!auth) {
     console.error('Failed to fetch profile as unauthenticated');
@@ -22,6 +23,7 @@ async function fetchEndpointData(
   try {
     const reply = await postDocument(url, document, {
       headers: { uuid: auth.uuid, authorization: `Bearer ${auth.token}` },
+      signal,
     });
     if (reply.status !== 200) return null;
     const body = (await reply.json()) as { data?: unknown; errors?: unknown[] } | null;
@@ -31,7 +33,8 @@ async function fetchEndpointData(
     if (firstError) captureException(firstError);
     return null;
   } catch (error) {
-    console.error(`Failed to fetch profile with error: ${String(error)}`);
+    // Ended by its owner: nobody waits for the answer, and there is nothing to report.
+    if (!signal?.aborted) console.error(`Failed to fetch profile with error: ${String(error)}`);
     return null;
   }
 }
@@ -52,8 +55,9 @@ export async function getProfile(
 export async function fetchProfileList(
   url: string,
   auth: Auth | null | undefined,
+  signal?: AbortSignal,
 ): Promise<MemberProfile[] | null> {
-  const data = await fetchEndpointData(url, auth, profilesQuery);
+  const data = await fetchEndpointData(url, auth, profilesQuery, signal);
   if (!data) return null;
   return (data.profiles as MemberProfile[] | null | undefined) ?? [];
 }

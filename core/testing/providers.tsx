@@ -70,7 +70,8 @@ export function LiveProviders({
   appConfig,
   globalFeatureFlags,
   authenticatedInitialView,
-  appUriScheme,
+  // An app always has its scheme; a test that gives none gets the build's.
+  appUriScheme = appConfig.appUriScheme ?? 'varn',
   onClient,
 }: LiveProvidersProps) {
   return (

@@ -81,7 +81,7 @@ export function SignInHarness(options: SignInHarnessOptions & { children?: React
   }, [view, component, props, navParams, destinations]);
   const navigation = (
     <ViewRegistryProvider unauthenticatedInitialView="Landing" authenticatedInitialView="MainTabs">
-      <NavigationContainer configFn={configFn}>
+      <NavigationContainer configFn={configFn} appUriScheme={appConfig.appUriScheme ?? 'varn'}>
         <AuthNav configFn={configFn} />
       </NavigationContainer>
     </ViewRegistryProvider>
