@@ -23,3 +23,34 @@ beforeAll(() =>
 // Renderers, editors and viewers that the app fetches on first use are there from the start in
 // tests, which draw synchronously.
 beforeAll(() => require('../core/components/lazy').preloadLazyModules());
+
+// Animation frames are outside events in tests, as a touch or a reply is: each frame of an
+// animation (the screen framework's timings and springs, stack transitions) runs inside act(),
+// so the state it sets is applied within the test rather than after it. The animation engine's
+// test set-up installs its own frame clock when it loads; that one is wrapped the same way.
+{
+  const { act } = require('react');
+  let frame = global.requestAnimationFrame;
+  const inAct = (callback) =>
+    frame((time) => (global.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));
+  Object.defineProperty(global, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => inAct,
+    set: (clock) => {
+      frame = clock;
+    },
+  });
+}
+
+// The ends of animations on the native driver, which the native modules' test double reports
+// after a timer, reach React inside act() too.
+{
+  const { act } = require('react');
+  const animated = require('react-native').NativeModules?.NativeAnimatedModule;
+  if (animated?.startAnimatingNode?.mockImplementation) {
+    animated.startAnimatingNode.mockImplementation((_id, _tag, _config, end) => {
+      const finish = () => end({ finished: true });
+      setTimeout(() => (global.IS_REACT_ACT_ENVIRONMENT ? act(finish) : finish()), 16);
+    });
+  }
+}

@@ -245,6 +245,7 @@ describe('refreshing without a refresh token', () => {
 
 describe('setting a session', () => {
   it('reports failure when the session cannot be stored, and the refresh gives nothing', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await start();
     const session = memberSession(standIn.current, { minutes: 5 });
     await act(async () => {
@@ -255,6 +256,8 @@ describe('setting a session', () => {
       expect(await latest.current.refreshAuth!(session)).toBeNull();
     });
     expect(JSON.parse(storedSession()!).token).toBe(session.token);
+    expect(error).toHaveBeenCalledWith('Failed to store the session', expect.any(Error));
+    error.mockRestore();
   });
 
   it('stays signed in when the account reload fails without a status', async () => {

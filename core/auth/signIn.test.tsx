@@ -379,12 +379,23 @@ describe('logout', () => {
           );
       },
     ],
-    ['the analytics platform fails', () => analyticsPlatformFake.failNext(new Error('down'), 3)],
+    [
+      'the analytics platform fails',
+      () => {
+        analyticsPlatformFake.failNext(new Error('down'), 3);
+        // Its failure is reported, and the clean-up goes on.
+        jest.spyOn(console, 'warn').mockImplementation(() => {});
+      },
+    ],
     ['removing the stored session fails', () => secureStoreFake.failNext(new Error('locked'))],
-  ])('every clean-up step runs when %s', async (_label, arrange) => {
+  ])('every clean-up step runs when %s', async (label, arrange) => {
     await signedIn();
     arrange();
     await signOut();
     await expectNothingOfTheMemberLeft();
+    if (label.includes('analytics')) {
+      expect(console.warn).toHaveBeenCalledWith('Analytics service call failed', expect.any(Error));
+      jest.mocked(console.warn).mockRestore();
+    }
   });
 });

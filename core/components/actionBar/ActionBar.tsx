@@ -111,6 +111,9 @@ export interface ActionBarProps extends OverrideProps<ActionBarStyles, typeof ac
   onBackPress?: () => void;
 }
 
+// An action's `key` names its element; React takes it apart from the props it hands on.
+const withoutKey = ({ key: _key, ...rest }: ActionBarAction) => rest;
+
 /** A bar with a back button or a navigation action, an optional logo and actions on the right. */
 export function ActionBar(props: ActionBarProps) {
   const { type, navigationAction, actions, logo, onBackPress, styles, res } = useOverrideProps({
@@ -135,7 +138,7 @@ export function ActionBar(props: ActionBarProps) {
           <Button icon={res.back.icon} text={res.back.text} baseStyles={back} onPress={goBack} />
         ) : navigationAction ? (
           <ActionBarItem
-            {...navigationAction}
+            {...withoutKey(navigationAction)}
             styles={item}
             res={res}
             isDev={isDev}
@@ -148,8 +151,8 @@ export function ActionBar(props: ActionBarProps) {
       <View style={groupStyle}>
         {actions.map((action) => (
           <ActionBarItem
-            {...action}
             key={action.key}
+            {...withoutKey(action)}
             styles={item}
             res={res}
             color={colours.color}

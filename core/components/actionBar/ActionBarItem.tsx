@@ -41,7 +41,8 @@ export type ActionBarItemStyles = ViewStyle & {
   devIcon: IconStyles;
 };
 
-export interface ActionBarItemProps extends ActionBarAction {
+// The action's `key` is its element's key, not a prop.
+export interface ActionBarItemProps extends Omit<ActionBarAction, 'key'> {
   styles: ActionBarItemStyles;
   res?: DeepPartial<typeof actionBarRes>;
   isDev?: boolean;

@@ -36,9 +36,12 @@ describe('Markdown', () => {
         {'::: button https://www.varn.test/join\nJoin now\n:::\n\n[bad](intent://scan#Intent;end)'}
       </Markdown>,
     );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fireEvent.press(screen.getByText('Join now'));
     fireEvent.press(screen.getByText('bad'));
     await waitFor(() => expect(linkingFake.opened()).toEqual(['https://www.varn.test/join']));
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Refused to open .*intent:\/\/scan/));
+    warn.mockRestore();
   });
 
   it.each([
