@@ -7,18 +7,11 @@ import { hasGlyph } from './iconFont';
 // written: icon props and style-free icon keys (`icon: 'house'`, `logoutIcon: 'sign-out'`,
 // `externalLinkIconName: '…'`), JSX icon attributes and the names of the kit's `Icon`.
 const ROOT = join(__dirname, '..', '..', '..');
-const PACKAGES = [
-  'core',
-  'app/src',
-  'news',
-  'podcasts',
-  'videos',
-  'messaging',
-  'events',
-  'community',
-  'onboarding',
-  'varn-views',
-];
+// The app's own code: every workspace but the stand-in, the browser scenarios and the platform
+// layer (which names no icons).
+const PACKAGES = (
+  JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { workspaces: string[] }
+).workspaces.filter((w) => !['backend', 'e2e', 'platform'].includes(w));
 const NAME = `'([a-z0-9]+(?:-[a-z0-9]+)*)'`;
 // Each pattern's first group is a name as written; a second group is an expression whose
 // quoted names count (<Icon name={isDev ? 'code' : 'bars'} />).
