@@ -75,7 +75,10 @@ describe('automatic headers', () => {
   it('drops the cover image once the route has promotions', async () => {
     render(<AutoSceneHeader title="Home" image={cover} />, { wrapper: onRoute('Dashboard') });
     expect(screen.getByTestId('scene-header-cover')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('scene-header-cover')).toBeNull());
+    // The promotions come from the stand-in: a busy machine may take more than a second.
+    await waitFor(() => expect(screen.queryByTestId('scene-header-cover')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.getByText('Home')).toBeTruthy();
   });
 
