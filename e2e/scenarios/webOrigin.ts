@@ -80,7 +80,9 @@ export const webOrigin: Scenario = {
     // ...and any page showing the app in a frame gets nothing.
     await page.goto('about:blank');
     await page.setContent(
-      `<p>A page that frames the app:</p><iframe src="${baseUrl}/" width="360" height="600"></iframe>`,
+      // A well-made page of its own (title, named frame), so only the refusal is under test.
+      `<html lang="en"><title>Another site</title><p>A page that frames the app:</p>` +
+        `<iframe title="The app" src="${baseUrl}/" width="360" height="600"></iframe>`,
     );
     await page.waitForTimeout(1500);
     const framed = page.frames().find((f) => f !== page.mainFrame());
