@@ -184,15 +184,17 @@ const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function signInForm(challenge: string, back: string, error: string): string {
-  return `<h1>Sign in to VARN</h1>
-${error ? `<p role="alert">${escapeHtml(error)}</p>` : ''}
-<form method="post" action="signin">
+  return `<main style="font-family: sans-serif; max-width: 22rem; margin: 2rem auto; padding: 0 1rem">
+<h1 style="color: #10107A">Sign in to VARN</h1>
+${error ? `<p role="alert" style="color: #C62828">${escapeHtml(error)}</p>` : ''}
+<form method="post" action="signin" style="display: grid; gap: 1rem">
   <input type="hidden" name="code_challenge" value="${escapeHtml(challenge)}">
   <input type="hidden" name="redirect_uri" value="${escapeHtml(back)}">
-  <label>Email <input name="email" type="email" autocomplete="username"></label>
-  <label>Password <input name="password" type="password" autocomplete="current-password"></label>
-  <button type="submit">Sign in</button>
-</form>`;
+  <label style="display: grid; gap: 0.25rem">Email <input name="email" type="email" autocomplete="username" style="padding: 0.5rem; font-size: 1rem"></label>
+  <label style="display: grid; gap: 0.25rem">Password <input name="password" type="password" autocomplete="current-password" style="padding: 0.5rem; font-size: 1rem"></label>
+  <button type="submit" style="padding: 0.75rem; background: #10107A; color: #fff; border: 0; border-radius: 6px; font-size: 1rem">Sign in</button>
+</form>
+</main>`;
 }
 
 function page(status: number, body: string): Reply {
