@@ -92,6 +92,8 @@ const hl: AppConfig = {
 };
 
 const settle = () => act(async () => {});
+// A tab view lets its previous screen go 32 ms after a switch; a test that switches waits for it.
+const settleTabs = () => act(() => new Promise<void>((done) => setTimeout(done, 40)));
 
 describe('navigation container', () => {
   it('draws nothing before routes exist, then the first screen; stack ids push or return', async () => {
@@ -114,6 +116,7 @@ describe('navigation container', () => {
   it('returns to an entry of a nested stack by its id', async () => {
     render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
     await screen.findByText('screen Home {}');
+    await settleTabs();
     const { navigateToView } = registry.current!;
     const open = (id: string) => act(async () => navigateToView(navRef, 'Article', { id }));
     await open('1');
@@ -126,6 +129,7 @@ describe('navigation container', () => {
     expect(articles()).toEqual(['1', '2']);
     await open('1');
     expect(articles()).toEqual(['1']);
+    await settleTabs();
   });
 
   it('logs each screen change with the analytics context of the new screen', async () => {
@@ -150,17 +154,20 @@ describe('navigation container', () => {
   it('logs no screen change made while the top-level drawer is open, then or later', async () => {
     render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
     await screen.findByText('screen Home {}');
+    await settleTabs();
     const names = () => analyticsPlatformFake.screenViews().map((view) => view.screen_class);
     await act(async () => navRef.dispatch(DrawerActions.openDrawer()));
     await act(async () =>
       navRef.navigate('Drawer', { screen: 'MainTabs', params: { screen: 'News' } }),
     );
     await screen.findByText(/screen News/);
+    await settleTabs();
     await act(async () => navRef.dispatch(DrawerActions.closeDrawer()));
     await settle();
     expect(names()).not.toContain('News');
     await act(async () => navRef.navigate('Detail', { id: '9' }));
     await waitFor(() => expect(names()).toContain('Detail'));
+    await settleTabs();
   });
 
   it.each<[string, AppConfig, string, string]>([

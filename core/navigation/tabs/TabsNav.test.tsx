@@ -82,6 +82,8 @@ const navEvents = () => analyticsPlatformFake.events().filter((event) => event.n
 async function renderTabs(tree = tabs()) {
   render(<NavHarness tree={tree} packages={packages} />);
   await screen.findByText(/screen Home/);
+  // The tab view settles 32 ms after its first screen shows: a test starts from the settled view.
+  await act(() => new Promise<void>((settled) => setTimeout(settled, 40)));
 }
 
 describe('tab navigator', () => {
