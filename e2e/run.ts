@@ -25,7 +25,7 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
-    for (const scenario of scenarios.filter((s) => !only || s.name.includes(only))) {
+    for (const scenario of scenarios.filter((s) => !only || new RegExp(only).test(s.name))) {
       standIn.state.reset();
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
@@ -51,6 +51,7 @@ async function main(): Promise<number> {
       } catch (error) {
         failed += 1;
         console.log(`  ✗ ${scenario.name}\n    ${String(error).split('\n').join('\n    ')}`);
+        console.log(`    at ${page.url()}`);
         if (errors.length) console.log(`    page errors:\n      ${errors.join('\n      ')}`);
         await page.screenshot({ path: join(shots, `${slug}--FAILED.png`) }).catch(() => undefined);
       } finally {

@@ -35,6 +35,20 @@ describe('browser history (web)', () => {
     go.mockRestore();
   });
 
+  it('runs two rewinds asked at once one after the other, never past the page', async () => {
+    const tab = navigationOver(1);
+    tab.moved(4);
+    const go = jest.spyOn(window.history, 'go').mockImplementation((delta = 0) => {
+      setTimeout(() => {
+        tab.moved(4 + delta);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, 5);
+    });
+    await Promise.all([web.rewind(), web.rewind()]);
+    expect(go.mock.calls).toEqual([[-3]]);
+    go.mockRestore();
+  });
+
   it.each([
     ['without the Navigation API', () => undefined],
     ['on the first entry of the page', () => navigationOver(2)],

@@ -28,7 +28,18 @@ function entriesBehind(): number {
   return current.index - first;
 }
 
+// Rewinds run one after the other: two that started together (a sign-out's reset and the
+// gate's) would each go back the whole way, and together past the page into the tab's history
+// before it. The second one, run after the first, finds nothing behind.
+let queue: Promise<void> = Promise.resolve();
+
 export function rewind(): Promise<void> {
+  queue = queue.then(rewindOnce);
+  return queue;
+}
+rewind satisfies BrowserHistoryApi['rewind'];
+
+function rewindOnce(): Promise<void> {
   const steps = entriesBehind();
   if (!steps) return Promise.resolve();
   rewinding = true;
@@ -44,7 +55,6 @@ export function rewind(): Promise<void> {
     window.history.go(-steps);
   });
 }
-rewind satisfies BrowserHistoryApi['rewind'];
 
 /**
  * A second entry of the same page in front of it: back lands on the page itself and the guard
