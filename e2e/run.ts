@@ -25,7 +25,7 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
-    for (const scenario of scenarios.filter((s) => !only || new RegExp(only).test(s.name))) {
+    for (const scenario of scenarios.filter((s) => !only || s.name.includes(only))) {
       standIn.state.reset();
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
