@@ -13,8 +13,11 @@ interface NavigationLike {
 }
 
 const GUARD = 'quorviaHoldBack';
-// Give up waiting for the browser after this long: the app must never hang on its history.
-const REWIND_TIMEOUT_MS = 1000;
+// Give up waiting for the browser after this long: the app must never hang on its history. A
+// busy page may take a while to take the step; until then it is looked for every so often, since
+// going on before it lands would let a later step of the navigator's own go back too far.
+const REWIND_TIMEOUT_MS = 5000;
+const REWIND_CHECK_MS = 100;
 let rewinding = false;
 
 /** How many entries of this page lie behind the current one. */
@@ -44,13 +47,16 @@ function rewindOnce(): Promise<void> {
   if (!steps) return Promise.resolve();
   rewinding = true;
   return new Promise<void>((resolve) => {
+    const started = Date.now();
     const arrived = () => {
       window.removeEventListener('popstate', arrived);
-      clearTimeout(timer);
+      clearInterval(check);
       rewinding = false;
       resolve();
     };
-    const timer = setTimeout(arrived, REWIND_TIMEOUT_MS);
+    const check = setInterval(() => {
+      if (entriesBehind() === 0 || Date.now() - started >= REWIND_TIMEOUT_MS) arrived();
+    }, REWIND_CHECK_MS);
     window.addEventListener('popstate', arrived);
     window.history.go(-steps);
   });
