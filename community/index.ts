@@ -2,6 +2,7 @@
 // enumerations and navigation stack. The component index and the view texts stay inside the
 // package. No `configs`, no cache type policies.
 export { views } from './views';
+export { Topics, type TopicsProps } from './screens/Topics';
 export * from './containers';
 export { ActionCodes, CommunityMediaType, Constants, constants, PollTypes } from './constants';
 export { isHigherLogic, useCommunityConfig, type CommunityConfig } from './config';

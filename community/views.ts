@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Topics } from './screens/Topics';
+
 /**
  * The forum's screens by view key. Each view joins as its screen lands: "Topics", "Posts",
  * "CreateTopic", "CreatePost", "ReviewModal", "Preview", "PostSuccess", "Profile", "Badges",
@@ -7,4 +9,6 @@ import type { ComponentType } from 'react';
  * "InstantMessaging", "TopicSearch", "DynamicTopics", "MessagingSettings", "ConfirmPostSVG",
  * "MyCategoriesPosts", in this order.
  */
-export const views: Record<string, ComponentType<any>> = {};
+export const views: Record<string, ComponentType<any>> = {
+  Topics,
+};

@@ -59,3 +59,14 @@ export const COMMUNITY_CATEGORY_DETAIL = gql`
     }
   }
 `;
+
+/** The top tags of a category's topics (the topic filter's tag choices). */
+export const COMMUNITY_CATEGORY_TOPICS = gql`
+  query communityCategoryTopics($id: String, $page: Int) {
+    communityCategoryTopics(id: $id, page: $page) {
+      topicList {
+        topTags
+      }
+    }
+  }
+`;

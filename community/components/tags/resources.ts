@@ -1,0 +1,14 @@
+/** Default texts of the tag pickers ("{0}" is the search term). */
+export const tagResources = {
+  TagDropDown: { header: 'Select a tag...' },
+  TagSearchHeader: {
+    label: 'Tags',
+    placeholder: 'Add tags (Optional)...',
+    select: 'Select a tag',
+  },
+  TagSearchDropDown: { placeholder: 'Search or create...' },
+  TagSearchResults: {
+    create: "Create: '{0}'",
+    error: 'Unable to search for tags',
+  },
+};

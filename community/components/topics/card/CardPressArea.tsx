@@ -1,0 +1,38 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+const PRESSED: ViewStyle = { opacity: 0.5 };
+
+/**
+ * The press of a card that holds pressables of its own (the posters' avatars): a button layer
+ * behind the content instead of a button around it, so no control sits inside another (screen
+ * readers and keyboards reach each one). The content lets presses through to the layer except
+ * where a control of its own takes them.
+ */
+export function CardPressArea({
+  onPress,
+  label,
+  children,
+}: {
+  onPress: () => void;
+  label: string;
+  children: ReactNode;
+}) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        unstable_pressDelay={130}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        onPress={onPress}
+      />
+      <View pointerEvents="box-none" style={pressed ? PRESSED : undefined}>
+        {children}
+      </View>
+    </>
+  );
+}

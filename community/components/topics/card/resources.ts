@@ -1,0 +1,4 @@
+/** Default texts of the topic card. */
+export const topicCardResources = {
+  TopicCard: { views: 'Views' },
+};

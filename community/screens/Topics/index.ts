@@ -1,0 +1,2 @@
+export { Topics, TopicsBaseProps, type TopicsProps, type TopicsStyles } from './Topics';
+export type { TopicsNavOptions } from './topicsRules';

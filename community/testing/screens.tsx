@@ -1,0 +1,82 @@
+// Test-only: forum screens in a stack of the app's real navigators and view registry, over the
+// stand-in through the real Apollo client, signed in with the given claims. Views the screen
+// opens are probes that keep the parameters they were opened with.
+import type { ApolloClient } from '@apollo/client';
+import type { Auth, CommunityConfig, NavViewConfig } from '@quorvia/core';
+import { NavHarness } from '@quorvia/core/testing';
+import { useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { COMMUNITY_PACKAGE } from '../stack';
+import { views } from '../views';
+
+export const FORUM = 'https://forum.varn.test';
+
+/** The parameters each probe view was last opened with, by view key. */
+export type Opened = Record<string, Record<string, unknown> | undefined>;
+
+function probes(keys: string[], opened: Opened): Record<string, ComponentType> {
+  return Object.fromEntries(
+    keys.map((key) => [
+      key,
+      function Probe() {
+        const params = useRoute().params as Record<string, unknown> | undefined;
+        opened[key] = params;
+        return <Text>{`probe ${key}`}</Text>;
+      },
+    ]),
+  );
+}
+
+export interface ForumScreenOptions {
+  client: ApolloClient<unknown>;
+  /** The forum view first in the stack, with its node settings. */
+  node: Partial<NavViewConfig> & { view: string };
+  /** Props of the forum view, as a build's `overrideProps` gives them. */
+  props?: Record<string, unknown>;
+  /** Views the screen may open; each draws a probe. */
+  probeViews?: string[];
+  securityGroups?: string | null;
+  community?: CommunityConfig;
+}
+
+/** The forum view first, then the probe views, in one stack; returns what the probes saw. */
+export function forumScreen({
+  client,
+  node,
+  props,
+  probeViews = ['Posts', 'TopicSearch', 'CreateTopic', 'Profile'],
+  securityGroups = 'Members,Council',
+  community = { communityUrl: FORUM, communityType: 'DISCO' },
+}: ForumScreenOptions): { element: JSX.Element; opened: Opened } {
+  const opened: Opened = {};
+  const tree: NavViewConfig = {
+    key: 'Root',
+    type: 'stack',
+    views: [
+      { key: node.view, package: COMMUNITY_PACKAGE, overrideProps: props, ...node },
+      ...probeViews.map((key) => ({ key, package: 'probes', view: key })),
+    ],
+  };
+  const auth = {
+    uuid: 'test:member-1',
+    token: 't',
+    expiry: new Date(Date.now() + 3_600_000).toISOString(),
+    isRefreshable: false,
+    params: securityGroups === null ? {} : { SecurityGroups: securityGroups },
+  } as Auth;
+  const element = (
+    <NavHarness
+      tree={tree}
+      auth={auth}
+      client={client}
+      packages={{
+        [COMMUNITY_PACKAGE]: { views },
+        probes: { views: probes(probeViews, opened) },
+      }}
+      appConfig={{ appUriScheme: 'varn', features: { community } }}
+    />
+  );
+  return { element, opened };
+}
