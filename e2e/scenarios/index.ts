@@ -4,6 +4,7 @@ import { crashReporting } from './crashReporting';
 import { editor } from './editor';
 import { entries } from './entries';
 import { firstRoad } from './firstRoad';
+import { forumHome } from './forumHome';
 import { listing } from './listing';
 import { kit } from './kit';
 import { kit2 } from './kit2';
@@ -26,4 +27,5 @@ export const scenarios: Scenario[] = [
   ...entries,
   webOrigin,
   crashReporting,
+  forumHome,
 ];

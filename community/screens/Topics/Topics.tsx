@@ -51,7 +51,10 @@ export const TopicsBaseProps = {
       icon: { weight: IconWeight.Solid, color: c.colors.callToActionText },
       disabledIcon: { weight: IconWeight.Solid, color: c.colors.callToActionText },
     },
-    listingStyles: { contentContainerStyle: { backgroundColor: c.colors.greyHint } },
+    // Room under the last card for the floating New Topic button.
+    listingStyles: {
+      contentContainerStyle: { backgroundColor: c.colors.greyHint, paddingBottom: 90 },
+    },
   }),
 } satisfies BaseProps<TopicsStyles, typeof communityViewResources.Topics>;
 

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+
+import type { Scenario, ScenarioContext } from '../scenario';
+import {
+  acceptTerms,
+  MEMBER,
+  openWithPasswordSignIn,
+  press,
+  see,
+  signInWithPassword,
+} from './firstRoadSteps';
+
+const WAIT = { timeout: 20_000 };
+const WELCOME = 'Welcome to the VARN community forum';
+
+async function signIn(ctx: ScenarioContext): Promise<void> {
+  const { page } = ctx;
+  await openWithPasswordSignIn(ctx);
+  await press(page, 'Sign in');
+  await page.getByPlaceholder('Username').waitFor(WAIT);
+  await signInWithPassword(page, MEMBER);
+  await acceptTerms(page);
+  await see(page, 'Skip onboarding');
+  await press(page, 'Skip onboarding');
+}
+
+/** Scrolls the list until `text` shows, or throws. */
+async function scrollUntil(page: Page, text: string, step: number): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    if (await page.getByText(text, { exact: true }).first().isVisible()) return;
+    await page.mouse.move(200, 450);
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(700);
+  }
+  throw new Error(`"${text}" never showed while scrolling`);
+}
+
+const topicsAsked = (ctx: ScenarioContext) =>
+  ctx.standIn.state.requests
+    .filter((r) => r.operationName === 'communityTopics')
+    .map((r) => (r.body as { variables: Record<string, unknown> }).variables);
+
+export const forumHome: Scenario = {
+  name: 'forum home: topics to the end, filter, New Topic',
+  async run(ctx) {
+    const { page, screenshot } = ctx;
+    await signIn(ctx);
+    await page.getByText('Forum', { exact: true }).last().click();
+    await see(page, WELCOME);
+    await see(page, 'Community Topics');
+    await screenshot('topics');
+
+    // Pages of 30: 62 topics come in three requests, then the end footer.
+    await scrollUntil(page, 'End of topics', 4000);
+    const offsets = topicsAsked(ctx).map((v) => v.offset);
+    if (offsets.join(',') !== '0,30,60') throw new Error(`pages asked: ${offsets.join(',')}`);
+    // The footer joins the list's end: one more turn brings it into view.
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(500);
+    await screenshot('end-of-topics');
+    await scrollUntil(page, 'FILTER', -6000);
+
+    await press(page, 'FILTER');
+    await press(page, 'Select a topic category...');
+    await page
+      .getByRole('button', { name: /^Clinical Practice/ })
+      .last()
+      .click();
+    await see(page, 'Filter further with a sub-category in Clinical Practice');
+    await screenshot('filter-category');
+    await press(page, 'Select a sub category...');
+    await page
+      .getByRole('button', { name: /^Small Animals/ })
+      .last()
+      .click();
+    await see(page, 'Select one tag to filter');
+    await screenshot('filter-sub-category');
+    await press(page, 'Select a tag...');
+    await page.getByRole('button', { name: 'feline', exact: true }).click();
+    await screenshot('filter-tag');
+    await press(page, 'Updated results');
+    await see(page, 'Post-operative pain scoring in cats: which scale?');
+    const last = topicsAsked(ctx).at(-1);
+    if (
+      JSON.stringify(last) !==
+      JSON.stringify({
+        category: 'clinical-practice',
+        subcategory: 'small-animals',
+        tag: 'feline',
+        top: false,
+        offset: 0,
+        limit: 30,
+      })
+    )
+      throw new Error(`filtered request: ${JSON.stringify(last)}`);
+    if (await page.getByText(WELCOME).count())
+      throw new Error('the filter did not narrow the list');
+    await screenshot('filtered');
+
+    await press(page, 'FILTER');
+    await press(page, 'Clear Filter');
+    await press(page, 'Updated results');
+    await see(page, WELCOME);
+    await screenshot('filter-cleared');
+
+    // The composer comes with a later release: the press reaches its route.
+    await press(page, 'New Topic');
+    await page.waitForURL(/\/CreateTopic/, WAIT);
+  },
+};
