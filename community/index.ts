@@ -3,6 +3,11 @@
 // package. No `configs`, no cache type policies.
 export { views } from './views';
 export { Topics, type TopicsProps } from './screens/Topics';
+export {
+  TopicsListingWidget,
+  type TopicsListingWidgetOptions,
+  type TopicsListingWidgetProps,
+} from './widgets/TopicsListingWidget';
 export * from './containers';
 export { ActionCodes, CommunityMediaType, Constants, constants, PollTypes } from './constants';
 export { isHigherLogic, useCommunityConfig, type CommunityConfig } from './config';

@@ -5,7 +5,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { Auth, CommunityConfig, NavViewConfig } from '@quorvia/core';
 import { NavHarness } from '@quorvia/core/testing';
 import { useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { COMMUNITY_PACKAGE } from '../stack';
@@ -49,7 +49,7 @@ export function forumScreen({
   probeViews = ['Posts', 'TopicSearch', 'CreateTopic', 'Profile'],
   securityGroups = 'Members,Council',
   community = { communityUrl: FORUM, communityType: 'DISCO' },
-}: ForumScreenOptions): { element: JSX.Element; opened: Opened } {
+}: ForumScreenOptions): { element: ReactElement; opened: Opened } {
   const opened: Opened = {};
   const tree: NavViewConfig = {
     key: 'Root',

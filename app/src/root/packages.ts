@@ -14,8 +14,11 @@ import { localCheckPackages } from '../config/localChecks';
 export const packages: Record<string, PackageRegistration> = {
   // This build places the unauthorised screen beside the core's own views.
   quorvia: { views: { ...coreViews, Unauthorized } },
-  // The forum's screens; its dashboard widget joins with the forum home.
-  'quorvia-community': { views: community.views },
+  // The forum's screens and its dashboard widget.
+  'quorvia-community': {
+    views: community.views,
+    TopicsListingWidget: community.TopicsListingWidget,
+  },
   'quorvia-news': news,
   'quorvia-podcasts': podcasts,
   'quorvia-videos': videos,

@@ -106,7 +106,7 @@ describe('CategoriesDropDown', () => {
     expect(screen.getByText('None selected')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, Partial<CategoriesDropDownProps>, CommunityConfig, boolean]>([
     ['a Discourse forum shows counts', {}, { communityType: 'DISCO' }, true],
     ['a Higher Logic community hides them', {}, { communityType: 'HL' }, false],
     ['unless hideCount is off', { hideCount: false }, { communityType: 'HL' }, true],

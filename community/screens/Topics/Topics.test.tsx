@@ -25,7 +25,7 @@ function show(
   return opened;
 }
 
-/** Lets the list's deferred cell updates and the filter panel's slide run inside act. */
+/** Lets the list's deferred cell updates, the filter panel's slide and the stack's push run inside act. */
 const settle = (ms = 120) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 async function listed(title: string) {
   await screen.findByText(title, {}, { timeout: 5000 });
@@ -49,7 +49,8 @@ describe('Topics: what the topics query asks for', () => {
     expect(screen.getByRole('button', { name: /FILTER/ })).toBeTruthy();
   });
 
-  it.each([
+  type Settings = Record<string, string | null | undefined>;
+  it.each<[string, Settings, Settings | undefined, object[]]>([
     [
       'one category: without a category until it has loaded, then its slug; no New Topic',
       { presetCategoryId: '3' },
@@ -194,6 +195,7 @@ describe('Topics: where presses lead', () => {
     expect(screen.getByText(heading)).toBeTruthy();
     press(welcome);
     await screen.findByText(`probe ${view}`);
+    await settle(700);
     const post = opened[view]!;
     expect(post.topic).toMatchObject({ id: '101', title: welcome });
     expect(post.categoryId).toBe('1');
@@ -219,6 +221,7 @@ describe('Topics: where presses lead', () => {
     await listed('Job: small animal vet, Bristol');
     press(/SEARCH/);
     await screen.findByText('probe ForumSearch');
+    await settle(700);
     const search = opened.ForumSearch!;
     expect(search.selectedCategory).toEqual({ tag: 'jobs', top: false });
     expect(search.singleCategory).toBe(false);
@@ -280,6 +283,7 @@ describe('Topics: New Topic', () => {
     }
     press('New Topic');
     await screen.findByText('probe CreateTopic');
+    await settle(700);
     const params = opened.CreateTopic!;
     expect((params.selectedCategory as { id: string }).id).toBe(selected);
     expect(ids(params.categories)).toEqual(permitted);

@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-const PRESSED: ViewStyle = { opacity: 0.5 };
+// The content fills the card, so that a footer with an automatic margin sits at its bottom.
+const CONTENT: ViewStyle = { flexGrow: 1 };
+const PRESSED: ViewStyle = { flexGrow: 1, opacity: 0.5 };
 
 /**
  * The press of a card that holds pressables of its own (the posters' avatars): a button layer
@@ -30,7 +32,7 @@ export function CardPressArea({
         onPressOut={() => setPressed(false)}
         onPress={onPress}
       />
-      <View pointerEvents="box-none" style={pressed ? PRESSED : undefined}>
+      <View pointerEvents="box-none" style={pressed ? PRESSED : CONTENT}>
         {children}
       </View>
     </>

@@ -1,0 +1,8 @@
+export {
+  defaultTopicsListingWidgetOptions,
+  TopicsListingWidget,
+  TopicsListingWidgetBaseProps,
+  widgetOptions,
+  type TopicsListingWidgetOptions,
+  type TopicsListingWidgetProps,
+} from './TopicsListingWidget';
