@@ -50,8 +50,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests may reach the test-only entries (fakes and controls) of a package.
+    // Tests and benchmarks may reach the test-only entries (fakes and controls) of a package.
     files: [
+      '**/*.bench.tsx',
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/*.test.web.ts',

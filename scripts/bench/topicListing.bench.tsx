@@ -16,12 +16,12 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act as rtlAct, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
-import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { TopicCard, TopicListing } from '../../community/components/topics';
 import { forumClient } from '../../community/testing/forumClient';
 import { forumScreen, FORUM } from '../../community/testing/screens';
 import type { CommunityCategory, CommunityTopic } from '../../community/types';
+import { compareFirstDraws } from './firstDraw';
 
 // Counts the list's draws: a memoised wrapper as the list is, so it draws exactly when the list
 // would, with a Profiler inside.
@@ -156,45 +156,22 @@ const PlainList = () => (
 );
 
 const titles = new Set(topics.map((t) => t.title));
-function round(List: () => React.ReactElement): { firstDraw: number; mounted: number } {
-  let renderer: ReactTestRenderer | undefined;
-  const start = performance.now();
-  act(() => {
-    renderer = create(<List />);
-  });
-  const firstDraw = performance.now() - start;
-  const mounted = renderer!.root.findAll(
-    (n) => typeof n.type === 'string' && titles.has(n.props.accessibilityLabel),
-  ).length;
-  act(() => renderer?.unmount());
-  return { firstDraw, mounted };
-}
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 const out: string[] = [];
 
 it('TopicListing of 2,000 topics against a plain FlatList of the same cards', () => {
-  round(PlainList); // warm-up
-  round(ListingList);
-  const times = { listing: [] as number[], plain: [] as number[] };
-  const mounted = { listing: 0, plain: 0 };
-  for (let i = 0; i < ROUNDS; i++) {
-    for (const [name, List] of [
-      ['plain', PlainList],
-      ['listing', ListingList],
-    ] as const) {
-      const r = round(List);
-      times[name].push(r.firstDraw);
-      mounted[name] = r.mounted;
-    }
-  }
-  if (mounted.listing >= COUNT / 10)
-    throw new Error(`TopicListing mounted ${mounted.listing} cards: not virtualised`);
-  const listing = median(times.listing);
-  const plain = median(times.plain);
+  // A card's press layer is labelled with its title.
+  const r = compareFirstDraws(
+    ListingList,
+    PlainList,
+    (n) => titles.has(n.props.accessibilityLabel),
+    { rounds: ROUNDS, draws: 3 },
+  );
+  if (r.mountedList >= COUNT / 10)
+    throw new Error(`TopicListing mounted ${r.mountedList} cards: not virtualised`);
   out.push(
     `${COUNT} topics, median of ${ROUNDS} alternating rounds (React's development build, as under the tests)`,
-    `  first draw    TopicListing ${listing.toFixed(1)} ms, FlatList ${plain.toFixed(1)} ms, ratio ${(listing / plain).toFixed(2)}`,
-    `  rows mounted  TopicListing ${mounted.listing}, FlatList ${mounted.plain}`,
+    `  first draw    TopicListing ${r.list.toFixed(1)} ms, FlatList ${r.plain.toFixed(1)} ms, ratio ${(r.list / r.plain).toFixed(2)}`,
+    `  rows mounted  TopicListing ${r.mountedList}, FlatList ${r.mountedPlain}`,
   );
 });
 

@@ -146,6 +146,27 @@ export function TopicFilterModal(props: TopicFilterModalProps) {
   const chooseTag = (option: DropDownOption) =>
     setTag(option.key === tag ? undefined : String(option.value));
 
+  // A labelled category picker; its placeholder gives way once something is chosen.
+  const picker = (
+    label: string,
+    entries: Entry[],
+    chosen: Entry | undefined,
+    placeholder: string,
+    choose: (option: DropDownOption) => void,
+  ) => (
+    <>
+      <SubText baseStyles={{ text: styles.label }}>{label}</SubText>
+      <CategoriesDropDown
+        categories={entries}
+        selectedCategory={chosen}
+        dropDownHeader={chosen ? '' : placeholder}
+        onOptionClick={choose}
+        baseStyles={styles.categoryDropdown}
+        dropDownStyles={styles.dropDown}
+      />
+    </>
+  );
+
   const topTags = useCategoryTopicsContainer({
     categoryId: topTagsCategoryId(category, subCategory),
     page: 0,
@@ -166,32 +187,24 @@ export function TopicFilterModal(props: TopicFilterModalProps) {
             <HeaderText accessibilityRole="header" baseStyles={{ text: styles.header }}>
               {res.header}
             </HeaderText>
-            <SubText baseStyles={{ text: styles.label }}>{res.category}</SubText>
-            <CategoriesDropDown
-              categories={categoryPropsData ?? []}
-              selectedCategory={category}
-              dropDownHeader={category ? '' : res.categoryPlaceholder}
-              onOptionClick={chooseCategory}
-              baseStyles={styles.categoryDropdown}
-              dropDownStyles={styles.dropDown}
-            />
+            {picker(
+              res.category,
+              categoryPropsData ?? [],
+              category,
+              res.categoryPlaceholder,
+              chooseCategory,
+            )}
           </>
         )}
-        {category && subEntries.length ? (
-          <>
-            <SubText baseStyles={{ text: styles.label }}>
-              {fillIn(res.subCategory, category.name)}
-            </SubText>
-            <CategoriesDropDown
-              categories={subEntries}
-              selectedCategory={subCategory}
-              dropDownHeader={subCategory ? '' : res.subCategoryPlaceholder}
-              onOptionClick={chooseSubCategory}
-              baseStyles={styles.categoryDropdown}
-              dropDownStyles={styles.dropDown}
-            />
-          </>
-        ) : null}
+        {category && subEntries.length
+          ? picker(
+              fillIn(res.subCategory, category.name),
+              subEntries,
+              subCategory,
+              res.subCategoryPlaceholder,
+              chooseSubCategory,
+            )
+          : null}
         <HandleQuery<CategoryTopics> {...topTags}>
           {(data) => {
             const tags = topTagsOf(data);

@@ -1,0 +1,65 @@
+// What the list benchmarks share: draw a list and its plain counterpart in alternating rounds,
+// timing the first draw and counting the rows each mounts.
+import type { ReactElement } from 'react';
+import { act, create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
+
+export interface FirstDraws {
+  /** Median first-draw times in milliseconds. */
+  list: number;
+  plain: number;
+  /** Rows mounted by each, as `isRow` counts them. */
+  mountedList: number;
+  mountedPlain: number;
+}
+
+function round(
+  List: () => ReactElement,
+  isRow: (node: ReactTestInstance) => boolean,
+  draws: number,
+): { firstDraw: number; mounted: number } {
+  let total = 0;
+  let mounted = 0;
+  for (let i = 0; i < draws; i++) {
+    let renderer: ReactTestRenderer | undefined;
+    const start = performance.now();
+    act(() => {
+      renderer = create(<List />);
+    });
+    total += performance.now() - start;
+    mounted = renderer!.root.findAll((n) => typeof n.type === 'string' && isRow(n)).length;
+    act(() => renderer?.unmount());
+  }
+  return { firstDraw: total / draws, mounted };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
+/**
+ * One warm-up each, then `rounds` alternating rounds of both; a round times `draws` draws (a
+ * draw of a few milliseconds is about the clock's step).
+ */
+export function compareFirstDraws(
+  List: () => ReactElement,
+  Plain: () => ReactElement,
+  isRow: (node: ReactTestInstance) => boolean,
+  { rounds, draws = 1 }: { rounds: number; draws?: number },
+): FirstDraws {
+  round(Plain, isRow, draws);
+  round(List, isRow, draws);
+  const times = { list: [] as number[], plain: [] as number[] };
+  const mounted = { list: 0, plain: 0 };
+  for (let i = 0; i < rounds; i++) {
+    const p = round(Plain, isRow, draws);
+    times.plain.push(p.firstDraw);
+    mounted.plain = p.mounted;
+    const l = round(List, isRow, draws);
+    times.list.push(l.firstDraw);
+    mounted.list = l.mounted;
+  }
+  return {
+    list: median(times.list),
+    plain: median(times.plain),
+    mountedList: mounted.list,
+    mountedPlain: mounted.plain,
+  };
+}
