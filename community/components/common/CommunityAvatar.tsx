@@ -42,6 +42,8 @@ export interface CommunityAvatarProps extends OverrideProps<CommunityAvatarStyle
   lastSeenAt?: string | null;
   border?: boolean;
   borderWidth?: number;
+  /** Names the press for screen readers ("Profile of priya.shah"). */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -49,12 +51,21 @@ export interface CommunityAvatarProps extends OverrideProps<CommunityAvatarStyle
  * `border`, and a press that opens their forum profile. Without a picture, a crossed circle.
  */
 export function CommunityAvatar(props: CommunityAvatarProps) {
-  const { styles, avatarTemplate, id, size, disabled, lastSeenAt, border, borderWidth } =
-    useOverrideProps({
-      componentKey: 'CommunityAvatar',
-      props,
-      baseProps: CommunityAvatarBaseProps,
-    });
+  const {
+    styles,
+    avatarTemplate,
+    id,
+    size,
+    disabled,
+    lastSeenAt,
+    border,
+    borderWidth,
+    accessibilityLabel,
+  } = useOverrideProps({
+    componentKey: 'CommunityAvatar',
+    props,
+    baseProps: CommunityAvatarBaseProps,
+  });
   const { communityUrl } = useCommunityConfig();
   const navigation = useNavigation();
   const route = useRoute();
@@ -88,6 +99,7 @@ export function CommunityAvatar(props: CommunityAvatarProps) {
       isActive={isActiveSince(lastSeenAt)}
       baseStyles={{ imageWrapper: wrapper }}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

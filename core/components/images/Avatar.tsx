@@ -34,15 +34,18 @@ export interface AvatarProps extends OverrideProps<AvatarStyles> {
   /** What to draw without a `url`: a drawing function, or a picture address. */
   defaultAvatar?: (() => ReactNode) | string;
   enableSvg?: boolean;
+  /** What a press opens, for screen readers (a pressable picture has no text of its own). */
+  accessibilityLabel?: string;
 }
 
 /** The round member picture with an optional activity badge. */
 export function Avatar(props: AvatarProps) {
-  const { styles, url, size, onPress, isActive, defaultAvatar, enableSvg } = useOverrideProps({
-    componentKey: 'Avatar',
-    props,
-    baseProps: AvatarBaseProps,
-  });
+  const { styles, url, size, onPress, isActive, defaultAvatar, enableSvg, accessibilityLabel } =
+    useOverrideProps({
+      componentKey: 'Avatar',
+      props,
+      baseProps: AvatarBaseProps,
+    });
   const { image, badge } = styles;
   // A picture that does not load gives way to the default avatar.
   const { uri: shownUrl, onError } = usePictureFallback(url);
@@ -73,7 +76,12 @@ export function Avatar(props: AvatarProps) {
 
   const frame = [{ width: size, height: size, borderRadius: size / 2 }, styles.imageWrapper];
   return onPress ? (
-    <Pressable style={frame} onPress={onPress} accessibilityRole="imagebutton">
+    <Pressable
+      style={frame}
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel}
+    >
       {content}
     </Pressable>
   ) : (

@@ -194,7 +194,7 @@ describe('TopicCard', () => {
     await draw({ item: topic(), categories, onPress, showAvatar: true });
     fireEvent.press(
       onAvatar
-        ? screen.getAllByRole('imagebutton')[1]!
+        ? screen.getByRole('imagebutton', { name: 'Profile of user6' })
         : screen.getByRole('button', { name: 'Laminitis: early signs owners miss' }),
     );
     expect(onPress).toHaveBeenCalledTimes(calls);

@@ -19,7 +19,8 @@ import {
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { CommunityCategory, CommunityTopic } from '../../../types';
+import { fillIn } from '../../../resources';
+import type { CommunityCategory, CommunityPoster, CommunityTopic } from '../../../types';
 import { CommunityAvatar } from '../../common';
 import { CardPressArea } from './CardPressArea';
 import { CategoryTag, type CategoryTagStyles } from './CategoryTag';
@@ -147,13 +148,14 @@ function TopicCardBody(props: TopicCardProps) {
   const image = mainImageUrl != null && mainImageUrl !== '' ? String(mainImageUrl) : null;
   const author = posterWith(item, 'Original Poster');
   const latest = posterWith(item, 'Most Recent Poster');
-  const avatar = (template: string, id: string | undefined) => (
+  const avatar = ({ user }: CommunityPoster) => (
     <CommunityAvatar
-      avatarTemplate={template}
-      id={id ?? ''}
+      avatarTemplate={user.avatarTemplate}
+      id={user.id ?? ''}
       size={avatarSize}
       border
       disabled={disableAvatar}
+      accessibilityLabel={fillIn(res.profile, user.username)}
     />
   );
   let avatars = null;
@@ -162,10 +164,10 @@ function TopicCardBody(props: TopicCardProps) {
       latest && latest.user?.id !== author.user.id && latest.user?.avatarTemplate ? latest : null;
     avatars = (
       <>
-        {avatar(author.user.avatarTemplate, author.user.id)}
+        {avatar(author)}
         {second ? (
           <View style={styles.mostRecentWrapper} pointerEvents="box-none">
-            {avatar(second.user.avatarTemplate, second.user.id)}
+            {avatar(second)}
           </View>
         ) : null}
       </>

@@ -1,4 +1,5 @@
 /** Default texts of the topic card. */
 export const topicCardResources = {
-  TopicCard: { views: 'Views' },
+  // "{0}": the poster's forum user name.
+  TopicCard: { views: 'Views', profile: 'Profile of {0}' },
 };
