@@ -6,8 +6,6 @@ import { Listing, ThemeProvider } from '@quorvia/core';
 
 import { compareFirstDraws } from './firstDraw';
 
-import { compareFirstDraws } from './firstDraw';
-
 const COUNT = 5000;
 const ROUNDS = 7;
 

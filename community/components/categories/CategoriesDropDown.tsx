@@ -158,7 +158,7 @@ export function CategoriesDropDown(props: CategoriesDropDownProps) {
 
   const renderHeader = useCallback(
     (
-      text: string,
+      _text: string,
       icon: string,
       open: boolean,
       toggle: () => void,
@@ -169,7 +169,6 @@ export function CategoriesDropDown(props: CategoriesDropDownProps) {
           ref={register as never}
           style={styles.header}
           accessibilityRole="button"
-          accessibilityLabel={selectedCategory?.name ?? text}
           accessibilityState={{ expanded: open }}
           onPress={toggle}
         >

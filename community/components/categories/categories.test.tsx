@@ -136,7 +136,7 @@ describe('CategoriesDropDown', () => {
     const onOptionClick = jest.fn();
     drop({ categories: five, selectedCategory: five[2], onOptionClick });
     // The header shows the chosen category.
-    fireEvent.press(screen.getByRole('button', { name: 'Announcements' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Announcements/ }));
     const rows = screen.getAllByRole('button').slice(1);
     expect(rows.map((r) => r.props.accessibilityState?.selected)).toEqual([
       false,

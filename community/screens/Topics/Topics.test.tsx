@@ -154,7 +154,7 @@ describe('Topics: the filter sends its choices', () => {
 
     // Uncategorized has two top tags: "none" and the two as pills.
     await slide(/FILTER/);
-    await pickIn('Clinical Practice', /^Uncategorized/);
+    await pickIn(/^Clinical Practice/, /^Uncategorized/);
     const pills = await screen.findAllByRole('button', { name: /^(none|welcome|help)$/ });
     expect(pills.map((p) => p.props.accessibilityLabel ?? null)).toHaveLength(3);
     press('none');

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import {
   useOverrideProps,
@@ -37,6 +37,9 @@ export interface AvatarProps extends OverrideProps<AvatarStyles> {
   /** What a press opens, for screen readers (a pressable picture has no text of its own). */
   accessibilityLabel?: string;
 }
+
+// A browser knows no image button: there the press is a button (a label needs a role).
+const PRESSABLE_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';
 
 /** The round member picture with an optional activity badge. */
 export function Avatar(props: AvatarProps) {
@@ -79,7 +82,7 @@ export function Avatar(props: AvatarProps) {
     <Pressable
       style={frame}
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole={PRESSABLE_ROLE}
       accessibilityLabel={accessibilityLabel}
     >
       {content}
