@@ -40,6 +40,8 @@ export const ICON_ALIASES: Record<string, string> = {
   'external-link': 'arrow-up-right-from-square',
   'folder-bookmark': 'bookmark',
   'image-slash': 'eye-slash',
+  'sliders-h': 'sliders',
+  'message-plus': 'comment-medical',
 };
 
 /** The glyph and free style that draw `name` in the asked style. */
