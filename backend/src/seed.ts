@@ -2,6 +2,7 @@
 import { seedAnalytics, seedPush, type SeedAnalytics, type SeedPush } from './analyticsSeed';
 import { seedCommunity, type CommunitySeed } from './communitySeed';
 import { seedFiles, type SeedFile } from './filesSeed';
+import { seedMessaging, type SeedMessaging } from './messagingSeed';
 import { seedPromotions, type SeedPromotion } from './promotionsSeed';
 import { seedTiles, type SeedTileMenu } from './tilesSeed';
 
@@ -125,6 +126,8 @@ export interface Seed {
   push: SeedPush;
   /** The forum behind the gateway's community operations. */
   community: CommunitySeed;
+  /** The messaging service: its users, threads and messages, and the contents with threads. */
+  messaging: SeedMessaging;
 }
 
 export function seed(): Seed {
@@ -135,6 +138,7 @@ export function seed(): Seed {
     analytics: seedAnalytics(),
     push: seedPush(),
     community: seedCommunity(),
+    messaging: seedMessaging(),
     members: [
       {
         uuid: `${APP_KEY}:member-1`,

@@ -7,6 +7,7 @@ import { communityResolvers } from './community';
 import { eulaResolvers } from './eula';
 import { signinResolvers } from './signin';
 import { healthResolvers } from './health';
+import { messagingResolvers } from './messaging';
 import { promotionResolvers } from './promotions';
 import { profileResolvers } from './profile';
 import { statusResolvers } from './status';
@@ -56,6 +57,7 @@ export function createGateway(): YogaServerInstance<GatewayContext, object> {
         listingFixtureResolvers,
         tileResolvers,
         communityResolvers,
+        messagingResolvers,
       ]),
     }),
     graphqlEndpoint: '/graphql',

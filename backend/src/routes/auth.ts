@@ -3,6 +3,7 @@ import { json, type Reply, type Request, type Route } from '../http';
 import { signJwt } from '../jwt';
 import { communityClaims } from '../community/access';
 import { memberFromBearer, securityGroupsOf } from '../members';
+import { messagingUserIdOf } from '../messagingSeed';
 import { APP_KEY, type SeedMember } from '../seed';
 import type { StandInState } from '../state';
 import { htmlPage } from '../web/page';
@@ -175,7 +176,7 @@ function memberParams(state: StandInState, member: SeedMember): Record<string, s
     Name: `${member.firstName} ${member.lastName}`,
     SecurityGroups: securityGroupsOf(member).join(','),
     ...communityClaims(state, member),
-    MessagingUserId: `msg-${member.uid}`,
+    MessagingUserId: String(messagingUserIdOf(member.uid) ?? ''),
     BasicStudent: 'false',
   };
 }

@@ -7,6 +7,7 @@ import { crashReportRoutes } from './crashReports';
 import { fileRoutes } from './files';
 import { forumRoutes } from './forum';
 import { mediaRoutes } from './media';
+import { messagingRoutes } from './messaging';
 import { pushRoutes } from './push';
 import { testHookRoutes } from './testHooks';
 
@@ -22,5 +23,6 @@ export function allRoutes(state: StandInState): Route[] {
     ...forumRoutes(state),
     ...crashReportRoutes(state),
     ...mediaRoutes(),
+    ...messagingRoutes(state),
   ];
 }
