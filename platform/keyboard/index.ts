@@ -2,16 +2,19 @@ import { createElement } from 'react';
 import { Keyboard } from 'react-native';
 import { KeyboardAwareScrollView as LibraryScrollView } from 'react-native-keyboard-controller';
 
-import type { KeyboardApi, KeyboardAwareScrollViewProps, KeyboardEvent } from './types';
+import type { KeyboardApi, KeyboardAwareScrollViewProps, KeyboardListener } from './types';
 
 export function isShown(): boolean {
   return Keyboard.isVisible();
 }
 isShown satisfies KeyboardApi['isShown'];
 
-export function subscribe(listener: (event: KeyboardEvent) => void): () => void {
-  const shown = Keyboard.addListener('keyboardDidShow', () => listener('show'));
-  const hidden = Keyboard.addListener('keyboardDidHide', () => listener('hide'));
+export function subscribe(listener: KeyboardListener): () => void {
+  // "Did" events come once the keyboard has finished moving: the end frame is where it stays.
+  const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+    listener('show', event?.endCoordinates?.height ?? 0),
+  );
+  const hidden = Keyboard.addListener('keyboardDidHide', () => listener('hide', 0));
   return () => {
     shown.remove();
     hidden.remove();
@@ -39,4 +42,9 @@ export function KeyboardAwareScrollView({
 }
 KeyboardAwareScrollView satisfies KeyboardApi['KeyboardAwareScrollView'];
 
-export type { KeyboardApi, KeyboardAwareScrollViewProps, KeyboardEvent } from './types';
+export type {
+  KeyboardApi,
+  KeyboardAwareScrollViewProps,
+  KeyboardEvent,
+  KeyboardListener,
+} from './types';

@@ -1,15 +1,15 @@
 // A browser moves its page for the on-screen keyboard itself, and tells a page nothing of it:
-// the keyboard counts as never shown, and the scroll view is a plain one.
+// the keyboard counts as never shown (its height is 0), and the scroll view is a plain one.
 import { ScrollView } from 'react-native';
 
-import type { KeyboardApi, KeyboardEvent } from './types';
+import type { KeyboardApi, KeyboardListener } from './types';
 
 export function isShown(): boolean {
   return false;
 }
 isShown satisfies KeyboardApi['isShown'];
 
-export function subscribe(_listener: (event: KeyboardEvent) => void): () => void {
+export function subscribe(_listener: KeyboardListener): () => void {
   return () => {};
 }
 subscribe satisfies KeyboardApi['subscribe'];
@@ -24,4 +24,9 @@ dismiss satisfies KeyboardApi['dismiss'];
 export const KeyboardAwareScrollView =
   ScrollView as unknown as KeyboardApi['KeyboardAwareScrollView'];
 
-export type { KeyboardApi, KeyboardAwareScrollViewProps, KeyboardEvent } from './types';
+export type {
+  KeyboardApi,
+  KeyboardAwareScrollViewProps,
+  KeyboardEvent,
+  KeyboardListener,
+} from './types';

@@ -1,17 +1,17 @@
 // A keyboard that tests show and hide; its scroll view is a plain one that keeps its props.
 import { ScrollView } from 'react-native';
 
-import type { KeyboardApi, KeyboardEvent } from './types';
+import type { KeyboardApi, KeyboardEvent, KeyboardListener } from './types';
 
 let shown = false;
-let listeners = new Set<(event: KeyboardEvent) => void>();
+let listeners = new Set<KeyboardListener>();
 let dismissals = 0;
 
 export const keyboardFake = {
-  /** Shows or hides the keyboard and tells every listener. */
-  emit(event: KeyboardEvent): void {
+  /** Shows (with the keyboard's final height) or hides the keyboard and tells every listener. */
+  emit(event: KeyboardEvent, height = 0): void {
     shown = event === 'show';
-    for (const listener of [...listeners]) listener(event);
+    for (const listener of [...listeners]) listener(event, shown ? height : 0);
   },
   get listenerCount(): number {
     return listeners.size;
@@ -31,7 +31,7 @@ export function isShown(): boolean {
 }
 isShown satisfies KeyboardApi['isShown'];
 
-export function subscribe(listener: (event: KeyboardEvent) => void): () => void {
+export function subscribe(listener: KeyboardListener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }

@@ -3,6 +3,8 @@ import type { ScrollView, ScrollViewProps } from 'react-native';
 
 export type KeyboardEvent = 'show' | 'hide';
 
+export type KeyboardListener = (event: KeyboardEvent, height: number) => void;
+
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   /** Extra distance kept between the focused field and the keyboard. */
   extraScrollHeight?: number;
@@ -14,8 +16,11 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
 /** The on-screen keyboard. */
 export interface KeyboardApi {
   isShown(): boolean;
-  /** Calls `listener` when the keyboard has shown or hidden; returns the unsubscribe. */
-  subscribe(listener: (event: KeyboardEvent) => void): () => void;
+  /**
+   * Calls `listener` when the keyboard has shown or hidden, with the height of its final frame
+   * on each show (0 on a hide); returns the unsubscribe.
+   */
+  subscribe(listener: KeyboardListener): () => void;
   dismiss(): void;
   /** A vertical scroll view that keeps the focused field above the keyboard. */
   KeyboardAwareScrollView: ComponentType<KeyboardAwareScrollViewProps>;
