@@ -1,7 +1,19 @@
-import type { ComponentType } from 'react';
+// The messaging package: direct, group and content threads on the platform's thread service.
+export { views } from './views';
+export { typePolicies } from './cachePolicies';
+export * from './components';
+export {
+  ContentThreadContainer,
+  UpdateAvatarContainer,
+  useCreateOrGetContentThread,
+} from './containers';
+export {
+  ThreadType,
+  type NewThread,
+  type Thread,
+  type ThreadMessage,
+  type ThreadUser,
+} from './types';
 
-// The package's screens by view key, its replaceable components by component key, and its
-// cache type policies; each grows as the package's screens land.
-export const views: Record<string, ComponentType<any>> = {};
+/** The package registers no replaceable component configurations. */
 export const configs: Record<string, unknown> = {};
-export const typePolicies: Record<string, unknown> = {};

@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 // The scroll view's library ships its own Jest mock; only the keyboard events are under test.
 jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
+  jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
 type Phone = typeof import('./index');

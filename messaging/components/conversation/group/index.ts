@@ -1,0 +1,6 @@
+export { GroupMessage, GroupMessageBaseProps, type GroupMessageProps } from './GroupMessage';
+export {
+  GroupMessageHeader,
+  GroupMessageHeaderBaseProps,
+  type GroupMessageHeaderProps,
+} from './GroupMessageHeader';

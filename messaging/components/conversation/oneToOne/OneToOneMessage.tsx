@@ -1,0 +1,64 @@
+import {
+  Card,
+  Icon,
+  Text,
+  useOverrideProps,
+  type OverrideProps,
+  type StyleConstants,
+} from '@quorvia/core';
+import { View, type TextStyle } from 'react-native';
+
+import { clockTime } from '../../../dates';
+import type { ThreadMessage } from '../../../types';
+import { messagingComponentResources } from '../../resources';
+import { bubbleStyles, type BubbleStyles } from '../bubbleStyles';
+
+export type OneToOneMessageStyles = BubbleStyles & { tick: TextStyle };
+
+export const OneToOneMessageBaseProps = {
+  baseStyles: (c: StyleConstants): OneToOneMessageStyles => ({
+    ...bubbleStyles(c),
+    tick: { color: c.colors.primaryDark, marginLeft: 5, fontSize: c.fontSizes.xxs },
+  }),
+  res: messagingComponentResources.OneToOneMessage,
+};
+
+export interface OneToOneMessageProps extends OverrideProps<
+  OneToOneMessageStyles,
+  typeof messagingComponentResources.OneToOneMessage
+> {
+  message: ThreadMessage;
+  /** The other user's read mark. */
+  recipientLastMessageRead?: number | null;
+}
+
+/** A bubble of a one-to-one thread; the member's own carry a read mark. */
+export function OneToOneMessage(props: OneToOneMessageProps) {
+  const { styles, res, message, recipientLastMessageRead } = useOverrideProps({
+    componentKey: 'OneToOneMessage',
+    props,
+    baseProps: OneToOneMessageBaseProps,
+  });
+  const yours = !!message.yours;
+  const readTo = Number(recipientLastMessageRead) || 0;
+  const read = readTo > 0 && readTo >= message.id;
+  return (
+    <View style={yours ? styles.yourWrapper : styles.wrapper}>
+      <Card baseStyles={{ card: yours ? styles.yourCard : styles.card }}>
+        <Text baseStyles={{ text: styles.content }}>{message.content ?? ''}</Text>
+      </Card>
+      <View style={styles.infoWrapper}>
+        <Text baseStyles={{ text: yours ? styles.yourTimeText : styles.timeText }}>
+          {clockTime(message.created)}
+        </Text>
+        {yours ? (
+          <Icon
+            name={read ? 'check-double' : 'check'}
+            styles={styles.tick}
+            accessibilityLabel={read ? res.read : res.sent}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,118 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  AlertType,
+  FormButton,
+  HeaderText,
+  Scene,
+  TextInput,
+  useAlerts,
+  useOverrideProps,
+  type OverrideProps,
+  type StyleConstants,
+} from '@quorvia/core';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useCreateThread } from '../../containers';
+import { useOpenMessagingView } from '../../navigation';
+import { messagingViewResources } from '../../resources';
+import { ThreadType } from '../../types';
+import type { Recipient } from '../CreateThread/CreateThread';
+import { formStyles, type FormStyles } from '../formStyles';
+
+type Res = typeof messagingViewResources.CreateGroup;
+
+export const CreateGroupBaseProps = {
+  baseStyles: (c: StyleConstants): FormStyles => formStyles(c),
+  res: messagingViewResources.CreateGroup,
+};
+
+export type CreateGroupProps = OverrideProps<FormStyles, Res>;
+
+interface GroupNavigation {
+  dispatch(action: ReturnType<typeof StackActions.replace>): void;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+const recipientsOf = (params: unknown): Recipient[] => {
+  const users = (params as { users?: unknown } | undefined)?.users;
+  return Array.isArray(users) ? (users as Recipient[]) : [];
+};
+
+/**
+ * "New Group Message": names a group of the recipients chosen before. Opened without them (from
+ * a link or a menu entry) it has nothing to create and goes back.
+ */
+export function CreateGroup(props: CreateGroupProps) {
+  const resolved = useOverrideProps({
+    componentKey: 'CreateGroup',
+    props,
+    baseProps: CreateGroupBaseProps,
+  });
+  const navigation = useNavigation() as unknown as GroupNavigation;
+  const users = recipientsOf(useRoute().params);
+  const open = useOpenMessagingView();
+  const missing = users.length === 0;
+
+  useEffect(() => {
+    if (!missing) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else open('Threads');
+  }, [missing, navigation, open]);
+
+  const { styles } = resolved;
+  return (
+    <Scene scroll backProps={{ back: true }} baseStyles={styles.sceneStyle}>
+      {missing ? null : <GroupForm {...resolved} users={users} navigation={navigation} />}
+    </Scene>
+  );
+}
+
+function GroupForm({
+  styles,
+  res,
+  users,
+  navigation,
+}: {
+  styles: FormStyles;
+  res: Res;
+  users: Recipient[];
+  navigation: GroupNavigation;
+}) {
+  const [name, setName] = useState('');
+  // Inside the scene: its alert bars are the nearest.
+  const { setAlert } = useAlerts();
+  const open = useOpenMessagingView();
+  const create = useCreateThread({
+    onSuccess: (thread) => {
+      // The form leaves the stack: back from the new conversation leads to the thread list.
+      navigation.dispatch(StackActions.replace('Threads'));
+      open('Messages', { threadId: thread.id });
+    },
+    onError: () =>
+      setAlert({ key: 'CreateGroup', type: AlertType.Error, message: res.error ?? '' }),
+  });
+  return (
+    <View style={styles.content}>
+      <HeaderText baseStyles={{ text: styles.title }}>{res.title}</HeaderText>
+      <TextInput
+        label={res.groupName}
+        placeholder={res.groupNamePlaceholder}
+        value={name}
+        onChangeText={setName}
+      />
+      <FormButton
+        text={res.next}
+        disabled={!name || create.loading}
+        loading={create.loading}
+        disabledText={res.helpText ?? ''}
+        onPress={() =>
+          create.mutate({
+            thread: { name, userIds: users.map((u) => u.id), type: ThreadType.Group },
+          })
+        }
+      />
+    </View>
+  );
+}
