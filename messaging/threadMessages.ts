@@ -1,6 +1,6 @@
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient, type ApolloError } from '@apollo/client';
 import { PaginationDirection, useQueryContainer, type QueryContainerResult } from '@quorvia/core';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { THREAD_MESSAGES } from './documents';
 import type { Thread, ThreadMessage } from './types';
@@ -15,9 +15,9 @@ export const startOffset = (messageCount: number) =>
 /**
  * The messages of an open thread: the newest window first, earlier windows put before it as the
  * member scrolls up. The cache joins every window read during this visit by message id (see
- * `typePolicies`), so a reload after a send or a poll, which re-reads from the raised start,
- * keeps what the member scrolled back through; when more messages came since the last read
- * than one window holds, the ones in between are read too, so no message goes missing.
+ * `typePolicies`), and a reload re-reads the newest window into that join instead of replacing
+ * it, so what the member scrolled back through stays. When more messages came since the last
+ * read than one window holds, the ones in between are read too: no message goes missing.
  */
 export function useThreadMessages(thread: Thread): QueryContainerResult<ThreadMessage[]> {
   const client = useApolloClient();
@@ -41,26 +41,51 @@ export function useThreadMessages(thread: Thread): QueryContainerResult<ThreadMe
     offset,
   });
 
-  const read = useRef<{ threadId: number; count: number } | null>(null);
-  useEffect(() => {
-    const before = read.current;
-    read.current = { threadId, count };
-    if (!before || before.threadId !== threadId || offset <= before.count) return;
-    client
-      .query({
+  const read = useCallback(
+    (from: number, limit: number) =>
+      client.query({
         query: THREAD_MESSAGES,
-        variables: { threadId, offset: before.count, limit: offset - before.count },
+        variables: { threadId, offset: from, limit },
         fetchPolicy: 'network-only',
-      })
-      .catch((error: unknown) => console.log('Could not read the messages in between', error));
-  }, [client, threadId, count, offset]);
+      }),
+    [client, threadId],
+  );
+
+  const seen = useRef<{ threadId: number; count: number } | null>(null);
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { threadId, count };
+    if (!before || before.threadId !== threadId || offset <= before.count) return;
+    read(before.count, offset - before.count).catch((error: unknown) =>
+      console.log('Could not read the messages in between', error),
+    );
+  }, [read, threadId, count, offset]);
+
+  const [reload, setReload] = useState<{ running: boolean; error: ApolloError | null }>({
+    running: false,
+    error: null,
+  });
+  const { refetch: startOver, error: queryError } = result;
+  const refetch = useCallback(async () => {
+    // A failed first load recovers through the container itself.
+    if (queryError) return startOver();
+    setReload((r) => ({ ...r, running: true }));
+    try {
+      await read(offset, PAGE_SIZE);
+      setReload({ running: false, error: null });
+    } catch (error) {
+      setReload({ running: false, error: error as ApolloError });
+    }
+  }, [queryError, startOver, read, offset]);
 
   const held = result.data?.length ?? 0;
   return {
     ...result,
+    error: queryError ?? reload.error,
+    refetch,
     // A re-read at a moved start is a background reload: the messages stay, the box stays usable.
     loading: result.loading && held === 0,
-    refetching: result.refetching || (result.loading && held > 0),
+    refetching: result.refetching || reload.running || (result.loading && held > 0),
     // Messages are only ever added: holding as many as the thread counts, there is nothing older.
     prevAvailable: result.prevAvailable && held < count,
   };

@@ -10,11 +10,11 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 /** The navigate payload that a lookup by view key dispatches, flattened to its path. */
-function pathTo(auth: Auth | null, viewKey: string): string[] | undefined {
+function pathTo(auth: Auth | null, viewKey: string, packageKey?: string): string[] | undefined {
   const { result } = renderHook(() => useViewRegistry(), { wrapper });
   act(() => result.current.registerRoutes(navigationConfig(auth)));
   const dispatch = jest.fn();
-  result.current.navigateToView({ dispatch }, viewKey);
+  result.current.navigateToView({ dispatch }, viewKey, undefined, packageKey);
   const action = dispatch.mock.calls[0]?.[0] as
     { payload: { name: string; params: object } } | undefined;
   if (!action) return undefined;
@@ -35,9 +35,19 @@ describe("this build's navigation tree", () => {
     ['MainTabs', ['Drawer', 'MainTabs']],
     ['AboutThisApp', ['Drawer', 'AboutStack', 'AboutThisApp']],
     ['Logout', ['Logout']],
+    // The "Messages" entry of the More menu opens the thread list by this key.
+    ['Threads', ['Drawer', 'MainTabs', 'MoreMenuStack', 'Threads']],
   ])('places %s for a member', (viewKey, path) => {
     expect(pathTo(member, viewKey)).toEqual(path);
   });
+
+  it.each(['Threads', 'CreateThread', 'CreateGroup', 'Messages'])(
+    'places the messaging view %s in the More stack under its own name',
+    (viewKey) => {
+      const path = ['Drawer', 'MainTabs', 'MoreMenuStack', viewKey];
+      expect(pathTo(member, viewKey, 'quorvia-messaging')).toEqual(path);
+    },
+  );
 
   const signedOut: [string, string[] | undefined][] = [
     ...[

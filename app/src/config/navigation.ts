@@ -13,6 +13,7 @@ export const initialViews = {
 } as const;
 
 const CORE = 'quorvia';
+const MESSAGING = 'quorvia-messaging';
 
 /** A core view, with `view` set so the routing function reaches the sign-in screens. */
 const core = (key: string, extra: Partial<NavViewConfig> = {}): NavViewConfig => ({
@@ -103,7 +104,7 @@ const mainTabs: NavViewConfig = {
       subTabs: [
         { key: 'Podcasts', label: 'Podcasts', icon: 'microphone' },
         { key: 'Videos', label: 'Videos', icon: 'video' },
-        { key: 'Messages', label: 'Messages', icon: 'comment' },
+        { key: 'Threads', label: 'Messages', icon: 'comment' },
         { key: 'Resources', label: 'Resources', icon: 'book' },
         {
           key: 'Website',
@@ -116,7 +117,12 @@ const mainTabs: NavViewConfig = {
       views: [
         { key: 'Podcasts', package: 'quorvia-podcasts', ...topBar },
         { key: 'Videos', package: 'quorvia-videos', ...topBar },
-        { key: 'Messages', package: 'quorvia-messaging', ...topBar },
+        // The thread list keeps the route name "Threads": the group form replaces itself with it.
+        ...['Threads', 'CreateThread', 'CreateGroup', 'Messages'].map((key) => ({
+          key,
+          package: MESSAGING,
+          ...topBar,
+        })),
         core('Resources', { view: 'TileMenu', ...topBar }),
       ],
     },

@@ -1,0 +1,256 @@
+// Test-only: the messaging package inside the core's providers, over the stand-in back end with
+// the real Apollo client and cache; either in the real navigators (screens) or beside a recording
+// navigation (components).
+import {
+  ApolloClient,
+  ApolloProvider,
+  HttpLink,
+  InMemoryCache,
+  type NormalizedCacheObject,
+} from '@apollo/client';
+import { NavigationContext, useNavigation } from '@react-navigation/native';
+import { APP_KEY, signJwt, type StandIn } from '@quorvia/backend';
+import {
+  AccountContext,
+  AlertsProvider,
+  Alerts,
+  AlertsPosition,
+  AppContext,
+  AuthNav,
+  ComponentRegistryProvider,
+  NavigationContainer,
+  ThemeProvider,
+  useViewRegistry,
+  ViewRegistryProvider,
+  type Auth,
+  type NavViewConfig,
+  type PackageRegistration,
+  type RouteParams,
+} from '@quorvia/core';
+import { render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import * as messaging from '../index';
+
+export const MESSAGING = 'quorvia-messaging';
+/** The demo member and their messaging id, as the stand-in seeds them. */
+export const DEMO = { uid: 'member-1', messagingId: 101 };
+
+export const screenMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 34 },
+};
+
+/** A stand-in session of a seeded member; `claim` is the "MessagingUserId" it carries. */
+export function sessionOf(uid: string, claim: string | null): Auth {
+  const uuid = `${APP_KEY}:${uid}`;
+  const exp = Math.floor(Date.now() / 1000) + 3600;
+  return {
+    uuid,
+    token: signJwt({ typ: 'access', uuid, uid, exp }),
+    expiry: new Date(exp * 1000).toISOString(),
+    isRefreshable: false,
+    params: claim === null ? {} : { MessagingUserId: claim },
+  } as Auth;
+}
+
+/** The app's client settings over the stand-in, signed in as `auth`, with the package's policies. */
+export function messagingClient(standIn: StandIn, auth: Auth): ApolloClient<NormalizedCacheObject> {
+  return new ApolloClient({
+    link: new HttpLink({
+      uri: `${standIn.url}/graphql`,
+      headers: { authorization: `Bearer ${auth.token}`, uuid: auth.uuid, 'app-key': APP_KEY },
+      fetch: (...args) => fetch(...args),
+    }),
+    cache: new InMemoryCache({ typePolicies: messaging.typePolicies }),
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
+    },
+  });
+}
+
+/** The variables of every request of the named operation the stand-in received, in order. */
+export function sent(standIn: StandIn, operationName: string): Record<string, unknown>[] {
+  return standIn.state.requests
+    .filter((r) => r.operationName === operationName)
+    .map((r) => ((r.body as { variables?: Record<string, unknown> }).variables ?? {}) as never);
+}
+
+const appContext = {
+  status: {
+    endpointInfo: { url: 'unused', apiUrl: 'unused', appKey: APP_KEY },
+    updateInfo: { updateAvailable: false },
+    maintenanceInfo: { inMaintenance: false },
+  },
+  setStatus: () => undefined,
+  getFeatureConfig: () => undefined,
+  appConfig: { appUriScheme: 'varn' },
+  hasFeature: () => false,
+  isDev: false,
+};
+
+/** The forum's chat list, which takes the bare view key "Messages" earlier in the walk. */
+function ForumChats() {
+  return <Text>forum chat list</Text>;
+}
+
+/** What the start screen hands the test: a move by view key from inside the navigators. */
+export const nav: { open?: (viewKey: string, params?: RouteParams, packageKey?: string) => void } =
+  {};
+
+function Start() {
+  const navigation = useNavigation();
+  const { navigateToView } = useViewRegistry();
+  useEffect(() => {
+    nav.open = (viewKey, params, packageKey = MESSAGING) =>
+      navigateToView(navigation, viewKey, params, packageKey);
+  });
+  return <Text>start</Text>;
+}
+
+const packages: Record<string, PackageRegistration> = {
+  test: { views: { Start } },
+  'quorvia-community': { views: { Messages: ForumChats } },
+  [MESSAGING]: messaging,
+};
+
+const noHeader = { headerConfig: { showHeader: false } };
+/** The forum's "Messages" comes first in the walk, as it will in the build. */
+export const tree: NavViewConfig = {
+  key: 'Root',
+  type: 'stack',
+  views: [
+    { key: 'Start', package: 'test', ...noHeader },
+    {
+      key: 'ForumStack',
+      type: 'stack',
+      views: [{ key: 'Messages', package: 'quorvia-community', ...noHeader }],
+    },
+    {
+      key: 'MessagingStack',
+      type: 'stack',
+      views: ['Threads', 'CreateThread', 'CreateGroup', 'Messages'].map((key) => ({
+        key,
+        package: MESSAGING,
+        ...noHeader,
+      })),
+    },
+  ],
+};
+
+function Providers({
+  auth,
+  client,
+  children,
+}: {
+  auth: Auth;
+  client: ApolloClient<NormalizedCacheObject>;
+  children: ReactNode;
+}) {
+  return (
+    <SafeAreaProvider initialMetrics={screenMetrics}>
+      <ThemeProvider>
+        <AppContext.Provider value={appContext as never}>
+          <AccountContext.Provider value={{ auth, isAuthValid: true }}>
+            <ComponentRegistryProvider packages={packages}>
+              <ApolloProvider client={client}>
+                <ViewRegistryProvider
+                  unauthenticatedInitialView="Start"
+                  authenticatedInitialView="Start"
+                >
+                  {children}
+                </ViewRegistryProvider>
+              </ApolloProvider>
+            </ComponentRegistryProvider>
+          </AccountContext.Provider>
+        </AppContext.Provider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export interface HarnessOptions {
+  standIn: StandIn;
+  uid?: string;
+  /** The session's "MessagingUserId"; the member's own id by default, null for none. */
+  claim?: string | null;
+}
+
+function setUp({ standIn, uid = DEMO.uid, claim }: HarnessOptions) {
+  const auth = sessionOf(uid, claim === undefined ? String(DEMO.messagingId) : claim);
+  return { auth, client: messagingClient(standIn, auth) };
+}
+
+/** The messaging views in the real navigators; resolves once the start screen is up. */
+export async function renderApp(options: HarnessOptions) {
+  const { auth, client } = setUp(options);
+  const configFn = () => tree;
+  const view = render(
+    <Providers auth={auth} client={client}>
+      <NavigationContainer configFn={configFn} appUriScheme="varn">
+        <AuthNav configFn={configFn} />
+      </NavigationContainer>
+    </Providers>,
+  );
+  await screen.findByText('start');
+  return {
+    ...view,
+    client,
+    open: (...args: Parameters<NonNullable<typeof nav.open>>) => nav.open!(...args),
+  };
+}
+
+function RegisterRoutes({ children }: { children: ReactNode }) {
+  const { registerRoutes } = useViewRegistry();
+  useEffect(() => registerRoutes(tree), [registerRoutes]);
+  return children;
+}
+
+/** A navigation that records what it is asked to do. */
+export function recordingNavigation() {
+  const dispatched: unknown[] = [];
+  return {
+    dispatched,
+    navigation: {
+      dispatch: (action: unknown) => dispatched.push(action),
+      addListener: () => () => undefined,
+      isFocused: () => true,
+      getState: () => ({ routes: [] }),
+      goBack: () => undefined,
+      canGoBack: () => false,
+    },
+  };
+}
+
+/** The path of node keys that a recorded navigate action leads to. */
+export function pathOf(action: unknown): string[] {
+  const { payload } = action as { payload: { name: string; params?: object } };
+  const path = [payload.name];
+  let params = payload.params as { screen?: string; params?: object } | undefined;
+  while (params?.screen) {
+    path.push(params.screen);
+    params = params.params as typeof params;
+  }
+  return path;
+}
+
+/** A component over the stand-in, with an alert bar area and a recording navigation. */
+export function renderComponent(ui: ReactNode, options: HarnessOptions) {
+  const { auth, client } = setUp(options);
+  const recorder = recordingNavigation();
+  const view = render(
+    <Providers auth={auth} client={client}>
+      <RegisterRoutes>
+        <NavigationContext.Provider value={recorder.navigation as never}>
+          <AlertsProvider>
+            <Alerts position={AlertsPosition.Inline} />
+            {ui}
+          </AlertsProvider>
+        </NavigationContext.Provider>
+      </RegisterRoutes>
+    </Providers>,
+  );
+  return { ...view, client, dispatched: recorder.dispatched };
+}
