@@ -27,7 +27,7 @@ import {
   type PackageRegistration,
   type RouteParams,
 } from '@quorvia/core';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -253,4 +253,12 @@ export function renderComponent(ui: ReactNode, options: HarnessOptions) {
     </Providers>,
   );
   return { ...view, client, dispatched: recorder.dispatched };
+}
+
+/**
+ * Lets what a step set going finish inside `act`: replies still on their way, the list's next
+ * batch of rows, a screen transition. A test ends with it when its last step leaves such work.
+ */
+export async function settle(ms = 300) {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }

@@ -1,0 +1,118 @@
+import { useStandIn } from '@quorvia/backend';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp, sent, settle } from '../../testing/harness';
+
+const standIn = useStandIn();
+const s = () => standIn.current;
+
+async function openThread(params: object, uid?: string, claim?: string) {
+  const app = await renderApp({ standIn: s(), uid, claim });
+  act(() => app.open('Messages', params));
+  return app;
+}
+
+describe('the conversation screen', () => {
+  it('opens the thread a push message names by a text id, with its newest messages', async () => {
+    await openThread({ itemId: '1', threadId: 4 });
+    expect(await screen.findByText('That is great to hear.')).toBeTruthy();
+    expect(screen.getByText('Priya Shah')).toBeTruthy();
+    expect(screen.getByText('Back to all chats')).toBeTruthy();
+    expect(sent(s(), 'thread')).toEqual([{ id: 1 }]);
+    expect(sent(s(), 'threadMessages')[0]).toEqual({ threadId: 1, offset: 18, limit: 10 });
+    await settle();
+  });
+
+  it.each([{ itemId: 'abc' }, { threadId: '12; drop' }, { threadId: -1 }])(
+    'says so for %j, which is no thread id, and asks nothing',
+    async (params) => {
+      await openThread(params);
+      expect(await screen.findByText('This conversation could not be found.')).toBeTruthy();
+      expect(sent(s(), 'thread')).toEqual([]);
+      await settle();
+    },
+  );
+
+  it('shows the thread list when no thread is named', async () => {
+    await openThread({});
+    expect(await screen.findByText('Member Chat')).toBeTruthy();
+    await settle();
+  });
+
+  it('refuses another member’s thread: an alert, no loading, no messages', async () => {
+    await openThread({ threadId: 1 }, 'member-4', '104');
+    // The alert bar, and the screen's own notice in place of the loading list.
+    expect(await screen.findAllByText('Unable to get messages')).toHaveLength(2);
+    expect(screen.queryByText('That is great to hear.')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(sent(s(), 'threadMessages')).toEqual([]);
+    await settle();
+  });
+
+  it('offers a retry when the thread fails to load, which loads it', async () => {
+    s().state.hooks.push({ match: 'graphql:thread', action: { kind: 'status', status: 500 } });
+    await openThread({ threadId: 4 });
+    fireEvent.press(await screen.findByLabelText('Retry'));
+    expect(await screen.findByText('Tom Becker')).toBeTruthy();
+    expect(await screen.findByText('Bring the inspection checklist please.')).toBeTruthy();
+    expect(sent(s(), 'thread')).toHaveLength(2);
+    await settle();
+  });
+
+  it('sends the text as typed to the open thread, then reloads thread and messages', async () => {
+    await openThread({ threadId: 4 });
+    await screen.findByText('Bring the inspection checklist please.');
+    const before = {
+      thread: sent(s(), 'thread').length,
+      messages: sent(s(), 'threadMessages').length,
+    };
+    fireEvent.changeText(screen.getByLabelText('Type message...'), ' See you then!\n');
+    fireEvent.press(screen.getByLabelText('Send message'));
+    expect(await screen.findByText(' See you then!\n')).toBeTruthy();
+    expect(sent(s(), 'createMessage')).toEqual([
+      {
+        message: {
+          content: ' See you then!\n',
+          threadId: 4,
+          threadName: null,
+          userIds: [101, 202],
+        },
+      },
+    ]);
+    expect(sent(s(), 'thread').length).toBeGreaterThan(before.thread);
+    expect(sent(s(), 'threadMessages').length).toBeGreaterThan(before.messages);
+    expect(screen.getByLabelText('Type message...').props.value).toBe('');
+    await settle();
+  });
+
+  it('mutes from the menu and shows the new state once the thread is reloaded', async () => {
+    await openThread({ threadId: 3 });
+    fireEvent.press(await screen.findByLabelText('Conversation options'));
+    // Open in a one-to-one thread, the menu hides the header's button.
+    expect(screen.queryByLabelText('Conversation options')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Receive notifications from this conversation'));
+    expect(await screen.findByLabelText('Mute notifications from this conversation')).toBeTruthy();
+    expect(sent(s(), 'toggleMute')).toEqual([{ threadId: 3 }]);
+    expect(screen.queryByLabelText('Leave Group')).toBeNull();
+    fireEvent.press(screen.getByText('Close'));
+    expect(await screen.findByLabelText('Conversation options')).toBeTruthy();
+    await settle();
+  });
+
+  it('leaves a group for the thread list, and says so when leaving fails', async () => {
+    await openThread({ threadId: 2 });
+    fireEvent.press(await screen.findByLabelText('Conversation options'));
+    // The group header keeps its button while the menu is open.
+    expect(screen.getByLabelText('Conversation options')).toBeTruthy();
+    s().state.hooks.push({ match: 'graphql:leaveThread', action: { kind: 'status', status: 500 } });
+    fireEvent.press(screen.getByLabelText('Leave Group'));
+    expect(await screen.findByText('Failed to leave thread')).toBeTruthy();
+    expect(screen.getByLabelText('Leave Group')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Leave Group'));
+    expect(await screen.findByText('Member Chat')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Clinical Governance Group')).toBeNull());
+    expect(screen.queryByText('forum chat list')).toBeNull();
+    await settle();
+  });
+});
