@@ -195,11 +195,11 @@ export async function renderApp(options: HarnessOptions) {
     </Providers>,
   );
   await screen.findByText('start');
-  return {
-    ...view,
-    client,
-    open: (...args: Parameters<NonNullable<typeof nav.open>>) => nav.open!(...args),
+  /** Moves by view key (the package's own by default) and lets what it starts settle in `act`. */
+  const open = async (...args: Parameters<NonNullable<typeof nav.open>>) => {
+    await act(async () => nav.open!(...args));
   };
+  return { ...view, client, open };
 }
 
 function RegisterRoutes({ children }: { children: ReactNode }) {
@@ -261,4 +261,13 @@ export function renderComponent(ui: ReactNode, options: HarnessOptions) {
  */
 export async function settle(ms = 300) {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/**
+ * Ends a test over the navigators: lets the last step's work finish, then takes the screens
+ * down inside `act`, so no reply that comes later reaches a mounted screen.
+ */
+export async function done() {
+  await settle();
+  await act(async () => screen.unmount());
 }

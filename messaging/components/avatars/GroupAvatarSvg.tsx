@@ -12,7 +12,13 @@ type SvgProps = ComponentProps<typeof Svg>;
 export function GroupAvatarSvg(props: SvgProps) {
   const id = `group-disc-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
-    <Svg width={109.009} height={108.944} viewBox="0 0 109.009 108.944" {...props}>
+    <Svg
+      width={109.009}
+      height={108.944}
+      viewBox="0 0 109.009 108.944"
+      testID="group-drawing"
+      {...props}
+    >
       <ClipPath id={id}>
         <Circle cx={54.5} cy={54.5} r={54.5} />
       </ClipPath>

@@ -14,7 +14,7 @@ export function PersonAvatarSvg(props: SvgProps) {
   const disc = `person-disc-${id}`;
   const right = `person-right-${id}`;
   return (
-    <Svg width={100} height={100} viewBox="0 0 100 100" {...props}>
+    <Svg width={100} height={100} viewBox="0 0 100 100" testID="person-drawing" {...props}>
       <ClipPath id={disc}>
         <Circle cx={52.5} cy={52.5} r={52.5} />
       </ClipPath>

@@ -1,14 +1,14 @@
 import { useStandIn } from '@quorvia/backend';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, sent, settle } from '../../testing/harness';
+import { renderApp, sent, done } from '../../testing/harness';
 
 const standIn = useStandIn();
 const s = () => standIn.current;
 
-async function openThread(params: object, uid?: string, claim?: string) {
+async function openThread(params: Record<string, unknown>, uid?: string, claim?: string) {
   const app = await renderApp({ standIn: s(), uid, claim });
-  act(() => app.open('Messages', params));
+  await app.open('Messages', params);
   return app;
 }
 
@@ -20,7 +20,7 @@ describe('the conversation screen', () => {
     expect(screen.getByText('Back to all chats')).toBeTruthy();
     expect(sent(s(), 'thread')).toEqual([{ id: 1 }]);
     expect(sent(s(), 'threadMessages')[0]).toEqual({ threadId: 1, offset: 18, limit: 10 });
-    await settle();
+    await done();
   });
 
   it.each([{ itemId: 'abc' }, { threadId: '12; drop' }, { threadId: -1 }])(
@@ -29,14 +29,14 @@ describe('the conversation screen', () => {
       await openThread(params);
       expect(await screen.findByText('This conversation could not be found.')).toBeTruthy();
       expect(sent(s(), 'thread')).toEqual([]);
-      await settle();
+      await done();
     },
   );
 
   it('shows the thread list when no thread is named', async () => {
     await openThread({});
     expect(await screen.findByText('Member Chat')).toBeTruthy();
-    await settle();
+    await done();
   });
 
   it('refuses another member’s thread: an alert, no loading, no messages', async () => {
@@ -46,7 +46,7 @@ describe('the conversation screen', () => {
     expect(screen.queryByText('That is great to hear.')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(sent(s(), 'threadMessages')).toEqual([]);
-    await settle();
+    await done();
   });
 
   it('offers a retry when the thread fails to load, which loads it', async () => {
@@ -56,7 +56,7 @@ describe('the conversation screen', () => {
     expect(await screen.findByText('Tom Becker')).toBeTruthy();
     expect(await screen.findByText('Bring the inspection checklist please.')).toBeTruthy();
     expect(sent(s(), 'thread')).toHaveLength(2);
-    await settle();
+    await done();
   });
 
   it('sends the text as typed to the open thread, then reloads thread and messages', async () => {
@@ -82,7 +82,7 @@ describe('the conversation screen', () => {
     expect(sent(s(), 'thread').length).toBeGreaterThan(before.thread);
     expect(sent(s(), 'threadMessages').length).toBeGreaterThan(before.messages);
     expect(screen.getByLabelText('Type message...').props.value).toBe('');
-    await settle();
+    await done();
   });
 
   it('mutes from the menu and shows the new state once the thread is reloaded', async () => {
@@ -96,7 +96,7 @@ describe('the conversation screen', () => {
     expect(screen.queryByLabelText('Leave Group')).toBeNull();
     fireEvent.press(screen.getByText('Close'));
     expect(await screen.findByLabelText('Conversation options')).toBeTruthy();
-    await settle();
+    await done();
   });
 
   it('leaves a group for the thread list, and says so when leaving fails', async () => {
@@ -113,6 +113,6 @@ describe('the conversation screen', () => {
     expect(await screen.findByText('Member Chat')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Clinical Governance Group')).toBeNull());
     expect(screen.queryByText('forum chat list')).toBeNull();
-    await settle();
+    await done();
   });
 });

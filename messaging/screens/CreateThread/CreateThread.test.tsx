@@ -1,0 +1,76 @@
+import { useStandIn } from '@quorvia/backend';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp, sent, done } from '../../testing/harness';
+
+const standIn = useStandIn();
+const s = () => standIn.current;
+
+async function openForm() {
+  const app = await renderApp({ standIn: s() });
+  await app.open('Threads');
+  await screen.findByText('Priya Shah');
+  await app.open('CreateThread');
+  await screen.findByText('Select Recipient');
+  return app;
+}
+
+/** Types a name, waits for the search after the pause and picks the result shown. */
+async function choose(term: string, name: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Enter name to find a member...'), term);
+  fireEvent.press(await screen.findByText(name, {}, { timeout: 3000 }));
+  await waitFor(() => expect(screen.getByText('Selected')).toBeTruthy());
+}
+
+describe('a new message', () => {
+  it('searches as the member types, and lists nothing for the empty term it opens with', async () => {
+    await openForm();
+    expect(sent(s(), 'userSearch')).toEqual([{ term: '' }]);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter name to find a member...'), 'tom');
+    expect(await screen.findByText('Tom Becker', {}, { timeout: 3000 })).toBeTruthy();
+    expect(sent(s(), 'userSearch')).toEqual([{ term: '' }, { term: 'tom' }]);
+    await done();
+  });
+
+  it('asks for a recipient before going on, and opens the one-to-one thread of one', async () => {
+    await openForm();
+    fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByText('Please select a recipient')).toBeTruthy();
+    await choose('priya', 'Priya Shah');
+    expect(screen.queryByText('Please select a recipient')).toBeNull();
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Back to all chats')).toBeTruthy();
+    expect(sent(s(), 'threadWithUser')).toEqual([{ userId: 201 }]);
+    expect(sent(s(), 'thread')).toEqual([{ id: 1 }]);
+    await done();
+  });
+
+  it('keeps each recipient once, and needs one again after the last is removed', async () => {
+    await openForm();
+    await choose('priya', 'Priya Shah');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter name to find a member...'), 'priya');
+    // The chosen chip, and the same member among the results.
+    await waitFor(() => expect(screen.getAllByText('Priya Shah')).toHaveLength(2), {
+      timeout: 3000,
+    });
+    fireEvent.press(screen.getAllByText('Priya Shah')[1]!);
+    expect(screen.getAllByText('Priya Shah')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Priya Shah')[0]!);
+    expect(screen.queryByText('Selected')).toBeNull();
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Please select a recipient')).toBeTruthy();
+    expect(sent(s(), 'threadWithUser')).toEqual([]);
+    await done();
+  });
+
+  it('hands several recipients to the group form without asking the server', async () => {
+    await openForm();
+    await choose('priya', 'Priya Shah');
+    await choose('tom', 'Tom Becker');
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('New Group Message')).toBeTruthy();
+    expect(sent(s(), 'threadWithUser')).toEqual([]);
+    expect(sent(s(), 'createThread')).toEqual([]);
+    await done();
+  });
+});
