@@ -28,7 +28,7 @@ import {
   type RouteParams,
 } from '@quorvia/core';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -143,14 +143,17 @@ export const tree: NavViewConfig = {
 function Providers({
   auth,
   client,
+  bottomInset = screenMetrics.insets.bottom,
   children,
 }: {
   auth: Auth;
   client: ApolloClient<NormalizedCacheObject>;
+  bottomInset?: number;
   children: ReactNode;
 }) {
+  const metrics = { ...screenMetrics, insets: { ...screenMetrics.insets, bottom: bottomInset } };
   return (
-    <SafeAreaProvider initialMetrics={screenMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider>
         <AppContext.Provider value={appContext as never}>
           <AccountContext.Provider value={{ auth, isAuthValid: true }}>
@@ -176,6 +179,8 @@ export interface HarnessOptions {
   uid?: string;
   /** The session's "MessagingUserId"; the member's own id by default, null for none. */
   claim?: string | null;
+  /** The device's bottom safe-area inset; 34 by default. */
+  bottomInset?: number;
 }
 
 function setUp({ standIn, uid = DEMO.uid, claim }: HarnessOptions) {
@@ -237,21 +242,22 @@ export function pathOf(action: unknown): string[] {
 }
 
 /** A component over the stand-in, with an alert bar area and a recording navigation. */
-export function renderComponent(ui: ReactNode, options: HarnessOptions) {
+export function renderComponent(ui: ReactElement, options: HarnessOptions) {
   const { auth, client } = setUp(options);
   const recorder = recordingNavigation();
-  const view = render(
-    <Providers auth={auth} client={client}>
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers auth={auth} client={client} bottomInset={options.bottomInset}>
       <RegisterRoutes>
         <NavigationContext.Provider value={recorder.navigation as never}>
           <AlertsProvider>
             <Alerts position={AlertsPosition.Inline} />
-            {ui}
+            {children}
           </AlertsProvider>
         </NavigationContext.Provider>
       </RegisterRoutes>
-    </Providers>,
+    </Providers>
   );
+  const view = render(ui, { wrapper });
   return { ...view, client, dispatched: recorder.dispatched };
 }
 

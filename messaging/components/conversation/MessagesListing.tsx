@@ -105,7 +105,11 @@ export function MessagesListing(props: MessagesListingProps) {
 
   const renderItem = useCallback(
     ({ item }: { item: ThreadMessage }) => (
-      <View key={item.id} onLayout={(event) => onRowLayout(item.id, event)}>
+      <View
+        key={item.id}
+        testID={`message-row-${item.id}`}
+        onLayout={(event) => onRowLayout(item.id, event)}
+      >
         {firstOfDay.has(item.id) ? <DateSectionSeparator message={item} /> : null}
         {type === ThreadType.Group ? (
           <GroupMessage message={item} users={users} />

@@ -52,11 +52,14 @@ export function OneToOneMessage(props: OneToOneMessageProps) {
           {clockTime(message.created)}
         </Text>
         {yours ? (
-          <Icon
-            name={read ? 'check-double' : 'check'}
-            styles={styles.tick}
+          // The glyph itself is hidden from screen readers: its box says what it means.
+          <View
+            accessible
+            accessibilityRole="image"
             accessibilityLabel={read ? res.read : res.sent}
-          />
+          >
+            <Icon name={read ? 'check-double' : 'check'} styles={styles.tick} />
+          </View>
         ) : null}
       </View>
     </View>
