@@ -6,6 +6,7 @@ import { entries } from './entries';
 import { firstRoad } from './firstRoad';
 import { forumHome } from './forumHome';
 import { listing } from './listing';
+import { messaging } from './messaging';
 import { kit } from './kit';
 import { kit2 } from './kit2';
 import { navigation } from './navigation';
@@ -28,4 +29,5 @@ export const scenarios: Scenario[] = [
   webOrigin,
   crashReporting,
   forumHome,
+  messaging,
 ];

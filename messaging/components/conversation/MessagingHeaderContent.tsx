@@ -94,7 +94,7 @@ export function MessagingHeaderContent(props: MessagingHeaderContentProps) {
         {hideMoreButton ? null : (
           <View style={styles.iconWrapper}>
             <Icon
-              name="ellipsis-v"
+              name="ellipsis-vertical"
               styles={styles.icon}
               onPress={() => showMoreModal()}
               accessibilityLabel={res.menu}

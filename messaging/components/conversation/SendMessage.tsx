@@ -63,7 +63,8 @@ export const SendMessageBaseProps = {
           paddingLeft: 10,
           paddingRight: 0,
         },
-        input: { paddingTop: 0, borderRadius: 25 },
+        // The first line keeps clear of the rounded corner.
+        input: { paddingTop: 0, paddingLeft: 10, borderRadius: 25 },
       },
       // Disabled, the button looks the same: only blank text or a send in flight disable it.
       buttonStyles: { container: circle, disabledContainer: circle, icon, disabledIcon: icon },

@@ -80,6 +80,7 @@ export function ThreadCard(props: ThreadCardProps) {
     <Card
       baseStyles={{ card: styles.card }}
       onPress={() => open('Messages', { threadId: thread.id })}
+      testID={`thread-card-${thread.id}`}
     >
       <View style={styles.container}>
         <View>

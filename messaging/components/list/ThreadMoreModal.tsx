@@ -63,7 +63,7 @@ export function ThreadMoreModal(props: ThreadMoreModalProps) {
       {thread.name ? (
         <MoreModalButton
           text={res.leaveGroup}
-          icon="sign-out"
+          icon="right-from-bracket"
           loading={leave.loading}
           disabled={leave.loading}
           onPress={() => leave.mutate({ threadId: thread.id })}
