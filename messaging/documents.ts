@@ -1,5 +1,27 @@
 import { gql } from '@apollo/client';
 
+// What the thread documents select of a thread's users and of its latest message.
+const THREAD_USER_FIELDS = gql`
+  fragment ThreadUserFields on ThreadUser {
+    id
+    lastAccessed
+    displayName
+    avatarUri
+    lastMessageRead
+    participant
+  }
+`;
+
+const LATEST_MESSAGE_FIELDS = gql`
+  fragment LatestMessageFields on ThreadMessage {
+    id
+    threadId
+    userId
+    content
+    created
+  }
+`;
+
 export const THREADS = gql`
   query threads($offset: Int, $limit: Int) {
     threads(offset: $offset, limit: $limit) {
@@ -13,22 +35,15 @@ export const THREADS = gql`
       muted
       type
       latestMessage {
-        id
-        threadId
-        userId
-        content
-        created
+        ...LatestMessageFields
       }
       users {
-        id
-        lastAccessed
-        displayName
-        avatarUri
-        lastMessageRead
-        participant
+        ...ThreadUserFields
       }
     }
   }
+  ${THREAD_USER_FIELDS}
+  ${LATEST_MESSAGE_FIELDS}
 `;
 
 export const THREAD = gql`
@@ -43,15 +58,11 @@ export const THREAD = gql`
       muted
       type
       users {
-        id
-        lastAccessed
-        displayName
-        avatarUri
-        lastMessageRead
-        participant
+        ...ThreadUserFields
       }
     }
   }
+  ${THREAD_USER_FIELDS}
 `;
 
 export const THREAD_MESSAGES = gql`
@@ -110,11 +121,7 @@ export const CREATE_THREAD = gql`
       lastAccessed
       unreadMessageCount
       latestMessage {
-        id
-        threadId
-        userId
-        content
-        created
+        ...LatestMessageFields
       }
       users {
         id
@@ -124,6 +131,7 @@ export const CREATE_THREAD = gql`
       }
     }
   }
+  ${LATEST_MESSAGE_FIELDS}
 `;
 
 export const CREATE_OR_GET_CONTENT_THREAD = gql`

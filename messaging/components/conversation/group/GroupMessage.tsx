@@ -1,6 +1,5 @@
 import {
   Avatar,
-  Card,
   Text,
   useOverrideProps,
   type OverrideProps,
@@ -8,8 +7,8 @@ import {
 } from '@quorvia/core';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { clockTime } from '../../../dates';
 import type { ThreadMessage, ThreadUser } from '../../../types';
+import { Bubble } from '../Bubble';
 import { bubbleStyles, type BubbleStyles } from '../bubbleStyles';
 
 export type GroupMessageStyles = BubbleStyles & { userWrapper: ViewStyle; displayName: TextStyle };
@@ -38,21 +37,17 @@ export function GroupMessage(props: GroupMessageProps) {
   const yours = !!message.yours;
   const sender = yours ? undefined : users.find((u) => Number(u.id) === Number(message.userId));
   return (
-    <View style={yours ? styles.yourWrapper : styles.wrapper}>
-      <Card baseStyles={{ card: yours ? styles.yourCard : styles.card }}>
-        {yours ? null : (
+    <Bubble
+      message={message}
+      styles={styles}
+      top={
+        yours ? null : (
           <View style={styles.userWrapper}>
             <Avatar url={sender?.avatarUri} size={44} />
             <Text baseStyles={{ text: styles.displayName }}>{sender?.displayName ?? ''}</Text>
           </View>
-        )}
-        <Text baseStyles={{ text: styles.content }}>{message.content ?? ''}</Text>
-      </Card>
-      <View style={styles.infoWrapper}>
-        <Text baseStyles={{ text: yours ? styles.yourTimeText : styles.timeText }}>
-          {clockTime(message.created)}
-        </Text>
-      </View>
-    </View>
+        )
+      }
+    />
   );
 }

@@ -1,16 +1,9 @@
-import {
-  Card,
-  Icon,
-  Text,
-  useOverrideProps,
-  type OverrideProps,
-  type StyleConstants,
-} from '@quorvia/core';
+import { Icon, useOverrideProps, type OverrideProps, type StyleConstants } from '@quorvia/core';
 import { View, type TextStyle } from 'react-native';
 
-import { clockTime } from '../../../dates';
 import type { ThreadMessage } from '../../../types';
 import { messagingComponentResources } from '../../resources';
+import { Bubble } from '../Bubble';
 import { bubbleStyles, type BubbleStyles } from '../bubbleStyles';
 
 export type OneToOneMessageStyles = BubbleStyles & { tick: TextStyle };
@@ -39,19 +32,14 @@ export function OneToOneMessage(props: OneToOneMessageProps) {
     props,
     baseProps: OneToOneMessageBaseProps,
   });
-  const yours = !!message.yours;
   const readTo = Number(recipientLastMessageRead) || 0;
   const read = readTo > 0 && readTo >= message.id;
   return (
-    <View style={yours ? styles.yourWrapper : styles.wrapper}>
-      <Card baseStyles={{ card: yours ? styles.yourCard : styles.card }}>
-        <Text baseStyles={{ text: styles.content }}>{message.content ?? ''}</Text>
-      </Card>
-      <View style={styles.infoWrapper}>
-        <Text baseStyles={{ text: yours ? styles.yourTimeText : styles.timeText }}>
-          {clockTime(message.created)}
-        </Text>
-        {yours ? (
+    <Bubble
+      message={message}
+      styles={styles}
+      mark={
+        message.yours ? (
           // The glyph itself is hidden from screen readers: its box says what it means.
           <View
             accessible
@@ -60,8 +48,8 @@ export function OneToOneMessage(props: OneToOneMessageProps) {
           >
             <Icon name={read ? 'check-double' : 'check'} styles={styles.tick} />
           </View>
-        ) : null}
-      </View>
-    </View>
+        ) : null
+      }
+    />
   );
 }
