@@ -35,7 +35,7 @@ async function reply(times: number) {
 }
 
 function renderMessages(messageCount: number) {
-  const client = messagingClient(standIn.current, sessionOf('member-1', '101'));
+  const client = messagingClient(standIn.current, sessionOf(standIn.current, 'member-1', '101'));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );

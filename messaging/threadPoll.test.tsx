@@ -19,7 +19,7 @@ async function settle(until: () => boolean) {
 }
 
 function renderPoll(variables: ThreadPollVariables) {
-  const client = messagingClient(standIn.current, sessionOf('member-1', '101'));
+  const client = messagingClient(standIn.current, sessionOf(standIn.current, 'member-1', '101'));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );

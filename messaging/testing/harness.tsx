@@ -1,24 +1,16 @@
 // Test-only: the messaging package inside the core's providers, over the stand-in back end with
 // the real Apollo client and cache; either in the real navigators (screens) or beside a recording
 // navigation (components).
-import {
-  ApolloClient,
-  ApolloProvider,
-  HttpLink,
-  InMemoryCache,
-  type NormalizedCacheObject,
-} from '@apollo/client';
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { NavigationContext, useNavigation } from '@react-navigation/native';
-import { APP_KEY, signJwt, type StandIn } from '@quorvia/backend';
+import { APP_KEY, type StandIn } from '@quorvia/backend';
 import {
   AccountContext,
   AlertsProvider,
   Alerts,
   AlertsPosition,
   AppContext,
-  AuthNav,
   ComponentRegistryProvider,
-  NavigationContainer,
   ThemeProvider,
   useViewRegistry,
   ViewRegistryProvider,
@@ -27,6 +19,13 @@ import {
   type PackageRegistration,
   type RouteParams,
 } from '@quorvia/core';
+import {
+  fakeAppContext,
+  memberSession,
+  NavHarness,
+  screenMetrics,
+  standInClient,
+} from '@quorvia/core/testing';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -38,37 +37,19 @@ export const MESSAGING = 'quorvia-messaging';
 /** The demo member and their messaging id, as the stand-in seeds them. */
 export const DEMO = { uid: 'member-1', messagingId: 101 };
 
-export const screenMetrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 34 },
-};
-
 /** A stand-in session of a seeded member; `claim` is the "MessagingUserId" it carries. */
-export function sessionOf(uid: string, claim: string | null): Auth {
-  const uuid = `${APP_KEY}:${uid}`;
-  const exp = Math.floor(Date.now() / 1000) + 3600;
-  return {
-    uuid,
-    token: signJwt({ typ: 'access', uuid, uid, exp }),
-    expiry: new Date(exp * 1000).toISOString(),
-    isRefreshable: false,
-    params: claim === null ? {} : { MessagingUserId: claim },
-  } as Auth;
+export function sessionOf(standIn: StandIn, uid: string, claim: string | null): Auth {
+  const session = memberSession(standIn, { member: uid, refreshToken: '' });
+  return { ...session, params: claim === null ? {} : { MessagingUserId: claim } };
 }
 
 /** The app's client settings over the stand-in, signed in as `auth`, with the package's policies. */
-export function messagingClient(standIn: StandIn, auth: Auth): ApolloClient<NormalizedCacheObject> {
-  return new ApolloClient({
-    link: new HttpLink({
-      uri: `${standIn.url}/graphql`,
-      headers: { authorization: `Bearer ${auth.token}`, uuid: auth.uuid, 'app-key': APP_KEY },
-      fetch: (...args) => fetch(...args),
-    }),
-    cache: new InMemoryCache({ typePolicies: messaging.typePolicies }),
-    defaultOptions: {
-      watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
-    },
-  });
+export function messagingClient(standIn: StandIn, auth: Auth) {
+  return standInClient(
+    standIn.url,
+    { authorization: `Bearer ${auth.token}`, uuid: auth.uuid, 'app-key': APP_KEY },
+    messaging.typePolicies,
+  );
 }
 
 /** The variables of every request of the named operation the stand-in received, in order. */
@@ -78,18 +59,10 @@ export function sent(standIn: StandIn, operationName: string): Record<string, un
     .map((r) => ((r.body as { variables?: Record<string, unknown> }).variables ?? {}) as never);
 }
 
-const appContext = {
-  status: {
-    endpointInfo: { url: 'unused', apiUrl: 'unused', appKey: APP_KEY },
-    updateInfo: { updateAvailable: false },
-    maintenanceInfo: { inMaintenance: false },
-  },
-  setStatus: () => undefined,
-  getFeatureConfig: () => undefined,
+const appContext = fakeAppContext({
+  endpointInfo: { url: 'unused', apiUrl: 'unused', appKey: APP_KEY },
   appConfig: { appUriScheme: 'varn' },
-  hasFeature: () => false,
-  isDev: false,
-};
+});
 
 /** The forum's chat list, which takes the bare view key "Messages" earlier in the walk. */
 function ForumChats() {
@@ -147,7 +120,7 @@ function Providers({
   children,
 }: {
   auth: Auth;
-  client: ApolloClient<NormalizedCacheObject>;
+  client: ApolloClient<unknown>;
   bottomInset?: number;
   children: ReactNode;
 }) {
@@ -155,7 +128,7 @@ function Providers({
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider>
-        <AppContext.Provider value={appContext as never}>
+        <AppContext.Provider value={appContext}>
           <AccountContext.Provider value={{ auth, isAuthValid: true }}>
             <ComponentRegistryProvider packages={packages}>
               <ApolloProvider client={client}>
@@ -184,21 +157,14 @@ export interface HarnessOptions {
 }
 
 function setUp({ standIn, uid = DEMO.uid, claim }: HarnessOptions) {
-  const auth = sessionOf(uid, claim === undefined ? String(DEMO.messagingId) : claim);
+  const auth = sessionOf(standIn, uid, claim === undefined ? String(DEMO.messagingId) : claim);
   return { auth, client: messagingClient(standIn, auth) };
 }
 
 /** The messaging views in the real navigators; resolves once the start screen is up. */
 export async function renderApp(options: HarnessOptions) {
   const { auth, client } = setUp(options);
-  const configFn = () => tree;
-  const view = render(
-    <Providers auth={auth} client={client}>
-      <NavigationContainer configFn={configFn} appUriScheme="varn">
-        <AuthNav configFn={configFn} />
-      </NavigationContainer>
-    </Providers>,
-  );
+  const view = render(<NavHarness tree={tree} packages={packages} auth={auth} client={client} />);
   await screen.findByText('start');
   /** Moves by view key (the package's own by default) and lets what it starts settle in `act`. */
   const open = async (...args: Parameters<NonNullable<typeof nav.open>>) => {
