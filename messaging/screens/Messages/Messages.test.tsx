@@ -42,7 +42,7 @@ describe('the conversation screen', () => {
   it('refuses another member’s thread: an alert, no loading, no messages', async () => {
     await openThread({ threadId: 1 }, 'member-4', '104');
     // The alert bar, and the screen's own notice in place of the loading list.
-    expect(await screen.findAllByText('Unable to get messages')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('Unable to get messages')).toHaveLength(2));
     expect(screen.queryByText('That is great to hear.')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(sent(s(), 'threadMessages')).toEqual([]);
