@@ -1,25 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
-interface RefetchThreadProps {
-  refetch: () => unknown;
-  /** A request of the list is in flight: the focus that comes with it asks nothing more. */
-  loading?: boolean;
-}
-
-/** Reloads the list every time its screen comes back into view; draws nothing. */
-export function RefetchThread({ refetch, loading }: RefetchThreadProps) {
+/**
+ * Reloads the list every time its screen comes back into view; draws nothing. The focus that
+ * comes with the first showing asks nothing more: the list's own query is on its way then.
+ */
+export function RefetchThread({ refetch }: { refetch: () => unknown }) {
   const navigation = useNavigation();
-  const busy = useRef(loading);
-  useLayoutEffect(() => {
-    busy.current = loading;
-  });
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!busy.current) void refetch();
-      }),
-    [navigation, refetch],
-  );
+  const left = useRef(false);
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      left.current = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left.current) void refetch();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, refetch]);
   return null;
 }

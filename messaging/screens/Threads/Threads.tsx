@@ -42,7 +42,7 @@ export function Threads(props: ThreadsProps) {
     <Scene>
       {(alerts) => (
         <>
-          <RefetchThread refetch={threads.refetch} loading={threads.loading} />
+          <RefetchThread refetch={threads.refetch} />
           <HandleError
             {...threads}
             onError={(retry) =>
