@@ -11,9 +11,14 @@ export function cardTime(iso: string | null | undefined, now = dayjs()): string 
   return at.isSame(now, 'day') ? at.format('HH:mm') : at.format('DD/MM/YYYY');
 }
 
-/** The day a message belongs to: the start of its local day, as ISO 8601 text with offset. */
+/**
+ * The local calendar day a message belongs to, as a key. Read for every message on each change
+ * of the list, so it takes the platform's own date, not the date library's parse and format.
+ */
 export function dayKey(iso: string): string {
-  return valid(iso) ? dayjs(iso).startOf('day').format() : '';
+  const at = new Date(iso);
+  if (Number.isNaN(at.getTime())) return '';
+  return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
 }
 
 /** A day label: `today` on the current calendar day, else "D MMM YYYY". */
