@@ -15,6 +15,8 @@ async function openGroupForm(params: Record<string, unknown> = { users }) {
   const app = await renderApp({ standIn: s() });
   await app.open('Threads');
   await screen.findByText('Priya Shah');
+  // The list behind finishes drawing its rows first.
+  await settle();
   await app.open('CreateGroup', params);
   return app;
 }

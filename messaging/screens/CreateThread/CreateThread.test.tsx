@@ -1,7 +1,7 @@
 import { useStandIn } from '@quorvia/backend';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, sent, done } from '../../testing/harness';
+import { renderApp, sent, done, settle } from '../../testing/harness';
 
 const standIn = useStandIn();
 const s = () => standIn.current;
@@ -10,6 +10,8 @@ async function openForm() {
   const app = await renderApp({ standIn: s() });
   await app.open('Threads');
   await screen.findByText('Priya Shah');
+  // The list behind finishes drawing its rows first.
+  await settle();
   await app.open('CreateThread');
   await screen.findByText('Select Recipient');
   return app;
