@@ -38,8 +38,6 @@ export const overrides: OverrideTable = {
     res: { text: 'Sign out of the VARN app on this device?' },
   },
   Unauthorized: { unauthView: 'Landing', backgroundImage: background, logo },
-  // The icon font of this build has no "message-plus".
-  Threads: { newMessageIcon: 'pen-to-square' },
   Onboarding: {
     views: [
       {

@@ -84,8 +84,10 @@ export function MoreModalButton(props: MoreModalButtonProps) {
       accessibilityState={{ disabled }}
       accessibilityLabel={text}
     >
+      {/* The row is the one control: its round button only draws the icon (or the spinner). */}
       <Button
         {...rest}
+        decorative
         disabled={disabled}
         onPress={onPress}
         baseStyles={active ? styles.activeActionButton : styles.actionButton}

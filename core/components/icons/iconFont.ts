@@ -42,6 +42,7 @@ export const ICON_ALIASES: Record<string, string> = {
   'image-slash': 'eye-slash',
   'sliders-h': 'sliders',
   'message-plus': 'comment-medical',
+  'ellipsis-v': 'ellipsis-vertical',
 };
 
 /** The glyph and free style that draw `name` in the asked style. */

@@ -94,7 +94,7 @@ export function MessagingHeaderContent(props: MessagingHeaderContentProps) {
         {hideMoreButton ? null : (
           <View style={styles.iconWrapper}>
             <Icon
-              name="ellipsis-vertical"
+              name="ellipsis-v"
               styles={styles.icon}
               onPress={() => showMoreModal()}
               accessibilityLabel={res.menu}

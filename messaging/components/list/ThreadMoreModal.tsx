@@ -63,7 +63,7 @@ export function ThreadMoreModal(props: ThreadMoreModalProps) {
       {thread.name ? (
         <MoreModalButton
           text={res.leaveGroup}
-          icon="right-from-bracket"
+          icon="sign-out"
           loading={leave.loading}
           disabled={leave.loading}
           onPress={() => leave.mutate({ threadId: thread.id })}
