@@ -28,6 +28,8 @@ import { Profiler, type ReactElement, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 import { act, create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
+import { compareFirstDraws } from './firstDraw';
+
 const COUNT = 1000;
 const ROUNDS = 5;
 const DAY = 24 * 3600 * 1000;
@@ -120,79 +122,62 @@ const cases: Record<string, Record<'plain' | 'ours', () => ReactElement>> = {
   },
 };
 
-interface Round {
-  firstDraw: number;
-  mounted: number;
-  /** Commits, and the time spent drawing in them, that the layout reports caused. */
-  layoutRenders: number;
-  layoutTime: number;
-}
-
 const isRow = (n: ReactTestInstance) =>
-  typeof n.type === 'string' && /^(message-row|thread-card)-/.test(String(n.props.testID ?? ''));
+  /^(message-row|thread-card)-/.test(String(n.props.testID ?? ''));
 
-function round(List: () => ReactElement): Round {
-  let renderer: ReactTestRenderer | undefined;
-  let renders = 0;
-  let time = 0;
-  const tree = (
-    <Providers>
-      <Profiler
-        id="list"
-        onRender={(_id, _phase, actual) => {
-          renders += 1;
-          time += actual;
-        }}
-      >
+const inProviders = (List: () => ReactElement) =>
+  function Drawn() {
+    return (
+      <Providers>
         <List />
-      </Profiler>
-    </Providers>
-  );
-  const t0 = performance.now();
+      </Providers>
+    );
+  };
+
+/** Commits, and the time spent drawing in them, when every mounted row reports its height. */
+function layoutReports(List: () => ReactElement): { commits: number; time: number } {
+  let renderer: ReactTestRenderer | undefined;
+  const seen = { commits: 0, time: 0 };
   act(() => {
-    renderer = create(tree);
+    renderer = create(
+      <Providers>
+        <Profiler
+          id="list"
+          onRender={(_id, _phase, actual) => {
+            seen.commits += 1;
+            seen.time += actual;
+          }}
+        >
+          <List />
+        </Profiler>
+      </Providers>,
+    );
   });
-  const firstDraw = performance.now() - t0;
-  const rows = renderer!.root.findAll(isRow);
-  const mounted = rows.length;
-  // Every mounted row reports its height, as the phone does after drawing it.
-  renders = 0;
-  time = 0;
+  seen.commits = 0;
+  seen.time = 0;
+  // As the phone does after drawing them.
   act(() => {
     for (const row of renderer!.root.findAll(
       (n) => typeof n.type === 'string' && !!n.props.onLayout,
     ))
       row.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } } });
   });
-  const layout = { layoutRenders: renders, layoutTime: time };
   act(() => renderer?.unmount());
-  return { firstDraw, mounted, ...layout };
+  return seen;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
-
 it.each(Object.entries(cases))('%s, against a plain FlatList', (name, lists) => {
-  round(lists.plain);
-  round(lists.ours);
-  const results = { plain: [] as Round[], ours: [] as Round[] };
-  for (let i = 0; i < ROUNDS; i++) {
-    results.plain.push(round(lists.plain));
-    results.ours.push(round(lists.ours));
-  }
-  const figures = (kind: 'plain' | 'ours') => ({
-    firstDraw: median(results[kind].map((r) => r.firstDraw)),
-    mounted: results[kind].at(-1)!.mounted,
-    layoutRenders: results[kind].at(-1)!.layoutRenders,
-    layoutTime: median(results[kind].map((r) => r.layoutTime)),
+  const draws = compareFirstDraws(inProviders(lists.ours), inProviders(lists.plain), isRow, {
+    rounds: ROUNDS,
   });
-  const ours = figures('ours');
-  const plain = figures('plain');
-  if (ours.mounted >= COUNT / 10)
-    throw new Error(`${name}: ${ours.mounted} rows mounted, not virtualised`);
+  if (draws.mountedList >= COUNT / 10)
+    throw new Error(`${name}: ${draws.mountedList} rows mounted, not virtualised`);
+  const ours = layoutReports(lists.ours);
+  const plain = layoutReports(lists.plain);
   process.stdout.write(
     `\n${name}: median of ${ROUNDS} alternating rounds (React's development build)\n` +
-      `  first draw        ours ${ours.firstDraw.toFixed(1)} ms, FlatList ${plain.firstDraw.toFixed(1)} ms, ratio ${(ours.firstDraw / plain.firstDraw).toFixed(2)}\n` +
-      `  rows mounted      ours ${ours.mounted}, FlatList ${plain.mounted}\n` +
-      `  layout reports   ours ${ours.layoutRenders} commit(s) drawing ${ours.layoutTime.toFixed(1)} ms, FlatList ${plain.layoutRenders} drawing ${plain.layoutTime.toFixed(1)} ms\n\n`,
+      `  first draw      ours ${draws.list.toFixed(1)} ms, FlatList ${draws.plain.toFixed(1)} ms, ratio ${(draws.list / draws.plain).toFixed(2)}\n` +
+      `  rows mounted    ours ${draws.mountedList}, FlatList ${draws.mountedPlain}\n` +
+      `  layout reports  ours ${ours.commits} commit(s) drawing ${ours.time.toFixed(1)} ms, FlatList ${plain.commits} drawing ${plain.time.toFixed(1)} ms\n\n`,
   );
 });
