@@ -1,0 +1,60 @@
+import { countArrows, importsOf, type Layer } from './importArrows';
+
+const layers: Layer[] = [
+  { name: 'kit', paths: ['kit'] },
+  { name: 'leaf', paths: ['leaf'], mayImport: [] },
+  { name: 'nav', paths: ['nav'] },
+  { name: 'screens', paths: ['screens', 'nav/screens'] },
+];
+
+describe('the import arrows of the core', () => {
+  it('reads static, re-exported, side-effect and on-demand imports, not packages', () => {
+    const source = [
+      "import { a } from './a';",
+      "import { i } from '.';",
+      'import {\n  b,\n  type B,\n} from "../b";',
+      "export * from './c';",
+      "import './d';",
+      "const e = lazy(() => import('./e'));",
+      "import React from 'react';",
+    ].join('\n');
+    expect(importsOf(source)).toEqual(['./a', '.', '../b', './c', './d', './e']);
+  });
+
+  it('counts arrows up, into a leaf and to the entry; not down, within a layer or from tests', () => {
+    const files = new Map([
+      ['index.ts', "export * from './nav';"],
+      ['kit/Button.tsx', "import { go } from '../nav/go';"], // up
+      ['kit/Text.tsx', "import '..';"], // to the entry
+      ['leaf/store.ts', "import { Button } from '../kit/Button';"], // a leaf imports nothing
+      ['nav/go.ts', "import { Text } from '../kit/Text';\nimport { s } from '../leaf/store';"],
+      ['nav/index.ts', "export * from './go';"],
+      ['nav/Bar.tsx', "import { About } from './screens/About';"], // up into a nested layer
+      [
+        'nav/screens/About.tsx',
+        "import { go } from '..';\nimport { Login } from '../../screens/Login';",
+      ],
+      ['screens/Login.tsx', "import { go } from '../nav/go';"],
+      ['kit/Button.test.tsx', "import { Login } from '../screens/Login';"],
+      ['kit/testing/harness.tsx', "import { Login } from '../../screens/Login';"],
+    ]);
+    const { up } = countArrows(files, layers);
+    expect(up.map((a) => `${a.from} -> ${a.to}`).sort()).toEqual([
+      'kit/Button.tsx -> nav/go.ts',
+      'kit/Text.tsx -> index.ts',
+      'leaf/store.ts -> kit/Button.tsx',
+      'nav/Bar.tsx -> nav/screens/About.tsx',
+    ]);
+  });
+
+  it('names each pair of top-level folders that import each other once', () => {
+    const files = new Map([
+      ['kit/a.ts', "import '../nav/b';"],
+      ['kit/c.ts', "import '../nav/b';"],
+      ['nav/b.ts', "import '../kit/a';\nimport '../screens/d';"],
+      ['screens/d.ts', "import '../kit/a';"],
+      ['screens/d.test.ts', "import '../nav/b';"],
+    ]);
+    expect(countArrows(files, layers).mutualPairs).toEqual([['kit', 'nav']]);
+  });
+});
