@@ -1,4 +1,5 @@
 // The core's one entry: every folder's index, re-exported into one flat namespace.
+export * from './session';
 export * from './context';
 export * from './auth';
 export * from './account';

@@ -1,13 +1,15 @@
 // The core's entries keep every name they promised: a name gone, or a value turned into a type
 // alone, breaks a package or a test that imports it. New names are free to join.
-import saved from './coreEntryNames.json';
-import { entryNames, lostNames } from './entryNames';
+import savedNames from './coreEntryNames.json';
+import { entryNames, lostNames, type EntryNames } from './entryNames';
+
+const saved: Record<string, EntryNames> = savedNames as Record<string, EntryNames>;
 
 describe('the core entries', () => {
   const now = entryNames(Object.keys(saved));
 
   it.each(Object.keys(saved))('%s exports every name it exported before', (entry) => {
-    expect(lostNames(saved[entry as keyof typeof saved], now[entry]!)).toEqual([]);
+    expect(lostNames(saved[entry]!, now[entry]!)).toEqual([]);
   });
 
   it('tells a name gone from one become a type alone', () => {

@@ -32,7 +32,7 @@ export function entryNames(entries: string[]): Record<string, EntryNames> {
   const checker = program.getTypeChecker();
   const result: Record<string, EntryNames> = {};
   entries.forEach((entry, index) => {
-    const source = program.getSourceFile(files[index]);
+    const source = program.getSourceFile(files[index]!);
     const module = source && checker.getSymbolAtLocation(source);
     if (!module) throw new Error(`${entry} is no module`);
     const names: EntryNames = {};

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { APP_KEY, DEMO_PASSWORD, useStandIn } from '@quorvia/backend';
 import { reachabilityFake, secureStoreFake, storageFake } from '@quorvia/platform/testing';
 
-import type { Auth } from '../auth/session';
+import type { Auth } from '../session/session';
 import { gql } from '@apollo/client';
 
 import { cache, persistCache } from '../client/cache';
@@ -12,10 +12,15 @@ import { AppProvider } from '../context/AppProvider';
 import type { FeatureFlags } from '../context/types';
 import { standInEndpoints } from '../testing/endpoints';
 import { memberSession } from '../testing/session';
-import type { AccountContextValue } from './AccountContext';
+import type { AccountContextValue } from '../session/AccountContext';
 import { AccountProvider } from './AccountProvider';
-import { encodeSession } from './sessionStore';
-import { useAccount, useAuthParam, userAuthParamBoolean, userAuthParamInt } from './useAccount';
+import { encodeSession } from '../session/sessionStore';
+import {
+  useAccount,
+  useAuthParam,
+  userAuthParamBoolean,
+  userAuthParamInt,
+} from '../session/useAccount';
 
 const standIn = useStandIn();
 const latest: { current: Partial<AccountContextValue> } = { current: {} };

@@ -2,20 +2,20 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { lock, reachability, storage } from '@quorvia/platform';
 
 import { makeAuthRequest, requestRefresh, AuthError } from '../auth/authServer';
-import { isAuthExpiring, isAuthValid, isSessionExpired, type Auth } from '../auth/session';
+import { isAuthExpiring, isAuthValid, isSessionExpired, type Auth } from '../session/session';
 import { clearPersistedCache } from '../client/cache';
 import { useAppContext } from '../context/AppProvider';
 import { StatusActionType } from '../context/statusReducer';
 import { fetchProfileList } from '../profile/profileData';
-import type { MemberProfile } from '../profile/types';
+import type { MemberProfile } from '../session/profileTypes';
 import {
   AccountContext,
   type Account,
   type AccountContextValue,
   type CreateAccountForm,
   type CreateAccountResult,
-} from './AccountContext';
-import { Constants } from './Constants';
+} from '../session/AccountContext';
+import { Constants } from '../session/Constants';
 import { useMemberServices } from './memberServices';
 import {
   readCredentialsOf,
@@ -23,7 +23,7 @@ import {
   removeCredentials,
   removeSession,
   writeSession,
-} from './sessionStore';
+} from '../session/sessionStore';
 
 // One refresh at a time for the whole app; waiting callers go in the order they came.
 const refreshMutex = lock.createMutex();
@@ -120,7 +120,11 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
     const session = cell.current;
     if (!session) return;
     try {
-      const list = await fetchProfileList(env.current.endpointInfo.url, session, lifetime.current.signal);
+      const list = await fetchProfileList(
+        env.current.endpointInfo.url,
+        session,
+        lifetime.current.signal,
+      );
       // A failed fetch keeps what was there; a reply for a session since replaced by
       // another member's is dropped.
       if (list === null || cell.current?.uuid !== session.uuid) return;
@@ -220,7 +224,12 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
               return null;
             }
           } else {
-            const outcome = await requestRefresh(e, base, !!flag('auth-v2'), lifetime.current.signal);
+            const outcome = await requestRefresh(
+              e,
+              base,
+              !!flag('auth-v2'),
+              lifetime.current.signal,
+            );
             if (!outcome.ok) {
               console.log('refresh failed', outcome.status);
               if (REJECTED.has(outcome.status)) {

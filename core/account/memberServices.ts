@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { analyticsPlatform } from '@quorvia/platform';
 
 import { Analytics } from '../analytics/Analytics';
-import type { Auth } from '../auth/session';
+import type { Auth } from '../session/session';
 import { useNotifications } from '../notifications/useNotifications';
 
 /**

@@ -1,6 +1,6 @@
 import { device, notificationPermission, storage } from '@quorvia/platform';
 
-import { Constants } from '../account/Constants';
+import { Constants } from '../session/Constants';
 import { Analytics } from './Analytics';
 import { AnalyticsKeySuffix } from './constants';
 import { updateNotificationPermissionStatusMutation } from './documents';

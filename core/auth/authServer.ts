@@ -2,7 +2,12 @@ import { crypto, device } from '@quorvia/platform';
 
 import { fetchWithTimeout } from '../client/http';
 import type { EndpointInfo } from '../context/types';
-import { convertToAuth, type Auth, type TokenResponse, type TokenResponseV2 } from './session';
+import {
+  convertToAuth,
+  type Auth,
+  type TokenResponse,
+  type TokenResponseV2,
+} from '../session/session';
 
 /** A refused token request, with the HTTP status it was refused with. */
 export class AuthError extends Error {

@@ -9,7 +9,7 @@ import {
   secureStoreFake,
 } from '@quorvia/platform/testing';
 
-import { encodeSession, writeCredentials } from '../account/sessionStore';
+import { encodeSession, writeCredentials } from '../session/sessionStore';
 import { cache, persistCache } from '../client/cache';
 import { live, renderLiveApp } from '../testing/liveApp';
 import { memberSession } from '../testing/session';

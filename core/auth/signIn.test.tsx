@@ -11,7 +11,7 @@ import {
   storageFake,
 } from '@quorvia/platform/testing';
 
-import { encodeSession } from '../account/sessionStore';
+import { encodeSession } from '../session/sessionStore';
 import { EVENT_QUEUE_LOCK_KEY } from '../analytics/constants';
 import { lock } from '../analytics/lock';
 import { AnalyticsQueueStore } from '../analytics/queueStore';
@@ -19,7 +19,7 @@ import { cache, persistCache } from '../client/cache';
 import { live, renderLiveApp, shownScreen } from '../testing/liveApp';
 import { memberSession } from '../testing/session';
 import { AuthError } from './authServer';
-import type { Auth } from './session';
+import type { Auth } from '../session/session';
 
 const standIn = useStandIn();
 

@@ -1,14 +1,14 @@
 import { isApolloError } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
-import { writeCredentials } from '../account/sessionStore';
-import { useAccount } from '../account/useAccount';
+import { writeCredentials } from '../session/sessionStore';
+import { useAccount } from '../session/useAccount';
 import { Analytics } from '../analytics/Analytics';
 import { useAppContext } from '../context/AppProvider';
 import { describeFailure } from '../notifications/headers';
 import { makeAuthRequest } from './authServer';
 import { onLoginError } from './onLoginError';
-import type { Auth } from './session';
+import type { Auth } from '../session/session';
 
 export interface BasicLoginActions {
   /** The password grant: a new session, not stored. */

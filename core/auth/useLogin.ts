@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 import { browser, crypto, storage } from '@quorvia/platform';
 
-import { Constants } from '../account/Constants';
+import { Constants } from '../session/Constants';
 import { useMemberServices } from '../account/memberServices';
-import { removeCredentials } from '../account/sessionStore';
-import { useAccount } from '../account/useAccount';
+import { removeCredentials } from '../session/sessionStore';
+import { useAccount } from '../session/useAccount';
 import { Analytics } from '../analytics/Analytics';
 import { clearPersistedCache } from '../client/cache';
 import { useAppContext } from '../context/AppProvider';
@@ -16,7 +16,7 @@ import { describeFailure } from '../notifications/headers';
 import { AuthError, authErrorFor, exchangeCode, requestLogout } from './authServer';
 import { onLoginError } from './onLoginError';
 import { SESSION_NOT_STORED } from './useBasicLogin';
-import { getParams, type Auth } from './session';
+import { getParams, type Auth } from '../session/session';
 
 export type NextViewFn = (auth: Auth) => string | Promise<string>;
 

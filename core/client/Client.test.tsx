@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { APP_KEY, useStandIn } from '@quorvia/backend';
 import { secureStoreFake, storageFake } from '@quorvia/platform/testing';
 
-import type { AccountContextValue } from '../account/AccountContext';
+import type { AccountContextValue } from '../session/AccountContext';
 import { AccountProvider } from '../account/AccountProvider';
-import { useAccount } from '../account/useAccount';
-import type { Auth } from '../auth/session';
+import { useAccount } from '../session/useAccount';
+import type { Auth } from '../session/session';
 import { AppProvider } from '../context/AppProvider';
 import { ViewRegistryProvider } from '../navigation/ViewRegistry';
 import { standInEndpoints } from '../testing/endpoints';

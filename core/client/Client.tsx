@@ -8,7 +8,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import ApolloLinkTimeout from 'apollo-link-timeout';
 
-import { useAccount } from '../account/useAccount';
+import { useAccount } from '../session/useAccount';
 import { useAppContext } from '../context/AppProvider';
 import { useComponentRegistry } from '../navigation/componentRegistry';
 import type { NavigationHandle } from '../navigation/routeMap';

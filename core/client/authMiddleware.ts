@@ -1,8 +1,8 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { device } from '@quorvia/platform';
 
-import type { AccountContextValue } from '../account/AccountContext';
-import { decodeToken, isAuthExpiring, type Auth } from '../auth/session';
+import type { AccountContextValue } from '../session/AccountContext';
+import { decodeToken, isAuthExpiring, type Auth } from '../session/session';
 
 type Account = Partial<AccountContextValue>;
 

@@ -1,7 +1,7 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
-import type { AccountContextValue } from '../account/AccountContext';
-import { isAuthError } from '../auth/session';
+import type { AccountContextValue } from '../session/AccountContext';
+import { isAuthError } from '../session/session';
 
 /**
  * Sees every operation before the member's headers are added and every reply after. The

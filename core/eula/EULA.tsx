@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { browserHistory, hardwareBack, storage } from '@quorvia/platform';
 
-import { useAccount } from '../account';
+import { useAccount } from '../session';
 import type { GetNextView } from '../auth/screens/nextView';
 import { Button, Scene, SceneHeader, Text, type ButtonStyles } from '../components';
 import { HTML, type HTMLStyles } from '../content';

@@ -2,7 +2,7 @@ import { APP_KEY, signJwt, useStandIn } from '@quorvia/backend';
 import { storage } from '@quorvia/platform';
 import { storageFake } from '@quorvia/platform/testing';
 
-import type { Auth } from '../auth/session';
+import type { Auth } from '../session/session';
 import { getEULAStorageKey, updateLatestEULASeen } from './versionStore';
 
 const standIn = useStandIn();

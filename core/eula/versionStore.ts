@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { storage } from '@quorvia/platform';
 
-import { getUserId, type Auth } from '../auth/session';
+import { getUserId, type Auth } from '../session/session';
 import { postDocument } from '../client/http';
 
 const SIGNED_OUT_KEY = 'EULA_ACCEPTED';

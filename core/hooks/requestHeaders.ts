@@ -1,4 +1,4 @@
-import { decodeToken, type Auth } from '../auth/session';
+import { decodeToken, type Auth } from '../session/session';
 
 export interface RequestHeaderDependencies {
   appKey: string;

@@ -1,7 +1,7 @@
 import { crypto } from '@quorvia/platform';
 import { useCallback } from 'react';
 
-import { useAccount } from '../account/useAccount';
+import { useAccount } from '../session/useAccount';
 import { useToast } from '../components/toasts/AlertProvider';
 import { downloadFile, type DownloadRequest, type DownloadToasts } from './downloadFile';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAccount } from '../account/useAccount';
+import { useAccount } from '../session/useAccount';
 import { useAppContext } from '../context/AppProvider';
 import { uploadFile } from './uploadFile';
 

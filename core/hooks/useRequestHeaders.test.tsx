@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { AccountContext } from '../account/AccountContext';
-import type { Auth } from '../auth/session';
+import { AccountContext } from '../session/AccountContext';
+import type { Auth } from '../session/session';
 import { AppContext } from '../context/AppProvider';
 import { useRequestHeaders } from './useRequestHeaders';
 

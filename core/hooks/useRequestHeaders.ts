@@ -1,7 +1,7 @@
 import { crypto, device } from '@quorvia/platform';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useAccount } from '../account/useAccount';
+import { useAccount } from '../session/useAccount';
 import { useAppContext } from '../context/AppProvider';
 import { authRequestHeaders, requestHeaders } from './requestHeaders';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
-import type { Auth } from '../auth/session';
-import { useAccount } from '../account/useAccount';
+import type { Auth } from '../session/session';
+import { useAccount } from '../session/useAccount';
 import { Nav } from './Nav';
 import type { NavViewConfig } from './types';
 import { useViewRegistry } from './ViewRegistry';

@@ -8,7 +8,7 @@ import {
 import { androidModules, linking, reachability } from '@quorvia/platform';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAccount } from '../account/useAccount';
+import { useAccount } from '../session/useAccount';
 import { useBrowserTab } from '../components/browser';
 import { useAppContext, type CommunityConfig } from '../context';
 import { navAnalytics } from './analyticsBridge';

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useAccount } from '../account/useAccount';
+import { useAccount } from '../session/useAccount';
 import { RoutingState } from './entryGate';
 import { routingOperations, type RoutingOperations } from './routing';
 import {

@@ -4,7 +4,7 @@ import { useStandIn } from '@quorvia/backend';
 import { browserHistoryFake, linkingFake } from '@quorvia/platform/testing';
 import { Pressable, Text } from 'react-native';
 
-import type { Auth } from '../auth/session';
+import type { Auth } from '../session/session';
 import { PreAuthLoading } from '../auth/screens/PreAuthLoading';
 import type { AppConfig } from '../context';
 import { memberSession } from '../testing/session';

@@ -1,7 +1,7 @@
 import { device } from '@quorvia/platform';
 
 import { hashedDeviceId } from '../auth/authServer';
-import { decodeToken, type Auth } from '../auth/session';
+import { decodeToken, type Auth } from '../session/session';
 
 /**
  * The push service's request headers, built afresh for each request. Signed out, "uuid" is the

@@ -1,6 +1,6 @@
 import { device, notificationPermission, storage } from '@quorvia/platform';
 
-import { Constants } from '../account/Constants';
+import { Constants } from '../session/Constants';
 
 /** The system's answer: iOS gives `authorizationStatus` (2 when allowed), Android `status`. */
 export type NotificationPermissionResult = { authorizationStatus: number } | { status: string };

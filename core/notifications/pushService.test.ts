@@ -2,7 +2,7 @@ import { createHash } from 'crypto';
 import { APP_KEY, signJwt, useStandIn } from '@quorvia/backend';
 import { pushFake } from '@quorvia/platform/testing';
 
-import type { Auth } from '../auth/session';
+import type { Auth } from '../session/session';
 import { memberSession } from '../testing/session';
 import { createPushService } from './pushService';
 

@@ -1,7 +1,7 @@
 import { push } from '@quorvia/platform';
 
 import { fetchWithTimeout } from '../client/http';
-import type { Auth } from '../auth/session';
+import type { Auth } from '../session/session';
 import { describeFailure, getHeaders } from './headers';
 
 const PUSH_PATH = '/pushnotification/api';

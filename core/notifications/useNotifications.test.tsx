@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { APP_KEY, useStandIn } from '@quorvia/backend';
 
-import { AccountContext } from '../account/AccountContext';
-import type { Auth } from '../auth/session';
+import { AccountContext } from '../session/AccountContext';
+import type { Auth } from '../session/session';
 import { AppProvider } from '../context/AppProvider';
 import { standInEndpoints } from '../testing/endpoints';
 import { memberSession } from '../testing/session';

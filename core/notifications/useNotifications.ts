@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useAccount } from '../account/useAccount';
+import { useAccount } from '../session/useAccount';
 import { useAppContext } from '../context/AppProvider';
 import { createPushService, type PushService } from './pushService';
 

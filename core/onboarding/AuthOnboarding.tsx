@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAccount } from '../account';
-import type { Auth } from '../auth/session';
+import { useAccount } from '../session';
+import type { Auth } from '../session/session';
 import { useOverrideProps } from '../theme';
 import { Onboarding, type OnboardingProps } from './Onboarding';
 import type { OnboardingSlide } from './slides';

@@ -3,7 +3,7 @@ import { storageFake } from '@quorvia/platform/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SignInHarness, type SignInHarnessOptions } from '../auth/screens/testing/harness';
-import type { Auth } from '../auth/session';
+import type { Auth } from '../session/session';
 import { memberSession } from '../testing/session';
 import { AuthOnboarding } from './AuthOnboarding';
 import { Onboarding } from './Onboarding';

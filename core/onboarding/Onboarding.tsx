@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { storage } from '@quorvia/platform';
 
-import { useAccount } from '../account';
+import { useAccount } from '../session';
 import type { GetNextView } from '../auth/screens/nextView';
 import {
   Button,

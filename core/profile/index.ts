@@ -1,4 +1,3 @@
-export * from './types';
 export { profileQueryProps, profileQuery, profilesQuery, updateProfileMutation } from './documents';
 export { getProfile, getProfiles } from './profileData';
 export { getTitle, useProfile, useProfileMetaData } from './useProfile';

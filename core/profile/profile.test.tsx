@@ -2,11 +2,11 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useStandIn } from '@quorvia/backend';
 
-import { AccountContext } from '../account/AccountContext';
+import { AccountContext } from '../session/AccountContext';
 import { setCrashReporter } from '../context/crashReporting';
 import { memberSession } from '../testing/session';
 import { fetchProfileList, getProfile, getProfiles } from './profileData';
-import type { MemberProfile } from './types';
+import type { MemberProfile } from '../session/profileTypes';
 import { getTitle, useProfile } from './useProfile';
 
 const standIn = useStandIn();

@@ -1,10 +1,10 @@
 import type { DocumentNode } from 'graphql';
 
-import type { Auth } from '../auth/session';
+import type { Auth } from '../session/session';
 import { postDocument } from '../client/http';
 import { captureException } from '../context/crashReporting';
 import { profileQuery, profilesQuery } from './documents';
-import type { MemberProfile } from './types';
+import type { MemberProfile } from '../session/profileTypes';
 
 /**
  * One profile request outside the GraphQL client (the account calls it before any client

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useAccount } from '../account/useAccount';
+import { useAccount } from '../session/useAccount';
 import { useAppContext } from '../context/AppProvider';
-import type { MemberProfile } from './types';
+import type { MemberProfile } from '../session/profileTypes';
 
 /** The profile with this id, or without one the first default profile; null when none matches. */
 export function useProfile(profileId?: string): MemberProfile | null {

@@ -5,8 +5,8 @@ import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { AccountContextValue } from '../account/AccountContext';
-import { useAccount } from '../account/useAccount';
+import type { AccountContextValue } from '../session/AccountContext';
+import { useAccount } from '../session/useAccount';
 import { useBasicLogin, type BasicLoginActions } from '../auth/useBasicLogin';
 import { useLogin, type LoginActions } from '../auth/useLogin';
 import type { FeatureFlags } from '../context/types';

@@ -1,6 +1,6 @@
 import { APP_KEY, signJwt, type StandIn } from '@quorvia/backend';
 
-import type { Auth } from '../auth/session';
+import type { Auth } from '../session/session';
 
 /** A session for a seeded member, signed as the stand-in signs, expiring in `minutes`. */
 export function memberSession(

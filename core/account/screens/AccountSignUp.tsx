@@ -21,7 +21,7 @@ import {
 } from '../../components';
 import { useViewRegistry, type NavigationHandle } from '../../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
-import { useAccount } from '../useAccount';
+import { useAccount } from '../../session/useAccount';
 import {
   emptySignUpForm,
   isSignUpReady,

@@ -2,7 +2,7 @@ import { FullscreenAlert, IconWeight } from '../../components';
 import { linking } from '@quorvia/platform';
 
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
-import { useAccount } from '../useAccount';
+import { useAccount } from '../../session/useAccount';
 
 interface StatusEntry {
   title: string;

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { hardwareBack } from '@quorvia/platform';
 
-import { useAccount } from '../../account';
+import { useAccount } from '../../session';
 import { useViewRegistry, type NavigationHandle } from '../../navigation';
 import { useOverrideProps, type OverrideProps } from '../../theme';
 import type { GetNextView } from './nextView';

@@ -1,7 +1,7 @@
 import { DEMO_PASSWORD, useStandIn } from '@quorvia/backend';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { Auth } from '../session';
+import type { Auth } from '../../session/session';
 import { Login } from './Login';
 import { LiveHarness } from './testing/harness';
 

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyboard } from '@quorvia/platform';
 
-import { useAccount } from '../../account';
+import { useAccount } from '../../session';
 import {
   AlertType,
   FormButton,
@@ -31,7 +31,7 @@ import {
 import { useViewRegistry, type NavigationHandle, type ViewRegistry } from '../../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
 import { AuthError } from '../authServer';
-import type { Auth } from '../session';
+import type { Auth } from '../../session/session';
 import { useBasicLogin } from '../useBasicLogin';
 import {
   AccountCreateLink,

@@ -2,7 +2,7 @@ import { useStandIn } from '@quorvia/backend';
 import { secureStoreFake } from '@quorvia/platform/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { encodeSession } from '../../account/sessionStore';
+import { encodeSession } from '../../session/sessionStore';
 import { memberSession } from '../../testing/session';
 import { Logout } from './Logout';
 import { LiveHarness } from './testing/harness';

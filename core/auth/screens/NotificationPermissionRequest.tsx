@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ImageBackground, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import { useAccount } from '../../account';
+import { useAccount } from '../../session';
 import { LoadingSpinner, type LoadingSpinnerProps } from '../../listing';
 import { useViewRegistry, type NavigationHandle } from '../../navigation';
 import { requestPermissions } from '../../notifications';

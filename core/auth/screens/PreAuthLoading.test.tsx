@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { splashScreenFake, systemAlertFake } from '@quorvia/platform/testing';
 
 import { navRef } from '../../navigation/NavigationContainer';
-import type { Auth } from '../session';
+import type { Auth } from '../../session/session';
 import { PreAuthLoading } from './PreAuthLoading';
 import { SignInHarness, type SignInHarnessOptions } from './testing/harness';
 import { useStandIn } from '@quorvia/backend';

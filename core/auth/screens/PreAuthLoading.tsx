@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { splashScreen } from '@quorvia/platform';
 
-import { useAccount } from '../../account';
+import { useAccount } from '../../session';
 import { appUpdateAlert, useAppContext } from '../../context';
 import { Maintenance } from '../../maintenance';
 import { updateLatestEULASeen } from '../../eula';

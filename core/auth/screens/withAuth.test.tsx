@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AccountContext } from '../../account/AccountContext';
-import type { Auth } from '../session';
+import { AccountContext } from '../../session/AccountContext';
+import type { Auth } from '../../session/session';
 import { withAuth } from './withAuth';
 
 const Shows = ({ auth }: { auth?: Auth | null }) => <Text>{auth ? auth.uuid : 'nobody'}</Text>;

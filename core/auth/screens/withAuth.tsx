@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { useAccount } from '../../account';
-import type { Auth } from '../session';
+import { useAccount } from '../../session';
+import type { Auth } from '../../session/session';
 
 /** Hands the current session to a component as `auth`; a caller's own `auth` wins. */
 export function withAuth<P extends { auth?: Auth | null }>(Component: ComponentType<P>) {

@@ -9,7 +9,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, Pressable, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAccount } from '../../account/useAccount';
+import { useAccount } from '../../session/useAccount';
 import { Icon } from '../../components/icons';
 import { DefaultAvatarSvg, Image, usePictureFallback } from '../../components/images';
 import { Text } from '../../components/texts';

@@ -6,8 +6,8 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AccountContext, type AccountContextValue } from '../../account/AccountContext';
-import type { Auth } from '../../auth/session';
+import { AccountContext, type AccountContextValue } from '../../session/AccountContext';
+import type { Auth } from '../../session/session';
 import { AppContext, type AppConfig } from '../../context';
 import { fakeAppContext, screenMetrics } from '../../testing/providers';
 import { ThemeProvider } from '../../theme';

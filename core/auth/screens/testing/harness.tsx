@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AccountContext, type AccountContextValue } from '../../../account/AccountContext';
+import { AccountContext, type AccountContextValue } from '../../../session/AccountContext';
 import {
   AppContext,
   type AppConfig,

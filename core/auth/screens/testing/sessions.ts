@@ -1,7 +1,7 @@
 // Test-only: a GraphQL client that sends a session to the stand-in.
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
-import type { Auth } from '../../session';
+import type { Auth } from '../../../session/session';
 
 /** The real client and cache over HTTP to the stand-in, sending the session and the app key. */
 export function sessionClient(url: string, auth: Auth | null): ApolloClient<unknown> {

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
-import type { Auth } from '../auth/session';
-import type { MemberProfile } from '../profile/types';
+import type { Auth } from './session';
+import type { MemberProfile } from './profileTypes';
 
 /** The account record as the account endpoint returns it; others read its `status`. */
 export type Account = Record<string, unknown> & { status?: string };

@@ -1,6 +1,6 @@
 import { secureStore } from '@quorvia/platform';
 
-import type { Auth } from '../auth/session';
+import type { Auth } from './session';
 
 const AUTH_SERVICE = 'auth';
 const AUTH_USER = 'authtoken';

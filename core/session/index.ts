@@ -1,0 +1,15 @@
+// The session leaf: the sign-in session and its rules, where it is stored, the account context
+// and its hooks, the profile records and the core's storage keys. It imports nothing else of
+// the core, so every layer above may read the session without dragging in requests or screens.
+export * from './session';
+export * from './AccountContext';
+export * from './profileTypes';
+export { Constants } from './Constants';
+export {
+  useAccount,
+  useAuth,
+  useAuthParam,
+  userAuthParamBoolean,
+  userAuthParamFloat,
+  userAuthParamInt,
+} from './useAccount';
