@@ -1,7 +1,56 @@
-// ESLint: Expo's rules (React, hooks, imports) plus the rule that keeps packages apart:
-// another package is reached only through its entry, never by a deep import.
+// ESLint: Expo's rules (React, hooks, imports) plus the rules that keep packages apart (another
+// package is reached only through its entry, never by a deep import) and the core's layers
+// apart (a folder imports only the layers below it: scripts/coreLayers.json).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const coreLayers = require('./scripts/coreLayers.json');
+
+const deepImport = {
+  group: ['@quorvia/*/*'],
+  message: 'Import another package only through its entry (for example @quorvia/core).',
+};
+
+/**
+ * One block per layer of the core: its files may import no folder of a layer above (nor, for a
+ * layer that names what it may import, any other), nor the core's own entry. A folder that a
+ * higher layer owns inside a lower one's (navigation/screens) follows its own layer. Tests and
+ * test helpers may reach any layer.
+ */
+function coreLayerBlocks({ root, layers, testOnly }) {
+  const dir = (p) => `./${root}/${p}`;
+  const describe = (layer) =>
+    `${layer.name} (${layer.paths.map((p) => `${root}/${p}`).join(', ')})`;
+  return layers.map((layer, index) => {
+    const above = layer.mayImport
+      ? layers.filter((other) => other !== layer && !layer.mayImport.includes(other.name))
+      : layers.slice(index + 1);
+    const nested = layers
+      .filter((other) => other !== layer)
+      .flatMap((other) => other.paths)
+      .filter((p) => layer.paths.some((own) => p.startsWith(`${own}/`)));
+    const rule = (from, what) => ({
+      target: layer.paths.map(dir),
+      from,
+      message: `Core layers: the ${describe(layer)} layer may not import ${what}; see "Core layers" in docs/architecture.md.`,
+    });
+    return {
+      files: layer.paths.map((p) => `${root}/${p}/**/*.{ts,tsx}`),
+      ignores: [...nested.map((p) => `${root}/${p}/**`), ...testOnly],
+      rules: {
+        'import/no-restricted-paths': [
+          'error',
+          {
+            zones: [
+              ...above.map((other) => rule(other.paths.map(dir), `the ${describe(other)} layer`)),
+              rule([dir('index.ts'), dir('views.ts')], `the core's entry (${root}/index.ts)`),
+            ],
+          },
+        ],
+      },
+    };
+  });
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -38,15 +87,50 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          patterns: [deepImport],
+        },
+      ],
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  ...coreLayerBlocks(coreLayers),
+  {
+    // The gateway's index gathers the resolvers; they take their context type from its own file.
+    files: ['backend/src/graphql/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
             {
-              group: ['@quorvia/*/*'],
-              message: 'Import another package only through its entry (for example @quorvia/core).',
+              target: './backend/src/graphql',
+              from: './backend/src/graphql/index.ts',
+              message:
+                'A resolver never imports the gateway index that imports it: take GatewayContext from ./gatewayContext.',
             },
           ],
         },
       ],
-      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // The kit and the theme draw: they know no routes and hold no data.
+    files: ['core/components/**/*.{ts,tsx}', 'core/theme/**/*.{ts,tsx}'],
+    ignores: coreLayers.testOnly,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            deepImport,
+            {
+              group: ['@react-navigation/*', '@apollo/client', '@apollo/client/*', 'graphql'],
+              message:
+                'Core layers: the kit imports no navigation or data library; a piece that needs routes or data belongs in core/scene (see "Core layers" in docs/architecture.md).',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -4,9 +4,9 @@ import { accountViews } from './account/screens';
 import { authViews } from './auth/screens';
 import { pagesViews } from './content/markdown';
 import { eulaView } from './eula';
-import { aboutViews } from './navigation/about/AboutThisApp';
-import { viewRegistryViews } from './navigation/EmptyView';
-import { navViews } from './navigation/tiles/TileMenu';
+import { aboutViews } from './navigation/screens/about/AboutThisApp';
+import { viewRegistryViews } from './navigation/screens/EmptyView';
+import { navViews } from './navigation/screens/tiles/TileMenu';
 import { onboardingViews } from './onboarding';
 
 // Folder maps not yet in the core (contact, notifications, settings, profile, dashboard and

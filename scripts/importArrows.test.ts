@@ -47,11 +47,13 @@ describe('the import arrows of the core', () => {
     ]);
   });
 
-  it('names each pair of top-level folders that import each other once', () => {
+  it('names each pair of folders that import each other once, a nested layer a folder of its own', () => {
     const files = new Map([
       ['kit/a.ts', "import '../nav/b';"],
       ['kit/c.ts', "import '../nav/b';"],
       ['nav/b.ts', "import '../kit/a';\nimport '../screens/d';"],
+      ['nav/screens/e.ts', "import '../../other/f';"],
+      ['other/f.ts', "import '../nav/b';"],
       ['screens/d.ts', "import '../kit/a';"],
       ['screens/d.test.ts', "import '../nav/b';"],
     ]);

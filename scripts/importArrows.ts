@@ -1,6 +1,7 @@
 // Counts the core's import arrows against its layers (coreLayers.json, the list ESLint enforces):
 // an arrow runs up when a file imports one of a higher layer, or one its layer may not import.
-// Also counts the pairs of top-level core folders that import each other. Tests and test
+// Also counts the pairs of core folders that import each other (a folder of the layer list, such
+// as navigation/screens, counts on its own). Tests and test
 // helpers are left out: they may reach any layer.
 //   npx tsx scripts/importArrows.ts              the worktree as it stands
 //   npx tsx scripts/importArrows.ts --rev=main   the core as committed at a revision
@@ -27,7 +28,7 @@ export interface Arrow {
 
 export interface ArrowCount {
   up: Arrow[];
-  /** Top-level folders that import each other, each pair once, sorted. */
+  /** Folders that import each other, each pair once, sorted. */
   mutualPairs: [string, string][];
 }
 
@@ -70,6 +71,16 @@ export function layerOf(file: string, layers: readonly Layer[]): number {
   return best;
 }
 
+/** The folder a file counts under: the longest folder of the layer list holding it, else its
+ * top-level folder; null for the core's own root files. */
+export function folderOf(file: string, layers: readonly Layer[]): string | null {
+  let best: string | null = null;
+  for (const p of layers.flatMap((layer) => layer.paths)) {
+    if (file.startsWith(`${p}/`) && p.length > (best?.length ?? 0)) best = p;
+  }
+  return best ?? (file.includes('/') ? file.split('/')[0]! : null);
+}
+
 function resolveImport(files: ReadonlyMap<string, string>, from: string, name: string) {
   const base = path.posix.normalize(path.posix.join(path.posix.dirname(from), name));
   for (const suffix of SUFFIXES) {
@@ -100,9 +111,7 @@ export function countArrows(
     for (const name of importsOf(source)) {
       const target = resolveImport(files, file, name);
       if (!target || target.startsWith('../') || isTestOnly(target)) continue;
-      const [fromFolder, toFolder] = [file, target].map((f) =>
-        f.includes('/') ? f.split('/')[0] : null,
-      );
+      const [fromFolder, toFolder] = [file, target].map((f) => folderOf(f, layers));
       if (fromFolder && toFolder && fromFolder !== toFolder)
         folderArrows.add(`${fromFolder} ${toFolder}`);
       if (fromLayer === -1) continue;

@@ -1,6 +1,6 @@
 import { analyticsPlatform, device, lock as platformLock, storage } from '@quorvia/platform';
 
-import { Utils } from '../hooks/Utils';
+import { Utils } from '../components/Utils';
 import { AnalyticsDataSingleton } from './AnalyticsDataSingleton';
 import {
   AnalyticsKeySuffix,

@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 
-import { postDocument } from '../client/http';
+import { postDocument } from '../requests/http';
 import { UPLOAD_TIMEOUT_MS } from './constants';
 
 export interface GatewayReply {

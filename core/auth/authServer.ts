@@ -1,6 +1,6 @@
 import { crypto, device } from '@quorvia/platform';
 
-import { fetchWithTimeout } from '../client/http';
+import { fetchWithTimeout } from '../requests/http';
 import type { EndpointInfo } from '../context/types';
 import {
   convertToAuth,

@@ -2,4 +2,3 @@ export { authMiddleware } from './authMiddleware';
 export { onAuthError } from './onAuthError';
 export { Client, type ClientProps } from './Client';
 export { cache, cacheRestored, clearPersistedCache, persistCache } from './cache';
-export { fetchWithTimeout, postDocument, type PostDocumentOptions } from './http';

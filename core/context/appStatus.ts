@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import { device } from '@quorvia/platform';
 
-import { fetchWithTimeout, postDocument } from '../client/http';
+import { fetchWithTimeout, postDocument } from '../requests/http';
 import { appUpdateQuery, maintenanceQuery } from './statusQueries';
 import type { MaintenanceInfo, UpdateInfo } from './types';
 

@@ -15,10 +15,11 @@ import { browserHistory, hardwareBack, storage } from '@quorvia/platform';
 
 import { useAccount } from '../session';
 import type { GetNextView } from '../auth/screens/nextView';
-import { Button, Scene, SceneHeader, Text, type ButtonStyles } from '../components';
+import { Button, Text, type ButtonStyles, LoadingSpinner } from '../components';
+import { Scene, SceneHeader } from '../scene';
 import { HTML, type HTMLStyles } from '../content';
 import { AuthTypes, useAppContext } from '../context';
-import { GenericError, LoadingSpinner } from '../listing';
+import { GenericError } from '../listing';
 import { useViewRegistry, type NavigationHandle } from '../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../theme';
 import { useAcceptEULA, useEULAContainer } from './containers';

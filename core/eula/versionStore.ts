@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { storage } from '@quorvia/platform';
 
 import { getUserId, type Auth } from '../session/session';
-import { postDocument } from '../client/http';
+import { postDocument } from '../requests/http';
 
 const SIGNED_OUT_KEY = 'EULA_ACCEPTED';
 

@@ -1,5 +1,4 @@
 // The core's small shared services: bookmarks, downloads, uploads, request headers, keyboard.
-export { Utils } from './Utils';
 export { useBookmarks, type BookmarkItem, type BookmarkOperations } from './useBookmarks';
 export {
   useDownloadFile,
@@ -11,3 +10,4 @@ export { useFileUpload, restAddress, type FileUpload } from './useFileUpload';
 export { useRequestHeaders, type RequestHeaders } from './useRequestHeaders';
 export { useIsKeyboardShown } from './useIsKeyboardShown';
 export { safeBaseName } from './downloadTarget';
+export { useBrowserTab, useOpenLink } from './useBrowserTab';

@@ -2,7 +2,7 @@ import { crypto } from '@quorvia/platform';
 import { useCallback } from 'react';
 
 import { useAccount } from '../session/useAccount';
-import { useToast } from '../components/toasts/AlertProvider';
+import { useToast } from '../components/toasts/AlertContext';
 import { downloadFile, type DownloadRequest, type DownloadToasts } from './downloadFile';
 
 /** A download function that saves with the member's session and reports by toast. */

@@ -2,7 +2,6 @@
 // skeletons and the form inputs.
 export * from './containers';
 export * from './filters';
-export * from './loading';
 export * from './skeletons';
 export * from './list';
 export * from './kit';

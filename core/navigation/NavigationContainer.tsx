@@ -9,7 +9,7 @@ import { androidModules, linking, reachability } from '@quorvia/platform';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAccount } from '../session/useAccount';
-import { useBrowserTab } from '../components/browser';
+import { useBrowserTab } from '../hooks/useBrowserTab';
 import { useAppContext, type CommunityConfig } from '../context';
 import { navAnalytics } from './analyticsBridge';
 import type { NavConfigFn } from './AuthNav';

@@ -12,7 +12,6 @@ export {
   type RoleTab,
   type RoleTabs,
 } from './nodeKinds';
-export * from './tiles/types';
 export {
   ViewRegistryProvider,
   useViewRegistry,
@@ -51,16 +50,4 @@ export { DrawerContent } from './drawer/DrawerContent';
 export { DrawerIcon, iconMargin, iconWidth } from './drawer/DrawerIcon';
 export { DrawerLabel } from './drawer/DrawerLabel';
 export type { SubRoute, TabEntry } from './tabs/types';
-export { TileMenu, RenderContainer, navViews, type TileMenuProps } from './tiles/TileMenu';
-export { Tiles, TileRow, Tile } from './tiles/Tiles';
-export { TileHeader } from './tiles/TileHeader';
-export { TilesSkeleton } from './tiles/TilesSkeleton';
-export { EmptyView, viewRegistryViews } from './EmptyView';
-export {
-  AboutThisApp,
-  aboutViews,
-  type AboutThisAppProps,
-  type ExternalLink,
-} from './about/AboutThisApp';
-export { TriangleSVG, type TriangleSVGProps } from './about/TriangleSVG';
 export { navOptionsOf } from './routeParams';

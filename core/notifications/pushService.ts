@@ -1,6 +1,6 @@
 import { push } from '@quorvia/platform';
 
-import { fetchWithTimeout } from '../client/http';
+import { fetchWithTimeout } from '../requests/http';
 import type { Auth } from '../session/session';
 import { describeFailure, getHeaders } from './headers';
 

@@ -19,11 +19,11 @@ import {
   CTAButton,
   HeaderText,
   IconPosition,
-  Scene,
   Text,
   type ButtonStyles,
   type ImageSource,
 } from '../components';
+import { Scene } from '../scene';
 import { useViewRegistry, type NavigationHandle } from '../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../theme';
 import { BackgroundVideo } from './BackgroundVideo';

@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
 import type { Auth } from '../session/session';
-import { postDocument } from '../client/http';
+import { postDocument } from '../requests/http';
 import { captureException } from '../context/crashReporting';
 import { profileQuery, profilesQuery } from './documents';
 import type { MemberProfile } from '../session/profileTypes';

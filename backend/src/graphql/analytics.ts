@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { PermissionReport, ReceivedEvent, ReceivedLastSeen } from '../analyticsSeed';
 import { APP_KEY } from '../seed';
-import type { GatewayContext } from './index';
+import type { GatewayContext } from './gatewayContext';
 
 /** The analytics calls carry the app key and the device's raw unique id, and nothing else. */
 function deviceOf({ headers }: GatewayContext): string {

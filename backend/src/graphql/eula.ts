@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { memberFromBearer } from '../members';
 import { APP_KEY } from '../seed';
 import type { StandInState } from '../state';
-import type { GatewayContext } from './index';
+import type { GatewayContext } from './gatewayContext';
 
 /** The version's hash follows its text, so a changed agreement is a new version. */
 export function eulaHash(eula: { version: string; content: string }): string {

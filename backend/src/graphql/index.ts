@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
-import type { StandInState } from '../state';
 import { analyticsResolvers } from './analytics';
+import type { GatewayContext } from './gatewayContext';
 import { communityResolvers } from './community';
 import { eulaResolvers } from './eula';
 import { signinResolvers } from './signin';
@@ -24,11 +24,6 @@ export function schemaText(): string {
     .sort()
     .map((f) => readFileSync(join(schemaDir, f), 'utf8'));
   return [readFileSync(schemaPath, 'utf8'), ...domains].join('\n');
-}
-
-export interface GatewayContext {
-  state: StandInState;
-  headers: Record<string, string>;
 }
 
 type ResolverMap = Record<string, Record<string, unknown>>;

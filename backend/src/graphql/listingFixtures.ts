@@ -1,4 +1,4 @@
-import type { GatewayContext } from './index';
+import type { GatewayContext } from './gatewayContext';
 
 interface WindowArgs {
   offset?: number | null;

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 import { memberFromBearer } from '../members';
 import { mediaUrl } from '../routes/media';
 import type { SeedProfile } from '../seed';
-import type { GatewayContext } from './index';
+import type { GatewayContext } from './gatewayContext';
 
 function profilesOf({ state, headers }: GatewayContext): SeedProfile[] {
   const member = memberFromBearer(state, headers.authorization);

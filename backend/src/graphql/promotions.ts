@@ -1,4 +1,4 @@
-import type { GatewayContext } from './index';
+import type { GatewayContext } from './gatewayContext';
 
 export const promotionResolvers = {
   Query: {

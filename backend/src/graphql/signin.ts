@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { addMember, memberFromBearer } from '../members';
-import type { GatewayContext } from './index';
+import type { GatewayContext } from './gatewayContext';
 
 interface RegisterArgs {
   data: {

@@ -1,4 +1,4 @@
-import type { GatewayContext } from './index';
+import type { GatewayContext } from './gatewayContext';
 
 /** App-update and maintenance checks, switchable through the state (and /__test/). */
 export const statusResolvers = {

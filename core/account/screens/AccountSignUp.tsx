@@ -10,7 +10,6 @@ import {
 import { keyboard } from '@quorvia/platform';
 
 import {
-  ActionBar,
   Button,
   HeaderText,
   StickyWrapper,
@@ -19,6 +18,7 @@ import {
   TextInput,
   type ButtonStyles,
 } from '../../components';
+import { ActionBar } from '../../scene';
 import { useViewRegistry, type NavigationHandle } from '../../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
 import { useAccount } from '../../session/useAccount';

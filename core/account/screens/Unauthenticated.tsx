@@ -1,4 +1,5 @@
-import { FullscreenAlert, IconWeight } from '../../components';
+import { IconWeight } from '../../components';
+import { FullscreenAlert } from '../../scene';
 import { linking } from '@quorvia/platform';
 
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';

@@ -3,7 +3,8 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Button, HeaderText, Modal, Scene, Text, type ButtonStyles } from '../../components';
+import { Button, HeaderText, Modal, Text, type ButtonStyles } from '../../components';
+import { Scene } from '../../scene';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
 import { DELETE_ACCOUNT, type DeleteAccountReply } from './documents';
 import { AccountDeletionRes } from './resources';

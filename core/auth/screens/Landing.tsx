@@ -18,8 +18,9 @@ import {
   Text,
   type ButtonStyles,
   type IconStyles,
+  LoadingSpinner,
+  type LoadingSpinnerProps,
 } from '../../components';
-import { LoadingSpinner, type LoadingSpinnerProps } from '../../listing';
 import { useViewRegistry, type NavigationHandle, type ViewRegistry } from '../../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
 import { useLogin } from '../useLogin';

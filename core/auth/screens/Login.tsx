@@ -20,7 +20,6 @@ import {
   FormButton,
   HeaderText,
   Icon,
-  Scene,
   SubText,
   Text,
   TextInput,
@@ -28,6 +27,7 @@ import {
   type IconStyles,
   type AlertManager,
 } from '../../components';
+import { Scene } from '../../scene';
 import { useViewRegistry, type NavigationHandle, type ViewRegistry } from '../../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
 import { AuthError } from '../authServer';

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Scene, Text, type ImageSource } from '../../components';
+import { Text, type ImageSource } from '../../components';
+import { Scene } from '../../scene';
 import type { StyleConstants } from '../../theme';
 
 /** The styles of a full-screen message with the logo above a white panel of buttons. */

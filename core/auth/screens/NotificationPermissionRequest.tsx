@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ImageBackground, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { useAccount } from '../../session';
-import { LoadingSpinner, type LoadingSpinnerProps } from '../../listing';
+import { LoadingSpinner, type LoadingSpinnerProps } from '../../components';
 import { useViewRegistry, type NavigationHandle } from '../../navigation';
 import { requestPermissions } from '../../notifications';
 import { useOverrideProps, type OverrideProps } from '../../theme';

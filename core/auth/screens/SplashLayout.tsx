@@ -10,9 +10,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Image, type ImageSource } from '../../components';
+import {
+  Image,
+  type ImageSource,
+  LoadingSpinner,
+  type LoadingSpinnerProps,
+} from '../../components';
 import { poweredByDark } from '../../components/images/assets';
-import { LoadingSpinner, type LoadingSpinnerProps } from '../../listing';
 import type { StyleConstants } from '../../theme';
 
 export interface SplashStyles {

@@ -1,6 +1,3 @@
 export * from './resources';
 export * from './AlertModal';
-export * from './DiscardChangesAlertModal';
 export * from './SaveErrorAlertModal';
-export * from './FullscreenAlert';
-export * from './FullscreenAlertModal';

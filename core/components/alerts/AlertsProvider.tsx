@@ -1,6 +1,6 @@
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { Utils } from '../../hooks/Utils';
+import { Utils } from '../Utils';
 import type { AlertItem, AlertManager, StoredAlert } from './types';
 
 const noop = () => {};

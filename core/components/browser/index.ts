@@ -1,4 +1,3 @@
 export { classifyLink, schemeOf, LinkRefusedError, type LinkKind } from './linkRule';
 export * from './openBrowserTab';
 export * from './openLink';
-export * from './useBrowserTab';

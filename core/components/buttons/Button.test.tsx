@@ -3,7 +3,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 
 import { defaultStyleConstants as theme, ThemeProvider, type OverrideTable } from '../../theme';
 import { ActionButton } from './ActionButton';
-import { BackButton } from './BackButton';
+import { BackButton } from '../../scene/buttons/BackButton';
 import { Button, IconPosition } from './Button';
 import { CTAButton } from './CTAButton';
 import { FormButton } from './FormButton';

@@ -5,5 +5,3 @@ export * from './FormButton';
 export * from './MoreModalButton';
 export * from './SceneCTAButton';
 export * from './SocialInteractionButton';
-export * from './SocialMediaButton';
-export * from './BackButton';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LoadingSpinner } from '../../listing/loading/LoadingSpinner';
+import { LoadingSpinner } from '../loading/LoadingSpinner';
 import {
   StyleHelper,
   useOverrideProps,

@@ -1,16 +1,12 @@
 import { lazyComponent } from '../lazy';
 import { motion as viewer, type Motion as Viewer } from '../motion';
-import type { ExpandableImageProps } from './ExpandableImage';
+import type { ExpandableImageProps } from './ExpandableImageView';
 import type { PinchZoomProps } from './PinchZoom';
 import type { ResponsiveImageProps } from './ResponsiveImage';
 
 // The image viewer (its gestures and animations) arrives on first use, with the animation engine.
+// The expandable image, which saves with the member's session, is the scene's (core/scene).
 
-export const ExpandableImage = lazyComponent<Viewer, ExpandableImageProps>(
-  viewer,
-  (m) => m.ExpandableImage,
-  'ExpandableImage',
-);
 export const ResponsiveImage = lazyComponent<Viewer, ResponsiveImageProps>(
   viewer,
   (m) => m.ResponsiveImage,

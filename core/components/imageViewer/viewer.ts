@@ -1,4 +1,4 @@
 // What the lazy image-viewer components draw.
-export { ExpandableImage } from './ExpandableImage';
+export { ExpandableImageView } from './ExpandableImageView';
 export { PinchZoom } from './PinchZoom';
 export { ResponsiveImage } from './ResponsiveImage';

@@ -67,16 +67,16 @@ export function Modal(props: ModalProps) {
   const content = (
     <>
       {close ? (
-          <Pressable
-            style={styles.overlay}
-            onPress={() => close()}
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss"
-            testID="modal-overlay"
-          />
-        ) : (
-          <View style={styles.overlay} testID="modal-overlay" />
-        )}
+        <Pressable
+          style={styles.overlay}
+          onPress={() => close()}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          testID="modal-overlay"
+        />
+      ) : (
+        <View style={styles.overlay} testID="modal-overlay" />
+      )}
       {children}
     </>
   );

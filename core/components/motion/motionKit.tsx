@@ -28,7 +28,11 @@ export function EnteringView(props: {
 }
 
 /** A placeholder block whose fill pulses between two greys. */
-export function PulseView(props: { style?: StyleProp<ViewStyle>; testID?: string; hidden?: boolean }) {
+export function PulseView(props: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  hidden?: boolean;
+}) {
   const pulse = useSkeletonPulse();
   return (
     <Animated.View
@@ -76,4 +80,4 @@ export function SpringView(props: {
 
 // The image viewer runs on the engine too: it travels in the same piece, so the engine is
 // fetched once and never lands in the start-up's shared script.
-export { ExpandableImage, PinchZoom, ResponsiveImage } from '../imageViewer/viewer';
+export { ExpandableImageView, PinchZoom, ResponsiveImage } from '../imageViewer/viewer';

@@ -1,4 +1,3 @@
 export * from './HeaderText';
-export * from './InnerLinkText';
 export * from './SubText';
 export * from './Text';

@@ -8,7 +8,7 @@ import type { NavViewConfig } from '../../navigation';
 import { RoutesHarness } from '../../navigation/testing/harness';
 import { defaultStyleConstants as theme, ThemeProvider, type OverrideTable } from '../../theme';
 import { HeaderText } from './HeaderText';
-import { InnerLinkText } from './InnerLinkText';
+import { InnerLinkText } from '../../scene/texts/InnerLinkText';
 import { SubText } from './SubText';
 import { Text } from './Text';
 

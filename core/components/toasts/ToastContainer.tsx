@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Animated, Platform, View, type ViewStyle } from 'react-native';
 
 import { useOverrideProps, type BaseProps, type OverrideProps } from '../../theme';
-import { AlertContext } from './AlertProvider';
+import { AlertContext } from './AlertContext';
 import { Toast } from './Toast';
 
 export interface SpringConfig {

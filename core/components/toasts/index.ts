@@ -1,3 +1,4 @@
+export * from './AlertContext';
 export * from './AlertProvider';
 export * from './Toast';
 export * from './ToastContainer';

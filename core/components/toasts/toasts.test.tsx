@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { defaultStyleConstants as theme } from '../../theme';
-import { AlertProvider, useToast, type ToastItem } from './AlertProvider';
+import { useToast, type ToastItem } from './AlertContext';
+import { AlertProvider } from './AlertProvider';
 import { ToastContainer } from './ToastContainer';
 
 function Raiser({ items }: { items: (ToastItem | undefined)[] }) {

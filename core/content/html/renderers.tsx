@@ -6,7 +6,8 @@ import {
 } from 'react-native-render-html';
 
 import { useStyleConstants } from '../../theme';
-import { Image, ExpandableImage } from '../../components';
+import { Image } from '../../components';
+import { ExpandableImage } from '../../scene';
 import { EmbeddedFrame } from './EmbeddedFrame';
 import { iframeProps } from './embeddedFrameProps';
 

@@ -1,5 +1,5 @@
-import { Scene } from '../../components/scene';
-import type { SceneHeaderProps } from '../../components/headers';
+import { Scene } from '../../scene';
+import type { SceneHeaderProps } from '../../scene/headers';
 import type { PageConfig } from '../../context';
 import { useAppContext } from '../../context/AppProvider';
 import {

@@ -1,7 +1,7 @@
 import { richTextEditorFake } from '@quorvia/platform/testing';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Editors } from './Editors';
+import { Editors } from '../../components/editors/Editors';
 import { HtmlEditor } from './HtmlEditor';
 import { getToolbarItems, ToolBarItemTypes } from './toolbarItems';
 import { useHtmlEditor } from './useHtmlEditor';

@@ -12,7 +12,6 @@ export {
   type ImageInputStyles,
 } from './ImageInput';
 export { formInputResources } from './resources';
-export { Editors } from './Editors';
 export {
   HtmlEditor,
   HtmlEditorBaseProps,

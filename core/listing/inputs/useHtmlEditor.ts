@@ -1,7 +1,7 @@
 import { richTextEditor } from '@quorvia/platform';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { Editors } from './Editors';
+import { Editors } from '../../components/editors/Editors';
 
 export interface HtmlEditorCallbacks {
   onValueChange?: (html: string) => void;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useOverrideProps, type BaseProps, type OverrideProps } from '../../theme';
 import { EndOf } from '../list/EndOf';
-import { LoadingSpinner } from '../loading/LoadingSpinner';
+import { LoadingSpinner } from '../../components/loading/LoadingSpinner';
 import { ListingFooterMessage } from './ListingFooterMessage';
 import { kitResources } from './resources';
 import { useIsSuccessOrShowToast } from './useIsSuccessOrShowToast';

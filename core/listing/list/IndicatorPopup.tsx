@@ -70,7 +70,11 @@ export function IndicatorPopup(props: IndicatorPopupProps) {
   });
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      <SpringView visible={Boolean(isVisible)} distance={translationDistance} springConfig={springConfig}>
+      <SpringView
+        visible={Boolean(isVisible)}
+        distance={translationDistance}
+        springConfig={springConfig}
+      >
         <Pressable
           style={styles.pill}
           onPress={onPress}

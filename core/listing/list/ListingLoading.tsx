@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { useOverrideProps, type BaseProps, type OverrideProps } from '../../theme';
-import { LoadingSpinner } from '../loading/LoadingSpinner';
+import { LoadingSpinner } from '../../components/loading/LoadingSpinner';
 import { ListingSkeleton, type ListingSkeletonStyles } from '../skeletons/ListingSkeleton';
 
 export type ListingLoadingStyles = {

@@ -24,15 +24,3 @@ export {
   type ListingLoadingProps,
   type ListingLoadingStyles,
 } from './ListingLoading';
-export { Listing, ListingBaseProps, type ListingProps } from './Listing';
-export {
-  headerImageHeight,
-  ListingComponentClass,
-  PAGING_THROTTLE_MS,
-  rowKey,
-  type ListingClassProps,
-  type ListingItem,
-  type ListingOwnProps,
-  type ListingRow,
-  type ListingStyles,
-} from './ListingComponentClass';

@@ -1,6 +1,6 @@
 import { viewerOf } from '../../community/access';
 import type { RecordContext } from '../../community/records';
-import type { GatewayContext } from '../index';
+import type { GatewayContext } from '../gatewayContext';
 
 /** The member asking (refused without a valid session) and the forum site's address. */
 export function forumContext({ state, headers }: GatewayContext): RecordContext {

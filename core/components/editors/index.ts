@@ -1,0 +1,2 @@
+export { Editors } from './Editors';
+export { EditorWrapper, type EditorWrapperProps, type FocusableEditor } from './EditorWrapper';

@@ -1,0 +1,1 @@
+export { fetchWithTimeout, postDocument, type PostDocumentOptions } from './http';

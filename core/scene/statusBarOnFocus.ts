@@ -1,0 +1,30 @@
+import { statusBar } from '@quorvia/platform';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
+import type { NavOptions } from './promotions';
+
+export type StatusBarStyle = 'default' | 'dark-content' | 'light-content';
+
+/** Applies the screen's status-bar look: the route's options win over the screen's own style. */
+export function applyStatusBar(style: StatusBarStyle | undefined, navOptions: NavOptions): void {
+  const chosen = navOptions.statusBarStyle ?? style;
+  if (chosen) {
+    statusBar.setStyle(chosen);
+    if (statusBar.platformOS === 'android') {
+      if (chosen === 'dark-content') statusBar.setBackgroundColor('#FFFFFF');
+      if (chosen === 'light-content') statusBar.setBackgroundColor('#000000');
+    }
+  }
+  if (navOptions.statusBarColor) statusBar.setBackgroundColor(navOptions.statusBarColor);
+}
+
+/** Each time the screen gains focus, applies the latest style and route options. */
+export function useStatusBarOnFocus(
+  style: StatusBarStyle | undefined,
+  navOptions: NavOptions,
+): void {
+  const navigation = useContext(NavigationContext);
+  // Renewed at every draw, so the listener always sees the latest props and options.
+  useEffect(() => navigation?.addListener('focus', () => applyStatusBar(style, navOptions)));
+}
