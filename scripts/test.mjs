@@ -1,5 +1,5 @@
-// `npm test`: type checks (phone and web resolution), lint, Jest (all projects) and the
-// end-to-end scenarios; ends with one line `tests: N passed, N failed`.
+// `npm test`: type checks (phone and web resolution), lint, the phone bundles, Jest (all
+// projects) and the end-to-end scenarios; ends with one line `tests: N passed, N failed`.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -11,11 +11,11 @@ mkdirSync(artifacts, { recursive: true });
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const failedSteps = [];
 
-function step(name, command, args, env = {}) {
+function step(name, command, args, env = {}, cwd = root) {
   console.log(`\n== ${name}`);
   const started = Date.now();
   const result = spawnSync(command, args, {
-    cwd: root,
+    cwd,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
@@ -36,6 +36,21 @@ function readCounts(file, passedKey, failedKey) {
 step('type check (phone)', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 step('type check (web)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit']);
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+
+// The web build alone would pass an import that resolves only in the browser: the Android and
+// iOS bundles are made too, as a phone build makes them, and either failing fails the run.
+for (const platform of ['android', 'ios']) {
+  const out = join(artifacts, 'phone-export', platform);
+  rmSync(out, { recursive: true, force: true });
+  step(
+    `phone bundle (${platform})`,
+    bin('expo'),
+    ['export', '--platform', platform, '--output-dir', out],
+    { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    join(root, 'app'),
+  );
+  rmSync(out, { recursive: true, force: true });
+}
 
 const jestFile = join(artifacts, 'jest.json');
 rmSync(jestFile, { force: true });
