@@ -187,14 +187,17 @@ describe('navigation container', () => {
   ])('opens the topic screen for %s', async (_label, appConfig, link, expected) => {
     render(<NavHarness tree={tree()} packages={packages} appConfig={appConfig} />);
     await screen.findByText('screen Home {}');
+    await settleTabs();
     act(() => linkingFake.receive(link));
     expect(await screen.findByText(expected)).toBeTruthy();
+    await settleTabs();
   });
 
   it('handles a launch link once the navigator is ready', async () => {
     linkingFake.setInitialURL('https://forum.varn.example/t/budget/9');
     render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
     expect(await screen.findByText('screen Posts {"topicId":"9"}')).toBeTruthy();
+    await settleTabs();
   });
 
   it.each([
@@ -205,6 +208,7 @@ describe('navigation container', () => {
     androidModulesFake.setAvailable(android);
     render(<NavHarness tree={tree()} packages={packages} appConfig={hl} />);
     await screen.findByText('screen Home {}');
+    await settleTabs();
     act(() => linkingFake.receive('https://community.varn.example/events/annual'));
     await settle();
     const tabs = browserFake.tabs().map((t) => t.url);
@@ -219,6 +223,7 @@ describe('navigation container', () => {
   it('drops look-alike forum links', async () => {
     render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
     await screen.findByText('screen Home {}');
+    await settleTabs();
     act(() => linkingFake.receive('https://forum.varn.example.evil.test/t/slug/17'));
     await settle();
     expect(screen.queryByText(/screen Posts/)).toBeNull();
@@ -227,16 +232,19 @@ describe('navigation container', () => {
   it('redirects to Offline only when the internet is known to be lost', async () => {
     render(<NavHarness tree={tree(view('Offline'))} packages={packages} appConfig={disco} />);
     await screen.findByText('screen Home {}');
+    await settleTabs();
     act(() => reachabilityFake.set({ isConnected: true, isInternetReachable: null }));
     await settle();
     expect(screen.queryByText(/screen Offline/)).toBeNull();
     act(() => reachabilityFake.goOffline());
     expect(await screen.findByText('screen Offline {}')).toBeTruthy();
+    await settleTabs();
   });
 
   it('does not listen for reachability without an Offline view', async () => {
     render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
     await screen.findByText('screen Home {}');
+    await settleTabs();
     expect(reachabilityFake.listenerCount()).toBe(0);
   });
 
@@ -254,6 +262,7 @@ describe('navigation container', () => {
   it('keeps only the text params a link may set', async () => {
     render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
     await screen.findByText('screen Home {}');
+    await settleTabs();
     act(() => linkingFake.receive('varn://Detail?id=7&navOptions=x&back=y&fromView=About'));
     expect(await screen.findByText('screen Detail {"id":"7"}')).toBeTruthy();
     const detail = navRef.getCurrentRoute();

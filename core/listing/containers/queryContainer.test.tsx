@@ -227,7 +227,7 @@ describe('query container paging, against the stand-in', () => {
       nextAvailable: true,
     });
     expect(result.current.data).toHaveLength(5);
-    await act(() => result.current.fetchNext());
+    await more(result, 'fetchNext', 10);
     expect(sent('ListingItems').at(-1)).toEqual({ offset: 5, limit: 5 });
   });
 

@@ -32,3 +32,11 @@ export function clientWrapper(client: ApolloClient<unknown>) {
     return <ApolloProvider client={client}>{children}</ApolloProvider>;
   };
 }
+
+/** The names of the client's watched queries still waiting for a reply; wait for none before a
+ * test ends, so no reply lands after it. */
+export function loadingQueries(client: ApolloClient<unknown>): (string | undefined)[] {
+  return [...client.getObservableQueries('active').values()]
+    .filter((query) => query.getCurrentResult().loading)
+    .map((query) => query.queryName);
+}

@@ -1,9 +1,9 @@
 import { useStandIn } from '@quorvia/backend';
 import { browserFake, deviceFake } from '@quorvia/platform/testing';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEV_GATEWAY_URL } from '../../../context';
-import { standInClient } from '../../../listing/testing/standInClient';
+import { loadingQueries, standInClient } from '../../../listing/testing/standInClient';
 import { NavHarness, ProbeScreen } from '../../testing/harness';
 import type { NavViewConfig } from '../../types';
 import { AboutThisApp, type AboutThisAppProps } from './AboutThisApp';
@@ -24,11 +24,12 @@ const tree: NavViewConfig = {
 
 async function renderAbout(props: AboutThisAppProps = {}, gatewayUrl?: string) {
   const About = () => <AboutThisApp {...props} />;
+  const client = standInClient(standIn.url);
   render(
     <NavHarness
       tree={tree}
       gatewayUrl={gatewayUrl}
-      client={standInClient(standIn.url)}
+      client={client}
       initalView="AboutThisApp"
       packages={{
         quorvia: {
@@ -43,6 +44,8 @@ async function renderAbout(props: AboutThisAppProps = {}, gatewayUrl?: string) {
     />,
   );
   await screen.findByText('About');
+  // The scene asks for the screen's promotions as it opens: the reply lands before a test reads.
+  await waitFor(() => expect(loadingQueries(client)).toEqual([]));
 }
 
 describe('about screen', () => {
