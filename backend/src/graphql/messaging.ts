@@ -1,6 +1,6 @@
 import { addThread, MAX_MESSAGE_LENGTH, newEntry, postMessage } from '../messagingStore';
 import type { SeedThread } from '../messagingSeed';
-import type { GatewayContext } from './index';
+import type { GatewayContext } from './gatewayContext';
 import {
   badInput,
   messagesOf,

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { memberFromBearer } from '../members';
 import { messagingUserIdOf, type SeedMessage, type SeedThread } from '../messagingSeed';
 import type { StandInState } from '../state';
-import type { GatewayContext } from './index';
+import type { GatewayContext } from './gatewayContext';
 
 export const AVATAR_PATH = '/messaging/avatars/';
 
