@@ -7,6 +7,11 @@ if (global.__nodeFetch) {
   global.Response = global.__nodeResponse;
 }
 
+// The whole suite runs its projects side by side on a shared machine, where a first draw can
+// take well over a second: queries that wait for the screen give it 5 s, tests 20 s.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
+
 // Each test starts with fresh platform fakes.
 beforeEach(() => {
   const fakes = require('../platform/testing.ts');
