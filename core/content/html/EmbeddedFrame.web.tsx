@@ -1,7 +1,7 @@
-import { createElement } from 'react';
-import { View } from 'react-native';
+import { createElement, useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { EmbeddedFrameProps } from './embeddedFrameProps';
+import { inlinePage, isWebAddress, type EmbeddedFrameProps } from './embeddedFrameProps';
 
 const SANDBOX = 'allow-scripts allow-popups allow-presentation';
 
@@ -17,19 +17,78 @@ function onOwnOrigin(src: string): boolean {
   }
 }
 
-/** In a browser the embedded player is an iframe of its own origin, sandboxed from the app. */
-export function EmbeddedFrame({ src, width, height, title }: EmbeddedFrameProps) {
+function sandboxOf(src: string, scripts: boolean): string {
+  const granted = scripts ? SANDBOX : 'allow-popups allow-presentation';
+  return onOwnOrigin(src) ? granted : `${granted} allow-same-origin`;
+}
+
+/**
+ * In a browser the embedded page is a sandboxed iframe of its own origin. A browser cannot set
+ * the frame's request headers (`headers` is not sent) nor see where a frame of another origin
+ * navigates inside itself; it may open new windows, which the browser shows as its own tabs.
+ * A page given as HTML gets an empty sandbox: no script, no origin, no popups, no forms.
+ */
+export function EmbeddedFrame({
+  src,
+  html,
+  width = '100%',
+  height,
+  title,
+  scripts = true,
+  showLoading = false,
+  loadingColor,
+  allowsFullscreen = true,
+  mediaCapture = false,
+  onLoad,
+}: EmbeddedFrameProps) {
+  const [loaded, setLoaded] = useState(false);
+  const loadEnded = useCallback(() => {
+    if (showLoading) setLoaded(true);
+    onLoad?.();
+  }, [showLoading, onLoad]);
+  const inline = html !== undefined;
+  if (!inline && !isWebAddress(src)) return null;
+
+  const allow = [
+    'autoplay',
+    'encrypted-media',
+    'picture-in-picture',
+    ...(allowsFullscreen ? ['fullscreen'] : []),
+    ...(mediaCapture ? ['camera', 'microphone'] : []),
+  ].join('; ');
+  const frame = createElement('iframe', {
+    ...(inline
+      ? { srcDoc: inlinePage(html), sandbox: '' }
+      : { src, sandbox: sandboxOf(src!, scripts) }),
+    title: title ?? 'Embedded content',
+    width,
+    height,
+    style: { border: 0, display: 'block' },
+    allow: inline ? undefined : allow,
+    allowFullScreen: !inline && allowsFullscreen,
+    referrerPolicy: 'strict-origin-when-cross-origin',
+    onLoad: loadEnded,
+  });
   return (
     <View style={{ width, height }}>
-      {createElement('iframe', {
-        src,
-        title: title ?? 'Embedded content',
-        width,
-        height,
-        style: { border: 0 },
-        allowFullScreen: true,
-        sandbox: onOwnOrigin(src) ? SANDBOX : `${SANDBOX} allow-same-origin`,
-      })}
+      {frame}
+      {showLoading && !loaded ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" color={loadingColor} accessibilityLabel="Loading" />
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,8 +1,77 @@
+import { parseUrl } from '../../navigation/forumLinks';
+
+/** The props of the one embedded-page wrapper, the same on a phone and in a browser. */
 export interface EmbeddedFrameProps {
-  src: string;
-  width: number;
+  /** The page's address; only http and https addresses are drawn. */
+  src?: string;
+  /**
+   * A page given as HTML, drawn with scripts off and no navigation at all; wins over `src`.
+   */
+  html?: string;
+  /** A number of points, or the whole width of the place ("100%", the default). */
+  width?: number | '100%';
   height: number;
+  /** What assistive technology calls the frame. */
   title?: string;
+  /**
+   * Request headers of the page's first load. A phone sends them; a browser cannot set a
+   * frame's request headers (`Referer` least of all: it sends its own referrer instead).
+   */
+  headers?: Record<string, string>;
+  /**
+   * Origins (scheme, host and port) the frame may navigate within, besides the origin of
+   * `src`. A navigation elsewhere stays out of the frame and opens through the kit's link
+   * opener (in the browser tab, or refused by its link rule).
+   */
+  allowedOrigins?: string[];
+  /** Scripts of the page run (an address only; a page given as HTML never runs any). */
+  scripts?: boolean;
+  /** A spinner stands over the frame until its page has loaded. */
+  showLoading?: boolean;
+  /** The spinner's colour. */
+  loadingColor?: string;
+  /** The page's players may go full screen (on by default). */
+  allowsFullscreen?: boolean;
+  /** The page may ask for the camera and microphone; the member is asked first. Off: refused. */
+  mediaCapture?: boolean;
+  /** Phone only: the page is scaled to fit the frame. */
+  scalesPageToFit?: boolean;
+  /** Called once the page has loaded. */
+  onLoad?: () => void;
+}
+
+/** "scheme://host:port" of a web address (default ports written out); undefined otherwise. */
+export function webOrigin(url: string): string | undefined {
+  const parts = parseUrl(url);
+  if (!parts || (parts.scheme !== 'http' && parts.scheme !== 'https') || !parts.host) {
+    return undefined;
+  }
+  return `${parts.scheme}://${parts.host}:${parts.port}`;
+}
+
+/** Whether an address is one a frame may load: http or https with a host. */
+export const isWebAddress = (url: string | undefined): url is string =>
+  !!url && webOrigin(url) !== undefined;
+
+/**
+ * Whether the frame of `src` may show `url` itself: the address lies on the origin of `src` or
+ * on one of `allowedOrigins` (compared by scheme, host and port, never as text prefixes).
+ */
+export function staysInFrame(url: string, src: string, allowedOrigins: string[] = []): boolean {
+  const origin = webOrigin(url);
+  if (!origin) return false;
+  return [src, ...allowedOrigins].some((allowed) => webOrigin(allowed) === origin);
+}
+
+// A page given inline loads nothing but pictures, sounds and its own styles, and its links aim
+// at a new window, which a frame without popups may not open: it never navigates.
+const INLINE_POLICY =
+  "default-src 'none'; img-src https: data:; media-src https: http:; style-src 'unsafe-inline'; font-src https: data:";
+
+/** The inline page as the frame draws it: its own base and refresh tags dropped, ours first. */
+export function inlinePage(html: string): string {
+  const own = html.replace(/<\s*(?:base|meta)\b[^>]*>/gi, '');
+  return `<meta http-equiv="Content-Security-Policy" content="${INLINE_POLICY}"><base target="_blank">${own}`;
 }
 
 /**
@@ -12,7 +81,7 @@ export interface EmbeddedFrameProps {
 export function iframeProps(
   attributes: Record<string, string>,
   maxWidth: number,
-): EmbeddedFrameProps | null {
+): (EmbeddedFrameProps & { src: string; width: number }) | null {
   const src = attributes.src?.trim();
   if (!src || !/^(https?:)?\/\//i.test(src)) return null;
   const givenWidth = Number.parseFloat(attributes.width ?? '');
