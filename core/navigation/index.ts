@@ -51,3 +51,11 @@ export { DrawerIcon, iconMargin, iconWidth } from './drawer/DrawerIcon';
 export { DrawerLabel } from './drawer/DrawerLabel';
 export type { SubRoute, TabEntry } from './tabs/types';
 export { navOptionsOf } from './routeParams';
+export {
+  parseUrl,
+  resolveForumLink,
+  segmentsUnder,
+  type ForumLinkAction,
+  type ForumLinkSettings,
+  type UrlParts,
+} from './forumLinks';

@@ -167,13 +167,19 @@ export const HTML = memo(function HTML(props: HTMLProps) {
   );
   const htmlSource = useMemo(() => source ?? { html: cleaned }, [source, cleaned]);
 
-  const { domVisitors: _given, ignoredDomTags, ...passThrough } = rendererProps;
+  const {
+    domVisitors: _given,
+    ignoredDomTags,
+    customHTMLElementModels: givenModels,
+    ...passThrough
+  } = rendererProps;
+  const models = useMemo(() => ({ ...elementModels, ...givenModels }), [givenModels]);
   return (
     <View style={styles.container}>
       {source || cleaned ? (
         <RenderHTML
           renderers={renderers}
-          customHTMLElementModels={elementModels}
+          customHTMLElementModels={models}
           contentWidth={width}
           renderersProps={renderersProps}
           baseStyle={styles.baseFontStyle}

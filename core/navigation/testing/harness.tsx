@@ -87,6 +87,8 @@ export interface HarnessProps {
   auth?: Auth | null;
   appConfig?: AppConfig;
   gatewayUrl?: string;
+  /** The REST base of the endpoint record (uploads). */
+  apiUrl?: string;
   initalView?: string;
   client?: ApolloClient<unknown>;
   profiles?: AccountContextValue['profiles'];
@@ -99,13 +101,14 @@ export function NavHarness({
   auth = null,
   appConfig = { appUriScheme: 'varn' },
   gatewayUrl = 'https://gateway.example/graphql',
+  apiUrl = 'https://api.example',
   initalView,
   client,
   profiles = [],
 }: HarnessProps) {
   const configFn = typeof tree === 'function' ? tree : () => tree;
   const app = fakeAppContext({
-    endpointInfo: { url: gatewayUrl, apiUrl: 'https://api.example', appKey: 'k' },
+    endpointInfo: { url: gatewayUrl, apiUrl, appKey: 'k' },
     appConfig,
   });
   const account: Partial<AccountContextValue> = { auth, isAuthValid: !!auth, profiles };
