@@ -35,3 +35,5 @@ export * as imagePicker from './imagePicker';
 export * as datePicker from './datePicker';
 export * as richTextEditor from './richTextEditor';
 export * as crashReporting from './crashReporting';
+export * as documentPicker from './documentPicker';
+export * as imageResizer from './imageResizer';

@@ -34,4 +34,6 @@ module.exports = [
   'richTextEditor',
   'browserHistory',
   'crashReporting',
+  'documentPicker',
+  'imageResizer',
 ];

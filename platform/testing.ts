@@ -32,3 +32,5 @@ export { datePickerFake } from './datePicker/testing';
 export { richTextEditorFake } from './richTextEditor/testing';
 export { browserHistoryFake } from './browserHistory/testing';
 export { crashReportingFake } from './crashReporting/testing';
+export { documentPickerFake } from './documentPicker/testing';
+export { imageResizerFake } from './imageResizer/testing';

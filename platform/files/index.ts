@@ -1,7 +1,7 @@
 import { readAsStringAsync, EncodingType } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
-import type { FilesApi } from './types';
+import type { FilesApi, FormFile } from './types';
 
 export { documentsDirectory } from './documents';
 // The downloads differ by phone: Metro takes downloads.android.ts on Android.
@@ -14,4 +14,10 @@ export async function readAsBase64(path: string): Promise<string> {
 }
 readAsBase64 satisfies FilesApi['readAsBase64'];
 
-export type { AndroidDownloadSettings, DownloadRequest, FilesApi } from './types';
+/** A phone's form takes a file part as its address, name and type; the networking layer reads it. */
+export async function appendToForm(form: FormData, field: string, file: FormFile): Promise<void> {
+  form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+}
+appendToForm satisfies FilesApi['appendToForm'];
+
+export type { AndroidDownloadSettings, DownloadRequest, FilesApi, FormFile } from './types';

@@ -1,7 +1,7 @@
 // A browser has no folders of its own: a download is handed to the browser, which saves it in
 // its downloads under the given name; a "file" to read is any address the page can fetch
 // (blob:, data: or http:).
-import type { DownloadRequest, FilesApi } from './types';
+import type { DownloadRequest, FilesApi, FormFile } from './types';
 
 export function documentsDirectory(): string {
   return 'browser-downloads';
@@ -43,4 +43,13 @@ export async function readAsBase64(path: string): Promise<string> {
 }
 readAsBase64 satisfies FilesApi['readAsBase64'];
 
-export type { AndroidDownloadSettings, DownloadRequest, FilesApi } from './types';
+/** A browser's form takes the file's bytes, read from its (blob, data or web) address. */
+export async function appendToForm(form: FormData, field: string, file: FormFile): Promise<void> {
+  const response = await fetch(file.uri);
+  if (!response.ok) throw new Error(`Reading ${file.name} returned status ${response.status}`);
+  const blob = await response.blob();
+  form.append(field, new File([blob], file.name, { type: file.type }));
+}
+appendToForm satisfies FilesApi['appendToForm'];
+
+export type { AndroidDownloadSettings, DownloadRequest, FilesApi, FormFile } from './types';

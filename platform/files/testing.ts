@@ -1,5 +1,5 @@
 // In-memory file system for tests: seed files, see the downloads made, make the next call fail.
-import type { DownloadRequest, FilesApi } from './types';
+import type { DownloadRequest, FilesApi, FormFile } from './types';
 
 const DOCUMENTS = '/fake/documents';
 const files = new Map<string, string>();
@@ -71,3 +71,12 @@ export async function readAsBase64(path: string): Promise<string> {
   return content;
 }
 readAsBase64 satisfies FilesApi['readAsBase64'];
+
+/** Adds the stored file (its base64 content decoded) as a Blob part, as a browser would. */
+export async function appendToForm(form: FormData, field: string, file: FormFile): Promise<void> {
+  maybeFail();
+  const content = files.get(file.uri);
+  if (content === undefined) throw new Error(`No such file: ${file.uri}`);
+  form.append(field, new Blob([Buffer.from(content, 'base64')], { type: file.type }), file.name);
+}
+appendToForm satisfies FilesApi['appendToForm'];

@@ -30,4 +30,13 @@ export interface FilesApi {
   download(request: DownloadRequest): Promise<{ path: string }>;
   /** The file's content as standard base64 text. */
   readAsBase64(path: string): Promise<string>;
+  /** Adds the file at `file.uri` to a multipart form as a file part of that name and type. */
+  appendToForm(form: FormData, field: string, file: FormFile): Promise<void>;
+}
+
+/** A file to send in a form: where it is, and the name and media type it is sent under. */
+export interface FormFile {
+  uri: string;
+  name: string;
+  type: string;
 }

@@ -106,7 +106,9 @@ export class WebRichTextEditor implements RichTextEditor {
         }),
         TaskList,
         TaskItem.configure({ nested: true }),
-        Image,
+        // As on the phone: a picture inserted from the device travels inside the document as
+        // data, and must survive when the document is read and set again.
+        Image.configure({ allowBase64: true }),
       ],
       editorProps: {
         attributes: { 'aria-label': 'Text area', role: 'textbox', 'aria-multiline': 'true' },
