@@ -7,6 +7,8 @@ export interface Request {
   headers: Record<string, string>;
   /** Raw body text. */
   text: string;
+  /** The body's bytes, as sent (files inside a multipart form are not text). */
+  bytes: Buffer;
   /** Body parsed as JSON or as a form, when it is one; otherwise undefined. */
   body: unknown;
 }
@@ -29,7 +31,8 @@ export interface Route {
 export async function readRequest(raw: IncomingMessage): Promise<Request> {
   const chunks: Buffer[] = [];
   for await (const chunk of raw) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
+  const bytes = Buffer.concat(chunks);
+  const text = bytes.toString('utf8');
   const url = new URL(raw.url ?? '/', 'http://stand-in');
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(raw.headers)) {
@@ -42,6 +45,7 @@ export async function readRequest(raw: IncomingMessage): Promise<Request> {
     query: url.searchParams,
     headers,
     text,
+    bytes,
     body: parseBody(text, headers['content-type'] ?? ''),
   };
 }

@@ -16,7 +16,7 @@ function humanSize(bytes: number): string {
  * The multipart body as a form. Phones send "multipart/form-data" and the networking layer adds
  * the boundary; a client that leaves it out still sends it as the body's first line.
  */
-async function readForm(req: Request): Promise<FormData | null> {
+export async function readForm(req: Request): Promise<FormData | null> {
   let contentType = req.headers['content-type'] ?? '';
   if (!contentType.startsWith('multipart/form-data')) return null;
   if (!/boundary=/.test(contentType)) {
@@ -26,7 +26,7 @@ async function readForm(req: Request): Promise<FormData | null> {
   }
   try {
     // The browser's and Node's FormData types differ in name only; the parse is Node's.
-    const form: unknown = await new Response(req.text, {
+    const form: unknown = await new Response(new Uint8Array(req.bytes), {
       headers: { 'content-type': contentType },
     }).formData();
     return form as FormData;

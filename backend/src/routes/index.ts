@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { crashReportRoutes } from './crashReports';
 import { fileRoutes } from './files';
 import { forumRoutes } from './forum';
+import { imageUploadRoutes } from './imageUploads';
 import { mediaRoutes } from './media';
 import { messagingRoutes } from './messaging';
 import { pushRoutes } from './push';
@@ -16,6 +17,7 @@ export function allRoutes(state: StandInState): Route[] {
   return [
     ...testHookRoutes(state),
     ...fileRoutes(state),
+    ...imageUploadRoutes(state),
     ...pushRoutes(state),
     ...authRoutes(state),
     ...accountRoutes(state),

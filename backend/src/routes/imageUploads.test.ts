@@ -1,0 +1,109 @@
+import { deflateSync } from 'node:zlib';
+
+import { signJwt } from '../jwt';
+import { APP_KEY } from '../seed';
+import { useStandIn } from '../testing';
+import { pictureOf } from './imageUploads';
+
+const standIn = useStandIn();
+const MEMBER = `${APP_KEY}:member-1`;
+const token = () =>
+  signJwt({
+    typ: 'access',
+    uuid: MEMBER,
+    uid: 'member-1',
+    exp: Math.floor(Date.now() / 1000) + 600,
+  });
+
+/** A real PNG of the given size (one colour), as a phone would send it. */
+function png(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    return Buffer.concat([length, Buffer.from(type, 'latin1'), data, Buffer.alloc(4)]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function send(bytes: Buffer | null, headers: Record<string, string>, type = 'image/png') {
+  const form = new FormData();
+  if (bytes) form.append('file', new Blob([new Uint8Array(bytes)], { type }), 'image.png');
+  return fetch(`${standIn.url}/api/discourse/v2/api/FileUploads/Upload`, {
+    method: 'POST',
+    headers,
+    body: form,
+  });
+}
+
+describe('forum image uploads', () => {
+  it('stores a picture with its size and serves it from the forum site, unsniffed', async () => {
+    const picture = png(3, 2);
+    const res = await send(picture, { uuid: MEMBER, authorization: `Bearer ${token()}` });
+    expect(res.status).toBe(200);
+    const reply = (await res.json()) as { url: string; width: number; height: number };
+    expect(reply).toMatchObject({ width: 3, height: 2 });
+    expect(reply.url).toMatch(/\/forum\/uploads\/default\/original\/2X\/image-\d+\.png$/);
+    // Posts show it without a session.
+    const back = await fetch(reply.url);
+    expect(Buffer.from(await back.arrayBuffer())).toEqual(picture);
+    expect(back.headers.get('content-type')).toBe('image/png');
+    expect(back.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it.each([
+    ['without a session', 'picture', () => ({ uuid: MEMBER })],
+    [
+      'with another member’s uuid',
+      'picture',
+      () => ({ uuid: `${APP_KEY}:member-2`, authorization: `Bearer ${token()}` }),
+    ],
+    ['without a file part', 'none', () => ({ uuid: MEMBER, authorization: `Bearer ${token()}` })],
+    [
+      'of a page pretending to be a picture',
+      'page',
+      () => ({ uuid: MEMBER, authorization: `Bearer ${token()}` }),
+    ],
+  ] as const)('refuses an upload %s', async (_label, body, headers) => {
+    const bytes =
+      body === 'none'
+        ? null
+        : body === 'page'
+          ? Buffer.from('<svg onload="steal()"></svg>')
+          : png(1, 1);
+    const status = { picture: 401, none: 400, page: 415 }[body];
+    const res = await send(bytes, headers());
+    expect(res.status).toBe(status);
+  });
+
+  it.each([
+    [
+      'a GIF',
+      Buffer.from('474946383961050003000000', 'hex'),
+      { extension: 'gif', width: 5, height: 3 },
+    ],
+    [
+      'a JPEG',
+      Buffer.from(
+        'ffd8ffe000104a46494600010100000100010000ffc0001108000400060301220002110103110100',
+        'hex',
+      ),
+      { extension: 'jpg', width: 6, height: 4 },
+    ],
+    ['text', Buffer.from('hello'), null],
+  ])('reads the kind and size of %s', (_label, bytes, picture) => {
+    const read = pictureOf(bytes);
+    expect(read && { extension: read.extension, width: read.width, height: read.height }).toEqual(
+      picture,
+    );
+  });
+});

@@ -1,0 +1,128 @@
+// The forum's image upload (the reply's picture goes into the post as Markdown) and the forum
+// site's copies of the stored pictures, which posts show without a session.
+import { json, type Reply, type Request, type Route } from '../http';
+import { memberFromBearer } from '../members';
+import { storedFileHeaders } from '../securityHeaders';
+import type { StandInState } from '../state';
+import { readForm } from './files';
+
+const UPLOAD = /^(?:\/dev)?\/api\/discourse\/v2\/api\/FileUploads\/Upload$/;
+const STORED = /^\/forum\/uploads\/default\/original\/2X\/(image-\d+\.(?:png|jpg|gif|webp))$/;
+
+interface Picture {
+  type: string;
+  extension: string;
+  width: number;
+  height: number;
+}
+
+/** The kind and size of a raster picture, read from its first bytes; null for anything else. */
+export function pictureOf(bytes: Buffer): Picture | null {
+  if (bytes.length >= 24 && bytes.readUInt32BE(0) === 0x89504e47) {
+    return {
+      type: 'image/png',
+      extension: 'png',
+      width: bytes.readUInt32BE(16),
+      height: bytes.readUInt32BE(20),
+    };
+  }
+  if (bytes.length >= 10 && bytes.toString('latin1', 0, 4) === 'GIF8') {
+    return {
+      type: 'image/gif',
+      extension: 'gif',
+      width: bytes.readUInt16LE(6),
+      height: bytes.readUInt16LE(8),
+    };
+  }
+  if (
+    bytes.length >= 30 &&
+    bytes.toString('latin1', 0, 4) === 'RIFF' &&
+    bytes.toString('latin1', 8, 12) === 'WEBP'
+  ) {
+    const chunk = bytes.toString('latin1', 12, 16);
+    if (chunk === 'VP8X') {
+      return {
+        type: 'image/webp',
+        extension: 'webp',
+        width: 1 + bytes.readUIntLE(24, 3),
+        height: 1 + bytes.readUIntLE(27, 3),
+      };
+    }
+    if (chunk === 'VP8 ') {
+      return {
+        type: 'image/webp',
+        extension: 'webp',
+        width: bytes.readUInt16LE(26) & 0x3fff,
+        height: bytes.readUInt16LE(28) & 0x3fff,
+      };
+    }
+    return null;
+  }
+  if (bytes.length >= 4 && bytes[0] === 0xff && bytes[1] === 0xd8) {
+    // JPEG: walk the segments to the frame header.
+    let at = 2;
+    while (at + 9 < bytes.length && bytes[at] === 0xff) {
+      const marker = bytes[at + 1]!;
+      const length = bytes.readUInt16BE(at + 2);
+      if (
+        marker >= 0xc0 &&
+        marker <= 0xcf &&
+        marker !== 0xc4 &&
+        marker !== 0xc8 &&
+        marker !== 0xcc
+      ) {
+        return {
+          type: 'image/jpeg',
+          extension: 'jpg',
+          width: bytes.readUInt16BE(at + 7),
+          height: bytes.readUInt16BE(at + 5),
+        };
+      }
+      at += 2 + length;
+    }
+  }
+  return null;
+}
+
+async function upload(state: StandInState, req: Request): Promise<Reply> {
+  const member = memberFromBearer(state, req.headers.authorization);
+  if (!member || req.headers.uuid !== member.uuid) return json(401, { error: 'Unauthorized' });
+  const form = await readForm(req);
+  const part = form?.get('file');
+  if (!part || typeof part === 'string') return json(400, { error: 'No "file" part' });
+  const bytes = Buffer.from(await part.arrayBuffer());
+  const picture = pictureOf(bytes);
+  // Only raster pictures are stored: no page, script or drawing reaches the forum site.
+  if (!picture) return json(415, { error: 'Not a picture' });
+  const name = `image-${state.data.files.length + 1}.${picture.extension}`;
+  state.data.files.push({
+    name: `forum-uploads/${name}`,
+    type: picture.type,
+    base64: bytes.toString('base64'),
+  });
+  return json(200, {
+    url: `http://${req.headers.host ?? '127.0.0.1'}/forum/uploads/default/original/2X/${name}`,
+    width: picture.width,
+    height: picture.height,
+    original_filename: part.name || `image.${picture.extension}`,
+  });
+}
+
+export function imageUploadRoutes(state: StandInState): Route[] {
+  return [
+    { method: 'POST', path: UPLOAD, handle: (req) => upload(state, req) },
+    {
+      method: 'GET',
+      path: STORED,
+      handle: (_req, [name]) => {
+        const file = state.data.files.find((f) => f.name === `forum-uploads/${name}`);
+        if (!file) return json(404, { error: 'Not found' });
+        return {
+          status: 200,
+          headers: storedFileHeaders(file.type, name!),
+          body: Buffer.from(file.base64, 'base64'),
+        };
+      },
+    },
+  ];
+}
