@@ -12,3 +12,10 @@ export {
 } from './DefaultAppRequest';
 export { avatarAddress, isActiveSince } from './avatarAddress';
 export { commonResources } from './resources';
+export { MentionSearch, MentionSearchBaseProps, type MentionSearchProps } from './MentionSearch';
+export {
+  MentionSearchResult,
+  MentionSearchResultBaseProps,
+  type MentionSearchResultProps,
+} from './MentionSearchResult';
+export { getMentionSearchText, showSelector } from './mentionText';

@@ -101,7 +101,8 @@ export const peopleResolvers = {
       badgesOf(ctx, byUsername(ctx, username)),
     ),
     communityUserSearch: asMember((ctx, { term }: { term?: string }) => {
-      const wanted = (term ?? '').trim().toLowerCase();
+      // A mention's term comes with its "@".
+      const wanted = (term ?? '').trim().replace(/^@/, '').toLowerCase();
       if (!wanted) return [];
       return listed(ctx)
         .filter(

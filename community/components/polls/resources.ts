@@ -1,0 +1,17 @@
+/** Default texts of the polls, one group per component key. */
+export const pollResources = {
+  Poll: { totalVotes: '{0} votes', oneVote: '1 vote' },
+  NumberResponses: { average: 'Average rating: ' },
+  PollInfo: {
+    atleast: 'Choose at least {0} options',
+    upTo: 'Choose up to {0} options',
+    between: 'Choose between {0} and {1} options',
+    optionsHeader: 'Make a selection',
+  },
+  PollButtons: {
+    showResults: 'Show results',
+    hideResults: 'Hide results',
+    vote: 'Vote',
+    error: 'Unable to submit vote',
+  },
+};
