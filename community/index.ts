@@ -19,3 +19,6 @@ export {
 } from './stack';
 export { getPermissionNumber } from './permissions';
 export * from './types';
+/** The post kit, loaded on first use: for hosts outside the package (the app's preview page). */
+export const loadPostKit = () => import('./components/postKit');
+export type PostKit = Awaited<ReturnType<typeof loadPostKit>>;

@@ -5,6 +5,7 @@ import { editor } from './editor';
 import { entries } from './entries';
 import { firstRoad } from './firstRoad';
 import { forumHome } from './forumHome';
+import { forumPosts } from './forumPosts';
 import { listing } from './listing';
 import { messaging } from './messaging';
 import { kit } from './kit';
@@ -30,4 +31,5 @@ export const scenarios: Scenario[] = [
   crashReporting,
   forumHome,
   messaging,
+  forumPosts,
 ];

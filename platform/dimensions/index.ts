@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { DimensionsApi, WindowSize } from './types';
+import type { DimensionsApi, Point, WindowSize } from './types';
 
 export function window(): WindowSize {
   const { width, height } = Dimensions.get('window');
@@ -16,4 +16,10 @@ export function subscribe(listener: (size: WindowSize) => void): () => void {
 }
 subscribe satisfies DimensionsApi['subscribe'];
 
-export type { DimensionsApi, WindowSize } from './types';
+/** On a phone a press's page coordinates are the window's. */
+export function pageToWindow(point: Point): Point {
+  return point;
+}
+pageToWindow satisfies DimensionsApi['pageToWindow'];
+
+export type { DimensionsApi, Point, WindowSize } from './types';

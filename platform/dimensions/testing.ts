@@ -1,4 +1,4 @@
-import type { DimensionsApi, WindowSize } from './types';
+import type { DimensionsApi, Point, WindowSize } from './types';
 
 const initial: WindowSize = { width: 390, height: 844 };
 let size: WindowSize = initial;
@@ -26,3 +26,9 @@ export function subscribe(listener: (size: WindowSize) => void): () => void {
   return () => listeners.delete(listener);
 }
 subscribe satisfies DimensionsApi['subscribe'];
+
+/** The fake window never scrolls: page and window coordinates are one. */
+export function pageToWindow(point: Point): Point {
+  return point;
+}
+pageToWindow satisfies DimensionsApi['pageToWindow'];

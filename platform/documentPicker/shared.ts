@@ -1,5 +1,6 @@
 import * as Picker from 'expo-document-picker';
 
+import { keepPickedFile } from '../files/pickedFiles';
 import type { DocumentPickOptions, DocumentPickResult } from './types';
 
 /** The library's answer in the shared shape; the library works on phones and in browsers. */
@@ -13,6 +14,8 @@ export async function pickWithLibrary(
     copyToCacheDirectory: true,
   });
   if (result.canceled) return { cancelled: true };
+  // A browser's picked file is kept by its blob address, which no script may fetch.
+  for (const a of result.assets) keepPickedFile(a.uri, a.file);
   return {
     cancelled: false,
     documents: result.assets.map((a) => ({

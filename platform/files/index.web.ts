@@ -1,6 +1,7 @@
 // A browser has no folders of its own: a download is handed to the browser, which saves it in
-// its downloads under the given name; a "file" to read is any address the page can fetch
-// (blob:, data: or http:).
+// its downloads under the given name; a "file" to read is one the member picked (kept in
+// memory) or a web address the page may fetch.
+import { pickedFile } from './pickedFiles';
 import type { DownloadRequest, FilesApi, FormFile } from './types';
 
 export function documentsDirectory(): string {
@@ -31,24 +32,33 @@ export async function download({ url, path, headers }: DownloadRequest): Promise
 }
 download satisfies FilesApi['download'];
 
+/** A picked file from memory; any other address fetched (a web address of the page's origin). */
+async function contentOf(uri: string): Promise<Blob> {
+  const picked = pickedFile(uri);
+  if (picked) return picked;
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`Reading ${uri} returned status ${response.status}`);
+  return response.blob();
+}
+
+/** The file's bytes as base64, read by the browser's file reader. */
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(new Error('The file could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
 export async function readAsBase64(path: string): Promise<string> {
-  const response = await fetch(path);
-  if (!response.ok) throw new Error(`Reading ${path} returned status ${response.status}`);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
+  return base64Of(await contentOf(path));
 }
 readAsBase64 satisfies FilesApi['readAsBase64'];
 
 /** A browser's form takes the file's bytes, read from its (blob, data or web) address. */
 export async function appendToForm(form: FormData, field: string, file: FormFile): Promise<void> {
-  const response = await fetch(file.uri);
-  if (!response.ok) throw new Error(`Reading ${file.name} returned status ${response.status}`);
-  const blob = await response.blob();
-  form.append(field, new File([blob], file.name, { type: file.type }));
+  form.append(field, new File([await contentOf(file.uri)], file.name, { type: file.type }));
 }
 appendToForm satisfies FilesApi['appendToForm'];
 

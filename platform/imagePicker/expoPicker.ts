@@ -2,6 +2,7 @@
 // file input (and the camera through its capture form).
 import * as Picker from 'expo-image-picker';
 
+import { keepPickedFile } from '../files/pickedFiles';
 import type { ImagePickerOptions, ImagePickerResponse } from './types';
 
 function libraryOptions(options: ImagePickerOptions = {}): Picker.ImagePickerOptions {
@@ -23,6 +24,8 @@ function libraryOptions(options: ImagePickerOptions = {}): Picker.ImagePickerOpt
 
 function toResponse(result: Picker.ImagePickerResult): ImagePickerResponse {
   if (result.canceled) return { didCancel: true };
+  // A browser's picked file is kept by its blob address, which no script may fetch.
+  for (const a of result.assets) keepPickedFile(a.uri, a.file);
   return {
     didCancel: false,
     assets: result.assets.map((a) => ({

@@ -62,4 +62,13 @@ describe('rich-text editor (browser)', () => {
     editor.attach(element);
     expect(element.textContent).toContain('kept');
   });
+
+  it('keeps a picture given as data when the document is set again from its own HTML', async () => {
+    const { editor } = mounted('<p>text</p>');
+    editor.setImage('data:image/jpeg;base64,QUJD');
+    const html = await editor.getHTML();
+    expect(html).toContain('src="data:image/jpeg;base64,QUJD"');
+    editor.setContent(`${html}<p>more</p>`);
+    expect(await editor.getHTML()).toContain('src="data:image/jpeg;base64,QUJD"');
+  });
 });

@@ -23,7 +23,7 @@ function draw(props: Partial<AttachmentOptionsProps>) {
 describe('the attachment toggle', () => {
   it('opens the dialog of the bubble pressed, and toggles the bubbles', () => {
     const props = draw({});
-    fireEvent.press(screen.getByRole('button', { name: 'Upload image' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Insert image' }));
     expect(props.setCameraModal).toHaveBeenCalledWith(true);
     fireEvent.press(screen.getByRole('button', { name: 'Attachments' }));
     expect(props.toggleAttachments).toHaveBeenCalledTimes(1);
@@ -34,8 +34,8 @@ describe('the attachment toggle', () => {
     expect(screen.queryByRole('button', { name: 'Insert link' })).toBeNull();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Insert video',
-      'Upload image',
-      'Upload file',
+      'Insert image',
+      'Insert file',
       'Attachments',
     ]);
   });

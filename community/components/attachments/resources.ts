@@ -42,8 +42,8 @@ export const attachmentResources = {
     attachments: 'Attachments',
     video: 'Insert video',
     link: 'Insert link',
-    image: 'Upload image',
-    file: 'Upload file',
+    image: 'Insert image',
+    file: 'Insert file',
   },
 };
 

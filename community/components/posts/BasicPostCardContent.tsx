@@ -10,6 +10,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
+import { dimensions } from '@quorvia/platform';
 import type { GestureResponderEvent, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, View } from 'react-native';
 
@@ -140,8 +141,10 @@ export function BasicPostCardContent(props: BasicPostCardContentProps) {
 
   const replyTo = post.replyToUser;
   const showChip = !!replyTo && !hideReplyTo && post.replyToPostNumber !== post.postNumber - 1;
-  const more = (event: GestureResponderEvent) =>
-    setMoreModal?.({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, post });
+  const more = (event: GestureResponderEvent) => {
+    const { pageX, pageY } = event.nativeEvent;
+    setMoreModal?.({ ...dimensions.pageToWindow({ x: pageX, y: pageY }), post });
+  };
   return (
     <View>
       <View style={[styles.header, showAvatar ? styles.headerWithAvatar : null]}>
