@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { useOpenLink } from '../../components';
+import { FrameLoading } from './FrameLoading';
 import {
   inlinePage,
   isWebAddress,
@@ -63,14 +64,7 @@ export function EmbeddedFrame({
     },
     [inline, src, allowed, openLink],
   );
-  const renderLoading = useCallback(
-    () => (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={loadingColor} accessibilityLabel="Loading" />
-      </View>
-    ),
-    [loadingColor],
-  );
+  const renderLoading = useCallback(() => <FrameLoading color={loadingColor} />, [loadingColor]);
 
   if (!source) return null;
   return (
@@ -104,15 +98,3 @@ export function EmbeddedFrame({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,6 +1,7 @@
 import { createElement, useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { FrameLoading } from './FrameLoading';
 import { inlinePage, isWebAddress, type EmbeddedFrameProps } from './embeddedFrameProps';
 
 const SANDBOX = 'allow-scripts allow-popups allow-presentation';
@@ -72,23 +73,7 @@ export function EmbeddedFrame({
   return (
     <View style={{ width, height }}>
       {frame}
-      {showLoading && !loaded ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={loadingColor} accessibilityLabel="Loading" />
-        </View>
-      ) : null}
+      {showLoading && !loaded ? <FrameLoading color={loadingColor} /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
