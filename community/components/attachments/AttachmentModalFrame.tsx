@@ -88,7 +88,7 @@ export function AttachmentModalFrame(props: AttachmentModalFrameProps) {
         keyboardVerticalOffset={5}
         pointerEvents="box-none"
       >
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card}>
           <HeaderText style={styles.title} accessibilityRole="header">
             {title}
           </HeaderText>

@@ -110,6 +110,7 @@ export function AttachmentOptions(props: AttachmentOptionsProps) {
           accessibilityRole="button"
           accessibilityLabel={res.attachments}
           accessibilityState={{ expanded: out }}
+          aria-expanded={out}
         >
           <Icon
             name={p.attachmentIcon ?? 'paperclip'}

@@ -87,6 +87,7 @@ export function Options(props: OptionsProps) {
         onPress={() => setSelected(toggleOption(poll, selected, optionId))}
         accessibilityRole={single ? 'radio' : 'checkbox'}
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
       >
         <View style={marker}>
           {chosen ? <Icon name="check" baseStyles={styles.check} /> : null}

@@ -69,14 +69,14 @@ function PostPreviewScreen() {
   return (
     <AlertsProvider>
       <Alerts />
-      <ScrollView contentContainerStyle={styles.page}>
-        <HeaderText accessibilityRole="header" style={styles.title}>
+      <ScrollView contentContainerStyle={styles.page} role="main">
+        <HeaderText role="heading" aria-level={1} style={styles.title}>
           {topic.data?.title ?? 'Forum posts'}
         </HeaderText>
         <ShowcasePosts topic={topic.data} posts={posts} />
         {answered ? (
           <>
-            <HeaderText accessibilityRole="header" style={styles.title}>
+            <HeaderText role="heading" aria-level={2} style={styles.title}>
               Reply
             </HeaderText>
             <PreviewComposer answered={answered} />

@@ -188,6 +188,7 @@ function FlagModalContent(props: FlagModalProps) {
                 onPress={() => onFlagOptionPress(option)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={`${option.title}. ${option.description}`}
               >
                 {/* The row is the one control: its marker is drawn, not pressed. */}
@@ -220,7 +221,7 @@ function FlagModalContent(props: FlagModalProps) {
   }
   return (
     <Modal visible={visible} close={close} baseStyles={{ modal: styles.modal }}>
-      <View style={styles.container} accessibilityViewIsModal>
+      <View style={styles.container}>
         <Alerts />
         {content}
       </View>

@@ -84,7 +84,12 @@ export function ImgHTMLElement(props: ImgHTMLElementProps) {
   }
   if (link) {
     return (
-      <View style={[styles.linkedContainer, { width: width - 2 * marginSizes.xl }]}>
+      // The picture names the link around it.
+      <View
+        style={[styles.linkedContainer, { width: width - 2 * marginSizes.xl }]}
+        accessibilityRole="image"
+        accessibilityLabel={htmlAttribs.alt || htmlAttribs.title || htmlAttribs.src}
+      >
         <ResponsiveImage
           source={source}
           resizeMode="contain"
