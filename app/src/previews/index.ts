@@ -17,20 +17,11 @@ export const previews: Record<string, () => Promise<ComponentType>> =
         core: () => import('./CorePreview').then((m) => m.CorePreview),
         editor: () => import('./EditorPreview').then((m) => m.EditorPreview),
         listing: () => import('./ListingPreview').then((m) => m.ListingPreview),
+        'forum-post': async () => {
+          const [{ forumPostPreview }, kit] = await Promise.all([
+            import('./forumPost/ForumPostPreview'),
+            import('@quorvia/community').then((m) => m.loadPostKit()),
+          ]);
+          return forumPostPreview(kit);
+        },
       };
-export const previews: Record<string, () => Promise<ComponentType>> = {
-  kit: () => import('./KitGallery').then((m) => m.KitGallery),
-  platform: () => import('./PlatformPreview').then((m) => m.PlatformPreview),
-  navigation: () => import('./NavigationPreview').then((m) => m.NavigationPreview),
-  kit2: () => import('./Kit2Preview').then((m) => m.Kit2Preview),
-  core: () => import('./CorePreview').then((m) => m.CorePreview),
-  editor: () => import('./EditorPreview').then((m) => m.EditorPreview),
-  listing: () => import('./ListingPreview').then((m) => m.ListingPreview),
-  'forum-post': async () => {
-    const [{ forumPostPreview }, kit] = await Promise.all([
-      import('./forumPost/ForumPostPreview'),
-      import('@quorvia/community').then((m) => m.loadPostKit()),
-    ]);
-    return forumPostPreview(kit);
-  },
-};
