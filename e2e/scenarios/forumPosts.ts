@@ -66,9 +66,11 @@ async function tap(page: Page, name: string | RegExp, nth = 0): Promise<void> {
 /** The text the composer would send. */
 const raw = (page: Page) => page.getByTestId('composer-raw').innerText();
 
+/** Opens an attachment dialog and waits until it has slid in (then it is the page's dialog). */
 async function attach(page: Page, bubble: string): Promise<void> {
   await tap(page, 'Attachments');
   await tap(page, bubble);
+  await page.locator('[role="dialog"]').waitFor(WAIT);
 }
 
 export const forumPosts: Scenario = {

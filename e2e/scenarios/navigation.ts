@@ -30,7 +30,11 @@ export const navigation: Scenario = {
     await screenshot('sub-tab-menu');
     // An entry navigates and closes the panel: the "Resources" tile menu of the More tab shows.
     await page.getByRole('button', { name: 'Resources' }).last().click();
-    await page.getByText('VARN', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 5000 });
+    await page
+      .getByText('VARN', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 5000 });
     await page
       .getByRole('button', { name: 'Close menu' })
       .waitFor({ state: 'detached', timeout: 5000 });
@@ -54,7 +58,11 @@ export const navigation: Scenario = {
       .getByRole('button', { name: 'Practice standards' })
       .waitFor({ state: 'detached', timeout: 1000 })
       .catch(() => {});
-    await page.getByText('VARN', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    await page
+      .getByText('VARN', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
     const onResources = await page.evaluate(() => window.location.pathname);
     if (onResources !== '/Resources') throw new Error(`the deep link ended on ${onResources}`);
     await page.getByRole('tab', { name: /More/, selected: true }).waitFor({ timeout: 5000 });

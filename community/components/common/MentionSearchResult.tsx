@@ -9,6 +9,7 @@ import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { CommunityUserRef } from '../../types';
 import { CommunityAvatar } from './CommunityAvatar';
+import { commonResources } from './resources';
 
 // A thin rule between rows.
 const RULE = 1;
@@ -21,6 +22,7 @@ export type MentionSearchResultStyles = {
 };
 
 export const MentionSearchResultBaseProps = {
+  res: commonResources.MentionSearchResult,
   baseStyles: (c: StyleConstants): MentionSearchResultStyles => ({
     container: {
       flexDirection: 'row',
@@ -40,23 +42,31 @@ export const MentionSearchResultBaseProps = {
     name: { fontFamily: c.fontFamilies.medium },
     username: { color: c.colors.secondaryText, flexShrink: 1 },
   }),
-} satisfies BaseProps<MentionSearchResultStyles>;
+} satisfies BaseProps<MentionSearchResultStyles, typeof commonResources.MentionSearchResult>;
 
-export interface MentionSearchResultProps extends OverrideProps<MentionSearchResultStyles> {
+export interface MentionSearchResultProps extends OverrideProps<
+  MentionSearchResultStyles,
+  typeof commonResources.MentionSearchResult
+> {
   user: CommunityUserRef;
   userSelected: (user: CommunityUserRef) => void;
 }
 
 /** One member found for a mention; the row (not the avatar, which opens the profile) picks them. */
 export function MentionSearchResult(props: MentionSearchResultProps) {
-  const { styles, user, userSelected } = useOverrideProps({
+  const { styles, res, user, userSelected } = useOverrideProps({
     componentKey: 'MentionSearchResult',
     props,
     baseProps: MentionSearchResultBaseProps,
   });
   return (
     <View style={styles.container}>
-      <CommunityAvatar avatarTemplate={user.avatarTemplate} id={user.id} size={23} />
+      <CommunityAvatar
+        avatarTemplate={user.avatarTemplate}
+        id={user.id}
+        size={23}
+        accessibilityLabel={res.profile.replace('{0}', user.username)}
+      />
       <Pressable
         style={styles.pressable}
         onPress={() => userSelected(user)}

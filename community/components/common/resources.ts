@@ -7,4 +7,6 @@ export const commonResources = {
     openButton: 'Open settings',
     closeButton: 'Close',
   },
+  // Spoken label of a found member's avatar.
+  MentionSearchResult: { profile: 'Profile of {0}' },
 };

@@ -2,6 +2,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { CommunityAvatar } from '../common';
 import type { CommunityUserRef } from '../../types';
+import { pollResources } from './resources';
 
 /** A row of voters' avatars; nothing without voters. */
 export function Voters({
@@ -20,6 +21,7 @@ export function Voters({
           avatarTemplate={voter.avatarTemplate}
           id={String(voter.id)}
           size={24}
+          accessibilityLabel={pollResources.Voters.profile.replace('{0}', voter.username)}
         />
       ))}
     </View>

@@ -8,6 +8,8 @@ export const pollResources = {
     between: 'Choose between {0} and {1} options',
     optionsHeader: 'Make a selection',
   },
+  // Spoken label of a voter's avatar.
+  Voters: { profile: 'Profile of {0}' },
   PollButtons: {
     showResults: 'Show results',
     hideResults: 'Hide results',

@@ -63,7 +63,12 @@ export function PostUser(props: PostUserProps) {
     });
   return (
     <View style={styles.container}>
-      <CommunityAvatar avatarTemplate={post.avatarTemplate} id={post.userId} size={avatarSize} />
+      <CommunityAvatar
+        avatarTemplate={post.avatarTemplate}
+        id={post.userId}
+        size={avatarSize}
+        accessibilityLabel={res.profile.replace('{0}', shown || res.deletedUser)}
+      />
       <View style={styles.details}>
         {shown ? (
           <HeaderText style={styles.name} onPress={openProfile} accessibilityRole="link">

@@ -20,6 +20,8 @@ export interface ResponsiveImageProps {
   autoScale?: boolean;
   maxHeight?: number;
   onLoad?: (event: ImageLoadEventData) => void;
+  /** What the picture shows, for assistive technology; without it the picture is decorative. */
+  accessibilityLabel?: string;
 }
 
 /** A remote picture sized to its box once both the box and the picture are known. */
@@ -31,6 +33,7 @@ export function ResponsiveImage({
   autoScale,
   maxHeight,
   onLoad,
+  accessibilityLabel,
 }: ResponsiveImageProps) {
   const window = useWindowDimensions();
   const [box, setBox] = useState<{ W: number; H: number } | null>(null);
@@ -67,6 +70,9 @@ export function ResponsiveImage({
           contentFit={resizeMode === 'cover' ? 'cover' : 'contain'}
           style={{ ...drawn, alignSelf: align }}
           onLoad={load}
+          // An empty label marks the picture decorative (an empty alt text in a browser).
+          accessibilityLabel={accessibilityLabel ?? ''}
+          accessible={Boolean(accessibilityLabel)}
         />
       ) : null}
     </View>

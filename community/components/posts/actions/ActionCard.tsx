@@ -75,7 +75,11 @@ export function ActionCard(props: ActionCardProps) {
     <Card baseStyles={{ card: styles.container }}>
       <View style={styles.headerWrapper}>
         <Icon name={String(resolved[ICON_PROP[kind]])} baseStyles={styles.icon} />
-        <CommunityAvatar avatarTemplate={post.avatarTemplate} id={post.userId} />
+        <CommunityAvatar
+          avatarTemplate={post.avatarTemplate}
+          id={post.userId}
+          accessibilityLabel={res.profile.replace('{0}', post.username)}
+        />
         <View style={styles.headerContainer}>
           <HeaderText style={styles.header}>{actionCardLine(res[kind], post.createdAt)}</HeaderText>
         </View>

@@ -7,6 +7,8 @@ export const postActionResources = {
     listed: 'LISTED {0}',
     public: 'MADE THIS TOPIC PUBLIC {0}',
     private: 'MADE THIS TOPIC A PERSONAL MESSAGE {0}',
+    // Spoken label of the author's avatar.
+    profile: 'Profile of {0}',
   },
   LikeButton: {
     like: 'Like',

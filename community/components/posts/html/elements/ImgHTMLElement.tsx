@@ -80,7 +80,14 @@ export function ImgHTMLElement(props: ImgHTMLElementProps) {
 
   if (!source) return null;
   if ((htmlAttribs.class ?? '').includes('emoji')) {
-    return <Image source={source} width={emojiSize} height={emojiSize} />;
+    return (
+      <Image
+        source={source}
+        width={emojiSize}
+        height={emojiSize}
+        accessibilityLabel={htmlAttribs.alt || htmlAttribs.title}
+      />
+    );
   }
   if (link) {
     return (
