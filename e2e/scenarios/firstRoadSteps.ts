@@ -81,3 +81,15 @@ export async function acceptTerms(page: Page): Promise<void> {
   await page.mouse.wheel(0, 5000);
   await accept.click();
 }
+
+/** The demo member signed in by password, past the terms and the slides, on the home screen. */
+export async function signInAsMember(ctx: ScenarioContext): Promise<void> {
+  const { page } = ctx;
+  await openWithPasswordSignIn(ctx);
+  await press(page, 'Sign in');
+  await page.getByPlaceholder('Username').waitFor(WAIT);
+  await signInWithPassword(page, MEMBER);
+  await acceptTerms(page);
+  await see(page, 'Skip onboarding');
+  await press(page, 'Skip onboarding');
+}

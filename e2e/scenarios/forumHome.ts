@@ -1,28 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
-import {
-  acceptTerms,
-  MEMBER,
-  openWithPasswordSignIn,
-  press,
-  see,
-  signInWithPassword,
-} from './firstRoadSteps';
+import { press, see, signInAsMember } from './firstRoadSteps';
 
 const WAIT = { timeout: 20_000 };
 const WELCOME = 'Welcome to the VARN community forum';
-
-async function signIn(ctx: ScenarioContext): Promise<void> {
-  const { page } = ctx;
-  await openWithPasswordSignIn(ctx);
-  await press(page, 'Sign in');
-  await page.getByPlaceholder('Username').waitFor(WAIT);
-  await signInWithPassword(page, MEMBER);
-  await acceptTerms(page);
-  await see(page, 'Skip onboarding');
-  await press(page, 'Skip onboarding');
-}
 
 /** Scrolls the list until `text` shows, or throws. */
 async function scrollUntil(page: Page, text: string, step: number): Promise<void> {
@@ -44,7 +26,7 @@ export const forumHome: Scenario = {
   name: 'forum home: topics to the end, filter, New Topic',
   async run(ctx) {
     const { page, screenshot } = ctx;
-    await signIn(ctx);
+    await signInAsMember(ctx);
     await page.getByText('Forum', { exact: true }).last().click();
     await see(page, WELCOME);
     await see(page, 'Community Topics');

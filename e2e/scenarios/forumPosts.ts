@@ -5,15 +5,8 @@ import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
-import type { Scenario, ScenarioContext } from '../scenario';
-import {
-  acceptTerms,
-  MEMBER,
-  openWithPasswordSignIn,
-  press,
-  see,
-  signInWithPassword,
-} from './firstRoadSteps';
+import type { Scenario } from '../scenario';
+import { see, signInAsMember } from './firstRoadSteps';
 
 const WAIT = { timeout: 20_000 };
 const uploads = join(__dirname, '..', '..', '.artifacts', 'uploads');
@@ -45,17 +38,6 @@ function uploadFiles(): { picture: string; document: string } {
   return { picture, document };
 }
 
-async function signIn(ctx: ScenarioContext): Promise<void> {
-  const { page } = ctx;
-  await openWithPasswordSignIn(ctx);
-  await press(page, 'Sign in');
-  await page.getByPlaceholder('Username').waitFor(WAIT);
-  await signInWithPassword(page, MEMBER);
-  await acceptTerms(page);
-  await press(page, 'Skip onboarding');
-  await see(page, 'Welcome to ');
-}
-
 /** Brings a control into view and presses it. */
 async function tap(page: Page, name: string | RegExp, nth = 0): Promise<void> {
   const control = page.getByRole('button', { name }).nth(nth);
@@ -78,7 +60,8 @@ export const forumPosts: Scenario = {
   async run(ctx) {
     const { page, baseUrl, standIn, screenshot } = ctx;
     const files = uploadFiles();
-    await signIn(ctx);
+    await signInAsMember(ctx);
+    await see(page, 'Welcome to ');
     await page.goto(`${baseUrl}/?preview=forum-post`);
     await see(page, 'Formatting showcase: everything a post can hold');
     await see(page, 'Quoting:');
