@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { useOpenLink } from '../../components';
+import { useOpenLink } from '../../hooks';
 import { FrameLoading } from './FrameLoading';
 import {
   inlinePage,
