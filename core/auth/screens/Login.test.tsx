@@ -1,5 +1,5 @@
 import { DEMO_PASSWORD, useStandIn } from '@quorvia/backend';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Auth } from '../../session/session';
 import { Login } from './Login';
@@ -35,7 +35,12 @@ describe('login form', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  // A sign-in rebuilds the GraphQL client once its session is stored, which may come just after
+  // the last check: the harness goes before the console is given back.
+  afterEach(() => {
+    cleanup();
+    jest.restoreAllMocks();
+  });
 
   it('signs in as typed and resets to the routing function’s view', async () => {
     const getNextView = jest.fn(async () => 'MainTabs');
