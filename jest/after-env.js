@@ -59,3 +59,21 @@ beforeAll(() => require('../core/components/lazy').preloadLazyModules());
     });
   }
 }
+
+// A list draws its further cells in a batch after a timer; that batch is the list's own frame, so
+// it too reaches React inside act() rather than after the test has looked.
+{
+  const { act } = require('react');
+  const { VirtualizedList } = require('@react-native/virtualized-lists').default;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInAct() {
+    const timer = global.setTimeout;
+    global.setTimeout = (callback, ms) =>
+      timer(() => (global.IS_REACT_ACT_ENVIRONMENT ? act(callback) : callback()), ms);
+    try {
+      return schedule.call(this);
+    } finally {
+      global.setTimeout = timer;
+    }
+  };
+}
