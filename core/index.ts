@@ -17,6 +17,8 @@ export * from './eula';
 export * from './content';
 export * from './listing';
 export * from './listing/page';
+export * from './listing/loading';
+export * from './listing/search';
 export * from './analytics';
 export * from './notifications';
 export * from './onboarding';

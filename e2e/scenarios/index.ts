@@ -12,6 +12,7 @@ import { kit } from './kit';
 import { kit2 } from './kit2';
 import { navigation } from './navigation';
 import { platform } from './platform';
+import { search } from './search';
 import { smoke } from './smoke';
 import { webOrigin } from './webOrigin';
 
@@ -24,6 +25,7 @@ export const scenarios: Scenario[] = [
   navigation,
   editor,
   listing,
+  search,
   core,
   ...firstRoad,
   ...entries,

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider, gql } from '@apollo/client';
 import {
   FiltersContainer,
   Listing,
@@ -8,11 +8,11 @@ import {
   useQueryContainer,
   type SelectedFilter,
 } from '@quorvia/core';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { chosenEndpoints } from '../config/endpoints';
 import { useIconFontReady } from './useIconFontReady';
+import { useStandInClient } from './useStandInClient';
 
 // The stand-in's paged test domain: 25 rows in three categories.
 const ITEMS = gql`
@@ -87,17 +87,7 @@ function Rows() {
 /** A paged list over the stand-in's gateway, with inline search and the filter modal. */
 export function ListingPreview() {
   const fontReady = useIconFontReady();
-  const client = useMemo(
-    () =>
-      new ApolloClient({
-        link: new HttpLink({ uri: chosenEndpoints().prodEndpoints.url }),
-        cache: new InMemoryCache(),
-        defaultOptions: {
-          watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
-        },
-      }),
-    [],
-  );
+  const client = useStandInClient();
   if (!fontReady) return null;
   return (
     <ThemeProvider>

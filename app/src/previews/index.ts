@@ -24,4 +24,5 @@ export const previews: Record<string, () => Promise<ComponentType>> =
           ]);
           return forumPostPreview(kit);
         },
+        search: () => import('./SearchPreview').then((m) => m.SearchPreview),
       };

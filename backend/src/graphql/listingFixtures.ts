@@ -8,7 +8,14 @@ interface WindowArgs {
 interface ItemsArgs extends WindowArgs {
   category?: string | null;
   searchTerm?: string | null;
+  search?: string | null;
   filters?: { key: string; selected: string[] }[] | null;
+}
+
+/** Rows whose title holds `searchTerm`, in any case; every row without a term. */
+function matching<T extends { title: string }>(rows: T[], searchTerm?: string | null): T[] {
+  const term = searchTerm?.toLowerCase();
+  return term ? rows.filter((row) => row.title.toLowerCase().includes(term)) : rows;
 }
 
 function window<T>(rows: T[], { offset, limit }: WindowArgs): T[] {
@@ -20,17 +27,19 @@ export const listingFixtureResolvers = {
   Query: {
     listingItems: (_: unknown, args: ItemsArgs, { state }: GatewayContext) => {
       const categories = args.filters?.find((f) => f.key === 'category')?.selected;
-      const term = args.searchTerm?.toLowerCase();
-      const rows = state.data.listingItems.filter(
+      const rows = matching(state.data.listingItems, args.searchTerm ?? args.search).filter(
         (row) =>
           (!args.category || row.category === args.category) &&
-          (!categories?.length || categories.includes(row.category)) &&
-          (!term || row.title.toLowerCase().includes(term)),
+          (!categories?.length || categories.includes(row.category)),
       );
       return window(rows, args);
     },
-    listingItemPage: (_: unknown, args: WindowArgs, { state }: GatewayContext) => {
-      const rows = state.data.listingItems;
+    listingItemPage: (
+      _: unknown,
+      args: WindowArgs & { searchTerm?: string | null },
+      { state }: GatewayContext,
+    ) => {
+      const rows = matching(state.data.listingItems, args.searchTerm);
       const pageSize = args.limit ?? 10;
       const offset = args.offset ?? 0;
       return {

@@ -43,6 +43,7 @@ export const ICON_ALIASES: Record<string, string> = {
   'sliders-h': 'sliders',
   'message-plus': 'comment-medical',
   'ellipsis-v': 'ellipsis-vertical',
+  telescope: 'binoculars',
 };
 
 /** The glyph and free style that draw `name` in the asked style. */

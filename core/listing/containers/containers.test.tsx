@@ -127,6 +127,24 @@ describe('lazy paged search', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(result.current.items.map((i) => i.title)).toEqual(['Item 3']);
   });
+  it('drops the reply in flight on cancel, keeps what it holds, and asks for a dropped page again', async () => {
+    const { result } = mount();
+    act(() => result.current.execute({ variables: { offset: 0, limit: 5 } }));
+    await waitFor(() => expect(result.current.items).toHaveLength(5));
+    standIn.hook({ match: 'graphql:ListingSearch', action: { kind: 'delay', ms: 200 } });
+    act(() => result.current.next());
+    expect(result.current.loading).toBe(true);
+    act(() => result.current.cancel());
+    expect(result.current.loading).toBe(false);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(result.current.items).toHaveLength(5);
+    act(() => result.current.next());
+    await waitFor(() => expect(result.current.items).toHaveLength(10));
+    const offsets = operations('ListingSearch').map(
+      (r) => (r.body as { variables: { offset: number } }).variables.offset,
+    );
+    expect(offsets).toEqual([0, 5, 5]);
+  });
 });
 
 describe('mutation container', () => {

@@ -29,6 +29,11 @@ export interface LazyPaginationResult<Item = unknown> {
   items: Item[];
   error: ApolloError | null;
   loading: boolean;
+  /**
+   * Drops the replies of requests in flight, for a caller whose newer search needs no request;
+   * the held items, `end` and `error` stay as they are.
+   */
+  cancel: () => void;
 }
 
 interface Search {
@@ -55,7 +60,7 @@ export function useLazyPagination<Item = unknown>({
   const [error, setError] = useState<ApolloError | null>(null);
   const [loading, setLoading] = useState(false);
   const search = useRef<Search | null>(null);
-  const state = useRef({ loading: false, end: false });
+  const state = useRef({ loading: false, end: false, appending: false });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -67,6 +72,7 @@ export function useLazyPagination<Item = unknown>({
   const run = useCallback(
     async (current: Search, append: boolean, callbacks: Omit<LazyExecuteOptions, 'variables'>) => {
       state.current.loading = true;
+      state.current.appending = append;
       setLoading(true);
       const sent = { ...current.variables, offset: current.offset, limit: current.limit };
       try {
@@ -78,7 +84,7 @@ export function useLazyPagination<Item = unknown>({
         if (!mounted.current || search.current?.id !== current.id) return;
         const window = (itemsOf(reply.data?.[dataKey]) ?? []) as Item[];
         const isEnd = window.length < current.limit;
-        state.current = { loading: false, end: isEnd };
+        state.current = { loading: false, end: isEnd, appending: false };
         setItems((old) => (append ? [...old, ...window] : window));
         setEnd(isEnd);
         setError(null);
@@ -111,6 +117,8 @@ export function useLazyPagination<Item = unknown>({
       search.current = current;
       state.current.end = false;
       setEnd(false);
+      // A new search starts without the failure of an earlier one.
+      setError(null);
       void run(current, false, { onCompleted, onError });
     },
     [run, limit],
@@ -134,5 +142,16 @@ export function useLazyPagination<Item = unknown>({
     [run],
   );
 
-  return { execute, next, end, items, error, loading };
+  const cancel = useCallback(() => {
+    const current = search.current;
+    if (!current || !state.current.loading) return;
+    // A new id: the reply in flight no longer belongs to the held search. A page in flight is
+    // asked for again by the next `next`.
+    const offset = state.current.appending ? current.offset - current.limit : current.offset;
+    search.current = { ...current, id: current.id + 1, offset };
+    state.current.loading = false;
+    setLoading(false);
+  }, []);
+
+  return { execute, next, end, items, error, loading, cancel };
 }

@@ -184,6 +184,10 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
       previous.items?.length !== p.items?.length
     )
       this.fillScreen();
+    // Further pages again (a new search, a refetch): the end marked earlier is no longer the end.
+    if (this.state.endOfResults && p.nextAvailable && !previous.nextAvailable) {
+      this.setState({ endOfResults: false });
+    }
     // A pull-to-refresh ends when the refetch it started ends.
     if (this.state.pullDownRefreshing && previous.refetching && !this.props.refetching) {
       this.setState({ pullDownRefreshing: false, endOfResults: false });
