@@ -14,7 +14,7 @@ import { AnalyticsDataSingleton } from '../analytics';
 import { navRef } from './NavigationContainer';
 import { useViewRegistry, type ViewRegistry } from './ViewRegistry';
 import { useEffect } from 'react';
-import { NavHarness, ProbeScreen } from './testing/harness';
+import { NavHarness, ProbeScreen, settleTabs } from './testing/harness';
 import type { NavViewConfig } from './types';
 
 const view = (key: string): NavViewConfig => ({ key, package: 'quorvia' });
@@ -92,8 +92,6 @@ const hl: AppConfig = {
 };
 
 const settle = () => act(async () => {});
-// A tab view lets its previous screen go 32 ms after a switch; a test that switches waits for it.
-const settleTabs = () => act(() => new Promise<void>((done) => setTimeout(done, 40)));
 
 describe('navigation container', () => {
   it('draws nothing before routes exist, then the first screen; stack ids push or return', async () => {

@@ -9,7 +9,7 @@ import { PreAuthLoading } from '../auth/screens/PreAuthLoading';
 import type { AppConfig } from '../context';
 import { memberSession } from '../testing/session';
 import { navRef } from './NavigationContainer';
-import { NavHarness, ProbeScreen } from './testing/harness';
+import { NavHarness, ProbeScreen, settleTabs } from './testing/harness';
 import type { NavViewConfig } from './types';
 import { useViewRegistry, type ViewRegistry } from './ViewRegistry';
 
@@ -89,6 +89,7 @@ beforeEach(() => {
   getNextView.mockClear();
 });
 
+// Entries switch tabs: each test lets the tab view drop its previous screen before it ends.
 describe('entries through the start-up gate', () => {
   it('runs the gate before a launch link, then reaches the link with its params', async () => {
     linkingFake.setInitialURL('varn://Events?id=7');
@@ -97,6 +98,7 @@ describe('entries through the start-up gate', () => {
     expect(getNextView).toHaveBeenCalledTimes(1);
     // The gate's reset took the road behind it out of the tab's history.
     expect(browserHistoryFake.rewinds()).toBe(1);
+    await settleTabs();
   });
 
   it('keeps the link while the gate stops the member, and reaches it once let through', async () => {
@@ -105,6 +107,7 @@ describe('entries through the start-up gate', () => {
     start();
     fireEvent.press(await screen.findByText('screen EULA: accept'));
     expect(await screen.findByText('screen Events {"id":"7"}')).toBeTruthy();
+    await settleTabs();
   });
 
   it('stops at the account status screen, whatever the address', async () => {
@@ -115,6 +118,7 @@ describe('entries through the start-up gate', () => {
     act(() => linkingFake.receive('varn://Home'));
     await waitFor(() => expect(getNextView).toHaveBeenCalledTimes(2));
     expect(shown()).toBe('screen Unauthenticated {}');
+    await settleTabs();
   });
 
   it.each([
@@ -131,6 +135,7 @@ describe('entries through the start-up gate', () => {
     start(signedIn);
     expect(await screen.findByText(expected)).toBeTruthy();
     expect(getNextView).toHaveBeenCalledTimes(1);
+    await settleTabs();
   });
 
   it('once the member is through, links go straight where they lead', async () => {
@@ -139,6 +144,7 @@ describe('entries through the start-up gate', () => {
     act(() => linkingFake.receive('varn://Events?id=8'));
     expect(await screen.findByText('screen Events {"id":"8"}')).toBeTruthy();
     expect(getNextView).toHaveBeenCalledTimes(1);
+    await settleTabs();
   });
 
   it('holds a forum link back until the gate lets the member through', async () => {
@@ -150,6 +156,7 @@ describe('entries through the start-up gate', () => {
     expect(screen.queryByText(/screen Posts/)).toBeNull();
     fireEvent.press(await screen.findByText('screen EULA: accept'));
     expect(await screen.findByText('screen Posts {"topicId":"9"}')).toBeTruthy();
+    await settleTabs();
   });
 
   it('routes a signed-in member who lands on a signed-out screen onward through the gate', async () => {
@@ -159,5 +166,6 @@ describe('entries through the start-up gate', () => {
     act(() => navRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));
     await waitFor(() => expect(getNextView).toHaveBeenCalledTimes(2));
     expect(await screen.findByText('screen Home {}')).toBeTruthy();
+    await settleTabs();
   });
 });

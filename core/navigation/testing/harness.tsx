@@ -2,7 +2,7 @@
 // route and navigate by view key.
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { NavigationContext, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { act, useEffect, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +18,9 @@ import type { NavViewConfig, RouteParams } from '../types';
 import { useViewRegistry, ViewRegistryProvider } from '../ViewRegistry';
 
 /** A screen that shows its route name and params, and opens views by key. */
+/** A tab view lets its previous screen go 32 ms after a switch; a test that switches waits for it. */
+export const settleTabs = () => act(() => new Promise<void>((done) => setTimeout(done, 40)));
+
 export function ProbeScreen({
   opens = [],
 }: {
