@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { LinkingApi, UrlListener } from './types';
 
@@ -22,5 +22,13 @@ export function subscribe(listener: UrlListener): () => void {
   return () => subscription.remove();
 }
 subscribe satisfies LinkingApi['subscribe'];
+
+export async function sendIntent(action: string): Promise<void> {
+  if (Platform.OS !== 'android') {
+    throw new Error(`Android intents are not available on ${Platform.OS}: ${action}`);
+  }
+  await Linking.sendIntent(action);
+}
+sendIntent satisfies LinkingApi['sendIntent'];
 
 export type { LinkingApi, UrlListener };

@@ -1,7 +1,7 @@
 // A browser opens web addresses in a new tab and hands mail, phone and text addresses to the
 // system through the page's location. Only those schemes are opened: a script address
 // (javascript:, data:, ...) would run inside the app's own page. A running page receives no
-// links, so subscribers never hear one.
+// links, so subscribers never hear one, and it sends no Android intents.
 import type { LinkingApi, UrlListener } from './types';
 
 const TAB_SCHEMES = new Set(['http:', 'https:']);
@@ -42,5 +42,11 @@ export function subscribe(_listener: UrlListener): () => void {
   return () => {};
 }
 subscribe satisfies LinkingApi['subscribe'];
+
+// A browser cannot send Android intents.
+export async function sendIntent(action: string): Promise<void> {
+  throw new Error(`Android intents are not available in a browser: ${action}`);
+}
+sendIntent satisfies LinkingApi['sendIntent'];
 
 export type { LinkingApi, UrlListener };

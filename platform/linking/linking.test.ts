@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 const phone = jest.requireActual<typeof import('./index')>('./index');
 
@@ -16,5 +16,18 @@ describe('linking (phone)', () => {
     expect(listener).toHaveBeenCalledWith('varn://events/1');
     unsubscribe();
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('Android intents (phone)', () => {
+  it('are sent on Android only; elsewhere the call rejects as unavailable', async () => {
+    await expect(phone.sendIntent('android.settings.ACCESSIBILITY_SETTINGS')).rejects.toThrow(
+      /not available on ios/,
+    );
+    expect(Linking.sendIntent).not.toHaveBeenCalled();
+
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await phone.sendIntent('android.settings.ACCESSIBILITY_SETTINGS');
+    expect(Linking.sendIntent).toHaveBeenCalledWith('android.settings.ACCESSIBILITY_SETTINGS');
   });
 });

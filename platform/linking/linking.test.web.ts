@@ -22,6 +22,12 @@ describe('linking (browser)', () => {
     open.mockRestore();
   });
 
+  it('sends no Android intents', async () => {
+    await expect(web.sendIntent('android.settings.ACCESSIBILITY_SETTINGS')).rejects.toThrow(
+      /not available in a browser/,
+    );
+  });
+
   it('starts from the page address', async () => {
     expect(await web.getInitialURL()).toBe(window.location.href);
   });

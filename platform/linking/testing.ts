@@ -1,14 +1,19 @@
 // Scriptable URL opening: records what was opened, decides what can be, delivers incoming links.
+// Intents go through only while the device fake is an Android phone, as on a real device.
+import { platformOS } from '../device/testing';
 import type { LinkingApi, UrlListener } from './types';
 
 let opened: string[] = [];
 let initialURL: string | null = null;
 let unopenable = new Set<string>();
 let failures: Error[] = [];
+let intents: string[] = [];
 const listeners = new Set<UrlListener>();
 
 export const linkingFake = {
   opened: () => [...opened],
+  /** The actions of the intents sent, in order. */
+  intents: () => [...intents],
   setInitialURL(url: string | null): void {
     initialURL = url;
   },
@@ -29,6 +34,7 @@ export const linkingFake = {
     initialURL = null;
     unopenable = new Set();
     failures = [];
+    intents = [];
     listeners.clear();
   },
 };
@@ -56,3 +62,13 @@ export function subscribe(listener: UrlListener): () => void {
   return () => listeners.delete(listener);
 }
 subscribe satisfies LinkingApi['subscribe'];
+
+export async function sendIntent(action: string): Promise<void> {
+  if (platformOS !== 'android') {
+    throw new Error(`Android intents are not available on ${platformOS}: ${action}`);
+  }
+  const failure = failures.shift();
+  if (failure) throw failure;
+  intents.push(action);
+}
+sendIntent satisfies LinkingApi['sendIntent'];

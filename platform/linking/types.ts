@@ -9,4 +9,9 @@ export interface LinkingApi {
   getInitialURL(): Promise<string | null>;
   /** Links that arrive while the app runs; returns the unsubscribe. */
   subscribe(listener: UrlListener): () => void;
+  /**
+   * Sends an Android intent by its action name (a system settings page, say). Android only:
+   * everywhere else it rejects as unavailable.
+   */
+  sendIntent(action: string): Promise<void>;
 }
