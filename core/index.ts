@@ -22,4 +22,7 @@ export * from './listing/search';
 export * from './analytics';
 export * from './notifications';
 export * from './onboarding';
+export * from './contact';
+export * from './dashboard';
+export * from './settings';
 export { views } from './views';

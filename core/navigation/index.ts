@@ -21,6 +21,7 @@ export {
 export {
   ComponentRegistryProvider,
   ErrorBoundary,
+  packageExport,
   RegistryComponent,
   registryComponent,
   useComponentRegistry,

@@ -8,5 +8,5 @@ export type {
 } from './types';
 export { AlertsContext, AlertsProvider, AlertsConsumer } from './AlertsProvider';
 export { useAlerts } from './useAlerts';
-export { Alerts, AlertsBaseProps, type AlertsProps } from './Alerts';
+export { Alerts, AlertsBaseProps, type AlertsProps, type AlertsStyles } from './Alerts';
 export { AlertBar, AlertBarBaseProps, type AlertBarProps } from './AlertBar';

@@ -44,6 +44,7 @@ export const ICON_ALIASES: Record<string, string> = {
   'message-plus': 'comment-medical',
   'ellipsis-v': 'ellipsis-vertical',
   telescope: 'binoculars',
+  'text-size': 'text-height',
 };
 
 /** The glyph and free style that draw `name` in the asked style. */

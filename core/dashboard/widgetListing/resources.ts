@@ -1,0 +1,5 @@
+export const widgetListingResources = {
+  WidgetListing: {
+    error: 'Something went wrong loading this widget.',
+  },
+};

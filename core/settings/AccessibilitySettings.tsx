@@ -1,0 +1,94 @@
+import { device, linking } from '@quorvia/platform';
+import { View } from 'react-native';
+
+import { Scene } from '../components';
+import {
+  useOverrideProps,
+  type BaseProps,
+  type OverrideProps,
+  type StyleConstants,
+} from '../theme';
+import { settingsResources } from './resources';
+import { SettingsCard, settingsMenuStyles, type SettingsMenuStyles } from './SettingsCard';
+import type { AccessibilitySettingsOption } from './types';
+
+// Both Android actions name the same system page.
+export const defaultAccessibilityOptions: AccessibilitySettingsOption[] = [
+  {
+    title: 'Font size',
+    icon: 'text-size',
+    iosUrl: 'App-prefs:ACCESSIBILITY&path=DISPLAY_AND_TEXT',
+    androidUrl: 'android.settings.ACCESSIBILITY_SETTINGS',
+  },
+  {
+    title: 'Screen reader',
+    icon: 'volume-high',
+    iosUrl: 'App-prefs:ACCESSIBILITY&path=VOICEOVER_TITLE',
+    androidUrl: 'android.settings.ACCESSIBILITY_SETTINGS',
+  },
+];
+
+export const AccessibilitySettingsBaseProps = {
+  baseStyles: (c: StyleConstants): SettingsMenuStyles =>
+    settingsMenuStyles(c, {
+      titleSize: c.fontSizes.small,
+      cornerRadius: c.marginSizes.sm,
+      minHeight: c.marginSizes.xl + c.marginSizes.lg,
+      trailingIconSize: c.iconSizes.small,
+    }),
+  res: settingsResources.AccessibilitySettings,
+  options: defaultAccessibilityOptions,
+} satisfies BaseProps<SettingsMenuStyles>;
+
+export interface AccessibilitySettingsProps extends OverrideProps<
+  SettingsMenuStyles,
+  typeof settingsResources.AccessibilitySettings
+> {
+  /** The cards; a build replaces the whole list. */
+  options?: AccessibilitySettingsOption[];
+}
+
+/**
+ * Opens a page of the system's accessibility settings: its address on iOS, its intent
+ * elsewhere. Nothing is reported back; where the system cannot open it (a browser), the
+ * screen stays as it was.
+ */
+export async function openAccessibilitySetting(option: AccessibilitySettingsOption): Promise<void> {
+  try {
+    if (device.platformOS === 'ios') await linking.openURL(option.iosUrl);
+    else await linking.sendIntent(option.androidUrl);
+  } catch (error) {
+    console.warn('Could not open the accessibility setting %o: %o', option.title, error);
+  }
+}
+
+/** A menu of cards, each opening a page of the system's accessibility settings. */
+export function AccessibilitySettings(props: AccessibilitySettingsProps) {
+  const { styles, res, options } = useOverrideProps({
+    componentKey: 'AccessibilitySettings',
+    props,
+    baseProps: AccessibilitySettingsBaseProps,
+  });
+  const { scene, cards, ...card } = styles;
+  return (
+    <Scene
+      scroll
+      baseStyles={scene}
+      headerProps={{ title: res.title, subTitle: res.subTitle }}
+      backProps={{ back: true, backLabel: res.backButton }}
+    >
+      <View style={cards}>
+        {options.map((option) => (
+          <SettingsCard
+            key={option.title}
+            title={option.title}
+            icon={option.icon}
+            trailingIcon="arrow-up-right-from-square"
+            onPress={() => void openAccessibilitySetting(option)}
+            styles={card}
+          />
+        ))}
+      </View>
+    </Scene>
+  );
+}

@@ -1,0 +1,71 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { Scene } from '../components';
+import { navOptionsOf, useViewRegistry } from '../navigation';
+import {
+  useOverrideProps,
+  type BaseProps,
+  type OverrideProps,
+  type StyleConstants,
+} from '../theme';
+import { settingsResources } from './resources';
+import { SettingsCard, settingsMenuStyles, type SettingsMenuStyles } from './SettingsCard';
+import type { SettingsRoute } from './types';
+
+export const SettingsRouterBaseProps = {
+  baseStyles: (c: StyleConstants): SettingsMenuStyles =>
+    settingsMenuStyles(c, {
+      titleSize: c.fontSizes.medium,
+      cornerRadius: 8,
+      minHeight: 72,
+      trailingIconSize: c.iconSizes.medium,
+    }),
+  res: settingsResources.SettingsRouter,
+} satisfies BaseProps<SettingsMenuStyles>;
+
+export type SettingsRouterProps = OverrideProps<
+  SettingsMenuStyles,
+  typeof settingsResources.SettingsRouter
+>;
+
+/** The menu's cards: the `navRoutes` of the screen's navigation options; none without them. */
+export function settingsRoutesOf(params: object | undefined): SettingsRoute[] {
+  const routes = navOptionsOf(params).navRoutes;
+  return Array.isArray(routes) ? (routes as SettingsRoute[]) : [];
+}
+
+/** The settings menu: one card per configured route, each opening its view by key. */
+export function SettingsRouter(props: SettingsRouterProps) {
+  const { styles, res } = useOverrideProps({
+    componentKey: 'SettingsRouter',
+    props,
+    baseProps: SettingsRouterBaseProps,
+  });
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { navigateToView } = useViewRegistry();
+  const { scene, cards, ...card } = styles;
+  return (
+    <Scene
+      scroll
+      baseStyles={scene}
+      headerProps={{ title: res.title, subTitle: res.subTitle }}
+      backProps={{ back: true, backLabel: res.backButton }}
+    >
+      <View style={cards}>
+        {settingsRoutesOf(route.params).map((entry) => (
+          <SettingsCard
+            key={entry.text}
+            title={entry.text}
+            icon={entry.icon}
+            trailingIcon="angle-right"
+            // No package key: the first route whose key ends with the view key; none, nothing.
+            onPress={() => navigateToView(navigation, entry.navRoute)}
+            styles={card}
+          />
+        ))}
+      </View>
+    </Scene>
+  );
+}
