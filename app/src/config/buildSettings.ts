@@ -1,3 +1,5 @@
+import { DEFAULT_WEB_MAP_HOST } from '@quorvia/core';
+
 /**
  * Build settings: values that belong to one build and never to the source tree. Each is baked
  * in when the bundle is built (Expo inlines EXPO_PUBLIC_* variables); the fallbacks are safe
@@ -12,6 +14,8 @@ export const buildSettings = {
   membershipBannerUrl:
     process.env.EXPO_PUBLIC_MEMBERSHIP_BANNER_URL ??
     'https://files.quorvia.example/varn/card-banner.png',
+  /** The public web map service that contact addresses open in a browser. */
+  webMapHost: process.env.EXPO_PUBLIC_WEB_MAP_HOST ?? DEFAULT_WEB_MAP_HOST,
   /** Domains that open in the system browser while tracking permission is not granted. */
   privacyTrackingDomains: (
     process.env.EXPO_PUBLIC_PRIVACY_TRACKING_DOMAINS ?? 'varn.example,varn-hosting.example'

@@ -1,4 +1,9 @@
-import { useViewRegistry, ViewRegistryProvider, type Auth } from '@quorvia/core';
+import {
+  useViewRegistry,
+  ViewRegistryProvider,
+  type Auth,
+  type NavViewConfig,
+} from '@quorvia/core';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -27,6 +32,15 @@ function pathTo(auth: Auth | null, viewKey: string, packageKey?: string): string
   return path;
 }
 
+/** Every node of a tree by its key. */
+function flatten(node: NavViewConfig, into = new Map<string, NavViewConfig>()) {
+  for (const child of node.views ?? []) {
+    into.set(child.key, child);
+    flatten(child, into);
+  }
+  return into;
+}
+
 describe("this build's navigation tree", () => {
   it.each([
     ['Posts', ['Drawer', 'MainTabs', 'ForumStack', 'Posts']],
@@ -37,6 +51,11 @@ describe("this build's navigation tree", () => {
     ['Logout', ['Logout']],
     // The "Messages" entry of the More menu opens the thread list by this key.
     ['Threads', ['Drawer', 'MainTabs', 'MoreMenuStack', 'Threads']],
+    ['Home', ['Drawer', 'MainTabs', 'HomeStack', 'Home']],
+    ['Resources', ['Drawer', 'MainTabs', 'MoreMenuStack', 'Resources']],
+    ['ContactUs', ['Drawer', 'ContactStack', 'ContactUs']],
+    ['SettingsRouter', ['Drawer', 'SettingsStack', 'SettingsRouter']],
+    ['AccessibilitySettings', ['Drawer', 'SettingsStack', 'AccessibilitySettings']],
   ])('places %s for a member', (viewKey, path) => {
     expect(pathTo(member, viewKey)).toEqual(path);
   });
@@ -48,6 +67,29 @@ describe("this build's navigation tree", () => {
       expect(pathTo(member, viewKey, 'quorvia-messaging')).toEqual(path);
     },
   );
+
+  it('opens the dashboard on the Home tab and keeps the tile menu under More › Resources', () => {
+    const nodes = flatten(navigationConfig(member));
+    expect(nodes.get('Home')).toMatchObject({ package: 'quorvia', view: 'Dashboard' });
+    expect(nodes.get('Resources')).toMatchObject({ package: 'quorvia', view: 'TileMenu' });
+  });
+
+  it('lists settings cards whose views a member reaches by key, never the bare "Profile"', () => {
+    const nodes = flatten(navigationConfig(member));
+    const routes = (nodes.get('SettingsRouter')?.options?.navRoutes ?? []) as {
+      navRoute: string;
+    }[];
+    expect(routes.map((r) => r.navRoute)).toEqual([
+      'AccessibilitySettings',
+      'ContactUs',
+      'ProfileDisplay',
+      'UserOptins',
+    ]);
+    // The new nodes are found by their own keys: each is its view.
+    for (const key of ['ContactUs', 'SettingsRouter', 'AccessibilitySettings'])
+      expect(nodes.get(key)?.view).toBe(key);
+    expect(nodes.get('ContactUs')?.overrideProps?.sections).toEqual(expect.any(Array));
+  });
 
   const signedOut: [string, string[] | undefined][] = [
     ...[

@@ -2,6 +2,7 @@ import { communityTabBarHiddenViews, createCommunityStack } from '@quorvia/commu
 import { Transition, type Auth, type NavViewConfig } from '@quorvia/core';
 
 import { SIGNED_IN_VIEW, SIGNED_OUT_VIEW } from '../routing/nextView';
+import { contactDetails } from './contactDetails';
 import { localCheckViews } from './localChecks';
 import { theme } from './theme';
 import { siteAddresses } from './siteAddresses';
@@ -86,7 +87,7 @@ const mainTabs: NavViewConfig = {
   views: [
     stack('HomeStack', 'Home', 'house', [
       core('Home', {
-        view: 'TileMenu',
+        view: 'Dashboard',
         options: { friendlyName: 'Home' },
         ...topBar,
       }),
@@ -129,6 +130,15 @@ const mainTabs: NavViewConfig = {
   ],
 };
 
+// The settings menu's cards open these views by key. Not the bare "Profile": that reaches the
+// forum's member profile. A card whose screen this build does not place does nothing.
+const settingsRoutes = [
+  { text: 'Accessibility', icon: 'universal-access', navRoute: 'AccessibilitySettings' },
+  { text: 'Contact us', icon: 'address-book', navRoute: 'ContactUs' },
+  { text: 'My profile', icon: 'user', navRoute: 'ProfileDisplay' },
+  { text: 'Notification preferences', icon: 'bell', navRoute: 'UserOptins' },
+];
+
 const memberDrawer: NavViewConfig = {
   key: 'Drawer',
   type: 'drawer',
@@ -138,6 +148,13 @@ const memberDrawer: NavViewConfig = {
     stack('AboutStack', 'About this app', 'circle-info', [
       // The about screen draws its own bar with the way back to the menu.
       core('AboutThisApp', { headerConfig: { showHeader: false } }),
+    ]),
+    stack('ContactStack', 'Contact us', 'address-book', [
+      core('ContactUs', { overrideProps: contactDetails, ...topBar }),
+    ]),
+    stack('SettingsStack', 'Settings', 'gear', [
+      core('SettingsRouter', { options: { navRoutes: settingsRoutes }, ...topBar }),
+      core('AccessibilitySettings', topBar),
     ]),
     {
       key: 'Website',

@@ -1,12 +1,14 @@
 import { openLink, type OverrideTable } from '@quorvia/core';
 
 import { appConfig } from './appConfig';
+import { buildSettings } from './buildSettings';
 import { projectConfig } from './projectConfig';
 import { siteAddresses } from './siteAddresses';
 
 // This build's artwork, bundled with the app.
 const background = require('../../assets/landing-background.png') as number;
 const logo = require('../../assets/varn-logo.png') as number;
+const dashboardBanner = require('../../assets/dashboard-banner.png') as number;
 const slides = {
   card: require('../../assets/onboarding-card.png') as number,
   news: require('../../assets/onboarding-news.png') as number,
@@ -63,6 +65,9 @@ export const overrides: OverrideTable = {
       subtitle: 'Your membership, news, events and the members’ forum in one place.',
     },
   },
+  // The dashboard's events banner draws over this build's own picture.
+  BannerLinkWidget: { backgroundImage: dashboardBanner },
+  ContactUs: { webMapHost: buildSettings.webMapHost },
   AboutThisApp: {
     showTutorial: true,
     showExternalLinks: true,
