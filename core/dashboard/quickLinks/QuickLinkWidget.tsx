@@ -106,7 +106,11 @@ export function QuickLinkWidget(props: QuickLinkWidgetProps) {
         {header}
         <View style={styles.gridContainer}>
           {gridRows(tiles, columns).map((row) => (
-            <View key={row.map((tile) => tile.key).join('|')} style={styles.rowContainer}>
+            <View
+              key={row.map((tile) => tile.key).join('|')}
+              style={styles.rowContainer}
+              testID="quick-link-row"
+            >
               {row}
             </View>
           ))}
