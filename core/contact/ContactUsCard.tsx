@@ -43,7 +43,13 @@ export const ContactUsCardBaseProps = {
         paddingVertical: c.marginSizes.xs,
         minHeight: 44,
       },
-      icon: { color: c.colors.primary, weight: IconWeight.Solid },
+      // One width for every glyph, so the texts line up.
+      icon: {
+        color: c.colors.primary,
+        weight: IconWeight.Solid,
+        width: c.iconSizes.medium,
+        textAlign: 'center',
+      },
       contact: text,
       noLink: text,
     };

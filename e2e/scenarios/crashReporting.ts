@@ -6,6 +6,7 @@ import type { StandIn } from '@quorvia/backend';
 import type { Scenario } from '../scenario';
 import {
   acceptTerms,
+  HOME_MARK,
   MEMBER,
   openWithPasswordSignIn,
   press,
@@ -65,7 +66,7 @@ export const crashReporting: Scenario = {
     await acceptTerms(page);
     await see(page, 'Skip onboarding');
     await press(page, 'Skip onboarding');
-    await see(page, 'Welcome to ');
+    await see(page, HOME_MARK);
     if (standIn.state.crashReports.length)
       throw new Error('the road to the dashboard was reported as a crash');
 
@@ -92,7 +93,7 @@ export const crashReporting: Scenario = {
 
     // The rest of the app carries on: back to the dashboard, and on through the menu.
     await page.goBack();
-    await see(page, 'Welcome to ');
+    await see(page, HOME_MARK);
     await page.getByLabel(/menu/i).first().click();
     await page.getByText('About this app').first().click();
     await see(page, /^Version: /);

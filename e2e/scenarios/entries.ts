@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { Scenario, ScenarioContext } from '../scenario';
 import {
   acceptTerms,
+  HOME_MARK,
   LAPSED_MEMBER,
   MEMBER,
   NEW_MEMBER,
@@ -47,7 +48,7 @@ async function throughTermsAndSlides(page: Page): Promise<void> {
   await acceptTerms(page);
   await see(page, 'Skip onboarding');
   await press(page, 'Skip onboarding');
-  await see(page, 'Welcome to ');
+  await see(page, HOME_MARK);
 }
 
 export const entriesInactive: Scenario = {
@@ -59,8 +60,7 @@ export const entriesInactive: Scenario = {
     await page.goto(`${baseUrl}/Home`);
     await see(page, 'Account Inactive');
     await page.waitForTimeout(SETTLE_MS);
-    if (await page.getByText('Welcome to ').count())
-      throw new Error('/Home opened the home screen');
+    if (await page.getByText(HOME_MARK).count()) throw new Error('/Home opened the home screen');
     await screenshot('typed-home-stays-on-account-status');
   },
 };
@@ -80,7 +80,7 @@ export const entriesTerms: Scenario = {
 
     await page.goto(`${baseUrl}/Home`);
     await see(page, 'Accept End User License Agreement');
-    if (await page.getByText('Welcome to ').count()) throw new Error('/Home passed the terms');
+    if (await page.getByText(HOME_MARK).count()) throw new Error('/Home passed the terms');
     await screenshot('typed-home-stays-on-terms');
 
     // Accepted, the member goes on to where the address led.
@@ -107,7 +107,7 @@ export const entriesReload: Scenario = {
     await screenshot('reloaded-news');
 
     await page.goto(`${baseUrl}/Landing`);
-    await see(page, 'Welcome to ');
+    await see(page, HOME_MARK);
     // The address follows the screen: home, not the landing's address.
     await reach(page, '/Home');
     await expectNoSignedOutScreen(page, 'a signed-in /Landing');
@@ -128,11 +128,11 @@ export const entriesHistory: Scenario = {
     await reach(page, '/Events');
     // Back goes through the member's own screens, never to the form or the landing.
     await page.goBack();
-    await see(page, 'Welcome to ');
+    await see(page, HOME_MARK);
     await expectNoSignedOutScreen(page, 'back after sign-in');
     await screenshot('back-after-sign-in');
     await page.goBack();
-    await see(page, 'Welcome to ');
+    await see(page, HOME_MARK);
     await expectNoSignedOutScreen(page, 'back to the earlier visit');
     await screenshot('back-to-the-earlier-landing-signed-in');
 
@@ -147,7 +147,7 @@ export const entriesHistory: Scenario = {
       throw new Error(`back after logout stayed at ${page.url()}`);
     await page.goForward();
     await see(page, 'Sign in');
-    if (await page.getByText('Welcome to ').count())
+    if (await page.getByText(HOME_MARK).count())
       throw new Error(`a signed-in address showed the home screen after logout`);
     await screenshot('after-logout-a-signed-in-address-shows-the-landing');
   },

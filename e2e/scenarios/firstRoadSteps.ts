@@ -11,6 +11,9 @@ export const NO_ACCESS_MEMBER = { email: 'noaccess@varn.test', password: 'member
 
 const WAIT = { timeout: 20_000 };
 
+/** Something only the member's home, the dashboard, draws: its events banner. */
+export const HOME_MARK = 'Check out the latest';
+
 // The popup is a page of its own: its picture goes beside the scenario's.
 function shotPath(name: string): string {
   return join(

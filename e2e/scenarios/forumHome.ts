@@ -17,17 +17,19 @@ async function scrollUntil(page: Page, text: string, step: number): Promise<void
   throw new Error(`"${text}" never showed while scrolling`);
 }
 
+// The list's own pages of 30; the dashboard's forum widget asks for its five as well.
 const topicsAsked = (ctx: ScenarioContext) =>
   ctx.standIn.state.requests
     .filter((r) => r.operationName === 'communityTopics')
-    .map((r) => (r.body as { variables: Record<string, unknown> }).variables);
+    .map((r) => (r.body as { variables: Record<string, unknown> }).variables)
+    .filter((v) => v.limit === 30);
 
 export const forumHome: Scenario = {
-  name: 'forum home: topics to the end, filter, New Topic',
+  name: "forum home: topics to the end, filter, the dashboard's forum widget back to the list, New Topic",
   async run(ctx) {
     const { page, screenshot } = ctx;
     await signInAsMember(ctx);
-    await page.getByText('Forum', { exact: true }).last().click();
+    await page.getByRole('tab', { name: /Forum/ }).click();
     await see(page, WELCOME);
     await see(page, 'Community Topics');
     await screenshot('topics');
@@ -41,6 +43,8 @@ export const forumHome: Scenario = {
     await page.waitForTimeout(500);
     await screenshot('end-of-topics');
     await scrollUntil(page, 'FILTER', -6000);
+    // The dashboard's forum widget, behind the Home tab, keeps its own copy of the topic.
+    const welcomes = await page.getByText(WELCOME).count();
 
     await press(page, 'FILTER');
     await press(page, 'Select a topic category...');
@@ -77,7 +81,7 @@ export const forumHome: Scenario = {
       })
     )
       throw new Error(`filtered request: ${JSON.stringify(last)}`);
-    if (await page.getByText(WELCOME).count())
+    if ((await page.getByText(WELCOME).count()) !== welcomes - 1)
       throw new Error('the filter did not narrow the list');
     await screenshot('filtered');
 
@@ -86,6 +90,15 @@ export const forumHome: Scenario = {
     await press(page, 'Updated results');
     await see(page, WELCOME);
     await screenshot('filter-cleared');
+
+    // Home: the dashboard's forum widget, whose link leads back to the list.
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await see(page, 'Go to Forum');
+    await see(page, WELCOME);
+    await screenshot('home-forum-widget');
+    await page.getByRole('link', { name: 'Go to Forum' }).click();
+    await see(page, 'Community Topics');
+    await page.getByRole('tab', { name: /Forum/, selected: true }).waitFor(WAIT);
 
     // The composer comes with a later release: the press reaches its route.
     await press(page, 'New Topic');

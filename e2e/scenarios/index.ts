@@ -1,6 +1,7 @@
 import type { Scenario } from '../scenario';
 import { core } from './core';
 import { crashReporting } from './crashReporting';
+import { dashboard } from './dashboard';
 import { editor } from './editor';
 import { entries } from './entries';
 import { firstRoad } from './firstRoad';
@@ -34,4 +35,5 @@ export const scenarios: Scenario[] = [
   forumHome,
   messaging,
   forumPosts,
+  ...dashboard,
 ];

@@ -5,6 +5,7 @@ import {
   AppProvider,
   AuthNav,
   ComponentRegistryProvider,
+  dashboardViews,
   navViews,
   NavigationContainer,
   ThemeProvider,
@@ -51,11 +52,15 @@ const previewTree = (auth: Auth | null): NavViewConfig => {
 };
 
 const packages: Record<string, PackageRegistration> = {
-  quorvia: { views: { ...navViews, ...aboutViews, ...viewRegistryViews } },
+  quorvia: { views: { ...navViews, ...aboutViews, ...viewRegistryViews, ...dashboardViews } },
 };
 const endpoints = chosenEndpoints();
 
-/** The build's navigators, drawer, tab bar, top bar and tile menu, against the stand-in. */
+/**
+ * The build's navigators, drawer, tab bar, top bar, dashboard and tile menu, against the
+ * stand-in. Of the feature packages none is registered: their screens and widgets show the
+ * registry's notices.
+ */
 export function NavigationPreview() {
   const fontReady = useIconFontReady();
   const client = useMemo(

@@ -25,4 +25,5 @@ export const previews: Record<string, () => Promise<ComponentType>> =
           return forumPostPreview(kit);
         },
         search: () => import('./SearchPreview').then((m) => m.SearchPreview),
+        widgets: () => import('./WidgetsPreview').then((m) => m.WidgetsPreview),
       };

@@ -39,6 +39,7 @@ const sharedSet = (c: StyleConstants): QuickLinkItemSet => ({
     borderRadius: 10,
     minWidth: c.marginSizes.lg + c.marginSizes.md,
     minHeight: c.marginSizes.lg + c.marginSizes.md,
+    padding: c.marginSizes.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -131,7 +132,8 @@ export function QuickLinkItem(props: QuickLinkItemProps) {
     <TouchableOpacity
       style={[set.touchableOpacity, p.isGridUnit && gridUnit]}
       accessibilityRole="link"
-      accessibilityLabel={[p.label, p.description].filter(Boolean).join(', ') || p.link}
+      // Named by its texts; a tile with a glyph alone by its address.
+      accessibilityLabel={p.label || p.description ? undefined : p.link}
       onPress={open}
     >
       <View

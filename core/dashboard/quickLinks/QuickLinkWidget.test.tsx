@@ -26,7 +26,7 @@ function show(options: QuickLinkWidgetOptions | undefined, providers: WidgetProv
   return { rerender: (p: WidgetProvidersProps) => view.rerender(ui(p)) };
 }
 const tiles = () => screen.queryAllByRole('link');
-const labels = () => tiles().map((t) => t.props.accessibilityLabel as string);
+const labels = () => tiles().map((t) => within(t).getAllByText(/./)[0]!.props.children as string);
 const rows = () => screen.queryAllByTestId('quick-link-row');
 const fill = (node: { props: Record<string, unknown> }): unknown =>
   (StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string } | undefined)

@@ -92,6 +92,8 @@ export function WidgetListing<Item>(props: WidgetListingProps<Item>) {
     p.layout === 'horizontal' ? (
       <FlatList
         horizontal
+        // Reachable by keyboard in a browser, whether or not its items take focus themselves.
+        focusable
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderListRow}

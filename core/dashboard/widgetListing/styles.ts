@@ -57,7 +57,10 @@ export const widgetListingStyles = (c: StyleConstants): WidgetListingStyles => (
     gap: c.marginSizes.md,
     overflow: 'visible',
   },
-  alert: {},
+  alert: {
+    container: { marginHorizontal: c.marginSizes.md },
+    alertBarWrapper: { marginBottom: c.marginSizes.sm },
+  },
   cardSkeleton: {},
   line: {
     borderBottomWidth: 1,

@@ -92,7 +92,8 @@ export const BannerLinkWidgetBaseProps = {
       marginLeft: c.marginSizes.md,
     },
     imageBackground: { flex: 1, flexDirection: 'row' },
-    imageBackgroundStyle: { resizeMode: 'cover', borderRadius: 10 },
+    // Sized to the card, not to the picture's own size.
+    imageBackgroundStyle: { width: '100%', height: '100%', resizeMode: 'cover', borderRadius: 10 },
     line: {
       borderBottomWidth: 1,
       borderBottomColor: c.colors.greyShade,

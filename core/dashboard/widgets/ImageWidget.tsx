@@ -32,7 +32,9 @@ export function ImageWidget(props: ImageWidgetProps) {
     baseProps: ImageWidgetBaseProps,
   });
   const { width } = useWindowDimensions();
-  const margin = Number(styles.image.marginHorizontal ?? 0);
+  // The side margins belong to the picture's box, which the kit's image sizes.
+  const { marginHorizontal, alignSelf, ...picture } = styles.image;
+  const margin = Number(marginHorizontal ?? 0);
   return (
     <View style={styles.view}>
       <Image
@@ -41,7 +43,7 @@ export function ImageWidget(props: ImageWidgetProps) {
         height={130}
         resizeMode="cover"
         accessibilityLabel={accessibilityLabel}
-        style={styles.image}
+        baseStyles={{ container: { marginHorizontal, alignSelf }, image: picture }}
       />
     </View>
   );
