@@ -1,7 +1,4 @@
 import { device, linking } from '@quorvia/platform';
-import { View } from 'react-native';
-
-import { Scene } from '../components';
 import {
   useOverrideProps,
   type BaseProps,
@@ -9,7 +6,7 @@ import {
   type StyleConstants,
 } from '../theme';
 import { settingsResources } from './resources';
-import { SettingsCard, settingsMenuStyles, type SettingsMenuStyles } from './SettingsCard';
+import { SettingsMenu, settingsMenuStyles, type SettingsMenuStyles } from './SettingsMenu';
 import type { AccessibilitySettingsOption } from './types';
 
 // Both Android actions name the same system page.
@@ -69,26 +66,16 @@ export function AccessibilitySettings(props: AccessibilitySettingsProps) {
     props,
     baseProps: AccessibilitySettingsBaseProps,
   });
-  const { scene, cards, ...card } = styles;
   return (
-    <Scene
-      scroll
-      baseStyles={scene}
-      headerProps={{ title: res.title, subTitle: res.subTitle }}
-      backProps={{ back: true, backLabel: res.backButton }}
-    >
-      <View style={cards}>
-        {options.map((option) => (
-          <SettingsCard
-            key={option.title}
-            title={option.title}
-            icon={option.icon}
-            trailingIcon="arrow-up-right-from-square"
-            onPress={() => void openAccessibilitySetting(option)}
-            styles={card}
-          />
-        ))}
-      </View>
-    </Scene>
+    <SettingsMenu
+      styles={styles}
+      res={res}
+      trailingIcon="arrow-up-right-from-square"
+      entries={options.map((option) => ({
+        title: option.title,
+        icon: option.icon,
+        onPress: () => void openAccessibilitySetting(option),
+      }))}
+    />
   );
 }

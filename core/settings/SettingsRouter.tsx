@@ -1,7 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { View } from 'react-native';
 
-import { Scene } from '../components';
 import { navOptionsOf, useViewRegistry } from '../navigation';
 import {
   useOverrideProps,
@@ -10,7 +8,7 @@ import {
   type StyleConstants,
 } from '../theme';
 import { settingsResources } from './resources';
-import { SettingsCard, settingsMenuStyles, type SettingsMenuStyles } from './SettingsCard';
+import { SettingsMenu, settingsMenuStyles, type SettingsMenuStyles } from './SettingsMenu';
 import type { SettingsRoute } from './types';
 
 export const SettingsRouterBaseProps = {
@@ -45,27 +43,17 @@ export function SettingsRouter(props: SettingsRouterProps) {
   const navigation = useNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
-  const { scene, cards, ...card } = styles;
   return (
-    <Scene
-      scroll
-      baseStyles={scene}
-      headerProps={{ title: res.title, subTitle: res.subTitle }}
-      backProps={{ back: true, backLabel: res.backButton }}
-    >
-      <View style={cards}>
-        {settingsRoutesOf(route.params).map((entry) => (
-          <SettingsCard
-            key={entry.text}
-            title={entry.text}
-            icon={entry.icon}
-            trailingIcon="angle-right"
-            // No package key: the first route whose key ends with the view key; none, nothing.
-            onPress={() => navigateToView(navigation, entry.navRoute)}
-            styles={card}
-          />
-        ))}
-      </View>
-    </Scene>
+    <SettingsMenu
+      styles={styles}
+      res={res}
+      trailingIcon="angle-right"
+      entries={settingsRoutesOf(route.params).map((entry) => ({
+        title: entry.text,
+        icon: entry.icon,
+        // No package key: the first route whose key ends with the view key; none, nothing.
+        onPress: () => navigateToView(navigation, entry.navRoute),
+      }))}
+    />
   );
 }

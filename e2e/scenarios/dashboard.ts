@@ -4,31 +4,13 @@
 import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
-import {
-  acceptTerms,
-  MEMBER,
-  openWithPasswordSignIn,
-  press,
-  see,
-  signInWithPassword,
-} from './firstRoadSteps';
+import { press, see, signInAsMember } from './firstRoadSteps';
 
 const WAIT = { timeout: 20_000 };
 const BANNER = 'Check out the latest\nVARN events';
 
 const notice = (component: string, pkg: string) =>
   `View with key '${component}' has not been registered from package '${pkg}'`;
-
-async function signInToDashboard(ctx: ScenarioContext): Promise<void> {
-  const { page } = ctx;
-  await openWithPasswordSignIn(ctx);
-  await press(page, 'Sign in');
-  await page.getByPlaceholder('Username').waitFor(WAIT);
-  await signInWithPassword(page, MEMBER);
-  await acceptTerms(page);
-  await see(page, 'Skip onboarding');
-  await press(page, 'Skip onboarding');
-}
 
 /** The pictures whose address holds `part` have loaded. */
 async function pictureLoaded(page: Page, part: string): Promise<void> {
@@ -53,7 +35,7 @@ export const dashboardHome: Scenario = {
   name: 'dashboard: signed in, the configured widgets with the notices of unbuilt packages, the banner to Events, Contact us and Settings',
   async run(ctx) {
     const { page, screenshot } = ctx;
-    await signInToDashboard(ctx);
+    await signInAsMember(ctx);
     await see(page, BANNER);
     await page.waitForURL(/\/Home$/, WAIT);
     const unbuilt: [string, string][] = [

@@ -1,6 +1,6 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Card, HeaderText, Icon, type IconStyles } from '../components';
+import { Card, HeaderText, Icon, Scene, type IconStyles } from '../components';
 import type { StyleConstants } from '../theme';
 
 export type SettingsCardStyles = {
@@ -82,5 +82,42 @@ export function SettingsCard({
       <HeaderText baseStyles={{ text: styles.title }}>{title}</HeaderText>
       <Icon name={trailingIcon} styles={styles.trailingIcon} />
     </Card>
+  );
+}
+
+/** One card of a settings menu, as the screens list them. */
+export interface SettingsMenuEntry {
+  title: string;
+  icon: string;
+  onPress: () => void;
+}
+
+/** A settings screen: a scrolling scene with its header and back button over a column of cards. */
+export function SettingsMenu({
+  styles,
+  res,
+  trailingIcon,
+  entries,
+}: {
+  styles: SettingsMenuStyles;
+  res: { title: string; subTitle: string; backButton: string };
+  trailingIcon: string;
+  entries: SettingsMenuEntry[];
+}) {
+  const { scene, cards, ...card } = styles;
+  return (
+    <Scene
+      scroll
+      baseStyles={scene}
+      headerProps={{ title: res.title, subTitle: res.subTitle }}
+      backProps={{ back: true, backLabel: res.backButton }}
+    >
+      <View style={cards}>
+        {entries.map((entry) => (
+          // Titles are unique within a menu.
+          <SettingsCard key={entry.title} {...entry} trailingIcon={trailingIcon} styles={card} />
+        ))}
+      </View>
+    </Scene>
   );
 }
