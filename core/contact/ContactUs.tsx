@@ -1,13 +1,12 @@
 import { useWindowDimensions, View, type ImageStyle, type ViewStyle } from 'react-native';
 
+import { Image, type ImageSource } from '../components';
 import {
-  Image,
   Scene,
   SocialMediaCard,
-  type ImageSource,
   type InnerLinkTextProps,
   type SocialMediaConfig,
-} from '../components';
+} from '../scene';
 import {
   useOverrideProps,
   type BaseProps,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useOpenLink } from '../components';
+import { useOpenLink } from '../hooks';
 import type { ContactTarget } from './contactLinks';
 
 /**

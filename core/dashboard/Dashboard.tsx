@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { Scene, type SceneStyles } from '../components';
+import { Scene, type SceneStyles } from '../scene';
 import {
   useOverrideProps,
   type BaseProps,

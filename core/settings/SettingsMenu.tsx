@@ -1,6 +1,7 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Card, HeaderText, Icon, Scene, type IconStyles } from '../components';
+import { Card, HeaderText, Icon, type IconStyles } from '../components';
+import { Scene } from '../scene';
 import type { StyleConstants } from '../theme';
 
 export type SettingsCardStyles = {

@@ -6,7 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, IconWeight, Image, Text, useOpenLink, type IconStyles } from '../../components';
+import { Icon, IconWeight, Image, Text, type IconStyles } from '../../components';
+import { useOpenLink } from '../../hooks';
 import {
   useOverrideProps,
   useStyleConstants,

@@ -2,7 +2,7 @@ import { browserFake, linkingFake } from '@quorvia/platform/testing';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { Auth } from '../../auth';
+import type { Auth } from '../../session';
 import { defaultStyleConstants } from '../../theme';
 import { WidgetProviders, type WidgetProvidersProps } from '../testing/providers';
 import { QuickLinkWidget } from './QuickLinkWidget';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAccount } from '../../account';
+import { useAccount } from '../../session';
 import { useAppContext } from '../../context';
 
 /** A condition on the member's session and the app status that shows or hides a tile. */

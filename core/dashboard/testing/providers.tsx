@@ -2,8 +2,7 @@
 // component registry, session and navigation.
 import type { ReactNode } from 'react';
 
-import { AccountContext, type AccountContextValue } from '../../account';
-import type { Auth } from '../../auth';
+import { AccountContext, type AccountContextValue, type Auth } from '../../session';
 import { AppContext, type AppConfig } from '../../context';
 import {
   ComponentRegistryProvider,

@@ -13,10 +13,10 @@ import {
   Icon,
   Image,
   Text,
-  useOpenLink,
   type IconStyles,
   type ImageSource,
 } from '../../components';
+import { useOpenLink } from '../../hooks';
 import { useViewRegistry } from '../../navigation';
 import {
   useOverrideProps,

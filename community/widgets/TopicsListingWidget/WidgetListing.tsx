@@ -1,1 +1,0 @@
-export { WidgetListing } from '@quorvia/core';
