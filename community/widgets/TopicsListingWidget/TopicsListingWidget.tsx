@@ -3,6 +3,7 @@ import {
   useOverrideProps,
   useStyleConstants,
   useViewRegistry,
+  WidgetListing,
   type BaseProps,
   type DeepPartial,
   type IconStyles,
@@ -16,7 +17,6 @@ import { TopicCard, TopicSkeleton, type TopicCardStyles } from '../../components
 import { TopicsContainer, useCategoriesQuery } from '../../containers';
 import { createBaseTopicsQuery } from '../../documents/topics';
 import type { CommunityTopic } from '../../types';
-import { WidgetListing } from './WidgetListing';
 
 // The topic list with each topic's summary, made once.
 const topicsWithSummary = createBaseTopicsQuery('summary');
