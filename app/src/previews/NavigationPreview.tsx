@@ -1,15 +1,10 @@
 import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import {
   aboutViews,
-  AccountContext,
-  AppProvider,
   AuthNav,
-  ComponentRegistryProvider,
   dashboardViews,
   navViews,
   NavigationContainer,
-  ThemeProvider,
-  ViewRegistryProvider,
   type AccountContextValue,
   type Auth,
   type NavViewConfig,
@@ -19,9 +14,9 @@ import {
 import { useMemo } from 'react';
 
 import { appConfig, chosenEndpoints, projectConfig } from '../config';
-import { initialViews, navigationConfig } from '../config/navigation';
+import { navigationConfig } from '../config/navigation';
 import { overrides } from '../config/overrides';
-import { theme } from '../config/theme';
+import { PreviewProviders } from './PreviewProviders';
 import { useIconFontReady } from './useIconFontReady';
 
 // Until the host root signs a member in, the preview stands in a signed-in account.
@@ -69,25 +64,17 @@ export function NavigationPreview() {
   );
   if (!fontReady) return null;
   return (
-    <ThemeProvider styleConstants={theme} overrides={overrides}>
-      <ComponentRegistryProvider packages={packages}>
-        <AppProvider
-          prodEndpoints={endpoints.prodEndpoints}
-          devEndpoints={endpoints.devEndpoints}
-          appStatusUrl={endpoints.appStatusUrl}
-          appConfig={appConfig}
-        >
-          <AccountContext.Provider value={previewAccount}>
-            <ViewRegistryProvider {...initialViews}>
-              <NavigationContainer configFn={previewTree} appUriScheme={projectConfig.appUriScheme}>
-                <ApolloProvider client={client}>
-                  <AuthNav configFn={previewTree} />
-                </ApolloProvider>
-              </NavigationContainer>
-            </ViewRegistryProvider>
-          </AccountContext.Provider>
-        </AppProvider>
-      </ComponentRegistryProvider>
-    </ThemeProvider>
+    <PreviewProviders
+      overrides={overrides}
+      packages={packages}
+      appConfig={appConfig}
+      account={previewAccount}
+    >
+      <NavigationContainer configFn={previewTree} appUriScheme={projectConfig.appUriScheme}>
+        <ApolloProvider client={client}>
+          <AuthNav configFn={previewTree} />
+        </ApolloProvider>
+      </NavigationContainer>
+    </PreviewProviders>
   );
 }

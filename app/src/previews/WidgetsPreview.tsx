@@ -1,16 +1,11 @@
 import { ApolloClient, ApolloProvider, gql, HttpLink, InMemoryCache } from '@apollo/client';
 import {
-  AccountContext,
-  AppProvider,
   Button,
-  ComponentRegistryProvider,
   Dashboard,
   StatusActionType,
   Text,
-  ThemeProvider,
   useAppContext,
   useQueryContainer,
-  ViewRegistryProvider,
   views,
   WidgetListing,
   type AccountContextValue,
@@ -21,10 +16,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig, chosenEndpoints } from '../config';
-import { initialViews } from '../config/navigation';
 import { overrides } from '../config/overrides';
 import { siteAddresses } from '../config/siteAddresses';
-import { theme } from '../config/theme';
+import { PreviewProviders } from './PreviewProviders';
 import { useIconFontReady } from './useIconFontReady';
 import { PREVIEW_PACKAGE, widgetsPreviewSection } from './widgetsPreviewSection';
 
@@ -152,27 +146,19 @@ export function WidgetsPreview() {
   );
   if (!fontReady) return null;
   return (
-    <ThemeProvider styleConstants={theme} overrides={previewOverrides}>
-      <ComponentRegistryProvider packages={packages}>
-        <AppProvider
-          prodEndpoints={endpoints.prodEndpoints}
-          devEndpoints={endpoints.devEndpoints}
-          appStatusUrl={endpoints.appStatusUrl}
-          appConfig={previewAppConfig}
-        >
-          <AccountContext.Provider value={account}>
-            <ViewRegistryProvider {...initialViews}>
-              <ApolloProvider client={client}>
-                <View style={styles.screen}>
-                  <RuleControls signedIn={signedIn} onSignedIn={setSignedIn} />
-                  <Dashboard configSectionName="widgetsPreview" />
-                </View>
-              </ApolloProvider>
-            </ViewRegistryProvider>
-          </AccountContext.Provider>
-        </AppProvider>
-      </ComponentRegistryProvider>
-    </ThemeProvider>
+    <PreviewProviders
+      overrides={previewOverrides}
+      packages={packages}
+      appConfig={previewAppConfig}
+      account={account}
+    >
+      <ApolloProvider client={client}>
+        <View style={styles.screen}>
+          <RuleControls signedIn={signedIn} onSignedIn={setSignedIn} />
+          <Dashboard configSectionName="widgetsPreview" />
+        </View>
+      </ApolloProvider>
+    </PreviewProviders>
   );
 }
 
