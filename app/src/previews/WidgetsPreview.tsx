@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider, gql } from '@apollo/client';
 import {
   Button,
   Dashboard,
@@ -15,14 +15,13 @@ import {
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appConfig, chosenEndpoints } from '../config';
+import { appConfig } from '../config';
 import { overrides } from '../config/overrides';
 import { siteAddresses } from '../config/siteAddresses';
 import { PreviewProviders } from './PreviewProviders';
 import { useIconFontReady } from './useIconFontReady';
+import { useStandInClient } from './useStandInClient';
 import { PREVIEW_PACKAGE, widgetsPreviewSection } from './widgetsPreviewSection';
-
-const endpoints = chosenEndpoints();
 
 // The stand-in's paged test rows.
 const ROWS = gql`
@@ -133,17 +132,7 @@ export function WidgetsPreview() {
     () => ({ auth: signedIn ? member : null, isAuthValid: signedIn, authLoading: false }),
     [signedIn],
   );
-  const client = useMemo(
-    () =>
-      new ApolloClient({
-        link: new HttpLink({ uri: endpoints.prodEndpoints.url }),
-        cache: new InMemoryCache(),
-        defaultOptions: {
-          watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
-        },
-      }),
-    [],
-  );
+  const client = useStandInClient();
   if (!fontReady) return null;
   return (
     <PreviewProviders
