@@ -1,32 +1,24 @@
 import { ApolloProvider, gql, useQuery } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import {
-  AccountProvider,
-  AppProvider,
   Button,
   Client,
-  ComponentRegistryProvider,
   getTitle,
   Text,
   TextInput,
-  ThemeProvider,
   useAccount,
   useAppContext,
   useBasicLogin,
   useLogin,
   useProfile,
-  ViewRegistryProvider,
 } from '@quorvia/core';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appConfig, chosenEndpoints } from '../config';
-import { initialViews } from '../config/navigation';
+import { appConfig } from '../config';
 import { overrides } from '../config/overrides';
-import { theme } from '../config/theme';
+import { PreviewProviders } from './PreviewProviders';
 import { useIconFontReady } from './useIconFontReady';
-
-const endpoints = chosenEndpoints();
 
 const healthQuery = gql`
   query CorePreviewHealth {
@@ -114,36 +106,23 @@ export function CorePreview() {
   const fontReady = useIconFontReady();
   if (!fontReady) return null;
   return (
-    <ThemeProvider styleConstants={theme} overrides={overrides}>
-      <ComponentRegistryProvider packages={{}}>
-        <AppProvider
-          prodEndpoints={endpoints.prodEndpoints}
-          devEndpoints={endpoints.devEndpoints}
-          appStatusUrl={endpoints.appStatusUrl}
-          appConfig={appConfig}
-        >
-          <AccountProvider>
-            <ViewRegistryProvider {...initialViews}>
-              <NavigationContainer>
-                <Client gatewayTimeout={30000} version="preview">
-                  {(client) => (
-                    <ApolloProvider client={client}>
-                      <ScrollView contentContainerStyle={styles.page}>
-                        <Text style={styles.title} accessibilityRole="header">
-                          App core
-                        </Text>
-                        <SessionState />
-                        <SignInForm />
-                      </ScrollView>
-                    </ApolloProvider>
-                  )}
-                </Client>
-              </NavigationContainer>
-            </ViewRegistryProvider>
-          </AccountProvider>
-        </AppProvider>
-      </ComponentRegistryProvider>
-    </ThemeProvider>
+    <PreviewProviders overrides={overrides} packages={{}} appConfig={appConfig}>
+      <NavigationContainer>
+        <Client gatewayTimeout={30000} version="preview">
+          {(client) => (
+            <ApolloProvider client={client}>
+              <ScrollView contentContainerStyle={styles.page}>
+                <Text style={styles.title} accessibilityRole="header">
+                  App core
+                </Text>
+                <SessionState />
+                <SignInForm />
+              </ScrollView>
+            </ApolloProvider>
+          )}
+        </Client>
+      </NavigationContainer>
+    </PreviewProviders>
   );
 }
 

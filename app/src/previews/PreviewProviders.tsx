@@ -1,5 +1,6 @@
 import {
   AccountContext,
+  AccountProvider,
   AppProvider,
   ComponentRegistryProvider,
   ThemeProvider,
@@ -21,8 +22,8 @@ export interface PreviewProvidersProps {
   overrides: OverrideTable;
   packages: Record<string, PackageRegistration>;
   appConfig: AppConfig;
-  /** The session the preview stands in, in place of the host root's sign-in. */
-  account: Partial<AccountContextValue>;
+  /** The session the preview stands in; without one, the host root's sign-in (stored session). */
+  account?: Partial<AccountContextValue>;
   children: ReactNode;
 }
 
@@ -34,6 +35,7 @@ export function PreviewProviders({
   account,
   children,
 }: PreviewProvidersProps) {
+  const views = <ViewRegistryProvider {...initialViews}>{children}</ViewRegistryProvider>;
   return (
     <ThemeProvider styleConstants={theme} overrides={overrides}>
       <ComponentRegistryProvider packages={packages}>
@@ -43,9 +45,11 @@ export function PreviewProviders({
           appStatusUrl={endpoints.appStatusUrl}
           appConfig={appConfig}
         >
-          <AccountContext.Provider value={account}>
-            <ViewRegistryProvider {...initialViews}>{children}</ViewRegistryProvider>
-          </AccountContext.Provider>
+          {account ? (
+            <AccountContext.Provider value={account}>{views}</AccountContext.Provider>
+          ) : (
+            <AccountProvider>{views}</AccountProvider>
+          )}
         </AppProvider>
       </ComponentRegistryProvider>
     </ThemeProvider>

@@ -6,36 +6,29 @@ import {
   type PostKit,
 } from '@quorvia/community';
 import {
-  AccountProvider,
   Alerts,
   AlertsProvider,
-  AppProvider,
   AuthNav,
   Button,
   Client,
-  ComponentRegistryProvider,
   HeaderText,
   NavigationContainer,
   Text,
-  ThemeProvider,
   useAccount,
-  ViewRegistryProvider,
   type NavViewConfig,
 } from '@quorvia/core';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { appConfig, chosenEndpoints, projectConfig } from '../../config';
-import { initialViews } from '../../config/navigation';
+import { appConfig, projectConfig } from '../../config';
 import { overrides } from '../../config/overrides';
-import { theme } from '../../config/theme';
+import { PreviewProviders } from '../PreviewProviders';
 import { useIconFontReady } from '../useIconFontReady';
 import { KitContext } from './kit';
 import { LandingScreen } from './LandingScreen';
 import { PreviewComposer } from './PreviewComposer';
 import { ShowcasePosts } from './ShowcasePosts';
 
-const endpoints = chosenEndpoints();
 const PACKAGE = 'forum-preview';
 
 // A stack of the preview and the two views that links and quotes of posts open.
@@ -100,33 +93,17 @@ export function forumPostPreview(kit: PostKit): ComponentType {
     if (!fontReady) return null;
     return (
       <KitContext.Provider value={kit}>
-        <ThemeProvider styleConstants={theme} overrides={overrides}>
-          <ComponentRegistryProvider packages={packages}>
-            <AppProvider
-              prodEndpoints={endpoints.prodEndpoints}
-              devEndpoints={endpoints.devEndpoints}
-              appStatusUrl={endpoints.appStatusUrl}
-              appConfig={appConfig}
-            >
-              <AccountProvider>
-                <ViewRegistryProvider {...initialViews}>
-                  <NavigationContainer
-                    configFn={configFn}
-                    appUriScheme={projectConfig.appUriScheme}
-                  >
-                    <Client gatewayTimeout={30000} version="preview">
-                      {(client) => (
-                        <ApolloProvider client={client}>
-                          <AuthNav configFn={configFn} />
-                        </ApolloProvider>
-                      )}
-                    </Client>
-                  </NavigationContainer>
-                </ViewRegistryProvider>
-              </AccountProvider>
-            </AppProvider>
-          </ComponentRegistryProvider>
-        </ThemeProvider>
+        <PreviewProviders overrides={overrides} packages={packages} appConfig={appConfig}>
+          <NavigationContainer configFn={configFn} appUriScheme={projectConfig.appUriScheme}>
+            <Client gatewayTimeout={30000} version="preview">
+              {(client) => (
+                <ApolloProvider client={client}>
+                  <AuthNav configFn={configFn} />
+                </ApolloProvider>
+              )}
+            </Client>
+          </NavigationContainer>
+        </PreviewProviders>
       </KitContext.Provider>
     );
   };
