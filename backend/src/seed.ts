@@ -3,6 +3,7 @@ import { seedAnalytics, seedPush, type SeedAnalytics, type SeedPush } from './an
 import { seedCommunity, type CommunitySeed } from './communitySeed';
 import { seedFiles, type SeedFile } from './filesSeed';
 import { seedMessaging, type SeedMessaging } from './messagingSeed';
+import { seedNotifications, type SeedNotifications } from './notificationsSeed';
 import { seedPromotions, type SeedPromotion } from './promotionsSeed';
 import { seedTiles, type SeedTileMenu } from './tilesSeed';
 
@@ -128,6 +129,8 @@ export interface Seed {
   community: CommunitySeed;
   /** The messaging service: its users, threads and messages, and the contents with threads. */
   messaging: SeedMessaging;
+  /** The notification centre's records and the opt-ins, per member. */
+  notifications: SeedNotifications;
 }
 
 export function seed(): Seed {
@@ -139,6 +142,7 @@ export function seed(): Seed {
     push: seedPush(),
     community: seedCommunity(),
     messaging: seedMessaging(),
+    notifications: seedNotifications(),
     members: [
       {
         uuid: `${APP_KEY}:member-1`,

@@ -1,4 +1,5 @@
-// The member's settings screens: the settings menu and the accessibility menu.
+// The member's settings screens (the settings menu and the accessibility menu) and the on/off
+// rows that the opt-ins and the forum's messaging settings show.
 import { AccessibilitySettings } from './AccessibilitySettings';
 import { SettingsRouter } from './SettingsRouter';
 
@@ -16,6 +17,19 @@ export {
   type SettingsRouterProps,
 } from './SettingsRouter';
 export { settingsResources } from './resources';
-export type { AccessibilitySettingsOption, SettingsRoute } from './types';
+export type { AccessibilitySettingsOption, Setting, SettingsRoute } from './types';
+
+export {
+  SettingItem,
+  SettingItemBaseProps,
+  type SettingItemProps,
+  type SettingItemStyles,
+} from './SettingItem';
+export {
+  SettingsList,
+  SettingsListBaseProps,
+  type SettingsListProps,
+  type SettingsListStyles,
+} from './SettingsList';
 
 export const settingsViews = { AccessibilitySettings, SettingsRouter };

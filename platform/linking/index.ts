@@ -31,4 +31,9 @@ export async function sendIntent(action: string): Promise<void> {
 }
 sendIntent satisfies LinkingApi['sendIntent'];
 
+export async function openSettings(): Promise<void> {
+  await Linking.openSettings();
+}
+openSettings satisfies LinkingApi['openSettings'];
+
 export type { LinkingApi, UrlListener };

@@ -49,4 +49,11 @@ export async function sendIntent(action: string): Promise<void> {
 }
 sendIntent satisfies LinkingApi['sendIntent'];
 
+// A page has no settings of its own in the system: the call fails as the phone library does on
+// a platform it does not support.
+export async function openSettings(): Promise<void> {
+  throw new Error("Unable to open the app's settings: not supported in a browser");
+}
+openSettings satisfies LinkingApi['openSettings'];
+
 export type { LinkingApi, UrlListener };

@@ -17,6 +17,12 @@ describe('linking (phone)', () => {
     unsubscribe();
     expect(remove).toHaveBeenCalled();
   });
+
+  it("opens the app's own settings page", async () => {
+    const open = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    await phone.openSettings();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('Android intents (phone)', () => {

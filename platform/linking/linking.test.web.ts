@@ -31,4 +31,8 @@ describe('linking (browser)', () => {
   it('starts from the page address', async () => {
     expect(await web.getInitialURL()).toBe(window.location.href);
   });
+
+  it('has no settings page to open', async () => {
+    await expect(web.openSettings()).rejects.toThrow(/not supported in a browser/);
+  });
 });

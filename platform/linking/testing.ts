@@ -8,6 +8,7 @@ let initialURL: string | null = null;
 let unopenable = new Set<string>();
 let failures: Error[] = [];
 let intents: string[] = [];
+let settingsOpened = 0;
 const listeners = new Set<UrlListener>();
 
 export const linkingFake = {
@@ -29,7 +30,10 @@ export const linkingFake = {
     for (const listener of [...listeners]) listener(url);
   },
   listenerCount: (): number => listeners.size,
+  /** How often the app's own settings page was opened. */
+  settingsOpened: (): number => settingsOpened,
   reset(): void {
+    settingsOpened = 0;
     opened = [];
     initialURL = null;
     unopenable = new Set();
@@ -72,3 +76,10 @@ export async function sendIntent(action: string): Promise<void> {
   intents.push(action);
 }
 sendIntent satisfies LinkingApi['sendIntent'];
+
+export async function openSettings(): Promise<void> {
+  const failure = failures.shift();
+  if (failure) throw failure;
+  settingsOpened += 1;
+}
+openSettings satisfies LinkingApi['openSettings'];

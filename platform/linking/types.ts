@@ -14,4 +14,6 @@ export interface LinkingApi {
    * everywhere else it rejects as unavailable.
    */
   sendIntent(action: string): Promise<void>;
+  /** Opens this app's own page of the system settings; rejects where there is none (a browser). */
+  openSettings(): Promise<void>;
 }

@@ -8,6 +8,7 @@ import { eulaResolvers } from './eula';
 import { signinResolvers } from './signin';
 import { healthResolvers } from './health';
 import { messagingResolvers } from './messaging';
+import { notificationResolvers } from './notifications';
 import { promotionResolvers } from './promotions';
 import { profileResolvers } from './profile';
 import { statusResolvers } from './status';
@@ -53,6 +54,7 @@ export function createGateway(): YogaServerInstance<GatewayContext, object> {
         tileResolvers,
         communityResolvers,
         messagingResolvers,
+        notificationResolvers,
       ]),
     }),
     graphqlEndpoint: '/graphql',

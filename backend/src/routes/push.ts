@@ -43,6 +43,14 @@ function withCaller(
   };
 }
 
+/** Marks the caller's own copy of a notification; another member's id changes nothing. */
+function markItem(state: StandInState, caller: Caller, id: string, flag: 'opened' | 'seen') {
+  const item = state.data.notifications.items.find(
+    (i) => i.id === id && i.memberUid === caller.memberUid,
+  );
+  if (item) item[flag] = true;
+}
+
 /** The push service's REST calls: device registration and removal, badge reset, reports. */
 export function pushRoutes(state: StandInState): Route[] {
   const push = () => state.data.push;
@@ -102,6 +110,7 @@ export function pushRoutes(state: StandInState): Route[] {
       path: new RegExp(`^${BASE}/app/notification/open/([^/]+)$`),
       handle: withCaller(state, (caller, _req, [id]) => {
         push().openedItems.push({ id: id!, memberUid: caller.memberUid });
+        markItem(state, caller, id!, 'opened');
         return json(200, {});
       }),
     },
@@ -110,6 +119,7 @@ export function pushRoutes(state: StandInState): Route[] {
       path: new RegExp(`^${BASE}/app/notification/seen/([^/]+)$`),
       handle: withCaller(state, (caller, _req, [id]) => {
         push().seenItems.push({ id: id!, memberUid: caller.memberUid });
+        markItem(state, caller, id!, 'seen');
         return json(200, {});
       }),
     },

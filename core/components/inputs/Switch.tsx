@@ -71,7 +71,8 @@ export function Switch(props: SwitchProps) {
       {labelPosition === LabelPostiton.Before ? text : null}
       <RNSwitch
         {...switchProps}
-        accessibilityLabel={label}
+        // A switch without a visible label still needs a name: the caller may give one.
+        accessibilityLabel={label ?? switchProps.accessibilityLabel}
         style={styles.switch}
         trackColor={track}
         ios_backgroundColor={track.false || undefined}
