@@ -13,7 +13,14 @@ import { useBrowserTab } from '../hooks/useBrowserTab';
 import { useAppContext, type CommunityConfig } from '../context';
 import { navAnalytics } from './analyticsBridge';
 import type { NavConfigFn } from './AuthNav';
-import { focusedViewOf, GATE_VIEW, gatePathOf, SIGNED_OUT_ONLY, type LinkState } from './entryGate';
+import {
+  focusedViewOf,
+  GATE_VIEW,
+  gatePathOf,
+  onMemberSide,
+  SIGNED_OUT_ONLY,
+  type LinkState,
+} from './entryGate';
 import { resolveForumLink } from './forumLinks';
 import { getPathFromNavState, getStateFromLink, linkingConfig, linkingPrefixes } from './linking';
 import { analyticsDataFromNav, isTopDrawerOpen, type NavStateLike } from './navAnalytics';
@@ -74,7 +81,8 @@ export function NavigationContainer({
   const initialViewDone = useRef<string | undefined>(undefined);
 
   const session = auth ?? null;
-  const signedIn = !!auth && !!isAuthValid;
+  const { appConfig } = useAppContext();
+  const signedIn = onMemberSide({ auth, isAuthValid }, appConfig?.authType);
   const tree = useMemo(() => configFn?.(session), [configFn, session]);
   // Every link, the launch link and a typed address included, passes the start-up gate.
   const linkingOptions = useMemo<LinkingOptions<ParamListBase>>(

@@ -10,8 +10,9 @@ import {
   type ReactNode,
 } from 'react';
 
+import { AppContext } from '../context';
 import { useAccount } from '../session/useAccount';
-import { RoutingState } from './entryGate';
+import { onMemberSide, RoutingState } from './entryGate';
 import { routingOperations, type RoutingOperations } from './routing';
 import {
   backStep,
@@ -67,7 +68,10 @@ export function ViewRegistryProvider({
     [state],
   );
   const { auth, isAuthValid } = useAccount();
-  const signedIn = !!auth && !!isAuthValid;
+  // Read without requiring an app provider: a registry may stand alone (tests, previews).
+  const app = useContext(AppContext);
+  const authType = 'appConfig' in app ? app.appConfig?.authType : undefined;
+  const signedIn = onMemberSide({ auth, isAuthValid }, authType);
   // Before any screen's effect runs, so the routing a screen starts sees the session's side.
   useLayoutEffect(() => state.setSignedIn(signedIn), [state, signedIn]);
   // Another member, or none: the gate starts afresh.

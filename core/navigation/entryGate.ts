@@ -31,6 +31,17 @@ const SIGNED_OUT_ENTRANCES = new Set(['Landing', 'Login', 'AccountSignUp']);
 /** Screens that a signed-in member never stays on: the gate routes them onward. */
 export const SIGNED_OUT_ONLY = new Set(['Landing', 'AccountSignUp']);
 
+/**
+ * Whether routing puts the member on the signed-in side: a valid session, or a build whose
+ * members never sign in (`authType` "none").
+ */
+export function onMemberSide(
+  account: { auth?: unknown; isAuthValid?: boolean },
+  authType: string | undefined,
+): boolean {
+  return (!!account.auth && !!account.isAuthValid) || authType === 'none';
+}
+
 /** Whether an entry may lead straight to this view on its side of sign-in. */
 export function isDestination(viewKey: string, signedIn: boolean): boolean {
   return signedIn ? !SIGN_IN_ROAD.has(viewKey) : SIGNED_OUT_ENTRANCES.has(viewKey);

@@ -46,6 +46,7 @@ export {
 export { Header } from './header/Header';
 export { TopNavBar } from './header/TopNavBar';
 export { TopNavIcons } from './header/TopNavIcons';
+export { NotificationBell, type NotificationBellProps } from './header/NotificationBell';
 export { DrawerHeaderButton } from './header/DrawerHeaderButton';
 export { DrawerContent } from './drawer/DrawerContent';
 export { DrawerIcon, iconMargin, iconWidth } from './drawer/DrawerIcon';
@@ -60,3 +61,5 @@ export {
   type ForumLinkSettings,
   type UrlParts,
 } from './forumLinks';
+export { withoutReservedParams } from './linking';
+export { GATE_VIEW, isDestination, onMemberSide } from './entryGate';

@@ -67,6 +67,19 @@ const RESERVED_PARAMS = new Set([
   'pop',
 ]);
 
+/**
+ * Route params from outside the app (a push message's target, say) without the members a link
+ * may not set either; anything that is not a record gives none.
+ */
+export function withoutReservedParams(params: unknown): Record<string, unknown> | undefined {
+  if (!params || typeof params !== 'object' || Array.isArray(params)) return undefined;
+  return Object.fromEntries(
+    Object.entries(params as Record<string, unknown>).filter(
+      ([name]) => !RESERVED_PARAMS.has(name),
+    ),
+  );
+}
+
 interface LinkRoute {
   name: string;
   params?: object;

@@ -51,6 +51,10 @@ export interface RoutingOperations {
   resetToNextView(navigation: NavigationHandle, viewKey: string): void;
   /** Resets to the view and takes the road behind out of the tab's history (sign-out). */
   leaveRoadTo(navigation: NavigationHandle, viewKey: string): void;
+  /** Whether the screen in front (`current`, as the container reports it) is this view's. */
+  viewInFront(current: { name: string } | undefined, viewKey: string, packageKey?: string): boolean;
+  /** Whether this view may be opened from outside on the side of sign-in the member is on. */
+  admitsView(viewKey: string, packageKey?: string): boolean;
 }
 
 /** Navigation by view key, and the entries through the start-up gate. */
@@ -121,5 +125,13 @@ export function routingOperations(
     leaveRoadTo(navigation, viewKey) {
       leaveRoad(() => resetToView(navigation, viewKey));
     },
+
+    viewInFront(current, viewKey, packageKey) {
+      const path = pathOf(viewKey, packageKey);
+      return !!current && !!path && path[path.length - 1] === current.name;
+    },
+
+    admitsView: (viewKey, packageKey) =>
+      pathOf(viewKey, packageKey) !== undefined && isDestination(viewKey, state.signedIn),
   };
 }

@@ -21,3 +21,4 @@ export {
   type MutationContainerResult,
 } from './useMutationContainer';
 export { useQueryContainer, type QueryContainerOptions } from './useQueryContainer';
+export { toApolloError } from './toApolloError';

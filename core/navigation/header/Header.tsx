@@ -11,7 +11,7 @@ import {
 } from '../../theme';
 import { DrawerHeaderButton } from './DrawerHeaderButton';
 import { SafeHeader } from '../../components/safeArea';
-import { TopNavIcons } from './TopNavIcons';
+import { NotificationBell } from './NotificationBell';
 
 type HeaderStyles = {
   container: StyleEntry;
@@ -50,7 +50,7 @@ export interface HeaderProps extends OverrideProps<HeaderStyles> {
   safeAreaColor?: string;
 }
 
-/** The default stack header: drawer button, title and bell under the safe-area strip. */
+/** The default stack header: drawer button, title and the bell in its own look, under the safe-area strip. */
 export function Header(props: HeaderProps) {
   const { styles, left, center, right, showHeader, showSafeArea, safeAreaColor } = useOverrideProps(
     {
@@ -69,7 +69,7 @@ export function Header(props: HeaderProps) {
           <View style={styles.center}>
             {center ? center() : <HeaderText>Set icon!</HeaderText>}
           </View>
-          <View style={styles.right}>{right ? right() : <TopNavIcons />}</View>
+          <View style={styles.right}>{right ? right() : <NotificationBell />}</View>
         </View>
       ) : null}
     </View>

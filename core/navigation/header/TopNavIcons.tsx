@@ -10,6 +10,7 @@ import {
   type StyleEntry,
 } from '../../theme';
 import { useViewRegistry } from '../ViewRegistry';
+import { NotificationBell } from './NotificationBell';
 
 type TopNavIconsStyles = {
   iconDrawer: StyleEntry;
@@ -93,9 +94,4 @@ export function TopNavIcons(props: TopNavIconsProps) {
       <NotificationBell baseStyles={styles.notificationCentreIcon} />
     </View>
   );
-}
-
-/** Stands for the notification centre's bell until that module is connected. */
-function NotificationBell(_props: { baseStyles: TopNavIconsStyles['notificationCentreIcon'] }) {
-  return null;
 }
