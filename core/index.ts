@@ -25,4 +25,4 @@ export * from './onboarding';
 export * from './contact';
 export * from './dashboard';
 export * from './settings';
-export { views } from './views';
+export { configs, typePolicies, views } from './views';

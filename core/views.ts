@@ -9,12 +9,17 @@ import { eulaView } from './eula';
 import { aboutViews } from './navigation/screens/about/AboutThisApp';
 import { viewRegistryViews } from './navigation/screens/EmptyView';
 import { navViews } from './navigation/screens/tiles/TileMenu';
+import {
+  NotificationCentreHeaderButton,
+  NotificationCentreHeaderButtonBaseProps,
+  notificationsViews,
+  notificationTypePolicies,
+} from './notifications';
 import { onboardingViews } from './onboarding';
 import { settingsViews } from './settings';
 
-// Folder maps not yet in the core (notifications, profile and membership) join at their places
-// as they land: notifications after contact, profile after the view registry's, membership
-// after the dashboard's.
+// Folder maps not yet in the core (profile and membership) join at their places as they
+// land: profile after the view registry's, membership after the dashboard's.
 /**
  * The core package's views by view key, registered by the host root under "quorvia", built
  * once. Later maps win on a shared key; the folder maps are disjoint.
@@ -24,6 +29,7 @@ export const views: Readonly<Record<string, ComponentType<any>>> = Object.freeze
   ...accountViews,
   ...eulaView,
   ...contactViews,
+  ...notificationsViews,
   ...settingsViews,
   ...aboutViews,
   ...viewRegistryViews,
@@ -32,3 +38,17 @@ export const views: Readonly<Record<string, ComponentType<any>>> = Object.freeze
   ...pagesViews,
   ...onboardingViews,
 });
+
+/**
+ * The core's replaceable components by component key: the navigation bars draw the bell through
+ * this entry, since the bell queries the unseen count.
+ */
+export const configs = {
+  NotificationCentreHeaderButton: {
+    component: NotificationCentreHeaderButton,
+    baseProps: NotificationCentreHeaderButtonBaseProps,
+  },
+};
+
+/** The core's cache type policies. */
+export const typePolicies = { ...notificationTypePolicies };

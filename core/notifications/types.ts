@@ -26,3 +26,21 @@ export interface PushNotificationMessage {
   data?: PushMessageData;
   notification?: { title?: string; body?: string };
 }
+
+/** One notification of the notification centre, as the signed-in member has it. */
+export interface UserNotification {
+  /** The member's copy: the id of the open and seen reports and the item's key in the list. */
+  id: string | number;
+  opened: boolean;
+  seen: boolean;
+  notification: {
+    /** The notification itself, the same for every recipient. */
+    notificationId: string | number;
+    title: string;
+    body?: string | null;
+    /** When it was sent, in UTC. */
+    sendDateTime: string;
+    /** JSON text of a record whose optional `navigate` is the target. */
+    data?: string | null;
+  };
+}

@@ -1,0 +1,73 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import { Icon, type IconStyles } from '../../components';
+import { useViewRegistry } from '../../navigation';
+import {
+  useOverrideProps,
+  type BaseProps,
+  type OverrideProps,
+  type StyleConstants,
+} from '../../theme';
+import { UpdateUnseenNotification } from '../UpdateUnseenNotification';
+import { UnseenBadge } from './UnseenBadge';
+import { UnseenNotificationContainer } from './UnseenNotificationContainer';
+
+export type NotificationCentreHeaderButtonStyles = {
+  button: ViewStyle;
+  bell: ViewStyle;
+  icon: IconStyles;
+  badgeWrapper: ViewStyle;
+};
+
+export const NotificationCentreHeaderButtonBaseProps = {
+  baseStyles: (c: StyleConstants): NotificationCentreHeaderButtonStyles => ({
+    button: { width: 50, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+    bell: {},
+    icon: { color: c.colors.primary, fontSize: c.iconSizes.medium },
+    badgeWrapper: { position: 'absolute', bottom: -4, right: -14 },
+  }),
+  res: { notificationCentreButtonAccessibilityLabel: 'Notification centre.' },
+} satisfies BaseProps<NotificationCentreHeaderButtonStyles>;
+
+export type NotificationCentreHeaderButtonProps = OverrideProps<
+  NotificationCentreHeaderButtonStyles,
+  typeof NotificationCentreHeaderButtonBaseProps.res
+>;
+
+/**
+ * The bell of the top bars: opens the notification centre, carries the unseen count, and
+ * keeps its own count refresher for as long as it is shown.
+ */
+export function NotificationCentreHeaderButton(props: NotificationCentreHeaderButtonProps) {
+  const { styles, res } = useOverrideProps({
+    componentKey: 'NotificationCentreHeaderButton',
+    props,
+    baseProps: NotificationCentreHeaderButtonBaseProps,
+  });
+  const navigation = useContext(NavigationContext);
+  const { navigateToView } = useViewRegistry();
+  return (
+    <Pressable
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={res.notificationCentreButtonAccessibilityLabel}
+      onPress={() => navigation && navigateToView(navigation, 'NotificationCentre')}
+    >
+      <View style={styles.bell}>
+        <Icon name="bell" styles={styles.icon} />
+        <View style={styles.badgeWrapper}>
+          <UnseenNotificationContainer>
+            {(result) => (
+              <>
+                <UpdateUnseenNotification getUnseenCount={result.refetch} />
+                <UnseenBadge {...result} />
+              </>
+            )}
+          </UnseenNotificationContainer>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
