@@ -175,6 +175,11 @@ const memberDrawer: NavViewConfig = {
       },
       render: NoScreen,
     },
+    // The centre draws its own bar with the way back; the bell and the settings reach both.
+    stack('NotificationsStack', 'Notifications', 'bell', [
+      core('NotificationCentre', { headerConfig: { showHeader: false } }),
+    ]),
+    stack('OptInsStack', 'Notification options', 'sliders', [core('UserOptins', topBar)]),
   ],
 };
 

@@ -7,7 +7,9 @@ import {
   Client,
   ComponentRegistryProvider,
   NavigationContainer,
+  NotificationContainer,
   ThemeProvider,
+  UnseenNotificationContainer,
   useAppContext,
   ViewRegistryProvider,
   type Auth,
@@ -45,6 +47,10 @@ function Navigation() {
         {(client) => (
           <ApolloProvider client={client}>
             <AuthNav configFn={configFn} />
+            {/* Once for the app; the count it refreshes is asked only while signed in. */}
+            <UnseenNotificationContainer>
+              {({ refetch }) => <NotificationContainer getUnseenCount={refetch} />}
+            </UnseenNotificationContainer>
           </ApolloProvider>
         )}
       </Client>

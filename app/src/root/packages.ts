@@ -1,5 +1,11 @@
 import * as community from '@quorvia/community';
-import { Unauthorized, views as coreViews, type PackageRegistration } from '@quorvia/core';
+import {
+  configs as coreConfigs,
+  typePolicies as coreTypePolicies,
+  Unauthorized,
+  views as coreViews,
+  type PackageRegistration,
+} from '@quorvia/core';
 import * as events from '@quorvia/events';
 import * as messaging from '@quorvia/messaging';
 import * as news from '@quorvia/news';
@@ -13,7 +19,11 @@ import { localCheckPackages } from '../config/localChecks';
 /** Every package of this build under its package key, as the component registry holds them. */
 export const packages: Record<string, PackageRegistration> = {
   // This build places the unauthorised screen beside the core's own views.
-  quorvia: { views: { ...coreViews, Unauthorized } },
+  quorvia: {
+    views: { ...coreViews, Unauthorized },
+    configs: coreConfigs,
+    typePolicies: coreTypePolicies,
+  },
   // The forum's screens and its dashboard widget.
   'quorvia-community': {
     views: community.views,
