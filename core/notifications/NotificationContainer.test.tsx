@@ -16,7 +16,6 @@ import { Constants } from '../session/Constants';
 import { memberSession } from '../testing/session';
 import { NotificationContainer, type NotificationContainerProps } from './NotificationContainer';
 import { NotificationHarness, shownProbe } from './testing/harness';
-import type { PushNotificationMessage } from './types';
 
 const standIn = useStandIn();
 
@@ -101,7 +100,9 @@ const maintenanceAsks = () =>
   standIn.current.state.requests.filter((r) => r.operationName === 'maintenance').length;
 const reports = () => standIn.current.state.data.push.opened;
 
-const tapped = (data: Record<string, string> | undefined): PushNotificationMessage => ({
+type PushMessage = Parameters<typeof pushFake.open>[0];
+
+const tapped = (data: Record<string, string> | undefined): PushMessage => ({
   messageId: 'm-1',
   data,
 });
@@ -123,7 +124,7 @@ function isJson(text: string | undefined): boolean {
   }
 }
 
-async function tap(message: PushNotificationMessage) {
+async function tap(message: PushMessage) {
   const before = reports().length;
   act(() => pushFake.open(message));
   // Routing goes on once the report is in, or at once when none goes out.

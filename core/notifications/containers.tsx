@@ -57,14 +57,24 @@ export function useUserNotifications(): UserNotificationsResult {
   // How many items the list holds, for the refetch to ask for as many.
   const held = useRef(0);
   const heldCount = result.data?.length ?? 0;
+  // A list that never loaded asks again through its own query, which a cache write does not
+  // bring out of its failure.
+  const first = useRef<(() => Promise<unknown>) | null>(null);
+  const firstRefetch = heldCount === 0 ? result.refetch : null;
   useLayoutEffect(() => {
     held.current = heldCount;
-  }, [heldCount]);
+    first.current = firstRefetch;
+  }, [heldCount, firstRefetch]);
   const [refetching, setRefetching] = useState(false);
   const [refetchError, setRefetchError] = useState<ApolloError | null>(null);
 
   const refetch = useCallback(async () => {
     if (!signedIn) return;
+    if (first.current) {
+      setRefetchError(null);
+      await first.current();
+      return;
+    }
     setRefetching(true);
     try {
       const reply = await client.query<{ userNotifications: UserNotification[] }>({

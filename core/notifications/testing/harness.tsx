@@ -2,7 +2,7 @@
 // endpoints and push service, a real view registry and navigator, the real GraphQL client with
 // the session's headers, and probe screens that show where navigation went.
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -90,3 +90,40 @@ export function NotificationHarness({
 /** The probe text of the screen in front ("screen <route> {params}"). */
 export const shownProbe = () =>
   screen.queryAllByText(/^screen /).at(-1)?.props.children as string | undefined;
+
+/**
+ * Counts the requests in flight (GraphQL and REST alike) for the test file, so a test can end
+ * once every reply has landed and been drawn: `settled()` in an `afterEach`.
+ */
+export function trackRequests(): { settled: () => Promise<void> } {
+  let inFlight = 0;
+  let real: typeof fetch;
+  beforeEach(() => {
+    real = global.fetch;
+    global.fetch = async (...args: Parameters<typeof fetch>) => {
+      inFlight += 1;
+      try {
+        // Read whole before it counts as landed, so the reader's next step starts in the count.
+        const reply = await real(...args);
+        const body = await reply.arrayBuffer();
+        const { status, statusText, headers } = reply;
+        return new Response(body.byteLength ? body : null, { status, statusText, headers });
+      } finally {
+        inFlight -= 1;
+      }
+    };
+  });
+  afterEach(() => {
+    global.fetch = real;
+  });
+  return {
+    settled: async () => {
+      // A reply may start the next request (a report, then the list), and a list draws its
+      // rows in batches of 50 ms: quiet twice in a row.
+      for (let quiet = 0; quiet < 2;) {
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+        quiet = inFlight === 0 ? quiet + 1 : 0;
+      }
+    },
+  };
+}
