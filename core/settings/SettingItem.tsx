@@ -72,7 +72,7 @@ export function SettingItem(props: SettingItemProps) {
   };
   return (
     <View style={styles.container}>
-      <View style={styles.rule} />
+      <View style={styles.rule} testID="setting-rule" />
       <View style={styles.row}>
         <View style={styles.textColumn}>
           <Text style={styles.title}>{title}</Text>
