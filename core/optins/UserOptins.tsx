@@ -4,7 +4,12 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { GenericError, useMutationContainer, useQueryContainer } from '../listing';
 import { Scene } from '../scene';
-import { useOverrideProps, type BaseProps, type OverrideProps } from '../theme';
+import {
+  useOverrideProps,
+  type BaseProps,
+  type OverrideProps,
+  type StyleConstants,
+} from '../theme';
 import { MUTATION_REGISTER_OPTINS, QUERY_GET_USER_OPTINS } from './documents';
 import { OptInListing } from './OptInListing';
 import { OptInsSkeleton } from './OptInsSkeleton';
@@ -17,7 +22,10 @@ type UserOptinsStyles = { scene: Record<string, unknown> };
 
 export const UserOptinsBaseProps = {
   res: userOptinsResources,
-  baseStyles: (): UserOptinsStyles => ({ scene: {} }),
+  // A light ground under the rows, down to the end of the screen.
+  baseStyles: (c: StyleConstants): UserOptinsStyles => ({
+    scene: { backgroundColor: c.colors.white },
+  }),
 } satisfies BaseProps<UserOptinsStyles, Res>;
 
 interface NavigatorState {

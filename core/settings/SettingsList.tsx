@@ -20,7 +20,8 @@ export type SettingsListStyles = {
 
 export const SettingsListBaseProps = {
   baseStyles: (c: StyleConstants): SettingsListStyles => ({
-    container: {},
+    // Readable on any screen: the rows bring their own ground.
+    container: { backgroundColor: c.colors.white },
     top: {
       rule: { height: 2, backgroundColor: c.colors.grey },
       title: { fontFamily: c.fontFamilies.bold, fontSize: c.fontSizes.medium },

@@ -12,6 +12,7 @@ import { messaging } from './messaging';
 import { kit } from './kit';
 import { kit2 } from './kit2';
 import { navigation } from './navigation';
+import { notifications } from './notifications';
 import { platform } from './platform';
 import { search } from './search';
 import { smoke } from './smoke';
@@ -36,4 +37,5 @@ export const scenarios: Scenario[] = [
   messaging,
   forumPosts,
   ...dashboard,
+  notifications,
 ];

@@ -36,6 +36,9 @@ export type NotificationCentreHeaderButtonProps = OverrideProps<
   typeof NotificationCentreHeaderButtonBaseProps.res
 >;
 
+const withCount = (label: string, count: number | null | undefined) =>
+  typeof count === 'number' && count > 0 ? `${label} ${count} unseen` : label;
+
 /**
  * The bell of the top bars: opens the notification centre, carries the unseen count, and
  * keeps its own count refresher for as long as it is shown.
@@ -49,25 +52,27 @@ export function NotificationCentreHeaderButton(props: NotificationCentreHeaderBu
   const navigation = useContext(NavigationContext);
   const { navigateToView } = useViewRegistry();
   return (
-    <Pressable
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel={res.notificationCentreButtonAccessibilityLabel}
-      onPress={() => navigation && navigateToView(navigation, 'NotificationCentre')}
-    >
-      <View style={styles.bell}>
-        <Icon name="bell" styles={styles.icon} />
-        <View style={styles.badgeWrapper}>
-          <UnseenNotificationContainer>
-            {(result) => (
-              <>
-                <UpdateUnseenNotification getUnseenCount={result.refetch} />
-                <UnseenBadge {...result} />
-              </>
-            )}
-          </UnseenNotificationContainer>
-        </View>
-      </View>
-    </Pressable>
+    <UnseenNotificationContainer>
+      {(result) => (
+        <Pressable
+          style={styles.button}
+          accessibilityRole="button"
+          // The count is part of the name: it is the button's visible text.
+          accessibilityLabel={withCount(
+            res.notificationCentreButtonAccessibilityLabel,
+            result.data,
+          )}
+          onPress={() => navigation && navigateToView(navigation, 'NotificationCentre')}
+        >
+          <View style={styles.bell}>
+            <Icon name="bell" styles={styles.icon} />
+            <View style={styles.badgeWrapper}>
+              <UpdateUnseenNotification getUnseenCount={result.refetch} />
+              <UnseenBadge {...result} />
+            </View>
+          </View>
+        </Pressable>
+      )}
+    </UnseenNotificationContainer>
   );
 }

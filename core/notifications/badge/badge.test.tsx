@@ -74,13 +74,15 @@ describe('NotificationCentreHeaderButton', () => {
   it('shows the shared count, asks again on a foreground message, and opens the centre', async () => {
     showBells('member-1');
     await waitFor(() => expect(screen.getAllByText('5')).toHaveLength(2));
+    // The visible count is part of the button's name.
+    expect(screen.getAllByLabelText('Notification centre. 5 unseen')).toHaveLength(2);
     // Each bell holds one refresher, listening for messages once.
     expect(pushFake.listenerCounts().message).toBe(2);
     standIn.current.state.data.notifications.items.find((item) => item.id === 'm1-1')!.seen = true;
     act(() => pushFake.deliver({ messageId: 'fg', data: {} }));
     await waitFor(() => expect(screen.getAllByText('4')).toHaveLength(2));
 
-    fireEvent.press(screen.getAllByLabelText('Notification centre.')[0]!);
+    fireEvent.press(screen.getAllByLabelText(/^Notification centre\./)[0]!);
     await waitFor(() => expect(shownProbe()).toMatch(/^screen NotificationCentre/));
     await requests.settled();
   });

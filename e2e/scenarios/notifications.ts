@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+
+import type { Scenario, ScenarioContext } from '../scenario';
+import {
+  acceptTerms,
+  MEMBER,
+  openWithPasswordSignIn,
+  press,
+  see,
+  signInWithPassword,
+} from './firstRoadSteps';
+
+const WAIT = { timeout: 20_000 };
+
+/** A text on the screen in front: screens further down the stack stay in the page. */
+async function shows(page: Page, text: string | RegExp) {
+  await page.getByText(text).filter({ visible: true }).first().waitFor(WAIT);
+}
+
+async function signIn(ctx: ScenarioContext) {
+  const { page } = ctx;
+  await openWithPasswordSignIn(ctx);
+  await press(page, 'Sign in');
+  await signInWithPassword(page, MEMBER);
+  await acceptTerms(page);
+  await press(page, 'Skip onboarding');
+  await see(page, /Hello|Dashboard|Home/);
+}
+
+const bell = (page: Page) =>
+  page
+    .getByRole('button', { name: /^Notification centre\./ })
+    .filter({ visible: true })
+    .first();
+const badge = (page: Page) => page.getByTestId('unseen-badge').filter({ visible: true });
+
+/** Scrolls the list in front to its end. */
+async function toEnd(page: Page) {
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+  }
+}
+
+async function openOptIns(page: Page, drawerOpen = false) {
+  if (!drawerOpen)
+    await page
+      .getByRole('button', { name: 'Drawer menu.' })
+      .filter({ visible: true })
+      .first()
+      .click();
+  await page.getByRole('button', { name: 'Notification options' }).click();
+  await shows(page, 'Allow push notifications');
+  await page.waitForTimeout(800);
+}
+
+export const notifications: Scenario = {
+  name: "notifications: the bell's badge, the centre with its second page, an item's target and the way back, mark all as read, the opt-ins saved on leaving",
+  async run(ctx) {
+    const { page, screenshot } = ctx;
+    await signIn(ctx);
+    await badge(page).first().waitFor(WAIT);
+    const count = await badge(page).first().innerText();
+    if (count.trim() !== '5') throw new Error(`the badge shows "${count}", not the 5 unseen`);
+    await screenshot('bell-badge');
+
+    await bell(page).click();
+    await shows(page, 'New message from Priya Shah');
+    await page.waitForTimeout(500);
+    await screenshot('centre');
+
+    // The second page comes as the list reaches its end.
+    await toEnd(page);
+    await shows(page, 'VARN update 1');
+    await screenshot('centre-page-two');
+
+    // An item with a target opens it (the conversation); the bell leads back to the centre.
+    await page.getByText('New message from Priya Shah').filter({ visible: true }).click();
+    await page.waitForURL(/Messages/, WAIT);
+    await page.waitForTimeout(800);
+    await screenshot('item-target');
+    await bell(page).click();
+    await shows(page, 'Mark all as read');
+    await screenshot('back-in-centre');
+
+    await page.getByRole('button', { name: 'Mark all as read' }).filter({ visible: true }).click();
+    await page.waitForTimeout(800);
+    await screenshot('all-read');
+    // Leaving the centre fetches the count again: 0 now.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await badge(page).first().waitFor({ state: 'detached', timeout: 10_000 });
+    await bell(page).waitFor(WAIT);
+    await screenshot('badge-gone');
+
+    // The opt-ins: "Messages" is off for this member; switched on, it is saved on leaving.
+    await openOptIns(page);
+    const messages = page.getByRole('switch', { name: 'Messages' });
+    if (await messages.isChecked()) throw new Error('"Messages" starts on');
+    await messages.click();
+    await shows(page, 'Update preferences');
+    await page.waitForTimeout(500);
+    await screenshot('optins-changed');
+    // The screen was the first of its stack: leaving opens the drawer.
+    await page
+      .getByRole('button', { name: 'Update preferences' })
+      .filter({ visible: true })
+      .click();
+    await page.waitForTimeout(800);
+    await screenshot('left-to-drawer');
+    await openOptIns(page, true);
+    if (!(await page.getByRole('switch', { name: 'Messages' }).isChecked()))
+      throw new Error('the opt-in was not saved');
+    await screenshot('optins-saved');
+  },
+};
