@@ -9,6 +9,7 @@ import { notificationPermissionGranted, notificationPermissionPromptShown } from
 import { routeNotificationTap, type TapNavigation } from './tapRouting';
 import type { NotificationNavigation, PushNotificationMessage } from './types';
 import { useNotifications } from './useNotifications';
+import { returnsToForeground } from './foreground';
 
 export interface NotificationContainerProps {
   /** Fetches the unseen count again. */
@@ -19,14 +20,10 @@ export interface NotificationContainerProps {
   defaultAuthView?: string;
 }
 
-type AppStateStatus = ReturnType<typeof appState.currentState>;
-
 interface PermissionState {
   granted: boolean;
   promptShown: boolean;
 }
-
-const inBackground = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
 /**
  * Draws nothing. Keeps the device's push registration in line with the permission and the
@@ -150,7 +147,7 @@ export function NotificationContainer(props: NotificationContainerProps) {
     const unsubscribeState = appState.subscribe((next) => {
       const before = last;
       last = next;
-      if (inBackground(before) && next === 'active') void refreshCount().then(checkPermission);
+      if (returnsToForeground(before, next)) void refreshCount().then(checkPermission);
     });
     const unsubscribeMessages = push.onMessage(() => void refreshCount());
     const unsubscribeOpened = push.onNotificationOpenedApp(onTap);

@@ -2,15 +2,12 @@ import { appState, push } from '@quorvia/platform';
 import { useEffect } from 'react';
 
 import { useOverrideProps } from '../theme';
-
-type AppStateStatus = ReturnType<typeof appState.currentState>;
+import { returnsToForeground } from './foreground';
 
 export interface UpdateUnseenNotificationProps {
   /** Fetches the unseen count again (the refetch of a count container). */
   getUnseenCount?: () => unknown;
 }
-
-const inBackground = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
 /**
  * Draws nothing: asks for the unseen count again on each return to the foreground and on each
@@ -28,7 +25,7 @@ export function UpdateUnseenNotification(props: UpdateUnseenNotificationProps) {
     const ask = () => void Promise.resolve(getUnseenCount()).catch(() => undefined);
     let last = appState.currentState();
     const unsubscribeState = appState.subscribe((next) => {
-      if (inBackground(last) && next === 'active') ask();
+      if (returnsToForeground(last, next)) ask();
       last = next;
     });
     const unsubscribeMessages = push.onMessage(ask);

@@ -5,9 +5,7 @@ import type { ViewToken } from 'react-native';
 
 import type { UserNotification } from '../types';
 import { useNotifications } from '../useNotifications';
-
-type AppStateStatus = ReturnType<typeof appState.currentState>;
-const inBackground = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+import { returnsToForeground } from '../foreground';
 
 /** The device's font scale, read when the listing opens and on each return to the foreground. */
 export function useFontScale(): number {
@@ -15,7 +13,7 @@ export function useFontScale(): number {
   useEffect(() => {
     let last = appState.currentState();
     return appState.subscribe((next) => {
-      if (inBackground(last) && next === 'active') {
+      if (returnsToForeground(last, next)) {
         const now = device.getFontScale();
         setScale((held) => (held === now ? held : now));
       }
