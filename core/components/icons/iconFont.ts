@@ -45,6 +45,7 @@ export const ICON_ALIASES: Record<string, string> = {
   'ellipsis-v': 'ellipsis-vertical',
   telescope: 'binoculars',
   'text-size': 'text-height',
+  save: 'floppy-disk',
 };
 
 /** The glyph and free style that draw `name` in the asked style. */
