@@ -1,30 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import type { Scenario, ScenarioContext } from '../scenario';
-import {
-  acceptTerms,
-  MEMBER,
-  openWithPasswordSignIn,
-  press,
-  see,
-  signInWithPassword,
-} from './firstRoadSteps';
+import type { Scenario } from '../scenario';
+import { signInAsMember } from './firstRoadSteps';
 
 const WAIT = { timeout: 20_000 };
 
 /** A text on the screen in front: screens further down the stack stay in the page. */
 async function shows(page: Page, text: string | RegExp) {
   await page.getByText(text).filter({ visible: true }).first().waitFor(WAIT);
-}
-
-async function signIn(ctx: ScenarioContext) {
-  const { page } = ctx;
-  await openWithPasswordSignIn(ctx);
-  await press(page, 'Sign in');
-  await signInWithPassword(page, MEMBER);
-  await acceptTerms(page);
-  await press(page, 'Skip onboarding');
-  await see(page, /Hello|Dashboard|Home/);
 }
 
 const bell = (page: Page) =>
@@ -59,7 +42,7 @@ export const notifications: Scenario = {
   name: "notifications: the bell's badge, the centre with its second page, an item's target and the way back, mark all as read, the opt-ins saved on leaving",
   async run(ctx) {
     const { page, screenshot } = ctx;
-    await signIn(ctx);
+    await signInAsMember(ctx);
     await badge(page).first().waitFor(WAIT);
     const count = await badge(page).first().innerText();
     if (count.trim() !== '5') throw new Error(`the badge shows "${count}", not the 5 unseen`);
