@@ -4,6 +4,7 @@ import { seedCommunity, type CommunitySeed } from './communitySeed';
 import { seedFiles, type SeedFile } from './filesSeed';
 import { seedMessaging, type SeedMessaging } from './messagingSeed';
 import { seedNotifications, type SeedNotifications } from './notificationsSeed';
+import { seedNews, type SeedNews } from './newsSeed';
 import { seedPromotions, type SeedPromotion } from './promotionsSeed';
 import { seedTiles, type SeedTileMenu } from './tilesSeed';
 
@@ -131,6 +132,8 @@ export interface Seed {
   messaging: SeedMessaging;
   /** The notification centre's records and the opt-ins, per member. */
   notifications: SeedNotifications;
+  /** The news sources and their articles (read-only). */
+  news: SeedNews;
 }
 
 export function seed(): Seed {
@@ -143,6 +146,7 @@ export function seed(): Seed {
     community: seedCommunity(),
     messaging: seedMessaging(),
     notifications: seedNotifications(),
+    news: seedNews(),
     members: [
       {
         uuid: `${APP_KEY}:member-1`,

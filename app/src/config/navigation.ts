@@ -92,7 +92,17 @@ const mainTabs: NavViewConfig = {
         ...topBar,
       }),
     ]),
-    stack('NewsStack', 'News', 'newspaper', [{ key: 'News', package: 'quorvia-news', ...topBar }]),
+    // The list opens its articles by the route name "NewsDetail" in this stack. This build asks
+    // for the first-run picker of the member's default source.
+    stack('NewsStack', 'News', 'newspaper', [
+      {
+        key: 'News',
+        package: 'quorvia-news',
+        ...topBar,
+        overrideProps: { showDefaultFilterScreen: true },
+      },
+      { key: 'NewsDetail', package: 'quorvia-news', ...topBar },
+    ]),
     stack('EventsStack', 'Events', 'calendar', [
       { key: 'Events', package: 'quorvia-events', ...topBar },
     ]),

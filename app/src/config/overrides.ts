@@ -68,6 +68,8 @@ export const overrides: OverrideTable = {
   // The dashboard's events banner draws over this build's own picture.
   BannerLinkWidget: { backgroundImage: dashboardBanner },
   ContactUs: { webMapHost: buildSettings.webMapHost },
+  // Articles' relative pictures and links are the organisation's site's.
+  NewsDetail: { siteUrl: siteAddresses.newsSite },
   AboutThisApp: {
     showTutorial: true,
     showExternalLinks: true,

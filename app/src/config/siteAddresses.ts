@@ -9,6 +9,8 @@ const local = buildSettings.endpoints === 'local';
  */
 export const siteAddresses = {
   website: local ? standInAddress('/site') : buildSettings.websiteUrl,
+  /** What relative addresses in news articles are resolved against. */
+  newsSite: local ? standInAddress('') : buildSettings.websiteUrl,
   membershipBanner: local
     ? standInAddress('/media/card-banner.png')
     : buildSettings.membershipBannerUrl,

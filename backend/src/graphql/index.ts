@@ -9,6 +9,7 @@ import { signinResolvers } from './signin';
 import { healthResolvers } from './health';
 import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
+import { newsResolvers } from './news';
 import { promotionResolvers } from './promotions';
 import { profileResolvers } from './profile';
 import { statusResolvers } from './status';
@@ -55,6 +56,7 @@ export function createGateway(): YogaServerInstance<GatewayContext, object> {
         communityResolvers,
         messagingResolvers,
         notificationResolvers,
+        newsResolvers,
       ]),
     }),
     graphqlEndpoint: '/graphql',

@@ -1,0 +1,131 @@
+import { useRoute } from '@react-navigation/native';
+import {
+  Analytics,
+  AlertType,
+  HandleError,
+  Scene,
+  useOverrideProps,
+  type OverrideProps,
+  type SceneProps,
+} from '@quorvia/core';
+import { image as platformImage } from '@quorvia/platform';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { NewsItemContainer } from '../../containers';
+import { idText } from '../../filterChoice';
+import type { newsViewResources } from '../../resources';
+import type { NewsItem } from '../../types';
+import { NewsArticle } from './NewsArticle';
+import { NewsDetailSkeleton } from './NewsDetailSkeleton';
+import { NewsDetailBaseProps, type NewsDetailOptions, type NewsDetailStyles } from './options';
+
+export interface NewsDetailParams {
+  item?: NewsItem;
+  /** Push data and links may give it as a number. */
+  itemId?: string | number;
+  selectedSource?: string;
+  back?: { label?: string; navigation?: unknown; route?: unknown };
+}
+
+export interface NewsDetailProps
+  extends
+    OverrideProps<NewsDetailStyles, typeof newsViewResources.NewsDetail>,
+    Partial<NewsDetailOptions> {}
+
+/** The header picture: the route article's, once the image cache holds it. */
+function useHeaderImage(imageUrl: string | null | undefined): string {
+  const [image, setImage] = useState('');
+  useEffect(() => {
+    if (!imageUrl) return undefined;
+    let live = true;
+    platformImage.prefetch(imageUrl).then(
+      (ok) => live && setImage(ok ? imageUrl : ''),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [imageUrl]);
+  return image;
+}
+
+/** Logs one view of a fetched article per page instance. */
+function LogView({ item, loggedRef }: { item: NewsItem; loggedRef: { current: boolean } }) {
+  useEffect(() => {
+    if (loggedRef.current || !item.id || !item.title) return;
+    loggedRef.current = true;
+    void Analytics.logEvent('News', 'View-News-Article', { id: item.id, title: item.title });
+  }, [item, loggedRef]);
+  return null;
+}
+
+/**
+ * The article page. An article handed over with its body shows at once; otherwise the page
+ * fetches it by id (the route's `itemId`, else the handed article's), shows a placeholder until it
+ * arrives, and says so when it cannot be had.
+ */
+export function NewsDetail(props: NewsDetailProps) {
+  const { styles, res, ...options } = useOverrideProps({
+    componentKey: 'NewsDetail',
+    props,
+    baseProps: NewsDetailBaseProps,
+  });
+  const params = (useRoute().params ?? {}) as NewsDetailParams;
+  const item = params.item;
+  const headerImage = useHeaderImage(item?.imageUrl);
+  const logged = useRef(false);
+
+  const scene = (content: SceneProps['children']) => (
+    <Scene
+      scroll
+      baseStyles={styles.scene}
+      headerProps={{ image: headerImage, baseStyles: styles.header }}
+      backProps={{
+        back: true,
+        backLabel: params.back?.label || res.back,
+        baseStyles: styles.backButton,
+      }}
+    >
+      {content}
+    </Scene>
+  );
+  const article = (shown: NewsItem) => (
+    <NewsArticle item={shown} styles={styles} res={res} {...(options as NewsDetailOptions)} />
+  );
+
+  if (item?.body) return scene(article(item));
+
+  const id = idText(params.itemId) || item?.id || undefined;
+  const source = params.selectedSource || idText(item?.sourceId);
+  return (
+    <NewsItemContainer id={id} source={source}>
+      {(result) =>
+        scene((alerts) => (
+          <HandleError
+            {...result}
+            onError={(retry) =>
+              alerts.setAlert({
+                key: 'NewsDetail',
+                type: AlertType.Error,
+                message: res.error,
+                action: () => void retry(),
+              })
+            }
+          >
+            {result.data ? (
+              <>
+                <LogView item={result.data} loggedRef={logged} />
+                {article(result.data)}
+              </>
+            ) : (
+              <View style={styles.loading}>
+                <NewsDetailSkeleton />
+              </View>
+            )}
+          </HandleError>
+        ))
+      }
+    </NewsItemContainer>
+  );
+}
