@@ -100,12 +100,12 @@ function item(n: number): SeedNewsItem {
     // Relative addresses, resolved against the build's site address.
     body =
       `<p>${title}. The guidance sets out how practices record, review and reduce their use of antibiotics.</p>` +
-      `<p><img src="/media/feeds/news-guidance-600x300.png" alt="The guidance at a glance"></p>` +
+      `<img src="/media/feeds/news-guidance-600x300.png" alt="The guidance at a glance">` +
       `<p>Read <a href="/site">more about VARN</a> or the <a href="https://example.org/guidance">full guidance</a>.</p>`;
   }
   return {
     feedKey: `feed-${source.id}`,
-    id: `news-${n}`,
+    id: String(n),
     title,
     published: n === 5 ? 'sometime last spring' : published,
     body,
@@ -116,7 +116,7 @@ function item(n: number): SeedNewsItem {
         ? 'feeds/missing-news-picture.png'
         : n % 5 === 0
           ? null
-          : `feeds/news-${n}-600x400.png`,
+          : `feeds/news-${(n % 4) + 1}-600x400.png`,
     sourceId: source.id,
     categoryId: category?.id ?? null,
   };

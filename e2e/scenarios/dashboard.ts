@@ -41,7 +41,6 @@ export const dashboardHome: Scenario = {
     const unbuilt: [string, string][] = [
       ['ProfileTextWidget', 'quorvia'],
       ['VARNMembershipCardWidget', 'VARN-Views'],
-      ['NewsListingWidget', 'quorvia-news'],
     ];
     for (const [component, pkg] of unbuilt) await see(page, notice(component, pkg));
     await see(page, 'Forum');

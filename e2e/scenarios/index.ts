@@ -13,6 +13,7 @@ import { kit } from './kit';
 import { kit2 } from './kit2';
 import { navigation } from './navigation';
 import { notifications } from './notifications';
+import { news } from './news';
 import { platform } from './platform';
 import { search } from './search';
 import { smoke } from './smoke';
@@ -38,4 +39,5 @@ export const scenarios: Scenario[] = [
   forumPosts,
   ...dashboard,
   notifications,
+  news,
 ];

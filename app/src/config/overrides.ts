@@ -70,6 +70,7 @@ export const overrides: OverrideTable = {
   ContactUs: { webMapHost: buildSettings.webMapHost },
   // Articles' relative pictures and links are the organisation's site's.
   NewsDetail: { siteUrl: siteAddresses.newsSite },
+  NewsFilterModal: { showSaveDefaultButton: true },
   AboutThisApp: {
     showTutorial: true,
     showExternalLinks: true,
