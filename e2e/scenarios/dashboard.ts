@@ -4,25 +4,13 @@
 import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
-import { press, see, signInAsMember } from './firstRoadSteps';
+import { pictureLoaded, press, see, signInAsMember } from './firstRoadSteps';
 
 const WAIT = { timeout: 20_000 };
 const BANNER = 'Check out the latest\nVARN events';
 
 const notice = (component: string, pkg: string) =>
   `View with key '${component}' has not been registered from package '${pkg}'`;
-
-/** The pictures whose address holds `part` have loaded. */
-async function pictureLoaded(page: Page, part: string): Promise<void> {
-  await page.waitForFunction(
-    (p) => {
-      const images = [...document.images].filter((img) => img.src.includes(p));
-      return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
-    },
-    part,
-    WAIT,
-  );
-}
 
 async function openDrawerItem(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Drawer menu.' }).first().click();

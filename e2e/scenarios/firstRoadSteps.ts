@@ -96,3 +96,15 @@ export async function signInAsMember(ctx: ScenarioContext): Promise<void> {
   await see(page, 'Skip onboarding');
   await press(page, 'Skip onboarding');
 }
+
+/** Every picture whose address holds `part` has loaded. */
+export async function pictureLoaded(page: Page, part: string): Promise<void> {
+  await page.waitForFunction(
+    (p) => {
+      const images = [...document.images].filter((img) => img.src.includes(p));
+      return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
+    },
+    part,
+    WAIT,
+  );
+}

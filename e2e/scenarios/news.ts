@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { HOME_MARK, see, signInAsMember } from './firstRoadSteps';
+import { HOME_MARK, pictureLoaded, see, signInAsMember } from './firstRoadSteps';
 
 const WAIT = { timeout: 20_000 };
 
@@ -14,18 +14,6 @@ const shown = (page: Page, text: string | RegExp, exact = true) =>
 
 async function tap(page: Page, text: string | RegExp) {
   await shown(page, text).click();
-}
-
-/** Every picture whose address holds `part` has loaded. */
-async function pictureLoaded(page: Page, part: string): Promise<void> {
-  await page.waitForFunction(
-    (p) => {
-      const images = [...document.images].filter((img) => img.src.includes(p));
-      return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
-    },
-    part,
-    WAIT,
-  );
 }
 
 async function back(page: Page, label: string) {
