@@ -1,7 +1,11 @@
-import type { ComponentType } from 'react';
+// The events package: the events list with server filters and the device's position, search,
+// the event page with booking, the member's events with their chats, and the dashboard widget.
+export { views } from './views';
+export * from './components';
+export { EventContainer, EventsContainer, MyEventsContainer } from './containers';
+export { EventDetail, Events, MyEvents, SearchEvents } from './screens';
+export type { EventItem, EventLocation } from './types';
 
-// The package's screens by view key, its replaceable components by component key, and its
-// cache type policies; each grows as the package's screens land.
-export const views: Record<string, ComponentType<any>> = {};
+/** The package registers no replaceable component configurations and no cache type policies. */
 export const configs: Record<string, unknown> = {};
 export const typePolicies: Record<string, unknown> = {};

@@ -1,6 +1,8 @@
 // The messaging package: direct, group and content threads on the platform's thread service.
 export { views } from './views';
 export { typePolicies } from './cachePolicies';
+// Opens the package's own views under its package key; the events package opens event chats so.
+export { useOpenMessagingView } from './navigation';
 export * from './components';
 export {
   ContentThreadContainer,

@@ -1,5 +1,6 @@
 // Seeded threads of the messaging service, dated back from the moment of seeding, so that "today"
 // and "some days ago" stay true whenever the stand-in starts or resets.
+import { EVENT_TITLES } from './eventsSeed';
 
 /** A user of the messaging service; members of the app have a `memberUid`. */
 export interface MessagingUser {
@@ -67,12 +68,12 @@ export function messagingUserIdOf(memberUid: string): number | undefined {
   return MESSAGING_IDS[memberUid];
 }
 
-/** Events whose chats the events package opens; their threads answer createOrGetContentThread. */
-export const EVENT_CONTENT: MessagingContent[] = [
-  { contentKey: 'event-101', title: 'VARN Annual Congress 2026' },
-  { contentKey: 'event-102', title: 'Regional CPD Evening: Bristol' },
-  { contentKey: 'event-103', title: 'Webinar: Antimicrobial Stewardship' },
-];
+/**
+ * Events whose chats the events package opens (every event of the programme); their threads
+ * answer createOrGetContentThread. The first has a thread with the demo member in it, the second
+ * one without, the others none until asked.
+ */
+export const EVENT_CONTENT: MessagingContent[] = EVENT_TITLES;
 
 const users: MessagingUser[] = [
   { id: 101, displayName: 'Alex Morgan', avatar: 'u101.svg', memberUid: 'member-1' },

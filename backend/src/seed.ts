@@ -2,6 +2,7 @@
 import { seedAnalytics, seedPush, type SeedAnalytics, type SeedPush } from './analyticsSeed';
 import { seedCommunity, type CommunitySeed } from './communitySeed';
 import { seedFiles, type SeedFile } from './filesSeed';
+import { seedEvents, type SeedEvents } from './eventsSeed';
 import { seedMessaging, type SeedMessaging } from './messagingSeed';
 import { seedNotifications, type SeedNotifications } from './notificationsSeed';
 import { seedNews, type SeedNews } from './newsSeed';
@@ -134,6 +135,8 @@ export interface Seed {
   notifications: SeedNotifications;
   /** The news sources and their articles (read-only). */
   news: SeedNews;
+  /** The events programme, its list filters and the members' registrations. */
+  events: SeedEvents;
 }
 
 export function seed(): Seed {
@@ -147,6 +150,7 @@ export function seed(): Seed {
     messaging: seedMessaging(),
     notifications: seedNotifications(),
     news: seedNews(),
+    events: seedEvents(),
     members: [
       {
         uuid: `${APP_KEY}:member-1`,

@@ -5,6 +5,7 @@ import { analyticsResolvers } from './analytics';
 import type { GatewayContext } from './gatewayContext';
 import { communityResolvers } from './community';
 import { eulaResolvers } from './eula';
+import { eventResolvers } from './events';
 import { signinResolvers } from './signin';
 import { healthResolvers } from './health';
 import { messagingResolvers } from './messaging';
@@ -57,6 +58,7 @@ export function createGateway(): YogaServerInstance<GatewayContext, object> {
         messagingResolvers,
         notificationResolvers,
         newsResolvers,
+        eventResolvers,
       ]),
     }),
     graphqlEndpoint: '/graphql',

@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { appStatusRoutes } from './appStatus';
 import { authRoutes } from './auth';
 import { crashReportRoutes } from './crashReports';
+import { eventRoutes } from './events';
 import { fileRoutes } from './files';
 import { forumRoutes } from './forum';
 import { imageUploadRoutes } from './imageUploads';
@@ -26,5 +27,6 @@ export function allRoutes(state: StandInState): Route[] {
     ...crashReportRoutes(state),
     ...mediaRoutes(),
     ...messagingRoutes(state),
+    ...eventRoutes(state),
   ];
 }

@@ -1,0 +1,4 @@
+// The package's components, as its entry publishes them.
+export * from './card';
+export * from './listing';
+export * from './svgs';

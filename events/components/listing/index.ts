@@ -1,0 +1,2 @@
+export { EventSearchHeader, type EventSearchHeaderProps } from './EventSearchHeader';
+export { EventsListing, type EventsListingProps } from './EventsListing';

@@ -1,0 +1,20 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+/**
+ * Opens the filter modal when the screen is reached with `searchByLocation` (the search header's
+ * location button): on focus, and when the parameter is set again while focused. The parameter
+ * is cleared first, so each setting acts once.
+ */
+export function useSearchByLocation(openModal: () => void) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const requested = (route.params as { searchByLocation?: unknown } | undefined)?.searchByLocation;
+  useFocusEffect(
+    useCallback(() => {
+      if (!requested) return;
+      navigation.setParams({ searchByLocation: null } as never);
+      openModal();
+    }, [requested, navigation, openModal]),
+  );
+}

@@ -1,0 +1,2 @@
+export { NoEventSvg } from './NoEventSvg';
+export { WaitingToSearchEventsSvg } from './WaitingToSearchEventsSvg';

@@ -1,0 +1,30 @@
+import { useNavigation } from '@react-navigation/native';
+import { useViewRegistry, type RouteParams } from '@quorvia/core';
+import { useCallback } from 'react';
+
+import type { EventItem } from './types';
+
+// The package's screens reach each other by bare view keys; the navigation tree decides where
+// each key leads ("Events" is also the ending of "MyEvents" and "SearchEvents": a node whose own
+// key is "Events" wins).
+
+/** Opens a view by its bare key. */
+export function useOpenEventsView(viewKey: string, params?: RouteParams) {
+  const navigation = useNavigation();
+  const { navigateToView } = useViewRegistry();
+  return useCallback(
+    () => navigateToView(navigation, viewKey, params),
+    [navigation, navigateToView, viewKey, params],
+  );
+}
+
+/** Opens an event's page with the whole event, or with its id alone (the page then fetches it). */
+export function useOpenEvent(passIdToDetail = false) {
+  const navigation = useNavigation();
+  const { navigateToView } = useViewRegistry();
+  return useCallback(
+    (event: EventItem) =>
+      navigateToView(navigation, 'EventDetail', passIdToDetail ? { itemId: event.id } : { event }),
+    [navigation, navigateToView, passIdToDetail],
+  );
+}
