@@ -54,7 +54,7 @@ const EVENTS: SeedEvent[] = [
     category: 'Conference',
     description:
       '<p>Three days of talks, workshops and the <strong>VARN awards</strong>.</p>' +
-      '<p>See the <a href="/site/events/congress">full programme</a> on our site.</p>' +
+      '<p>See the <a href="/events/congress">full programme</a> on our site.</p>' +
       '<img src="/events/images/congress-hall.svg" alt="The congress hall" />',
     location: {
       venue: 'ExCeL London',
@@ -89,7 +89,7 @@ const EVENTS: SeedEvent[] = [
     category: 'Webinar',
     description:
       '<p>Live online, with questions at the end. Slides follow on the ' +
-      '<a href="/site/events/webinars">webinar page</a>.</p>',
+      '<a href="/events/webinars">webinar page</a>.</p>',
     // Address fields of an online event are ignored: it shows as "Online".
     location: { venue: 'Online', address1: 'Zoom', city: 'Anywhere' },
     start: '2027-01-14T13:00:00Z',
@@ -125,7 +125,7 @@ const EVENTS: SeedEvent[] = [
     id: 'event-106',
     title: 'Poster Abstracts: Submission Deadline',
     category: 'Conference',
-    description: '<p>Send your abstract through the <a href="/site/events/abstracts">form</a>.</p>',
+    description: '<p>Send your abstract through the <a href="/events/abstracts">form</a>.</p>',
     end: '2027-02-01T23:59:00Z',
     booking: '/site/events/abstracts',
     position: undefined,
@@ -186,7 +186,7 @@ const EVENTS: SeedEvent[] = [
   },
   {
     id: 'event-111',
-    title: 'Emergency and Critical Care Workshop',
+    title: 'Emergency and Critical Care Workshop: a Hands-on Skills Day',
     category: 'Training',
     description: '<p>Hands-on stations. Places are limited to 24.</p>',
     location: { venue: 'Croydon Clinical Centre', city: 'Croydon' },

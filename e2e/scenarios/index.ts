@@ -4,6 +4,7 @@ import { crashReporting } from './crashReporting';
 import { dashboard } from './dashboard';
 import { editor } from './editor';
 import { entries } from './entries';
+import { events } from './events';
 import { firstRoad } from './firstRoad';
 import { forumHome } from './forumHome';
 import { forumPosts } from './forumPosts';
@@ -36,6 +37,7 @@ export const scenarios: Scenario[] = [
   crashReporting,
   forumHome,
   messaging,
+  events,
   forumPosts,
   ...dashboard,
   notifications,

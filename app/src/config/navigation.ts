@@ -15,6 +15,7 @@ export const initialViews = {
 
 const CORE = 'quorvia';
 const MESSAGING = 'quorvia-messaging';
+const EVENTS = 'quorvia-events';
 
 /** A core view, with `view` set so the routing function reaches the sign-in screens. */
 const core = (key: string, extra: Partial<NavViewConfig> = {}): NavViewConfig => ({
@@ -103,9 +104,18 @@ const mainTabs: NavViewConfig = {
       },
       { key: 'NewsDetail', package: 'quorvia-news', ...topBar },
     ]),
-    stack('EventsStack', 'Events', 'calendar', [
-      { key: 'Events', package: 'quorvia-events', ...topBar },
-    ]),
+    // Node keys are the view keys: the bare key "Events" (the location button's
+    // `searchByLocation`) reaches the list, whose node is the only one of that own key.
+    stack(
+      'EventsStack',
+      'Events',
+      'calendar',
+      ['Events', 'EventDetail', 'SearchEvents', 'MyEvents'].map((key) => ({
+        key,
+        package: EVENTS,
+        ...topBar,
+      })),
+    ),
     forumStack,
     {
       key: 'MoreMenuStack',
@@ -116,6 +126,7 @@ const mainTabs: NavViewConfig = {
         { key: 'Podcasts', label: 'Podcasts', icon: 'microphone' },
         { key: 'Videos', label: 'Videos', icon: 'video' },
         { key: 'Threads', label: 'Messages', icon: 'comment' },
+        { key: 'MyEvents', label: 'My Events', icon: 'calendar-check' },
         { key: 'Resources', label: 'Resources', icon: 'book' },
         {
           key: 'Website',

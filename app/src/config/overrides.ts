@@ -59,6 +59,9 @@ export const overrides: OverrideTable = {
       },
     ],
   },
+  // Relative links and pictures of event descriptions point into the organisation's site.
+  EventDetail: { siteUrl: siteAddresses.website },
+  MyEvents: { showOpenEventButton: true, showJoinChatButton: true },
   TileMenu: {
     res: {
       appName: projectConfig.appName,

@@ -2,7 +2,7 @@ import { json, type Route } from '../http';
 import type { StandInState } from '../state';
 import { htmlPage } from '../web/page';
 
-const IMAGE = /^\/events\/images\/([a-z-]+)\.svg$/;
+const IMAGE = /^(?:\/site)?\/events\/images\/([a-z-]+)\.svg$/;
 const SITE_PAGE = /^\/site\/events\/([a-z-]+)\/?$/;
 
 // Each picture's two colours; the name picks them.
