@@ -29,7 +29,12 @@ describe('the card under its default formats', () => {
   it.each([
     ['14:00 to 14:45', at('2024-03-05T14:00'), at('2024-03-05T14:45'), '2.00 pm'],
     ['14:00 to 16:30', at('2024-03-05T14:00'), at('2024-03-05T16:30'), '2.00 pm - 4.30 pm'],
-    ['14:00 to 14:00 next day', at('2024-03-05T14:00'), at('2024-03-06T14:00'), '2.00 pm - 2.00 pm'],
+    [
+      '14:00 to 14:00 next day',
+      at('2024-03-05T14:00'),
+      at('2024-03-06T14:00'),
+      '2.00 pm - 2.00 pm',
+    ],
     ['an end only', null, at('2024-03-07T09:05'), '9.05 am'],
     ['neither', null, null, ''],
   ])('times %s', (_case, start, end, text) => {
@@ -50,12 +55,12 @@ describe("the event page's date and time lines", () => {
 
   it('adds the am/pm marker and the separator when asked, and never formats an empty pattern', () => {
     const range = { start: at('2024-03-05T14:00'), end: at('2024-03-07T09:00') };
-    expect(
-      detailDateText(range, { ...detail, dateEndFormat: 'DD MMMM', removeAmPm: false }),
-    ).toBe('05 March 2024pm - 07 Marcham');
-    expect(
-      detailDateText(range, { ...detail, dateEndFormat: '', removeAmPm: false }),
-    ).toBe('05 March 2024pm');
+    expect(detailDateText(range, { ...detail, dateEndFormat: 'DD MMMM', removeAmPm: false })).toBe(
+      '05 March 2024pm - 07 Marcham',
+    );
+    expect(detailDateText(range, { ...detail, dateEndFormat: '', removeAmPm: false })).toBe(
+      '05 March 2024pm',
+    );
     expect(
       detailDateText(
         { start: range.start, end: at('2024-03-05T18:00') },

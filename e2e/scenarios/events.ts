@@ -39,8 +39,7 @@ export const events: Scenario = {
     await page.getByRole('tab', { name: /Events/ }).click();
     await shows(page, 'VARN Annual Congress 2026');
     await until(
-      () =>
-        eventFilters(ctx).some((f) => JSON.stringify(f).includes('"selected":["-0.1276"]')),
+      () => eventFilters(ctx).some((f) => JSON.stringify(f).includes('"selected":["-0.1276"]')),
       'the coordinates in an events request',
     );
     await page.waitForTimeout(500);

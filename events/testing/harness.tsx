@@ -49,11 +49,12 @@ function Start() {
 const ForumChats = () => <Text>forum chat list</Text>;
 
 const noHeader = { headerConfig: { showHeader: false } };
-const viewsOf = (packageKey: string, keys: string[]): NavViewConfig[] =>
-  keys.map((key) => ({ key, package: packageKey, ...noHeader }));
+type Options = Record<string, Record<string, unknown>>;
+const viewsOf = (packageKey: string, keys: string[], options: Options = {}): NavViewConfig[] =>
+  keys.map((key) => ({ key, package: packageKey, overrideProps: options[key], ...noHeader }));
 
 /** As in the build: the forum's "Messages" comes first; "Events" is a node of its own key. */
-function treeWith(extra: NavViewConfig[]): NavViewConfig {
+function treeWith(extra: NavViewConfig[], options?: Options): NavViewConfig {
   return {
     key: 'Root',
     type: 'stack',
@@ -64,7 +65,7 @@ function treeWith(extra: NavViewConfig[]): NavViewConfig {
       {
         key: 'EventsStack',
         type: 'stack',
-        views: viewsOf(EVENTS, ['Events', 'EventDetail', 'SearchEvents', 'MyEvents']),
+        views: viewsOf(EVENTS, ['Events', 'EventDetail', 'SearchEvents', 'MyEvents'], options),
       },
       { key: 'MessagingStack', type: 'stack', views: viewsOf(MESSAGING, ['Messages']) },
     ],
@@ -75,10 +76,12 @@ export interface HarnessOptions {
   standIn: StandIn;
   /** A component placed as the test's own view "Probe" (a widget on a page of its own). */
   probe?: ComponentType;
+  /** Options of the events views by view key, as a navigation node's `overrideProps`. */
+  options?: Options;
 }
 
 /** The events views in the real navigators; resolves once the start screen is up. */
-export async function renderEvents({ standIn, probe }: HarnessOptions) {
+export async function renderEvents({ standIn, probe, options }: HarnessOptions) {
   const auth = demoSession(standIn);
   const client = standInClient(standIn.url, {
     authorization: `Bearer ${auth.token}`,
@@ -91,7 +94,7 @@ export async function renderEvents({ standIn, probe }: HarnessOptions) {
     [MESSAGING]: messaging,
     [EVENTS]: events,
   };
-  const tree = treeWith(probe ? [{ key: 'Probe', package: 'test', ...noHeader }] : []);
+  const tree = treeWith(probe ? [{ key: 'Probe', package: 'test', ...noHeader }] : [], options);
   const view = render(<NavHarness tree={tree} packages={packages} auth={auth} client={client} />);
   await screen.findByText('start');
   /** Moves by view key and lets what it starts settle in `act`. */
