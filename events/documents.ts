@@ -1,6 +1,29 @@
 import { gql } from '@apollo/client';
 
-// The events documents: their text is the wire format the gateway expects.
+// The events documents. Every event query selects the same fields of an event; the two list
+// queries add `categories`.
+const EVENT_FIELDS = gql`
+  fragment EventFields on Event {
+    id
+    title
+    description
+    category
+    location {
+      venue
+      address1
+      address2
+      city
+      region
+      postalCode
+      country
+    }
+    start
+    end
+    imageUrl
+    bookingUrl
+    tint
+  }
+`;
 
 export const EVENTS = gql`
   query events($limit: Int, $offset: Int, $filters: [SelectedFilter], $searchTerm: String) {
@@ -10,53 +33,21 @@ export const EVENTS = gql`
       totalPages
       totalResults
       data {
-        id
-        title
-        description
-        category
-        location {
-          venue
-          address1
-          address2
-          city
-          region
-          postalCode
-          country
-        }
-        start
-        end
-        imageUrl
-        bookingUrl
-        tint
+        ...EventFields
         categories
       }
     }
   }
+  ${EVENT_FIELDS}
 `;
 
 export const EVENT = gql`
   query event($id: String) {
     event(id: $id) {
-      id
-      title
-      description
-      category
-      location {
-        venue
-        address1
-        address2
-        city
-        region
-        postalCode
-        country
-      }
-      start
-      end
-      imageUrl
-      bookingUrl
-      tint
+      ...EventFields
     }
   }
+  ${EVENT_FIELDS}
 `;
 
 export const MY_EVENTS = gql`
@@ -67,28 +58,12 @@ export const MY_EVENTS = gql`
       totalPages
       totalResults
       data {
-        id
-        title
-        description
-        category
-        location {
-          venue
-          address1
-          address2
-          city
-          region
-          postalCode
-          country
-        }
-        start
-        end
-        imageUrl
-        bookingUrl
-        tint
+        ...EventFields
         categories
       }
     }
   }
+  ${EVENT_FIELDS}
 `;
 
 export const FILTERS_V2 = gql`

@@ -28,7 +28,7 @@ async function until(check: () => boolean, what: string) {
 }
 
 export const events: Scenario = {
-  name: 'events: the list near the device, a distance filter, search, an event page and its booking page, my events and an event chat',
+  name: 'events: the list near the device, a distance filter, search, an event page and its booking page, my events and an event chat, the widget',
   async run(ctx) {
     const { page, screenshot } = ctx;
     await page.context().grantPermissions(['geolocation'], { origin: ctx.baseUrl });
@@ -93,5 +93,14 @@ export const events: Scenario = {
     await tap(page, 'Join Event Chat');
     await shows(page, 'Back to all chats');
     await screenshot('event-chat');
+
+    // The widget, on its preview page (this build's dashboard has none): a card opens its page.
+    await page.goto(`${ctx.baseUrl}/?preview=events-widget`);
+    await shows(page, 'Upcoming events');
+    await shows(page, 'View all');
+    await page.waitForTimeout(800);
+    await screenshot('widget');
+    await page.getByText('Regional CPD Evening: Bristol').filter({ visible: true }).first().click();
+    await shows(page, 'Back to Events');
   },
 };

@@ -2,3 +2,4 @@
 export * from './card';
 export * from './listing';
 export * from './svgs';
+export * from './widget';

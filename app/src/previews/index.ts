@@ -26,4 +26,5 @@ export const previews: Record<string, () => Promise<ComponentType>> =
         },
         search: () => import('./SearchPreview').then((m) => m.SearchPreview),
         widgets: () => import('./WidgetsPreview').then((m) => m.WidgetsPreview),
+        'events-widget': () => import('./EventsWidgetPreview').then((m) => m.EventsWidgetPreview),
       };

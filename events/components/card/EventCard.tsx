@@ -191,7 +191,7 @@ export function EventCard(props: EventCardProps) {
     </>
   );
   const chevron = p.showChevron ? (
-    <View style={styles.chevronWrapper}>
+    <View style={styles.chevronWrapper} testID="event-card-chevron">
       <Icon name="chevron-right" baseStyles={styles.chevronIcon} />
     </View>
   ) : null;

@@ -1,11 +1,11 @@
-import { Image, useOverrideProps, type OverrideProps } from '@quorvia/core';
+import { ResponsiveImage, useOverrideProps, type OverrideProps } from '@quorvia/core';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 export type EventsCardImageStyles = {
   color: ViewStyle;
   imageWrapper: ViewStyle;
-  image: ImageStyle;
+  image: ViewStyle;
   overlay: ViewStyle;
   iconContainer: ViewStyle;
 };
@@ -42,12 +42,7 @@ export function EventsCardImage(props: EventsCardImageProps) {
   if (useImage && image) {
     return (
       <View style={styles.imageWrapper} testID="event-strip-image">
-        <Image
-          source={{ uri: image }}
-          resizeMode="cover"
-          autoFill
-          baseStyles={{ container: styles.image, absoluteFill: styles.image }}
-        />
+        <ResponsiveImage source={{ uri: image }} resizeMode="cover" style={styles.image} />
         {showOverlay ? <View style={[styles.overlay, { backgroundColor }]} /> : null}
         <View style={styles.iconContainer}>{children}</View>
       </View>

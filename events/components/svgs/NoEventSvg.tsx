@@ -1,6 +1,4 @@
-import { Svg, useOverrideProps, type OverrideProps, type StyleConstants } from '@quorvia/core';
-import { useWindowDimensions } from 'react-native';
-import { Ellipse, Path } from 'react-native-svg';
+import { useOverrideProps, type OverrideProps, type StyleConstants } from '@quorvia/core';
 
 import {
   BLOB,
@@ -11,10 +9,10 @@ import {
   RIGHT_RING,
   SHADOW,
   TILT,
-  VIEW_BOX,
   type EllipseShape,
   type PathShape,
 } from './calendarShapes';
+import { CalendarPicture } from './CalendarPicture';
 
 // Each entry is one shape's geometry and paint, so a build can recolour or redraw any of them.
 export type NoEventSvgStyles = {
@@ -88,14 +86,5 @@ export function NoEventSvg(props: OverrideProps<NoEventSvgStyles>) {
     props,
     baseProps: NoEventSvgBaseProps,
   });
-  const { width } = useWindowDimensions();
-  return (
-    <Svg width={width / 2} viewBoxWidth={VIEW_BOX.width} viewBoxHeight={VIEW_BOX.height}>
-      <Path {...styles.background} />
-      <Ellipse {...styles.shadow} />
-      {ORDER.map((key) => (
-        <Path key={key} {...(styles[key] as PathShape)} />
-      ))}
-    </Svg>
-  );
+  return <CalendarPicture styles={styles} order={ORDER} />;
 }

@@ -1,6 +1,4 @@
-import { Svg, useOverrideProps, type OverrideProps, type StyleConstants } from '@quorvia/core';
-import { useWindowDimensions } from 'react-native';
-import { Ellipse, Path } from 'react-native-svg';
+import { useOverrideProps, type OverrideProps, type StyleConstants } from '@quorvia/core';
 
 import {
   BLOB,
@@ -12,10 +10,10 @@ import {
   RIGHT_RING,
   SHADOW,
   TILT,
-  VIEW_BOX,
   type EllipseShape,
   type PathShape,
 } from './calendarShapes';
+import { CalendarPicture } from './CalendarPicture';
 
 type CellKey = `cell${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12}`;
 
@@ -79,14 +77,5 @@ export function WaitingToSearchEventsSvg(props: OverrideProps<WaitingToSearchEve
     props,
     baseProps: WaitingToSearchEventsSvgBaseProps,
   });
-  const { width } = useWindowDimensions();
-  return (
-    <Svg width={width / 2} viewBoxWidth={VIEW_BOX.width} viewBoxHeight={VIEW_BOX.height}>
-      <Path {...styles.background} />
-      <Ellipse {...styles.shadow} />
-      {ORDER.map((key) => (
-        <Path key={key} {...(styles[key] as PathShape)} />
-      ))}
-    </Svg>
-  );
+  return <CalendarPicture styles={styles} order={ORDER} />;
 }

@@ -1,0 +1,1 @@
+export { EventsWidget, type EventsWidgetProps } from './EventsWidget';
