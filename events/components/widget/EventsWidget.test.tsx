@@ -49,14 +49,16 @@ describe('the events widget', () => {
     await done();
   });
 
-  it('names itself and links to the list without header options, and opens an event whole', async () => {
+  it('names itself and links to the list without header options', async () => {
     await openWidget({ options: {} });
     expect(screen.getByText('Events')).toBeTruthy();
     fireEvent.press(screen.getByText('View all'));
     expect(await screen.findByText('SEARCH')).toBeTruthy();
     await settle();
     await done();
+  });
 
+  it('opens an event with the whole record', async () => {
     await openWidget({ options: {} });
     fireEvent.press(screen.getByText('VARN Annual Congress 2026'));
     expect(await screen.findByText('Back to Events')).toBeTruthy();

@@ -104,11 +104,13 @@ describe('the event page', () => {
     await done();
   });
 
-  it('says so when there is no event to show, or when it cannot be had', async () => {
+  it('says so when there is no event to show', async () => {
     await openPage({});
     expect(screen.getByText('Error getting event')).toBeTruthy();
     await done();
+  });
 
+  it('says so when the event cannot be had', async () => {
     standIn.current.state.hooks.push({
       match: 'graphql:event',
       action: { kind: 'status', status: 500 },

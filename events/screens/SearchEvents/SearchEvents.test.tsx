@@ -47,20 +47,16 @@ describe('event search', () => {
     await done();
   });
 
-  it('opens a found event with the whole record, or with its id alone when so set', async () => {
-    await openSearch();
-    fireEvent.changeText(box(), 'Bristol');
-    fireEvent.press(await screen.findByText('Regional CPD Evening: Bristol'));
-    expect(await screen.findByText('Back to Events')).toBeTruthy();
-    expect(sent(standIn.current, 'event')).toEqual([]);
-    await done();
-
-    await openSearch({ SearchEvents: { passIdToDetail: true } });
+  it.each([
+    ['the whole record', undefined, []],
+    ['its id alone when so set', { SearchEvents: { passIdToDetail: true } }, [{ id: 'event-102' }]],
+  ])('opens a found event with %s', async (_case, options, asked) => {
+    await openSearch(options);
     fireEvent.changeText(box(), 'Bristol');
     fireEvent.press(await screen.findByText('Regional CPD Evening: Bristol'));
     expect(await screen.findByText('Back to Events')).toBeTruthy();
     await settle();
-    expect(sent(standIn.current, 'event')).toEqual([{ id: 'event-102' }]);
+    expect(sent(standIn.current, 'event')).toEqual(asked);
     await done();
   });
 });
