@@ -37,6 +37,8 @@ const transpiled = [
   '@react-navigation',
   'native-base',
   'standard-navigation',
+  '@kichiyaki',
+  'jsbarcode',
 ];
 const transformIgnorePatterns = [
   `/node_modules/(?!(${transpiled.join('|')}))`,

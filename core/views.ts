@@ -16,10 +16,10 @@ import {
   notificationTypePolicies,
 } from './notifications';
 import { onboardingViews } from './onboarding';
+import { membershipViews } from './membership/screens';
+import { profileViews } from './profile/screens';
 import { settingsViews } from './settings';
 
-// Folder maps not yet in the core (profile and membership) join at their places as they
-// land: profile after the view registry's, membership after the dashboard's.
 /**
  * The core package's views by view key, registered by the host root under "quorvia", built
  * once. Later maps win on a shared key; the folder maps are disjoint.
@@ -33,8 +33,10 @@ export const views: Readonly<Record<string, ComponentType<any>>> = Object.freeze
   ...settingsViews,
   ...aboutViews,
   ...viewRegistryViews,
+  ...profileViews,
   ...navViews,
   ...dashboardViews,
+  ...membershipViews,
   ...pagesViews,
   ...onboardingViews,
 });

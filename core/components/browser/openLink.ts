@@ -8,6 +8,8 @@ export interface OpenLinkOptions extends Omit<BrowserTabOptions, 'url'> {
   privacyTrackingDomains?: string[] | null;
   /** A configured channel link may open another app (never code, data, file or intent links). */
   allowOtherApps?: boolean;
+  /** Only a web address (http or https) may open: a text from a member's record, say. */
+  webOnly?: boolean;
 }
 
 export type OpenLinkResult = 'opened' | 'refused';
@@ -22,9 +24,9 @@ export async function openLink(
   url: string,
   options: OpenLinkOptions = {},
 ): Promise<OpenLinkResult> {
-  const { appUriScheme, privacyTrackingDomains, allowOtherApps, ...tab } = options;
+  const { appUriScheme, privacyTrackingDomains, allowOtherApps, webOnly, ...tab } = options;
   const kind = classifyLink(url, { appUriScheme, allowOtherApps });
-  if (kind === 'refused') {
+  if (kind === 'refused' || (webOnly && kind !== 'web')) {
     refuseLink(url);
     return 'refused';
   }

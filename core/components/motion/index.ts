@@ -21,6 +21,24 @@ export const SpringView = lazyComponent<Motion, Parameters<Motion['SpringView']>
   (m) => m.SpringView,
   'SpringView',
 );
+// Until the engine is there the box stands at its target height.
+export const HeightView = lazyComponent<Motion, Parameters<Motion['HeightView']>[0]>(
+  motion,
+  (m) => m.HeightView,
+  'HeightView',
+  function StillHeight(props: Parameters<Motion['HeightView']>[0]) {
+    return createElement(
+      View,
+      {
+        testID: 'height-view',
+        style: [props.style, { height: props.height }],
+        accessibilityElementsHidden: props.hidden,
+        importantForAccessibility: props.hidden ? 'no-hide-descendants' : undefined,
+      },
+      props.children,
+    );
+  },
+);
 // Until the engine is there a placeholder is a still grey block of the same shape.
 export const PulseView = lazyComponent<Motion, Parameters<Motion['PulseView']>[0]>(
   motion,

@@ -6,6 +6,7 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withSpring,
+  withTiming,
   type AnimatedProps,
   type WithSpringConfig,
 } from 'react-native-reanimated';
@@ -73,6 +74,35 @@ export function SpringView(props: {
   }));
   return (
     <Animated.View style={motion} pointerEvents={visible ? 'auto' : 'none'}>
+      {props.children}
+    </Animated.View>
+  );
+}
+
+/**
+ * A box whose height moves to `height` in a timed animation (the engine's standard easing)
+ * whenever the target changes; it starts at 0, so a first target grows from nothing.
+ */
+export function HeightView(props: {
+  height: number;
+  duration: number;
+  style?: StyleProp<ViewStyle>;
+  hidden?: boolean;
+  children?: ReactNode;
+}) {
+  const { height, duration } = props;
+  const current = useSharedValue(0);
+  useEffect(() => {
+    current.set(withTiming(height, { duration }));
+  }, [current, height, duration]);
+  const motion = useAnimatedStyle(() => ({ height: current.get() }));
+  return (
+    <Animated.View
+      testID="height-view"
+      style={[props.style, motion]}
+      accessibilityElementsHidden={props.hidden}
+      importantForAccessibility={props.hidden ? 'no-hide-descendants' : undefined}
+    >
       {props.children}
     </Animated.View>
   );

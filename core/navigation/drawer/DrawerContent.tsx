@@ -14,6 +14,8 @@ import { Icon } from '../../components/icons';
 import { DefaultAvatarSvg, Image, usePictureFallback } from '../../components/images';
 import { Text } from '../../components/texts';
 import { getTitle, useProfile } from '../../profile';
+import { MembershipCard, useMembershipConfig } from '../../membership';
+import { useAppContext } from '../../context/AppProvider';
 import {
   useOverrideProps,
   type BaseProps,
@@ -157,6 +159,10 @@ export function DrawerContent(props: DrawerContentProps) {
   const { auth } = useAccount();
   const { navigateToView } = useViewRegistry();
   const hidden = useHiddenWhileClosed();
+  // The card shows when the build's own flags ask for it (not a flag merged in from elsewhere).
+  const { appConfig } = useAppContext();
+  const membershipConfig = useMembershipConfig();
+  const showCard = Boolean(appConfig?.featureFlags?.drawerMembershipCard) && !!membershipConfig;
 
   // A picture that does not load gives way to the default avatar.
   const picture = usePictureFallback(profile?.profileImageUrl);
@@ -235,6 +241,13 @@ export function DrawerContent(props: DrawerContentProps) {
           {line(resolved.subTitle, styles.subTitle, profile?.jobTitle)}
           {line(resolved.secondarySubTitle, styles.secondarySubTitle)}
         </View>
+        {showCard ? (
+          <MembershipCard
+            config={membershipConfig!}
+            profile={profile}
+            baseStyles={styles.membershipCard}
+          />
+        ) : null}
         {resolved.body ? resolved.body() : null}
         <View style={styles.bottomWrapper}>
           {groups.map((routes) => (

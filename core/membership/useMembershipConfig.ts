@@ -1,0 +1,7 @@
+import { useAppContext } from '../context/AppProvider';
+import type { MembershipConfig } from '../context/types';
+
+/** The build's card template (the "membership" feature section), or nothing. */
+export function useMembershipConfig(): MembershipConfig | undefined {
+  return (useAppContext().getFeatureConfig('membership') as MembershipConfig | null) ?? undefined;
+}
