@@ -277,6 +277,7 @@ function seedProfiles(): SeedProfile[] {
       businessDetails: { businessDescription: '<p>Small-animal practice.</p>', workRadius: '25' },
       profileOptions: { showPhoneNumber: false, goodAvailability: true },
       socialMediaLinks: {},
+      featuredImage: '/media/card-banner.png',
     },
     {
       memberUid: 'member-1',

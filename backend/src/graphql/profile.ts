@@ -11,13 +11,17 @@ function profilesOf({ state, headers }: GatewayContext): SeedProfile[] {
   return state.data.profiles.filter((p) => p.memberUid === member.uid);
 }
 
+const local = (picture: string | undefined, { headers }: GatewayContext) =>
+  picture?.startsWith('/media/')
+    ? mediaUrl(headers.host, picture.slice('/media/'.length))
+    : picture;
+
 /** A profile as the gateway sends it: seeded pictures at this stand-in's address. */
-const strip = ({ memberUid: _uid, ...profile }: SeedProfile, { headers }: GatewayContext) => {
-  const picture = profile.profileImageUrl;
-  return picture?.startsWith('/media/')
-    ? { ...profile, profileImageUrl: mediaUrl(headers.host, picture.slice('/media/'.length)) }
-    : profile;
-};
+const strip = ({ memberUid: _uid, ...profile }: SeedProfile, ctx: GatewayContext) => ({
+  ...profile,
+  profileImageUrl: local(profile.profileImageUrl, ctx),
+  featuredImage: local(profile.featuredImage, ctx),
+});
 
 interface PatchOperation {
   op: string;
@@ -36,7 +40,8 @@ export const profileResolvers = {
       const found = mine.find((p) => p.isDefault) ?? mine[0];
       return found ? strip(found, ctx) : null;
     },
-    profiles: (_: unknown, _args: unknown, ctx: GatewayContext) => profilesOf(ctx).map((p) => strip(p, ctx)),
+    profiles: (_: unknown, _args: unknown, ctx: GatewayContext) =>
+      profilesOf(ctx).map((p) => strip(p, ctx)),
   },
   Mutation: {
     updateProfile: (

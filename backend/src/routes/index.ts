@@ -10,6 +10,7 @@ import { forumRoutes } from './forum';
 import { imageUploadRoutes } from './imageUploads';
 import { mediaRoutes } from './media';
 import { messagingRoutes } from './messaging';
+import { profileImageRoutes } from './profileImages';
 import { pushRoutes } from './push';
 import { testHookRoutes } from './testHooks';
 
@@ -19,6 +20,7 @@ export function allRoutes(state: StandInState): Route[] {
     ...testHookRoutes(state),
     ...fileRoutes(state),
     ...imageUploadRoutes(state),
+    ...profileImageRoutes(state),
     ...pushRoutes(state),
     ...authRoutes(state),
     ...accountRoutes(state),
