@@ -16,6 +16,7 @@ import { navigation } from './navigation';
 import { notifications } from './notifications';
 import { news } from './news';
 import { platform } from './platform';
+import { profile } from './profile';
 import { search } from './search';
 import { smoke } from './smoke';
 import { webOrigin } from './webOrigin';
@@ -42,4 +43,5 @@ export const scenarios: Scenario[] = [
   ...dashboard,
   notifications,
   news,
+  profile,
 ];

@@ -2,6 +2,7 @@ import { AuthTypes, type AppConfig, type MembershipConfig } from '@quorvia/core'
 
 import { buildSettings } from './buildSettings';
 import { chosenCommunityUrl } from './endpoints';
+import { profileMetadata } from './profileEditor';
 import { siteAddresses } from './siteAddresses';
 
 const membership: MembershipConfig = {
@@ -50,6 +51,7 @@ export const appConfig: AppConfig = {
   features: {
     community: { communityUrl: chosenCommunityUrl(), communityType: 'DISCO' },
     membership,
+    profile: profileMetadata,
     dashboard: {
       widgets: [
         {

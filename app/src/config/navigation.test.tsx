@@ -49,6 +49,9 @@ describe("this build's navigation tree", () => {
     ['MainTabs', ['Drawer', 'MainTabs']],
     ['AboutThisApp', ['Drawer', 'AboutStack', 'AboutThisApp']],
     ['Logout', ['Logout']],
+    ['ProfileDisplay', ['Drawer', 'ProfileStack', 'ProfileDisplay']],
+    ['MembershipCardScene', ['Drawer', 'ProfileStack', 'MembershipCardScene']],
+    ['ProfileHub', ['Drawer', 'ProfileStack', 'ProfileHub']],
     // The "Messages" entry of the More menu opens the thread list by this key.
     ['Threads', ['Drawer', 'MainTabs', 'MoreMenuStack', 'Threads']],
     ['Home', ['Drawer', 'MainTabs', 'HomeStack', 'Home']],
@@ -58,6 +61,10 @@ describe("this build's navigation tree", () => {
     ['AccessibilitySettings', ['Drawer', 'SettingsStack', 'AccessibilitySettings']],
   ])('places %s for a member', (viewKey, path) => {
     expect(pathTo(member, viewKey)).toEqual(path);
+  });
+
+  it("leaves the bare key Profile to the forum's member profile, never the member's hub", () => {
+    expect(pathTo(member, 'Profile') ?? []).not.toContain('ProfileStack');
   });
 
   it.each(['Threads', 'CreateThread', 'CreateGroup', 'Messages'])(

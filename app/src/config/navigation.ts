@@ -160,12 +160,50 @@ const settingsRoutes = [
   { text: 'Notification preferences', icon: 'bell', navRoute: 'UserOptins' },
 ];
 
+// The member's hub: its cards lead to the editor, the card, the settings and the website.
+const profileCards = [
+  {
+    title: 'Edit my profile',
+    icon: 'user-pen',
+    routeIcon: 'chevron-right',
+    route: 'ProfileDisplay',
+  },
+  {
+    title: 'Membership card',
+    icon: 'id-card',
+    routeIcon: 'chevron-right',
+    route: 'MembershipCardScene',
+  },
+  { title: 'Settings', icon: 'gear', routeIcon: 'chevron-right', route: 'SettingsRouter' },
+  {
+    title: 'Notification preferences',
+    icon: 'bell',
+    routeIcon: 'chevron-right',
+    route: 'UserOptins',
+  },
+  {
+    title: 'VARN website',
+    icon: 'globe',
+    routeIcon: 'arrow-up-right-from-square',
+    url: siteAddresses.website,
+  },
+];
+
+// The hub's key neither is nor ends in "Profile": a lookup of the bare key is the forum's member
+// profile, never the member's own hub.
+const profileStack = stack('ProfileStack', 'My profile', 'user', [
+  core('ProfileHub', { view: 'Profile', overrideProps: { profileCards }, ...topBar }),
+  core('ProfileDisplay', topBar),
+  core('MembershipCardScene', topBar),
+]);
+
 const memberDrawer: NavViewConfig = {
   key: 'Drawer',
   type: 'drawer',
   lazy: true,
   views: [
     { ...mainTabs, label: 'Home', icon: 'house' },
+    profileStack,
     stack('AboutStack', 'About this app', 'circle-info', [
       // The about screen draws its own bar with the way back to the menu.
       core('AboutThisApp', { headerConfig: { showHeader: false } }),

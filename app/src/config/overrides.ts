@@ -2,6 +2,7 @@ import { openLink, type OverrideTable } from '@quorvia/core';
 
 import { appConfig } from './appConfig';
 import { buildSettings } from './buildSettings';
+import { profileSections } from './profileEditor';
 import { projectConfig } from './projectConfig';
 import { siteAddresses } from './siteAddresses';
 
@@ -81,5 +82,9 @@ export const overrides: OverrideTable = {
     res: {
       subtitle: 'The VARN app brings members their card, news, events and forum together.',
     },
+  },
+  ProfileDisplay: {
+    sections: profileSections,
+    res: { description: 'Keep your details up to date for the membership office and members.' },
   },
 };

@@ -1,6 +1,7 @@
 import * as community from '@quorvia/community';
 import {
   configs as coreConfigs,
+  MembershipCardWidget,
   typePolicies as coreTypePolicies,
   Unauthorized,
   views as coreViews,
@@ -23,6 +24,8 @@ export const packages: Record<string, PackageRegistration> = {
     views: { ...coreViews, Unauthorized },
     configs: coreConfigs,
     typePolicies: coreTypePolicies,
+    // The card's dashboard widget is found by name beside the views map.
+    MembershipCardWidget,
   },
   // The forum's screens and its dashboard widget.
   'quorvia-community': {

@@ -9,7 +9,11 @@ export {
   type ProfileDisplayProps,
   type ProfileDisplayStyles,
 } from './ProfileDisplay/ProfileDisplay';
-export { getAvailableSections, type ProfileSection } from './ProfileDisplay/sections';
+export {
+  getAvailableSections,
+  type ProfileSection,
+  type SectionsBuilder,
+} from './ProfileDisplay/sections';
 export {
   ProfileView,
   ProfileViewBaseProps,

@@ -33,6 +33,8 @@ import { useProfileSave } from './useProfileSave';
 type Res = typeof profileScreenResources.ProfileDisplay;
 
 export type ProfileDisplayStyles = {
+  /** The scene's own styles: its two background bands. */
+  scene: Record<string, unknown>;
   container: ViewStyle;
   content: ViewStyle;
   title: TextStyle;
@@ -43,6 +45,10 @@ export type ProfileDisplayStyles = {
 
 export const ProfileDisplayBaseProps = {
   baseStyles: (c: StyleConstants): ProfileDisplayStyles => ({
+    scene: {
+      backgroundTop: { backgroundColor: c.colors.white },
+      backgroundBottom: { backgroundColor: c.colors.white },
+    },
     container: { flex: 1 },
     content: {
       paddingHorizontal: c.marginSizes.md,
@@ -158,7 +164,12 @@ function ProfileEditorScreen(props: ProfileDisplayProps) {
 
   return (
     <View style={styles.container}>
-      <Scene keyboardAwareScroll headerProps={headerConfig} backProps={sceneBack}>
+      <Scene
+        keyboardAwareScroll
+        baseStyles={styles.scene}
+        headerProps={headerConfig}
+        backProps={sceneBack}
+      >
         <View style={styles.content}>
           {showTitle && working.profileName ? (
             <HeaderText style={styles.title} accessibilityRole="header">

@@ -1,0 +1,76 @@
+import type { Scenario, ScenarioContext } from '../scenario';
+import {
+  acceptTerms,
+  MEMBER,
+  openWithPasswordSignIn,
+  press,
+  see,
+  signInWithPassword,
+} from './firstRoadSteps';
+
+const WAIT = { timeout: 20_000 };
+
+async function signIn(ctx: ScenarioContext): Promise<void> {
+  const { page } = ctx;
+  await openWithPasswordSignIn(ctx);
+  await press(page, 'Sign in');
+  await page.getByPlaceholder('Username').waitFor(WAIT);
+  await signInWithPassword(page, MEMBER);
+  await acceptTerms(page);
+  await see(page, 'Skip onboarding');
+  await press(page, 'Skip onboarding');
+}
+
+const patchesSent = (ctx: ScenarioContext) =>
+  ctx.standIn.state.requests
+    .filter((r) => r.operationName === 'updateProfile')
+    .map((r) => (r.body as { variables: { jsonPatch: unknown[] } }).variables.jsonPatch);
+
+export const profile: Scenario = {
+  name: 'profile: the hub, the editor saves a new preferred name, the membership card opens',
+  async run(ctx) {
+    const { page, screenshot } = ctx;
+    await signIn(ctx);
+
+    await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
+    await page.getByText('My profile', { exact: true }).last().click();
+    await see(page, 'Edit my profile');
+    await screenshot('hub');
+
+    await press(page, 'Edit my profile');
+    const preferred = page.getByLabel('Preferred name', { exact: true });
+    await preferred.waitFor(WAIT);
+    await screenshot('editor');
+    // Further down: the picture, the links, the dates, a drop-down, a switch and the HTML.
+    for (const [step, name] of [
+      [700, 'editor-contact'],
+      [700, 'editor-membership'],
+      [700, 'editor-practice'],
+    ] as const) {
+      await page.mouse.move(200, 450);
+      await page.mouse.wheel(0, step);
+      await page.waitForTimeout(600);
+      await screenshot(name);
+    }
+    await page.mouse.wheel(0, -5000);
+    await preferred.fill('Lex');
+    await press(page, 'Confirm changes');
+    await see(page, 'Saved');
+    // The toast springs in; the picture waits until it stands.
+    await page.waitForTimeout(1000);
+    await screenshot('editor-saved');
+    const sent = JSON.stringify(patchesSent(ctx));
+    if (sent !== JSON.stringify([[{ op: 'replace', path: '/preferredName', value: 'Lex' }]]))
+      throw new Error(`patches sent: ${sent}`);
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await see(page, 'Membership card');
+    await press(page, 'Membership card');
+    await see(page, 'Membership no.');
+    await see(page, 'VARN-001234');
+    await see(page, '01/09/2027');
+    // The card opens over half a second, to the banner's height.
+    await page.waitForTimeout(1200);
+    await screenshot('card-expanded');
+  },
+};
