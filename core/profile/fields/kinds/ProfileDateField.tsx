@@ -1,13 +1,14 @@
 import { Text } from '../../../components';
-import { readProfileDate } from '../../dates';
+import { formatLongDate, readProfileDate } from '../../dates';
 import type { ProfileFieldKindProps } from './types';
 
 /** The platform's text for a date that cannot be read. */
 const INVALID = new Date(Number.NaN).toDateString();
 
-/** "Sat Apr 12 1985": weekday, month, two-digit day and year of the date in local time. */
+/** "Sat Apr 12 1985": weekday, month, two-digit day and year of the date's day. */
 export function longDate(value: unknown): string {
-  return readProfileDate(value)?.toDateString() ?? INVALID;
+  const day = readProfileDate(value);
+  return day ? formatLongDate(day) : INVALID;
 }
 
 /** A date, never editable. */
