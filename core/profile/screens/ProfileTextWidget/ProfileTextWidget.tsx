@@ -40,7 +40,9 @@ export function ProfileTextWidget(props: ProfileTextWidgetProps) {
     baseProps: ProfileTextWidgetBaseProps,
   });
   const profile = useProfile();
-  const text = profile ? fillGreeting(options.template ?? '', profile) : res.defaultMessage;
+  // The entry's options lay over the defaults member by member.
+  const template = options.template ?? ProfileTextWidgetBaseProps.options.template;
+  const text = profile ? fillGreeting(template, profile) : res.defaultMessage;
   return (
     <Text accessibilityRole="header" style={styles.text}>
       {text}
