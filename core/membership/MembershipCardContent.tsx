@@ -128,9 +128,13 @@ export function MembershipCardContent(props: MembershipCardContentProps) {
   const shown = config.body.slice(0, count);
   const hidden = config.body.slice(count);
   const inner = (
-    <View style={[styles.collapsibleContentInner, open ? styles.collapsibleContentInnerOpen : null]}>
+    <View
+      style={[styles.collapsibleContentInner, open ? styles.collapsibleContentInnerOpen : null]}
+    >
       {hidden.length ? <MembershipBody config={hidden} baseStyles={styles.body} /> : null}
-      {config.visual ? <MemberShipVisuals config={config.visual} baseStyles={styles.visuals} /> : null}
+      {config.visual ? (
+        <MemberShipVisuals config={config.visual} baseStyles={styles.visuals} />
+      ) : null}
     </View>
   );
   const actions = <MembershipActions config={config.actions} baseStyles={styles.actions} />;

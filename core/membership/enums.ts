@@ -35,7 +35,10 @@ export function textSizesMapping(theme: StyleConstants, size: string | null | un
 }
 
 /** The theme's font family of a card font; `regular` for any other value. */
-export function fontFamilyMapping(theme: StyleConstants, family: string | null | undefined): string {
+export function fontFamilyMapping(
+  theme: StyleConstants,
+  family: string | null | undefined,
+): string {
   switch (family) {
     case MembershipFontFamilies.Light:
       return theme.fontFamilies.light;

@@ -4,6 +4,7 @@ import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountProvider } from '../account/AccountProvider';
+import { AlertProvider } from '../components/toasts';
 import { Client } from '../client/Client';
 import { AppProvider, type AppContextValue } from '../context/AppProvider';
 import type { AppConfig, EndpointInfo, FeatureFlags } from '../context/types';
@@ -84,25 +85,27 @@ export function LiveProviders({
             appConfig={appConfig}
             globalFeatureFlags={globalFeatureFlags}
           >
-            <AccountProvider>
-              <ViewRegistryProvider
-                unauthenticatedInitialView="Landing"
-                authenticatedInitialView={authenticatedInitialView}
-              >
-                <NavigationContainer configFn={configFn} appUriScheme={appUriScheme}>
-                  <Client gatewayTimeout={10_000} version="test">
-                    {(client) => {
-                      onClient?.(client);
-                      return (
-                        <ApolloProvider client={client}>
-                          <AuthNav configFn={configFn} />
-                        </ApolloProvider>
-                      );
-                    }}
-                  </Client>
-                </NavigationContainer>
-              </ViewRegistryProvider>
-            </AccountProvider>
+            <AlertProvider>
+              <AccountProvider>
+                <ViewRegistryProvider
+                  unauthenticatedInitialView="Landing"
+                  authenticatedInitialView={authenticatedInitialView}
+                >
+                  <NavigationContainer configFn={configFn} appUriScheme={appUriScheme}>
+                    <Client gatewayTimeout={10_000} version="test">
+                      {(client) => {
+                        onClient?.(client);
+                        return (
+                          <ApolloProvider client={client}>
+                            <AuthNav configFn={configFn} />
+                          </ApolloProvider>
+                        );
+                      }}
+                    </Client>
+                  </NavigationContainer>
+                </ViewRegistryProvider>
+              </AccountProvider>
+            </AlertProvider>
           </AppProvider>
         </ComponentRegistryProvider>
       </ThemeProvider>

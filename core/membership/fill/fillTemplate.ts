@@ -13,7 +13,10 @@ export type FilledMembershipConfig = Omit<MembershipConfig, 'header' | 'body'> &
   body: FilledTextItem[][][];
 };
 
-function fillItem(item: MembershipTextItem, profile: MemberProfile | null | undefined): FilledTextItem {
+function fillItem(
+  item: MembershipTextItem,
+  profile: MemberProfile | null | undefined,
+): FilledTextItem {
   const lines = fillLines(item.template ?? '', profile, item.fieldType === 'date');
   return { ...item, template: joinLines(lines), lines };
 }
@@ -34,6 +37,8 @@ export function fillTemplate(
       data: fillItem(header.data, profile),
       subData: header.subData ? fillItem(header.subData, profile) : header.subData,
     },
-    body: (body ?? []).map((row) => row.map((block) => block.map((item) => fillItem(item, profile)))),
+    body: (body ?? []).map((row) =>
+      row.map((block) => block.map((item) => fillItem(item, profile))),
+    ),
   };
 }

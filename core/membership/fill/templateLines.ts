@@ -3,9 +3,7 @@ import { formatDayMonthYear, readProfileDate } from '../../profile/dates';
 
 /** A piece of a card text: the template's own text, a filled value, or a slot left unfilled. */
 export type TemplatePiece =
-  | { kind: 'text'; text: string }
-  | { kind: 'value'; text: string }
-  | { kind: 'slot'; name: string };
+  { kind: 'text'; text: string } | { kind: 'value'; text: string } | { kind: 'slot'; name: string };
 
 /** A text's pieces, line by line. */
 export type TemplateLines = TemplatePiece[][];
@@ -44,11 +42,7 @@ function valueText(value: unknown): string | undefined {
  * device's zone, "-" when it is no date), or nothing when the profile has no such field, the
  * slot names a path or the field holds a record.
  */
-function slotValue(
-  profile: MemberProfile,
-  name: string,
-  asDate: boolean,
-): string | undefined {
+function slotValue(profile: MemberProfile, name: string, asDate: boolean): string | undefined {
   const record = profile as Record<string, unknown>;
   if (!Object.prototype.hasOwnProperty.call(record, name)) return undefined;
   const value = record[name];
@@ -110,8 +104,6 @@ export function displayText(lines: TemplateLines): string {
 /** The template text of filled pieces (values inserted as they are). */
 export function joinLines(lines: TemplateLines): string {
   return lines
-    .map((pieces) =>
-      pieces.map((p) => (p.kind === 'slot' ? `{${p.name}}` : p.text)).join(''),
-    )
+    .map((pieces) => pieces.map((p) => (p.kind === 'slot' ? `{${p.name}}` : p.text)).join(''))
     .join('\n');
 }

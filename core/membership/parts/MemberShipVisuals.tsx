@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { View, type ImageStyle, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  View,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Image, Text } from '../../components';
 import {

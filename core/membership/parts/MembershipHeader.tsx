@@ -87,7 +87,11 @@ export function MembershipHeader(props: MembershipHeaderProps) {
       onPress={onActionPress}
       accessibilityRole={inactive ? undefined : 'button'}
       accessibilityState={
-        action === MemberShipCardViews.Url ? undefined : inactive ? undefined : { expanded: !!isOpen }
+        action === MemberShipCardViews.Url
+          ? undefined
+          : inactive
+            ? undefined
+            : { expanded: !!isOpen }
       }
     >
       <View style={styles.view}>

@@ -42,7 +42,10 @@ export function TextTemplate(props: TextTemplateProps) {
   });
   const theme = useStyleConstants();
   const { lines, template, warningField, textSize, textFontFamily } = options;
-  const shown = useMemo(() => displayText(lines ?? parseTemplate(template ?? '')), [lines, template]);
+  const shown = useMemo(
+    () => displayText(lines ?? parseTemplate(template ?? '')),
+    [lines, template],
+  );
   const textStyle: TextStyle = {
     fontSize: textSizesMapping(theme, textSize),
     fontFamily: fontFamilyMapping(theme, textFontFamily),
@@ -52,10 +55,7 @@ export function TextTemplate(props: TextTemplateProps) {
     <View style={styles.view}>
       <Text style={[{ flexShrink: 1 }, textStyle]}>{shown}</Text>
       {warningField ? (
-        <Icon
-          name="exclamation-circle"
-          styles={{ fontSize: textStyle.fontSize, ...styles.icon }}
-        />
+        <Icon name="exclamation-circle" styles={{ fontSize: textStyle.fontSize, ...styles.icon }} />
       ) : null}
     </View>
   );

@@ -45,7 +45,11 @@ const SCENE_DEFAULTS: MembershipCardOptions = { expanded: true, overviewRows: 3 
 
 /** The member's card on a screen of its own, with a back button. */
 export function MembershipCardScene(props: MembershipCardSceneProps) {
-  const { styles, res, options: given } = useOverrideProps({
+  const {
+    styles,
+    res,
+    options: given,
+  } = useOverrideProps({
     componentKey: 'MembershipCardScene',
     props,
     baseProps: MembershipCardSceneBaseProps,

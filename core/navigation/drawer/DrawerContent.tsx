@@ -123,10 +123,11 @@ function useHiddenWhileClosed(): boolean {
   const [settled, setSettled] = useState(!open);
   if (open && settled) setSettled(false);
   useEffect(() => {
-    if (open) return;
+    // A panel that has settled already needs no timer: none runs after it has nothing to do.
+    if (open || settled) return;
     const timer = setTimeout(() => setSettled(true), CLOSE_MS);
     return () => clearTimeout(timer);
-  }, [open]);
+  }, [open, settled]);
   return !open && settled;
 }
 

@@ -63,9 +63,7 @@ export function ProfileDataField(props: ProfileDataFieldProps) {
               <Text style={[styles.label, styles.requiredIndicator]}>{res.requiredIndicator}</Text>
             ) : null}
           </Text>
-          {config.description ? (
-            <Text style={styles.description}>{config.description}</Text>
-          ) : null}
+          {config.description ? <Text style={styles.description}>{config.description}</Text> : null}
         </View>
       )}
       {Kind ? (

@@ -14,7 +14,12 @@ import {
   Text,
   type AlertItem,
 } from '../../../components';
-import { DiscardChangesAlertModal, Scene, type BackProps, type SceneHeaderProps } from '../../../scene';
+import {
+  DiscardChangesAlertModal,
+  Scene,
+  type BackProps,
+  type SceneHeaderProps,
+} from '../../../scene';
 import { useAccount } from '../../../session/useAccount';
 import {
   useOverrideProps,
@@ -106,7 +111,10 @@ function ProfileEditorScreen(props: ProfileDisplayProps) {
   const metadata = useProfileMetaData();
 
   const keysRef = useRef<Set<string>>(new Set());
-  const editor = useProfileEditor(resolved.profileId, useCallback(() => keysRef.current, []));
+  const editor = useProfileEditor(
+    resolved.profileId,
+    useCallback(() => keysRef.current, []),
+  );
   const { working, dirty, loading, onSectionChange } = editor;
   const built = useMemo(
     () => (working ? buildSections(working, metadata, sections) : null),

@@ -7,7 +7,11 @@ import { useStyleConstants } from '../../../theme';
 export function ProfileDisplaySkeleton({ dividerStyle }: { dividerStyle: object }) {
   const { fontSizes } = useStyleConstants();
   return (
-    <View testID="profile-skeleton" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      testID="profile-skeleton"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {[0, 1].map((block) => (
         <View key={block}>
           <View style={dividerStyle} />

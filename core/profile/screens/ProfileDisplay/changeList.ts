@@ -8,7 +8,9 @@ export interface PendingUpload {
 }
 
 export const isPendingUpload = (value: unknown): value is PendingUpload =>
-  typeof value === 'object' && value !== null && typeof (value as PendingUpload).upload === 'string';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as PendingUpload).upload === 'string';
 
 /** One edit of the form: the field's key and its new value. */
 export interface ProfileChange {

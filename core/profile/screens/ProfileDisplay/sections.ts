@@ -1,6 +1,11 @@
 import type { MemberProfile } from '../../../session/profileTypes';
 import { valueAtKey } from '../../fieldPaths';
-import { deepCopy, ProfileSchemaHelper, type ProfileSchema, type ProfileSchemaField } from '../../schema';
+import {
+  deepCopy,
+  ProfileSchemaHelper,
+  type ProfileSchema,
+  type ProfileSchemaField,
+} from '../../schema';
 
 /** One section of the editor; every member is handed to `Section`. */
 export interface ProfileSection {

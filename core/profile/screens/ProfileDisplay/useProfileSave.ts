@@ -58,7 +58,8 @@ export function useProfileSave({
         list.map(async (change) => {
           if (!isPendingUpload(change.value)) return change;
           const address = await upload<unknown>(change.value.upload, imageUploadPath);
-          if (typeof address !== 'string' || !address) throw new Error('The upload gave no address');
+          if (typeof address !== 'string' || !address)
+            throw new Error('The upload gave no address');
           return { key: change.key, value: address };
         }),
       );

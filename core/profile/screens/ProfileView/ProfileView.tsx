@@ -92,7 +92,8 @@ export function hubTitle(profile: MemberProfile | null, fallback: string): strin
   if (profile.preferredName !== undefined && profile.preferredName !== null) {
     return profile.preferredName.trim();
   }
-  if (profile.firstName !== undefined && profile.firstName !== null) return profile.firstName.trim();
+  if (profile.firstName !== undefined && profile.firstName !== null)
+    return profile.firstName.trim();
   return fallback;
 }
 
