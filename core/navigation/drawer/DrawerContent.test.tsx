@@ -8,7 +8,7 @@ import {
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navRef } from '../NavigationContainer';
-import { NavHarness, ProbeScreen } from '../testing/harness';
+import { NavHarness, ProbeScreen, type HarnessProps } from '../testing/harness';
 import type { NavViewConfig } from '../types';
 
 const NoScreen = () => null;
@@ -41,8 +41,12 @@ const packages = {
 };
 const member = { uuid: 'u', token: 't' } as never;
 
-async function openDrawer(tree: NavViewConfig, auth: unknown = member) {
-  render(<NavHarness tree={tree} packages={packages} auth={auth as never} />);
+async function openDrawer(
+  tree: NavViewConfig,
+  auth: unknown = member,
+  extra: Partial<HarnessProps> = {},
+) {
+  render(<NavHarness tree={tree} packages={packages} auth={auth as never} {...extra} />);
   await screen.findByText(/^screen /);
   await act(async () => navRef.dispatch({ type: 'OPEN_DRAWER' }));
 }
@@ -61,6 +65,26 @@ const menuEvent = (params: object) =>
   );
 
 describe('drawer panel', () => {
+  const membership = {
+    header: { data: { template: 'Membership Card' } },
+    body: [[[{ template: 'No. {membershipNumber}' }]]],
+  };
+  it.each([
+    ["the build's own flag and a card template", { drawerMembershipCard: true }, true, true],
+    ['the flag without a template', { drawerMembershipCard: true }, false, false],
+    ['a template without the flag', {}, true, false],
+  ])(
+    'with %s, shows the membership card: %p',
+    async (_label, featureFlags, withTemplate, shown) => {
+      const features = withTemplate ? { membership } : {};
+      await openDrawer(drawer([child('A')]), member, {
+        appConfig: { appUriScheme: 'varn', featureFlags, features },
+        profiles: [{ profileId: 'p', isDefault: true, membershipNumber: 'V-7' }],
+      });
+      expect(!!screen.queryByText('No. V-7')).toBe(shown);
+    },
+  );
+
   it('draws numbered groups first, then groups in order of appearance; hidden children get no item', async () => {
     await openDrawer(
       drawer([

@@ -73,7 +73,7 @@ describe('the profile schema', () => {
     expect(copy).toEqual({ nested: { n: 1, keep: true }, list: [9, 2, 3], tags: ['x'] });
     expect(first).toEqual({ nested: { n: 0, keep: true }, list: [1, 2, 3] });
     // The merge shares no record or list with a source.
-    expect(copy.tags).not.toBe(source.tags);
+    expect((copy as typeof copy & { tags: string[] }).tags).not.toBe(source.tags);
 
     const changed = ProfileSchemaHelper.MergeSchema(first, { nested: { n: 5 } });
     expect(changed).toBe(first);
