@@ -29,12 +29,12 @@ async function showHub(profileCards: ProfileCard[], profile?: MemberProfile) {
       client={client}
       auth={member as never}
       profiles={profile ? [profile] : []}
-      initalView="Hub"
       packages={{ quorvia: { views: { Hub, ProfileDisplay: ProbeScreen } } }}
     />,
   );
   // The scene asks for the screen's promotions as it opens.
   await waitFor(() => expect(loadingQueries(client)).toEqual([]));
+  return client;
 }
 
 const me = (extra: Partial<MemberProfile>): MemberProfile => ({
@@ -73,7 +73,7 @@ describe('the profile hub', () => {
 
   it('a card runs its action first, else opens its route, else its web address', async () => {
     const action = jest.fn();
-    await showHub([
+    const client = await showHub([
       { title: 'Action', onPressAction: action, route: 'ProfileDisplay', url: 'https://a.test' },
       { title: 'Route', route: 'ProfileDisplay', url: 'https://b.test' },
       { title: 'Link', url: 'https://www.varn.test/join' },
@@ -91,6 +91,7 @@ describe('the profile hub', () => {
     await act(async () => fireEvent.press(screen.getByText('Route')));
     expect(await screen.findByText('screen ProfileDisplay {}')).toBeTruthy();
     expect(browserFake.tabs()).toHaveLength(1);
+    await waitFor(() => expect(loadingQueries(client)).toEqual([]));
     jest.restoreAllMocks();
   });
 });
