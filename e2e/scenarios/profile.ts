@@ -1,25 +1,7 @@
 import type { Scenario, ScenarioContext } from '../scenario';
-import {
-  acceptTerms,
-  MEMBER,
-  openWithPasswordSignIn,
-  press,
-  see,
-  signInWithPassword,
-} from './firstRoadSteps';
+import { press, see, signInAsMember } from './firstRoadSteps';
 
 const WAIT = { timeout: 20_000 };
-
-async function signIn(ctx: ScenarioContext): Promise<void> {
-  const { page } = ctx;
-  await openWithPasswordSignIn(ctx);
-  await press(page, 'Sign in');
-  await page.getByPlaceholder('Username').waitFor(WAIT);
-  await signInWithPassword(page, MEMBER);
-  await acceptTerms(page);
-  await see(page, 'Skip onboarding');
-  await press(page, 'Skip onboarding');
-}
 
 const patchesSent = (ctx: ScenarioContext) =>
   ctx.standIn.state.requests
@@ -30,7 +12,7 @@ export const profile: Scenario = {
   name: 'profile: the hub, the editor saves a new preferred name, the membership card opens',
   async run(ctx) {
     const { page, screenshot } = ctx;
-    await signIn(ctx);
+    await signInAsMember(ctx);
 
     await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
     await page.getByText('My profile', { exact: true }).last().click();

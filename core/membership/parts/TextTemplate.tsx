@@ -54,8 +54,9 @@ export function TextTemplate(props: TextTemplateProps) {
   return (
     <View style={styles.view}>
       <Text style={[{ flexShrink: 1 }, textStyle]}>{shown}</Text>
+      {/* "exclamation-circle" by its name in the free icon set. */}
       {warningField ? (
-        <Icon name="exclamation-circle" styles={{ fontSize: textStyle.fontSize, ...styles.icon }} />
+        <Icon name="circle-exclamation" styles={{ fontSize: textStyle.fontSize, ...styles.icon }} />
       ) : null}
     </View>
   );
