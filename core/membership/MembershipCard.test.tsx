@@ -7,6 +7,7 @@ import { fakeAppContext } from '../testing/providers';
 import type { MemberProfile } from '../session/profileTypes';
 import { MembershipCard, type MembershipCardProps } from './MembershipCard';
 import { HeightView } from '../components/motion/motionKit';
+import { defaultStyleConstants } from '../theme';
 import { Code128, QrCode } from './parts/codes/Codes';
 
 const row = (label: string) => [[{ template: label }, { template: `{${label}}` }]];
@@ -175,5 +176,16 @@ describe('MembershipCard', () => {
     expect(within(visual).getByText('Caption', hidden)).toBeTruthy();
     expect(within(visual).UNSAFE_queryAllByType(QrCode)).toEqual([]);
     expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('draws a warning item in the error colour, followed by the warning glyph', () => {
+    showCard({
+      config: template({
+        header: { data: { template: 'Lapsed', warningField: true }, action: 'none' },
+      }),
+    });
+    const text = screen.getByText('Lapsed');
+    expect(StyleSheet.flatten(text.props.style).color).toBe(defaultStyleConstants.colors.error);
+    expect(screen.UNSAFE_getAllByProps({ name: 'circle-exclamation' }).length).toBeGreaterThan(0);
   });
 });
