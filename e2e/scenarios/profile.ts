@@ -17,6 +17,8 @@ export const profile: Scenario = {
     await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
     await page.getByText('My profile', { exact: true }).last().click();
     await see(page, 'Edit my profile');
+    // The drawer slides shut over the hub.
+    await page.waitForTimeout(800);
     await screenshot('hub');
 
     await press(page, 'Edit my profile');
