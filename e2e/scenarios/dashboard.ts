@@ -1,23 +1,15 @@
 // The member's home and settings area: the dashboard of configured widgets (with the notices of
 // packages not built yet), the banner's way to Events, Contact us and the settings menus, and
 // the preview of every core widget.
-import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
-import { pictureLoaded, press, see, signInAsMember } from './firstRoadSteps';
+import { openDrawerItem, pictureLoaded, press, see, signInAsMember } from './firstRoadSteps';
 
 const WAIT = { timeout: 20_000 };
 const BANNER = 'Check out the latest\nVARN events';
 
 const notice = (component: string, pkg: string) =>
   `View with key '${component}' has not been registered from package '${pkg}'`;
-
-async function openDrawerItem(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
-  await page.getByRole('button', { name: label, exact: true }).click();
-  // The drawer slides shut as the screen opens.
-  await page.waitForTimeout(800);
-}
 
 export const dashboardHome: Scenario = {
   name: 'dashboard: signed in, the configured widgets with the notices of unbuilt packages, the banner to Events, Contact us and Settings',
@@ -26,10 +18,9 @@ export const dashboardHome: Scenario = {
     await signInAsMember(ctx);
     await see(page, BANNER);
     await page.waitForURL(/\/Home$/, WAIT);
-    const unbuilt: [string, string][] = [
-      ['ProfileTextWidget', 'quorvia'],
-      ['VARNMembershipCardWidget', 'VARN-Views'],
-    ];
+    // The greeting comes first, from the member's profile.
+    await see(page, 'Hello Alex!');
+    const unbuilt: [string, string][] = [['VARNMembershipCardWidget', 'VARN-Views']];
     for (const [component, pkg] of unbuilt) await see(page, notice(component, pkg));
     await see(page, 'Forum');
     // The banner draws over the build's own picture.

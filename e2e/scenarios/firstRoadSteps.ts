@@ -108,3 +108,10 @@ export async function pictureLoaded(page: Page, part: string): Promise<void> {
     WAIT,
   );
 }
+
+/** Opens a drawer item and waits for the drawer to slide shut as its screen opens. */
+export async function openDrawerItem(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.waitForTimeout(800);
+}

@@ -1,5 +1,5 @@
 import type { Scenario, ScenarioContext } from '../scenario';
-import { press, see, signInAsMember } from './firstRoadSteps';
+import { openDrawerItem, press, see, signInAsMember } from './firstRoadSteps';
 
 const WAIT = { timeout: 20_000 };
 
@@ -9,16 +9,15 @@ const patchesSent = (ctx: ScenarioContext) =>
     .map((r) => (r.body as { variables: { jsonPatch: unknown[] } }).variables.jsonPatch);
 
 export const profile: Scenario = {
-  name: 'profile: the hub, the editor saves a new preferred name, the membership card opens',
+  name: 'profile: the greeting, the hub, the editor saves a new preferred name and the greeting follows, the card opens',
   async run(ctx) {
     const { page, screenshot } = ctx;
     await signInAsMember(ctx);
+    await see(page, 'Hello Alex!');
+    await screenshot('dashboard-greeting');
 
-    await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
-    await page.getByText('My profile', { exact: true }).last().click();
+    await openDrawerItem(page, 'My profile');
     await see(page, 'Edit my profile');
-    // The drawer slides shut over the hub.
-    await page.waitForTimeout(800);
     await screenshot('hub');
 
     await press(page, 'Edit my profile');
@@ -47,6 +46,13 @@ export const profile: Scenario = {
     if (sent !== JSON.stringify([[{ op: 'replace', path: '/preferredName', value: 'Lex' }]]))
       throw new Error(`patches sent: ${sent}`);
 
+    // The dashboard greets the member by the new name.
+    await openDrawerItem(page, 'Home');
+    await see(page, 'Hello Lex!');
+    await screenshot('dashboard-new-greeting');
+
+    // The profile's stack opens where the member left it: back from the editor to the hub.
+    await openDrawerItem(page, 'My profile');
     await page.getByRole('button', { name: 'Back' }).first().click();
     await see(page, 'Membership card');
     await press(page, 'Membership card');

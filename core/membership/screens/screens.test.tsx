@@ -3,7 +3,10 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import type { MembershipConfig } from '../../context';
 import { loadingQueries, standInClient } from '../../listing/testing/standInClient';
-import { ErrorBoundary } from '../../navigation/componentRegistry';
+import { DashboardWidgets } from '../../dashboard';
+import { WidgetProviders } from '../../dashboard/testing/providers';
+import { AccountContext } from '../../session/AccountContext';
+import { views } from '../../views';
 import { NavHarness } from '../../navigation/testing/harness';
 import type { MemberProfile } from '../../session/profileTypes';
 import { HeightView } from '../../components/motion/motionKit';
@@ -70,10 +73,12 @@ describe('the card screen', () => {
     const { rerender } = render(first.element);
     expect(await screen.findByTestId('membership-card-skeleton', hidden)).toBeTruthy();
     expect(screen.getAllByTestId('membership-skeleton-block', hidden)).toHaveLength(4);
-    rerender(harness(Scene, { config: membership, profiles: [profile] }).element);
+    const second = harness(Scene, { config: membership, profiles: [profile] });
+    rerender(second.element);
     expect(await screen.findByText('row A')).toBeTruthy();
     expect(screen.queryByTestId('membership-card-skeleton', hidden)).toBeNull();
     await waitFor(() => expect(loadingQueries(first.client)).toEqual([]));
+    await waitFor(() => expect(loadingQueries(second.client)).toEqual([]));
   });
 });
 
@@ -90,21 +95,32 @@ describe('the card widget', () => {
     expect(cardOpen()).toBe(false);
   });
 
-  it('without a template: the placeholder and one console error, then a raise the boundary holds', async () => {
+  it('without a template: the placeholder and one console error, then a raise the dashboard holds', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const Widget = () => (
-      <ErrorBoundary componentKey="MembershipCardWidget">
-        <MembershipCardWidget />
-      </ErrorBoundary>
+    // The dashboard as this build's root registers the core: the widget beside the views map.
+    const packages = { quorvia: { views, MembershipCardWidget } };
+    const features = {
+      dashboard: {
+        widgets: [
+          { package: 'quorvia', component: 'MembershipCardWidget' },
+          { package: 'quorvia', component: 'ProfileTextWidget', options: { template: 'Hi {a}' } },
+        ],
+      },
+    };
+    const dashboard = (profiles: MemberProfile[]) => (
+      <WidgetProviders appConfig={{ features }} packages={packages} auth={member}>
+        <AccountContext.Provider value={{ auth: member, isAuthValid: true, profiles }}>
+          <DashboardWidgets />
+        </AccountContext.Provider>
+      </WidgetProviders>
     );
-    const first = harness(Widget, { profiles: [] });
-    const { rerender } = render(first.element);
+    const { rerender } = render(dashboard([]));
     expect(await screen.findByTestId('membership-card-skeleton', hidden)).toBeTruthy();
-    await waitFor(() => expect(loadingQueries(first.client)).toEqual([]));
     expect(error.mock.calls.filter(([text]) => text === MISSING_CONFIG_LOG)).toHaveLength(1);
 
-    rerender(harness(Widget, { profiles: [profile] }).element);
+    rerender(dashboard([profile]));
     expect(await screen.findByText('This part of the app could not be shown.')).toBeTruthy();
+    expect(screen.getByText('Hi A')).toBeTruthy();
     expect(error).toHaveBeenCalledWith(
       'Error rendering %o: %o',
       'MembershipCardWidget',
@@ -113,6 +129,7 @@ describe('the card widget', () => {
       }),
       expect.anything(),
     );
+    expect(error.mock.calls.filter(([text]) => text === MISSING_CONFIG_LOG)).toHaveLength(1);
     jest.restoreAllMocks();
   });
 });
