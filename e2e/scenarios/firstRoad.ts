@@ -79,7 +79,10 @@ export const firstRoadSignInPage: Scenario = {
     await screenshot('drawer-picture-fails');
     // "Home" on the home screen closes the drawer.
     await page.getByRole('button', { name: 'Home' }).first().click();
-    await page.getByText('Jordan Lee').waitFor({ state: 'hidden', timeout: 5_000 });
+    // The drawer's line of the name alone (the dashboard's greeting holds it too).
+    await page
+      .getByText('Jordan Lee', { exact: true })
+      .waitFor({ state: 'hidden', timeout: 5_000 });
     await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
     await page.getByRole('button', { name: 'About this app' }).click();
     await see(page, /^Version: /);
