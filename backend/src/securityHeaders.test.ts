@@ -71,7 +71,7 @@ describe('the web export', () => {
     );
     expect(directives).toMatchObject({
       'script-src': "'self'",
-      'frame-src': 'https:',
+      'frame-src': `https: http://${new URL(served.url).host}/player/`,
       'object-src': "'none'",
       'frame-ancestors': "'none'",
     });

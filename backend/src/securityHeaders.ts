@@ -22,11 +22,21 @@ export const APP_CONTENT_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
+/**
+ * The app's policy as this stand-in serves it: frames may also show the stand-in's own player
+ * pages (under "/player/" of the host asked), which stand for the video and podcast hosts'
+ * https players. A host that is not a plain name and port adds nothing.
+ */
+export function standInContentPolicy(host: string | undefined): string {
+  if (!host || !/^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host)) return APP_CONTENT_POLICY;
+  return APP_CONTENT_POLICY.replace('frame-src https:', `frame-src https: http://${host}/player/`);
+}
+
 /** Headers of a file of the web export, by its content type. */
-export function exportHeaders(contentType: string): Record<string, string> {
+export function exportHeaders(contentType: string, host?: string): Record<string, string> {
   const headers: Record<string, string> = { 'x-content-type-options': 'nosniff' };
   if (contentType.startsWith('text/html')) {
-    headers['content-security-policy'] = APP_CONTENT_POLICY;
+    headers['content-security-policy'] = standInContentPolicy(host);
     headers['x-frame-options'] = 'DENY';
   }
   return headers;

@@ -8,6 +8,8 @@ import { seedNotifications, type SeedNotifications } from './notificationsSeed';
 import { seedNews, type SeedNews } from './newsSeed';
 import { seedPromotions, type SeedPromotion } from './promotionsSeed';
 import { seedTiles, type SeedTileMenu } from './tilesSeed';
+import { seedVideos, type SeedVideos } from './videosSeed';
+import { seedPodcasts, type SeedPodcasts } from './podcastsSeed';
 
 export const APP_KEY = 'varn-app-key';
 export const DEMO_PASSWORD = 'member-demo';
@@ -137,6 +139,9 @@ export interface Seed {
   news: SeedNews;
   /** The events programme, its list filters and the members' registrations. */
   events: SeedEvents;
+  /** The video catalogue and the podcast episodes; their media are the stand-in's own. */
+  videos: SeedVideos;
+  podcasts: SeedPodcasts;
 }
 
 export function seed(): Seed {
@@ -151,6 +156,8 @@ export function seed(): Seed {
     notifications: seedNotifications(),
     news: seedNews(),
     events: seedEvents(),
+    videos: seedVideos(),
+    podcasts: seedPodcasts(),
     members: [
       {
         uuid: `${APP_KEY}:member-1`,

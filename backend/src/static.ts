@@ -38,7 +38,7 @@ export function serveStatic(webRoot: string, req: Request): Reply | null {
     { path: file, identity: `${file}:${stat.size}:${stat.mtimeMs}` },
     {
       status: 200,
-      headers: { 'content-type': contentType, ...exportHeaders(contentType) },
+      headers: { 'content-type': contentType, ...exportHeaders(contentType, req.headers.host) },
       body: readFileSync(file),
     },
   );

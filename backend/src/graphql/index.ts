@@ -16,6 +16,8 @@ import { profileResolvers } from './profile';
 import { statusResolvers } from './status';
 import { listingFixtureResolvers } from './listingFixtures';
 import { tileResolvers } from './tiles';
+import { videoResolvers } from './videos';
+import { podcastResolvers } from './podcasts';
 
 export const schemaPath = join(__dirname, '..', '..', 'schema.graphql');
 const schemaDir = join(__dirname, '..', '..', 'schema');
@@ -59,6 +61,8 @@ export function createGateway(): YogaServerInstance<GatewayContext, object> {
         notificationResolvers,
         newsResolvers,
         eventResolvers,
+        videoResolvers,
+        podcastResolvers,
       ]),
     }),
     graphqlEndpoint: '/graphql',

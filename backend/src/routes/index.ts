@@ -8,6 +8,7 @@ import { eventRoutes } from './events';
 import { fileRoutes } from './files';
 import { forumRoutes } from './forum';
 import { imageUploadRoutes } from './imageUploads';
+import { feedMediaRoutes } from './feedMedia';
 import { mediaRoutes } from './media';
 import { messagingRoutes } from './messaging';
 import { profileImageRoutes } from './profileImages';
@@ -27,6 +28,7 @@ export function allRoutes(state: StandInState): Route[] {
     ...appStatusRoutes(state),
     ...forumRoutes(state),
     ...crashReportRoutes(state),
+    ...feedMediaRoutes(state),
     ...mediaRoutes(),
     ...messagingRoutes(state),
     ...eventRoutes(state),
