@@ -37,3 +37,5 @@ export * as richTextEditor from './richTextEditor';
 export * as crashReporting from './crashReporting';
 export * as documentPicker from './documentPicker';
 export * as imageResizer from './imageResizer';
+export * as audio from './audio';
+export * as seekBar from './seekBar';

@@ -36,4 +36,6 @@ module.exports = [
   'crashReporting',
   'documentPicker',
   'imageResizer',
+  'audio',
+  'seekBar',
 ];

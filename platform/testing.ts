@@ -34,3 +34,5 @@ export { browserHistoryFake } from './browserHistory/testing';
 export { crashReportingFake } from './crashReporting/testing';
 export { documentPickerFake } from './documentPicker/testing';
 export { imageResizerFake } from './imageResizer/testing';
+export { audioFake } from './audio/testing';
+export { seekBarFake } from './seekBar/testing';

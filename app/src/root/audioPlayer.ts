@@ -1,11 +1,12 @@
-export type AudioPlayerState = 'unavailable';
+import { audio } from '@quorvia/platform';
 
 /**
- * The audio player's background playback service. This build has no audio library with a
- * background service, so there is nothing to register: the podcast player plays in the
- * foreground only, and this says so once.
+ * Sets up the app's audio player once, at load: background playback and the audio session.
+ * The podcast player needs nothing more of the root. A failure is logged: episodes can still
+ * be played in their hosts' pages.
  */
-export function setUpAudioPlayer(): AudioPlayerState {
-  console.info('Background audio playback is not available in this build.');
-  return 'unavailable';
+export function setUpAudioPlayer(): Promise<void> {
+  return audio
+    .setUp()
+    .catch((error: unknown) => console.warn('The audio player could not be set up', error));
 }
