@@ -1,7 +1,30 @@
+// The videos package: the list by showcase, search and the video page. Every screen and
+// component is a registry placeholder; the real pieces are the entries of `configs`.
 import type { ComponentType } from 'react';
 
-// The package's screens by view key, its replaceable components by component key, and its
-// cache type policies; each grows as the package's screens land.
-export const views: Record<string, ComponentType<any>> = {};
-export const configs: Record<string, unknown> = {};
+import { Videos, VideoDetail, VideoSearch } from './placeholders';
+
+export const views: Record<string, ComponentType<any>> = { Videos, VideoDetail, VideoSearch };
+export {
+  configs,
+  VideoCardConfig,
+  VideoCardSkeletonConfig,
+  VideoDetailConfig,
+  VideoDetailSkeletonConfig,
+  VideosConfig,
+  VideosFilterModalConfig,
+  VideoSearchConfig,
+} from './configs';
+export {
+  VideoCard,
+  VideoCardSkeleton,
+  VideoDetailSkeleton,
+  VideosFilterModal,
+} from './placeholders';
+export { Videos, VideoDetail, VideoSearch };
+export { GroupsContainer, VideoContainer, VideosContainer } from './containers';
+export { playerQueryParameters } from './playerSettings';
+export type { Video, VideoGroup, VideoShowcase } from './types';
+
+/** The package brings no cache type policies. */
 export const typePolicies: Record<string, unknown> = {};

@@ -23,6 +23,13 @@ export const buildSettings = {
     .split(',')
     .map((d: string) => d.trim())
     .filter(Boolean),
+  /** The video host's embeddable player: its address (the video's id follows it). */
+  videoPlayerUrl:
+    process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL ?? 'https://player.video-host.example/video/',
+  /** The player's privacy key for this organisation's videos: ten lower-case hex digits. */
+  videoPrivacyHash: process.env.EXPO_PUBLIC_VIDEO_PRIVACY_HASH ?? '0a1b2c3d4e',
+  /** The referer the video host expects of the player page's request. */
+  videoReferer: process.env.EXPO_PUBLIC_VIDEO_REFERER ?? 'https://www.varn.example',
   /** Crash-reporting DSN; empty means crash reporting is off. */
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
   /** Production endpoints of the platform. */

@@ -139,6 +139,13 @@ const mainTabs: NavViewConfig = {
       views: [
         { key: 'Podcasts', package: 'quorvia-podcasts', ...topBar },
         { key: 'Videos', package: 'quorvia-videos', ...topBar },
+        // The media pages, each with its own way back.
+        ...['VideoDetail', 'VideoSearch'].map((key) => ({ key, package: 'quorvia-videos', ...topBar })),
+        ...['PodcastDetail', 'PodcastSearch'].map((key) => ({
+          key,
+          package: 'quorvia-podcasts',
+          ...topBar,
+        })),
         // The thread list keeps the route name "Threads": the group form replaces itself with it.
         ...['Threads', 'CreateThread', 'CreateGroup', 'Messages'].map((key) => ({
           key,

@@ -3,6 +3,7 @@ import { openLink, type OverrideTable } from '@quorvia/core';
 import { appConfig } from './appConfig';
 import { buildSettings } from './buildSettings';
 import { profileSections } from './profileEditor';
+import { chosenVideoPlayer } from './mediaPlayers';
 import { projectConfig } from './projectConfig';
 import { siteAddresses } from './siteAddresses';
 
@@ -87,4 +88,8 @@ export const overrides: OverrideTable = {
     sections: profileSections,
     res: { description: 'Keep your details up to date for the membership office and members.' },
   },
+  // The host's player for this build's videos.
+  VideoDetail: chosenVideoPlayer(),
+  // Episodes play in the app's own player; one without an audio file in its host's page.
+  PodcastDetail: { useCustomPlayer: true },
 };
