@@ -1,7 +1,21 @@
+// The podcasts package: the episode list with filters and search, the episode page with the
+// package's own audio player, and the dashboard widget.
 import type { ComponentType } from 'react';
 
-// The package's screens by view key, its replaceable components by component key, and its
-// cache type policies; each grows as the package's screens land.
-export const views: Record<string, ComponentType<any>> = {};
+import { PodcastDetail } from './screens/PodcastDetail/PodcastDetail';
+import { Podcasts } from './screens/Podcasts/Podcasts';
+import { PodcastSearch } from './screens/PodcastSearch/PodcastSearch';
+
+export const views: Record<string, ComponentType<any>> = { Podcasts, PodcastDetail, PodcastSearch };
+export { Podcasts, PodcastDetail, PodcastSearch };
+export { PodcastCard } from './components/PodcastCard';
+export { PodcastCardSkeleton } from './components/PodcastCardSkeleton';
+export { PodcastDetailSkeleton } from './components/PodcastDetailSkeleton';
+export { Player } from './components/Player';
+export { PodcastDetailContainer } from './containers';
+export { formatDuration, formatSeconds, replaceNewLines } from './format';
+export type { Podcast } from './types';
+
+/** The package registers no replaceable component configurations and no cache policies. */
 export const configs: Record<string, unknown> = {};
 export const typePolicies: Record<string, unknown> = {};

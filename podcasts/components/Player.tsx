@@ -1,0 +1,183 @@
+import {
+  AlertType,
+  Icon,
+  IconWeight,
+  Image,
+  Text,
+  useAlerts,
+  useOverrideProps,
+  type OverrideProps,
+  type StyleConstants,
+} from '@quorvia/core';
+import { audio, seekBar } from '@quorvia/platform';
+import { useEffect, useRef } from 'react';
+import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
+import { formatSeconds } from '../format';
+import { podcastResources } from '../resources';
+import { usePlaybackProgress, usePlaybackState } from './usePlayback';
+
+export const playerStyles = (c: StyleConstants) => ({
+  container: {
+    backgroundColor: c.colors.primaryDark,
+    borderRadius: 8,
+    padding: c.marginSizes.md,
+    marginVertical: c.marginSizes.md,
+  } as ViewStyle,
+  top: { flexDirection: 'row', alignItems: 'center' } as ViewStyle,
+  playButton: {
+    width: 128,
+    height: 128,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: c.colors.primary,
+  } as ViewStyle,
+  playImage: { width: 128, height: 128 } as ImageStyle,
+  playIconContainer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#00000033',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as ViewStyle,
+  playIcon: { weight: IconWeight.Solid, color: '#FFFFFF99', fontSize: c.iconSizes.large * 2 },
+  details: { flex: 1, marginLeft: c.marginSizes.md } as ViewStyle,
+  title: { color: c.colors.white, fontFamily: c.fontFamilies.medium } as TextStyle,
+  authorContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: c.marginSizes.xs,
+  } as ViewStyle,
+  authorIcon: {
+    weight: IconWeight.Solid,
+    color: c.colors.white,
+    fontSize: c.iconSizes.small,
+    marginRight: c.marginSizes.xs,
+  },
+  author: { color: c.colors.white } as TextStyle,
+  sliderContainer: { height: 20, marginTop: c.marginSizes.md } as ViewStyle,
+  minimumTrackTintColor: c.colors.greyHint,
+  thumbStyle: { width: 16, height: 16, backgroundColor: c.colors.primaryLight } as ViewStyle,
+  trackStyle: { height: 4, borderRadius: 8, backgroundColor: c.colors.primary } as ViewStyle,
+  bottom: { flexDirection: 'row', justifyContent: 'space-between' } as ViewStyle,
+  position: { color: c.colors.white } as TextStyle,
+  duration: { color: c.colors.white } as TextStyle,
+});
+
+export const PlayerBaseProps = { baseStyles: playerStyles, res: podcastResources.Player };
+
+export interface PlayerProps
+  extends OverrideProps<ReturnType<typeof playerStyles>, typeof podcastResources.Player> {
+  url: string;
+  title?: string;
+  date?: string;
+  duration?: number;
+  artwork?: string;
+  artist?: string;
+}
+
+const quiet = (what: string) => (error: unknown) => console.warn(what, error);
+
+/**
+ * The package's audio player: loads the episode (without playing it) when shown and again when
+ * its address, title or date change, and stops and drops it when the page closes.
+ */
+export function Player(props: PlayerProps) {
+  const { url, title, date, duration, artwork, artist, styles, res } = useOverrideProps({
+    componentKey: 'Player',
+    props,
+    baseProps: PlayerBaseProps,
+  });
+  const { setAlert } = useAlerts();
+  const progress = usePlaybackProgress();
+  const state = usePlaybackState();
+  const playing = state === 'playing';
+  const track = useRef({ duration, artwork, artist });
+  track.current = { duration, artwork, artist };
+  // Each load belongs to one generation of the props: a load whose Player has gone or whose
+  // track has changed while its reset was on its way is dropped, so no older episode replaces
+  // a newer one and no track outlives its page.
+  const generation = useRef(0);
+
+  useEffect(() => {
+    const own = ++generation.current;
+    void (async () => {
+      await audio.reset().catch(() => undefined);
+      if (generation.current !== own) return;
+      const { duration: length, artwork: art, artist: who } = track.current;
+      await audio
+        .load({ url, title, date, duration: length, artist: who, ...(art ? { artwork: art } : {}) })
+        .catch(() => undefined);
+    })();
+    return () => {
+      generation.current++;
+      void audio.reset().catch(() => undefined);
+    };
+  }, [url, title, date]);
+
+  useEffect(
+    () =>
+      audio.onError((error) => {
+        console.warn(res.error, error);
+        setAlert({ type: AlertType.Error, key: 'playerError', message: res.error });
+      }),
+    [setAlert, res.error],
+  );
+
+  const toggle = () => {
+    if (playing) audio.pause().catch(quiet('Could not pause the episode'));
+    else audio.play().catch(quiet('Could not play the episode'));
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.top}>
+        <Pressable
+          style={styles.playButton}
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={playing ? res.pause : res.play}
+        >
+          {artwork ? <Image source={{ uri: artwork }} style={styles.playImage} /> : null}
+          <View style={styles.playIconContainer}>
+            <Icon name={playing ? 'pause' : 'play'} baseStyles={styles.playIcon} />
+          </View>
+        </Pressable>
+        <View style={styles.details}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+          {artist ? (
+            <View style={styles.authorContainer}>
+              <Icon name="headphones-alt" baseStyles={styles.authorIcon} />
+              <Text style={styles.author}>{artist}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <seekBar.SeekBar
+        value={progress.position}
+        maximum={progress.duration}
+        onValueChange={(values) => {
+          if (values[0] !== undefined) void audio.seekTo(values[0]).catch(() => undefined);
+        }}
+        style={styles.sliderContainer}
+        minimumTrackTintColor={styles.minimumTrackTintColor}
+        maximumTrackTintColor={styles.trackStyle.backgroundColor as string | undefined}
+        thumbTintColor={styles.thumbStyle.backgroundColor as string | undefined}
+        accessibilityLabel={res.seek}
+      />
+      <View style={styles.bottom}>
+        <Text style={styles.position} accessibilityLabel={`${res.position} ${formatSeconds(progress.position)}`}>
+          {formatSeconds(progress.position)}
+        </Text>
+        <Text style={styles.duration} accessibilityLabel={`${res.length} ${formatSeconds(progress.duration)}`}>
+          {formatSeconds(progress.duration)}
+        </Text>
+      </View>
+    </View>
+  );
+}
