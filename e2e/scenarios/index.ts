@@ -9,6 +9,7 @@ import { firstRoad } from './firstRoad';
 import { forumHome } from './forumHome';
 import { forumPosts } from './forumPosts';
 import { listing } from './listing';
+import { media } from './media';
 import { messaging } from './messaging';
 import { kit } from './kit';
 import { kit2 } from './kit2';
@@ -44,4 +45,5 @@ export const scenarios: Scenario[] = [
   notifications,
   news,
   profile,
+  media,
 ];

@@ -46,6 +46,8 @@ export const ICON_ALIASES: Record<string, string> = {
   telescope: 'binoculars',
   'text-size': 'text-height',
   save: 'floppy-disk',
+  'headphones-alt': 'headphones-simple',
+  history: 'clock-rotate-left',
 };
 
 /** The glyph and free style that draw `name` in the asked style. */

@@ -86,12 +86,15 @@ export function iframeProps(
   if (!src || !/^(https?:)?\/\//i.test(src)) return null;
   const givenWidth = Number.parseFloat(attributes.width ?? '');
   const givenHeight = Number.parseFloat(attributes.height ?? '');
-  const ratio = givenWidth > 0 && givenHeight > 0 ? givenHeight / givenWidth : 9 / 16;
   const width = maxWidth;
+  // A frame as wide as its place ("100%") keeps the height it gives: a percentage is no
+  // proportion of points.
+  const relative = /%\s*$/.test(attributes.width ?? '');
+  const ratio = givenWidth > 0 && givenHeight > 0 ? givenHeight / givenWidth : 9 / 16;
   return {
     src: src.startsWith('//') ? `https:${src}` : src,
     width,
-    height: Math.round(width * ratio),
+    height: Math.round(relative && givenHeight > 0 ? givenHeight : width * ratio),
     title: attributes.title,
   };
 }

@@ -19,6 +19,11 @@ describe('embedded widths', () => {
       { src: 'https://v.test/e/1', width: 300, height: 225 },
     ],
     [
+      'a frame as wide as its place, at the height it gives',
+      { src: 'https://v.test/e/1', width: '100%', height: '300' },
+      { src: 'https://v.test/e/1', width: 300, height: 300 },
+    ],
+    [
       'a frame without a size, at 16:9',
       { src: '//v.test/e/1' },
       { src: 'https://v.test/e/1', width: 300, height: 169 },

@@ -111,6 +111,7 @@ type Options = Required<Omit<PodcastDetailProps, keyof OverrideProps>> & {
 function Episode({ podcast, options }: { podcast: Podcast; options: Options }) {
   const { styles, res } = options;
   const { width } = useWindowDimensions();
+  const inset = typeof styles.container.padding === 'number' ? styles.container.padding : 0;
   const openTab = useBrowserTab();
   const visitor = useMemo(() => alterRelativeUrlNodes(options.siteUrl), [options.siteUrl]);
   const date = formatDate(podcast.publishedDate, 'DD MMMM YYYY');
@@ -149,7 +150,8 @@ function Episode({ podcast, options }: { podcast: Podcast; options: Options }) {
       ) : (
         <HTML
           html={embeddedPlayerHtml(podcast.embedUrl, options.podcastHeight)}
-          staticContentMaxWidth={width}
+          // As wide as the page's content, inside its margins.
+          staticContentMaxWidth={width - 2 * inset}
           baseStyles={{ baseFontStyle: { marginLeft: 0 } }}
         />
       )}
