@@ -2,7 +2,10 @@ import type { ComponentConfig } from '@quorvia/core';
 
 import { VideoCardEntry, videoCardStyles } from './components/VideoCard';
 import { VideoCardSkeletonEntry, videoCardSkeletonStyles } from './components/VideoCardSkeleton';
-import { VideoDetailSkeletonEntry, videoDetailSkeletonStyles } from './components/VideoDetailSkeleton';
+import {
+  VideoDetailSkeletonEntry,
+  videoDetailSkeletonStyles,
+} from './components/VideoDetailSkeleton';
 import {
   VideosFilterModalEntry,
   videosFilterModalResources,
@@ -18,7 +21,10 @@ import { VideoSearchEntry } from './screens/VideoSearch/VideoSearch';
 // may give a `component` of its own in place of the entry's.
 type Entry = ComponentConfig<any>;
 
-export const VideosConfig: Entry = { component: VideosEntry, baseProps: { baseStyles: videosStyles } };
+export const VideosConfig: Entry = {
+  component: VideosEntry,
+  baseProps: { baseStyles: videosStyles },
+};
 export const VideoCardConfig: Entry = {
   component: VideoCardEntry,
   baseProps: { baseStyles: videoCardStyles },

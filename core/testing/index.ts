@@ -11,3 +11,8 @@ export { clientWrapper, standInClient } from '../listing/testing/standInClient';
 export { fakeAppContext, LiveProviders, screenMetrics } from './providers';
 export { memberSession } from './session';
 export { standInEndpoints } from './endpoints';
+export {
+  expectBackParamNotices,
+  renderPackageViews,
+  type PackageViewsOptions,
+} from './packageViews';

@@ -23,7 +23,11 @@ async function openFromMore(page: Page, entry: string) {
 /** The player's position, as its label reads it. */
 async function position(page: Page): Promise<string> {
   return (
-    (await page.getByLabel(/^Position \d/).filter({ visible: true }).first().getAttribute('aria-label')) ?? ''
+    (await page
+      .getByLabel(/^Position \d/)
+      .filter({ visible: true })
+      .first()
+      .getAttribute('aria-label')) ?? ''
   );
 }
 
@@ -42,7 +46,11 @@ export const media: Scenario = {
     await shows(page, 'Select your video showcase');
     await page.waitForTimeout(600);
     await screenshot('videos-filter');
-    await page.getByText('Practice management', { exact: true }).filter({ visible: true }).first().click();
+    await page
+      .getByText('Practice management', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
     await tap(page, 'Updated results');
     await shows(page, 'Members’ questions answered');
     await page.waitForTimeout(500);
@@ -53,7 +61,11 @@ export const media: Scenario = {
     await page.getByPlaceholder('Search in Videos...').filter({ visible: true }).fill('conference');
     await shows(page, 'Annual conference: opening address');
     await screenshot('videos-search');
-    await page.getByText('Annual conference: opening address').filter({ visible: true }).first().click();
+    await page
+      .getByText('Annual conference: opening address')
+      .filter({ visible: true })
+      .first()
+      .click();
     await shows(page, 'Back to Videos');
     const player = page.frameLocator('iframe[title^="Video player"]');
     await player.getByText('Stand-in video player', { exact: false }).waitFor(WAIT);
@@ -72,16 +84,28 @@ export const media: Scenario = {
     await shows(page, 'Series');
     await page.waitForTimeout(600);
     await screenshot('podcasts-filter');
-    await page.getByText('Clinical Notes', { exact: true }).filter({ visible: true }).first().click();
+    await page
+      .getByText('Clinical Notes', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
     await tap(page, 'Updated results');
     await shows(page, 'Clinical Notes: managing chronic pain');
     await tap(page, 'SEARCH');
-    await page.getByPlaceholder(/Search/).filter({ visible: true }).first().fill('triage');
+    await page
+      .getByPlaceholder(/Search/)
+      .filter({ visible: true })
+      .first()
+      .fill('triage');
     await shows(page, 'Clinical Notes: emergency triage');
     await screenshot('podcasts-search');
 
     // An episode in the app's own player: play, the position moves on, pause.
-    await page.getByText('Clinical Notes: emergency triage').filter({ visible: true }).first().click();
+    await page
+      .getByText('Clinical Notes: emergency triage')
+      .filter({ visible: true })
+      .first()
+      .click();
     await shows(page, 'Read the transcript');
     await page.getByRole('button', { name: 'Play' }).filter({ visible: true }).waitFor(WAIT);
     await screenshot('episode');
@@ -107,8 +131,15 @@ export const media: Scenario = {
     await page.goBack();
     await openFromMore(page, 'Podcasts');
     await shows(page, 'Clinical Notes: antibiotics and resistance');
-    await page.getByText('Clinical Notes: antibiotics and resistance').filter({ visible: true }).first().click();
-    await page.frameLocator('iframe').getByText('Stand-in podcast host', { exact: false }).waitFor(WAIT);
+    await page
+      .getByText('Clinical Notes: antibiotics and resistance')
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page
+      .frameLocator('iframe')
+      .getByText('Stand-in podcast host', { exact: false })
+      .waitFor(WAIT);
     await screenshot('episode-host-page');
   },
 };

@@ -41,7 +41,13 @@ function mediaSession(): MediaSession | undefined {
 
 export async function setUp(): Promise<void> {
   const session = mediaSession();
-  session?.setActionHandler('play', () => void audio().play().catch(() => undefined));
+  session?.setActionHandler(
+    'play',
+    () =>
+      void audio()
+        .play()
+        .catch(() => undefined),
+  );
   session?.setActionHandler('pause', () => audio().pause());
 }
 setUp satisfies AudioApi['setUp'];

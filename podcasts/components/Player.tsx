@@ -69,8 +69,10 @@ export const playerStyles = (c: StyleConstants) => ({
 
 export const PlayerBaseProps = { baseStyles: playerStyles, res: podcastResources.Player };
 
-export interface PlayerProps
-  extends OverrideProps<ReturnType<typeof playerStyles>, typeof podcastResources.Player> {
+export interface PlayerProps extends OverrideProps<
+  ReturnType<typeof playerStyles>,
+  typeof podcastResources.Player
+> {
   url: string;
   title?: string;
   date?: string;
@@ -171,10 +173,16 @@ export function Player(props: PlayerProps) {
         accessibilityLabel={res.seek}
       />
       <View style={styles.bottom}>
-        <Text style={styles.position} accessibilityLabel={`${res.position} ${formatSeconds(progress.position)}`}>
+        <Text
+          style={styles.position}
+          accessibilityLabel={`${res.position} ${formatSeconds(progress.position)}`}
+        >
           {formatSeconds(progress.position)}
         </Text>
-        <Text style={styles.duration} accessibilityLabel={`${res.length} ${formatSeconds(progress.duration)}`}>
+        <Text
+          style={styles.duration}
+          accessibilityLabel={`${res.length} ${formatSeconds(progress.duration)}`}
+        >
           {formatSeconds(progress.duration)}
         </Text>
       </View>

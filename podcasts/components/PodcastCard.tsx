@@ -11,7 +11,13 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { ImageBackground, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ImageBackground,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useFontScale } from '../fontScale';
 import { formatDate, formatDuration } from '../format';
@@ -35,14 +41,22 @@ export const podcastCardStyles = (c: StyleConstants) => ({
   cardInnerWrapper: { flexDirection: 'row', alignItems: 'center' } as ViewStyle,
   accessibilityInnerWrapper: { flexDirection: 'column', alignItems: 'flex-start' } as ViewStyle,
   verticalWrapper: { flex: 1 } as ViewStyle,
-  podcastImageContainer: { height: 104, justifyContent: 'center', alignSelf: 'center' } as ViewStyle,
+  podcastImageContainer: {
+    height: 104,
+    justifyContent: 'center',
+    alignSelf: 'center',
+  } as ViewStyle,
   podcastImage: { width: 104, height: 104, aspectRatio: 1, borderRadius: 9999 } as ImageStyle,
   microphoneContainer: {
     position: 'absolute',
     right: 0,
     bottom: -c.marginSizes.sm,
   } as ViewStyle,
-  podcastNoImageContainer: { height: 104, justifyContent: 'center', alignSelf: 'center' } as ViewStyle,
+  podcastNoImageContainer: {
+    height: 104,
+    justifyContent: 'center',
+    alignSelf: 'center',
+  } as ViewStyle,
   microphoneBackground: {
     width: 40,
     height: 40,
@@ -65,7 +79,11 @@ export const podcastCardStyles = (c: StyleConstants) => ({
     color: c.colors.white,
     fontSize: c.iconSizes.large,
   },
-  textContainer: { flex: 1, marginLeft: c.marginSizes.md, marginVertical: c.marginSizes.sm } as ViewStyle,
+  textContainer: {
+    flex: 1,
+    marginLeft: c.marginSizes.md,
+    marginVertical: c.marginSizes.sm,
+  } as ViewStyle,
   title: { flexGrow: 1 } as TextStyle,
   authorContainer: {
     flexDirection: 'row',
@@ -84,8 +102,15 @@ export const podcastCardStyles = (c: StyleConstants) => ({
     justifyContent: 'space-between',
     marginTop: c.marginSizes.sm,
   } as ViewStyle,
-  infoTextAccessibilityContainer: { flexDirection: 'column', marginTop: c.marginSizes.sm } as ViewStyle,
-  infoText: { fontSize: c.fontSizes.xs, color: c.colors.greyDark, marginHorizontal: c.marginSizes.xs } as TextStyle,
+  infoTextAccessibilityContainer: {
+    flexDirection: 'column',
+    marginTop: c.marginSizes.sm,
+  } as ViewStyle,
+  infoText: {
+    fontSize: c.fontSizes.xs,
+    color: c.colors.greyDark,
+    marginHorizontal: c.marginSizes.xs,
+  } as TextStyle,
   dateWrapper: { flexDirection: 'row', alignItems: 'center' } as ViewStyle,
   durationWrapper: { flexDirection: 'row', alignItems: 'center' } as ViewStyle,
   calendarIcon: glyph(c, IconWeight.Regular),
@@ -122,8 +147,15 @@ export interface PodcastCardProps extends OverrideProps<PodcastCardStyles> {
 
 /** One episode: artwork with its badge, title, author, date and length; opens its page. */
 export function PodcastCard(props: PodcastCardProps) {
-  const { data, styles, icon, accessibilityFontScaleMax, fallbackImageUrl, useImageBackground, onPress } =
-    useOverrideProps({ componentKey: 'PodcastCard', props, baseProps: PodcastCardBaseProps });
+  const {
+    data,
+    styles,
+    icon,
+    accessibilityFontScaleMax,
+    fallbackImageUrl,
+    useImageBackground,
+    onPress,
+  } = useOverrideProps({ componentKey: 'PodcastCard', props, baseProps: PodcastCardBaseProps });
   const fontScale = useFontScale();
   const navigation = useNavigation();
   const route = useRoute();

@@ -8,7 +8,10 @@ describe('the embedded player page of an episode', () => {
   });
 
   it('keeps a crafted address inside its attribute', () => {
-    const html = embeddedPlayerHtml('https://host.example/" onload="alert(1)"><script>x</script>', 300);
+    const html = embeddedPlayerHtml(
+      'https://host.example/" onload="alert(1)"><script>x</script>',
+      300,
+    );
     expect(html).not.toMatch(/" onload=|<script/);
     expect(html).toContain('&quot; onload=&quot;alert(1)&quot;&gt;&lt;script&gt;');
   });

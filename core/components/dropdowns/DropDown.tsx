@@ -97,11 +97,13 @@ export class DropDownComponent extends Component<Resolved, DropDownState> {
   renderPills() {
     const { options, styles, onOptionClick } = this.props;
     const pill = styles.pill;
-    return options.map((option) => {
+    // Two options may share a key (a list's default entry beside the entry it stands for): the
+    // place keeps each row its own.
+    return options.map((option, index) => {
       const selected = this.isSelected(option);
       return (
         <View
-          key={String(option.key)}
+          key={`${String(option.key)}:${index}`}
           style={[pill.highlightContainer, selected && pill.focusedHighlightContainer]}
         >
           <Pressable
@@ -126,7 +128,7 @@ export class DropDownComponent extends Component<Resolved, DropDownState> {
     const { options, styles } = this.props;
     return (
       <ScrollView style={styles.dropdownContent} nestedScrollEnabled>
-        {options.map((option, i) => this.renderOption(option, i === options.length - 1))}
+        {options.map((option, i) => this.renderOption(option, i === options.length - 1, i))}
       </ScrollView>
     );
   }
@@ -218,15 +220,19 @@ export class DropDownComponent extends Component<Resolved, DropDownState> {
     this.header = element;
   }
 
-  renderOption(option: DropDownOption, last: boolean) {
+  renderOption(option: DropDownOption, last: boolean, index: number) {
     const { renderOption, styles, hideSelectedIcon, selectedIcon } = this.props;
     if (renderOption) {
-      return <View key={String(option.key)}>{renderOption(option, last, this.optionClick)}</View>;
+      return (
+        <View key={`${String(option.key)}:${index}`}>
+          {renderOption(option, last, this.optionClick)}
+        </View>
+      );
     }
     const selected = this.isSelected(option);
     return (
       <Pressable
-        key={String(option.key)}
+        key={`${String(option.key)}:${index}`}
         accessibilityRole="button"
         accessibilityState={{ selected }}
         style={[

@@ -10,7 +10,7 @@ import { AccountContext, type AccountContextValue } from '../../session/AccountC
 import type { Auth } from '../../session/session';
 import { AppContext, type AppConfig } from '../../context';
 import { fakeAppContext, screenMetrics } from '../../testing/providers';
-import { ThemeProvider } from '../../theme';
+import { ThemeProvider, type OverrideTable } from '../../theme';
 import { AuthNav } from '../AuthNav';
 import { ComponentRegistryProvider, type PackageRegistration } from '../componentRegistry';
 import { NavigationContainer } from '../NavigationContainer';
@@ -95,6 +95,8 @@ export interface HarnessProps {
   initalView?: string;
   client?: ApolloClient<unknown>;
   profiles?: AccountContextValue['profiles'];
+  /** The build's per-component overrides. */
+  overrides?: OverrideTable;
   children?: ReactNode;
 }
 
@@ -108,6 +110,7 @@ export function NavHarness({
   initalView,
   client,
   profiles = [],
+  overrides,
 }: HarnessProps) {
   const configFn = typeof tree === 'function' ? tree : () => tree;
   const app = fakeAppContext({
@@ -117,7 +120,7 @@ export function NavHarness({
   const account: Partial<AccountContextValue> = { auth, isAuthValid: !!auth, profiles };
   return (
     <SafeAreaProvider initialMetrics={screenMetrics}>
-      <ThemeProvider>
+      <ThemeProvider overrides={overrides}>
         <AppContext.Provider value={app}>
           <AccountContext.Provider value={account}>
             <ComponentRegistryProvider packages={packages}>

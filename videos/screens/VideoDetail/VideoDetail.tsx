@@ -3,13 +3,13 @@ import {
   addHTMLLinkTags,
   AlertType,
   EmbeddedFrame,
+  HandleError,
   HeaderText,
   HTML,
   Image,
   ShareBar,
   Scene,
   Text,
-  type AlertManager,
   type DeepPartial,
   type HTMLStyles,
   type StyleConstants,
@@ -95,7 +95,12 @@ interface Params {
 }
 
 /** The host's player in a frame, with the video's picture over it until the player has loaded. */
-function Player({ video, address, referer, styles }: {
+function Player({
+  video,
+  address,
+  referer,
+  styles,
+}: {
   video: Video;
   address: string;
   referer?: string;
@@ -146,7 +151,12 @@ function VideoContent({ video, props }: { video: Video; props: VideoDetailProps 
         {date ? <Text style={styles.date}>{date}</Text> : null}
         <View style={styles.line} />
         <HeaderText style={styles.title}>{video.title}</HeaderText>
-        <Player video={video} address={address} referer={props.vimeoRefererHeader} styles={styles} />
+        <Player
+          video={video}
+          address={address}
+          referer={props.vimeoRefererHeader}
+          styles={styles}
+        />
         {description ? <HTML html={description} baseStyles={styles.description} /> : null}
       </View>
       {video.url ? (
@@ -157,19 +167,6 @@ function VideoContent({ video, props }: { video: Video; props: VideoDetailProps 
       ) : null}
     </ScrollView>
   );
-}
-
-function FetchFailure({ alerts, error }: { alerts: AlertManager; error: unknown }) {
-  useEffect(() => {
-    if (!error) return;
-    alerts.setAlert({
-      key: 'videoDetail',
-      type: AlertType.Error,
-      message: res.errorMessage,
-      dismissable: true,
-    });
-  }, [alerts, error]);
-  return null;
 }
 
 /** One video: its date, title, the host's player, its description and the share button. */
@@ -198,14 +195,23 @@ export function VideoDetailEntry(props: VideoDetailProps) {
           // Links and push messages may give the id as a number; the query takes text.
           <VideoContainer id={String(itemId)}>
             {(result) => (
-              <>
-                <FetchFailure alerts={alerts} error={result.error} />
+              <HandleError
+                {...result}
+                onError={() =>
+                  alerts.setAlert({
+                    key: 'videoDetail',
+                    type: AlertType.Error,
+                    message: res.errorMessage,
+                    dismissable: true,
+                  })
+                }
+              >
                 {result.data ? (
                   <VideoContent video={result.data} props={props} />
                 ) : (
                   <VideoDetailSkeleton />
                 )}
-              </>
+              </HandleError>
             )}
           </VideoContainer>
         ) : video ? (

@@ -15,7 +15,13 @@ export interface VideoSearchProps extends CatalogueIds {
  * Search over the catalogue, within the identifiers of its own props (the list screen's
  * showcase does not reach it). A video opens with the way back to this search.
  */
-export function VideoSearchEntry({ groupId, channelId, folderId, showcaseId, res }: VideoSearchProps) {
+export function VideoSearchEntry({
+  groupId,
+  channelId,
+  folderId,
+  showcaseId,
+  res,
+}: VideoSearchProps) {
   const [searchTerm, setSearchTerm] = useState('');
   const navigation = useNavigation();
   const route = useRoute();

@@ -1,13 +1,14 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import {
   AlertType,
+  HandleError,
   Listing,
   Scene,
   useViewRegistry,
   type AlertManager,
   type StyleConstants,
 } from '@quorvia/core';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { ShowcasesContainer, VideosContainer } from '../../containers';
 import { VideoCard, VideoCardSkeleton, VideosFilterModal } from '../../placeholders';
@@ -36,25 +37,6 @@ export interface VideosProps extends Omit<CatalogueIds, 'showcaseId'> {
   styles: ReturnType<typeof videosStyles>;
 }
 
-/** Raises the screen's alert while `error` is held; its action retries the failed query. */
-function useFailureAlert(alerts: AlertManager, error: unknown, retry: () => unknown) {
-  useEffect(() => {
-    if (!error) return;
-    alerts.setAlert({
-      key: 'videos',
-      type: AlertType.Error,
-      message: res.error,
-      dismissable: true,
-      action: () => void retry(),
-    });
-  }, [alerts, error, retry]);
-}
-
-function FailureAlert(props: { alerts: AlertManager; error: unknown; retry: () => unknown }) {
-  useFailureAlert(props.alerts, props.error, props.retry);
-  return null;
-}
-
 /** The videos by showcase: "All Videos" (the default) first, with search and the filter. */
 export function VideosEntry({
   headerType,
@@ -78,7 +60,10 @@ export function VideosEntry({
   );
   const renderItem = useCallback(
     ({ item }: { item: Video }) => (
-      <VideoCard video={item} onPress={() => navigateToView(navigation, 'VideoDetail', { video: item })} />
+      <VideoCard
+        video={item}
+        onPress={() => navigateToView(navigation, 'VideoDetail', { video: item })}
+      />
     ),
     [navigation, navigateToView],
   );
@@ -86,6 +71,14 @@ export function VideosEntry({
     () => [() => (renderHeaderWidget ? renderHeaderWidget() : null)],
     [renderHeaderWidget],
   );
+  const failed = (alerts: AlertManager) => (retry: () => void) =>
+    alerts.setAlert({
+      key: 'videos',
+      type: AlertType.Error,
+      message: res.error,
+      dismissable: true,
+      action: retry,
+    });
   const backProps = useMemo(
     () =>
       headerType
@@ -105,65 +98,67 @@ export function VideosEntry({
     <Scene baseStyles={styles.scene}>
       {(alerts) => (
         <ShowcasesContainer>
-          {(showcases) => {
-            if (!showcases.data) {
-              return (
-                <>
-                  <FailureAlert alerts={alerts} error={showcases.error} retry={showcases.refetch} />
-                  <Listing
-                    {...showcases}
-                    items={[]}
-                    refreshItem={res.refreshItem}
-                    renderHeader={headerRow}
-                  />
-                </>
-              );
-            }
-            const filterList: VideoShowcase[] = [
-              { id: defaultShowcase, name: res.allVideos },
-              ...showcases.data,
-            ];
-            return (
-              <>
-                <VideosContainer
-                  groupId={groupId}
-                  channelId={channelId}
-                  folderId={folderId}
-                  showcaseId={showcase || undefined}
-                >
-                  {(videos) => (
+          {(showcases) => (
+            <HandleError {...showcases} onError={failed(alerts)}>
+              {() => {
+                if (!showcases.data) {
+                  return (
                     <>
-                      <FailureAlert alerts={alerts} error={videos.error} retry={videos.refetch} />
-                      <Listing<Video>
-                        {...videos}
-                        items={videos.data}
+                      <Listing
+                        {...showcases}
+                        items={[]}
                         refreshItem={res.refreshItem}
-                        headerProps={{ title: res.title, subTitle: res.subTitle }}
-                        backProps={backProps}
-                        filterProps={{
-                          onSearchPress: openSearch,
-                          onFilterPress: hideFilters ? undefined : () => setFilterOpen(true),
-                        }}
                         renderHeader={headerRow}
-                        renderItem={renderItem}
-                        showSkeleton
-                        customCardSkeleton={<VideoCardSkeleton />}
-                        baseStyles={styles.listing}
                       />
                     </>
-                  )}
-                </VideosContainer>
-                <VideosFilterModal
-                  open={filterOpen}
-                  close={() => setFilterOpen(false)}
-                  showcases={filterList}
-                  showcase={showcase}
-                  defaultShowcase={defaultShowcase}
-                  setShowcase={setShowcase}
-                />
-              </>
-            );
-          }}
+                  );
+                }
+                const filterList: VideoShowcase[] = [
+                  { id: defaultShowcase, name: res.allVideos },
+                  ...showcases.data,
+                ];
+                return (
+                  <>
+                    <VideosContainer
+                      groupId={groupId}
+                      channelId={channelId}
+                      folderId={folderId}
+                      showcaseId={showcase || undefined}
+                    >
+                      {(videos) => (
+                        <HandleError {...videos} onError={failed(alerts)}>
+                          <Listing<Video>
+                            {...videos}
+                            items={videos.data}
+                            refreshItem={res.refreshItem}
+                            headerProps={{ title: res.title, subTitle: res.subTitle }}
+                            backProps={backProps}
+                            filterProps={{
+                              onSearchPress: openSearch,
+                              onFilterPress: hideFilters ? undefined : () => setFilterOpen(true),
+                            }}
+                            renderHeader={headerRow}
+                            renderItem={renderItem}
+                            showSkeleton
+                            customCardSkeleton={<VideoCardSkeleton />}
+                            baseStyles={styles.listing}
+                          />
+                        </HandleError>
+                      )}
+                    </VideosContainer>
+                    <VideosFilterModal
+                      open={filterOpen}
+                      close={() => setFilterOpen(false)}
+                      showcases={filterList}
+                      showcase={showcase}
+                      defaultShowcase={defaultShowcase}
+                      setShowcase={setShowcase}
+                    />
+                  </>
+                );
+              }}
+            </HandleError>
+          )}
         </ShowcasesContainer>
       )}
     </Scene>
