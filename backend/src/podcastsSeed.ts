@@ -25,7 +25,13 @@ export interface SeedPodcasts {
 const EPISODES: [string, string | undefined, string, string[], number][] = [
   ['Practice Matters: starting out in practice', 'Dr Priya Shah', 'practice', ['careers'], 1520],
   ['Clinical Notes: managing chronic pain', 'Dr Tom Baker', 'clinical', ['clinical'], 1975],
-  ['Practice Matters: the long interview', 'Dr Priya Shah', 'practice', ['careers', 'wellbeing'], 4210],
+  [
+    'Practice Matters: the long interview',
+    'Dr Priya Shah',
+    'practice',
+    ['careers', 'wellbeing'],
+    4210,
+  ],
   ['Clinical Notes: antibiotics and resistance', undefined, 'clinical', ['clinical'], 1810],
   ['Practice Matters: looking after yourself', 'Dr Priya Shah', 'practice', ['wellbeing'], 1366],
   ['Clinical Notes: emergency triage', 'Dr Tom Baker', 'clinical', ['clinical'], 2045],
@@ -41,7 +47,7 @@ export function seedPodcasts(): SeedPodcasts {
   const episodes = EPISODES.map(([title, author, series, tags, duration], i): SeedPodcast => {
     const n = i + 1;
     return {
-      id: `ep-${n}`,
+      id: String(1000 + n),
       title,
       author,
       // Every third episode has no artwork.

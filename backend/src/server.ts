@@ -119,7 +119,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         const reply = await handle(asGet(req));
         if (reply === 'hang') return;
         if (options.verbose) console.log(`${req.method} ${req.path} -> ${reply.status}`);
-        writeReply(res, { ...reply, headers: { ...cors, ...reply.headers } }, req.method === 'HEAD');
+        writeReply(
+          res,
+          { ...reply, headers: { ...cors, ...reply.headers } },
+          req.method === 'HEAD',
+        );
       })
       .catch((error: unknown) => {
         console.error('stand-in: request failed', error);

@@ -52,7 +52,11 @@ describe('the stand-in video catalogue', () => {
     const [video] = (await gateway(VIDEOS, { limit: 1 })).videos;
     const picture = await fetch(video.thumbnail.high);
     expect(picture.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await picture.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
 
     const page = await fetch(`${standIn.url}/player/video/${video.id}?h=0a1b2c3d4e`);
     expect(page.headers.get('content-security-policy')).toContain("default-src 'none'");
@@ -77,17 +81,21 @@ describe('the stand-in podcasts', () => {
     });
     expect(wellbeingPractice).toEqual(practice);
     // Newest first: the lower the number, the newer the episode.
-    expect(await ids({ filters: [{ key: 'topics', selected: ['wellbeing'] }] })).toEqual(
-      ['ep-3', 'ep-5', 'ep-8', 'ep-11', 'ep-12'],
-    );
-    expect(await ids({ search: 'triage' })).toEqual(['ep-6']);
+    expect(await ids({ filters: [{ key: 'topics', selected: ['wellbeing'] }] })).toEqual([
+      '1003',
+      '1005',
+      '1008',
+      '1011',
+      '1012',
+    ]);
+    expect(await ids({ search: 'triage' })).toEqual(['1006']);
   });
 
   it('gives an episode its audio and player on the stand-in; one has no audio file', async () => {
     const EPISODE = 'query($id: String) { podcast(id: $id) { downloadUrl embedUrl imageUrl } }';
-    const { podcast } = await gateway(EPISODE, { id: 'ep-1' });
-    expect(podcast.embedUrl).toBe(`${standIn.url}/player/podcast/ep-1`);
-    expect((await gateway(EPISODE, { id: 'ep-4' })).podcast.downloadUrl).toBeNull();
+    const { podcast } = await gateway(EPISODE, { id: '1001' });
+    expect(podcast.embedUrl).toBe(`${standIn.url}/player/podcast/1001`);
+    expect((await gateway(EPISODE, { id: '1004' })).podcast.downloadUrl).toBeNull();
 
     const whole = await fetch(podcast.downloadUrl);
     const bytes = Buffer.from(await whole.arrayBuffer());
