@@ -13,6 +13,10 @@ export { PodcastCardSkeleton } from './components/PodcastCardSkeleton';
 export { PodcastDetailSkeleton } from './components/PodcastDetailSkeleton';
 export { Player } from './components/Player';
 export { PodcastDetailContainer } from './containers';
+export {
+  PodcastsListingWidget,
+  type PodcastsListingWidgetOptions,
+} from './widget/PodcastsListingWidget';
 export { formatDuration, formatSeconds, replaceNewLines } from './format';
 export type { Podcast } from './types';
 

@@ -32,7 +32,7 @@ async function position(page: Page): Promise<string> {
 }
 
 export const media: Scenario = {
-  name: 'media: videos, a showcase, a search and a video; podcasts, filters, a search and episodes',
+  name: 'media: videos, a showcase, a search and a video; podcasts, filters, a search, episodes and the dashboard widget',
   async run(ctx) {
     const { page, screenshot } = ctx;
     await signInAsMember(ctx);
@@ -141,5 +141,24 @@ export const media: Scenario = {
       .getByText('Stand-in podcast host', { exact: false })
       .waitFor(WAIT);
     await screenshot('episode-host-page');
+
+    // The dashboard's podcasts widget: its episode, and back to the dashboard.
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await shows(page, 'Latest podcast');
+    await page
+      .getByText('Latest podcast')
+      .filter({ visible: true })
+      .first()
+      .scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await screenshot('dashboard-widget');
+    await page
+      .getByText('Practice Matters: starting out in practice')
+      .filter({ visible: true })
+      .first()
+      .click();
+    await shows(page, 'Read the transcript');
+    await tap(page, 'Back');
+    await shows(page, 'Latest podcast');
   },
 };

@@ -122,6 +122,8 @@ export const podcastCardStyles = (c: StyleConstants) => ({
     marginTop: c.marginSizes.md,
   } as ViewStyle,
   imageBackground: { borderRadius: 10, overflow: 'hidden' } as ViewStyle,
+  /** Texts and glyphs over the artwork, readable on the tinted picture. */
+  onPicture: { color: c.colors.white } as TextStyle,
   imageBackgroundStyle: { borderRadius: 10 } as ImageStyle,
 });
 
@@ -161,6 +163,7 @@ export function PodcastCard(props: PodcastCardProps) {
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
   const large = fontScale >= accessibilityFontScaleMax;
+  const onPicture = useImageBackground ? styles.onPicture : undefined;
   const imageUrl = useImageBackground ? '' : data.imageUrl || fallbackImageUrl || '';
   const item = { ...data, imageUrl };
   const date = formatDate(data.publishedDate, 'D MMM YYYY');
@@ -202,13 +205,13 @@ export function PodcastCard(props: PodcastCardProps) {
           </View>
         )}
         <View style={[styles.textContainer, large ? styles.verticalWrapper : null]}>
-          <HeaderText style={styles.title} numberOfLines={3}>
+          <HeaderText style={[styles.title, onPicture]} numberOfLines={3}>
             {data.title}
           </HeaderText>
           {data.author ? (
             <View style={styles.authorContainer}>
-              <Icon name="headphones-alt" baseStyles={styles.headphoneIcon} />
-              <Text style={styles.author}>{data.author}</Text>
+              <Icon name="headphones-alt" baseStyles={{ ...styles.headphoneIcon, ...onPicture }} />
+              <Text style={[styles.author, onPicture]}>{data.author}</Text>
             </View>
           ) : null}
         </View>
@@ -221,13 +224,13 @@ export function PodcastCard(props: PodcastCardProps) {
               {date ? (
                 <>
                   <Icon name="calendar-day" baseStyles={styles.calendarIcon} />
-                  <Text style={styles.infoText}>{date}</Text>
+                  <Text style={[styles.infoText, onPicture]}>{date}</Text>
                 </>
               ) : null}
             </View>
             {data.duration ? (
               <View style={styles.durationWrapper}>
-                <Text style={styles.infoText}>{formatDuration(data.duration)}</Text>
+                <Text style={[styles.infoText, onPicture]}>{formatDuration(data.duration)}</Text>
                 <Icon name="clock-rotate-left" baseStyles={styles.timeIcon} />
               </View>
             ) : null}
