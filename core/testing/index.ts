@@ -14,5 +14,6 @@ export { standInEndpoints } from './endpoints';
 export {
   expectBackParamNotices,
   renderPackageViews,
+  sentVariables,
   type PackageViewsOptions,
 } from './packageViews';

@@ -95,3 +95,13 @@ export function expectBackParamNotices(): void {
     expect(others).toEqual([]);
   });
 }
+
+/** The variables of every request of the named operation the stand-in received, in order. */
+export function sentVariables(
+  standIn: { state: { requests: { operationName?: string; body: unknown }[] } },
+  operationName: string,
+): Record<string, unknown>[] {
+  return standIn.state.requests
+    .filter((r) => r.operationName === operationName)
+    .map((r) => (r.body as { variables?: Record<string, unknown> }).variables ?? {});
+}

@@ -31,7 +31,7 @@ export const dashboardHome: Scenario = {
     await page.getByText(BANNER).first().scrollIntoViewIfNeeded();
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 3000);
-    await see(page, notice('PodcastsListingWidget', 'quorvia-podcasts'));
+    await see(page, 'Latest podcast');
     await page.waitForTimeout(300);
     await screenshot('dashboard-end');
 

@@ -46,7 +46,12 @@ export const webOrigin: Scenario = {
 
     const index = await fetch(`${baseUrl}/Home`);
     expectHeader(index.headers, 'content-security-policy', /script-src 'self';/);
-    expectHeader(index.headers, 'content-security-policy', /frame-src https:;/);
+    // Frames: https pages, and the stand-in's own pages standing for the media hosts' players.
+    expectHeader(
+      index.headers,
+      'content-security-policy',
+      new RegExp(`frame-src https: http://${new URL(baseUrl).host}/player/;`),
+    );
     expectHeader(index.headers, 'content-security-policy', /object-src 'none'/);
     expectHeader(index.headers, 'content-security-policy', /frame-ancestors 'none'/);
 

@@ -97,25 +97,27 @@ export function Player(props: PlayerProps) {
   const progress = usePlaybackProgress();
   const state = usePlaybackState();
   const playing = state === 'playing';
+  // The track's other facts, as they stand when a load starts; a change of them loads nothing.
   const track = useRef({ duration, artwork, artist });
-  track.current = { duration, artwork, artist };
-  // Each load belongs to one generation of the props: a load whose Player has gone or whose
-  // track has changed while its reset was on its way is dropped, so no older episode replaces
-  // a newer one and no track outlives its page.
-  const generation = useRef(0);
+  useEffect(() => {
+    track.current = { duration, artwork, artist };
+  });
 
   useEffect(() => {
-    const own = ++generation.current;
+    // This load belongs to these props alone: once the Player has gone or its track has changed
+    // while the reset was on its way, it is dropped, so no older episode replaces a newer one
+    // and no track outlives its page.
+    let current = true;
     void (async () => {
       await audio.reset().catch(() => undefined);
-      if (generation.current !== own) return;
+      if (!current) return;
       const { duration: length, artwork: art, artist: who } = track.current;
       await audio
         .load({ url, title, date, duration: length, artist: who, ...(art ? { artwork: art } : {}) })
         .catch(() => undefined);
     })();
     return () => {
-      generation.current++;
+      current = false;
       void audio.reset().catch(() => undefined);
     };
   }, [url, title, date]);

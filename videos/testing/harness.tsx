@@ -22,9 +22,4 @@ export function renderVideos(
   });
 }
 
-/** The variables of every request of the named operation the stand-in received, in order. */
-export function sent(standIn: StandIn, operationName: string): Record<string, unknown>[] {
-  return standIn.state.requests
-    .filter((r) => r.operationName === operationName)
-    .map((r) => ((r.body as { variables?: Record<string, unknown> }).variables ?? {}) as never);
-}
+export { sentVariables as sent } from '@quorvia/core/testing';

@@ -14,7 +14,7 @@ import {
   type HTMLStyles,
   type StyleConstants,
 } from '@quorvia/core';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -111,7 +111,6 @@ function Player({
   const width = windowWidth - 2 * margin;
   const height = width * 0.5625;
   const [loaded, setLoaded] = useState(false);
-  useEffect(() => setLoaded(false), [address]);
   const headers = useMemo(() => (referer ? { referer } : undefined), [referer]);
   const onLoad = useCallback(() => setLoaded(true), []);
   const still = video.thumbnail?.medium;
@@ -152,6 +151,8 @@ function VideoContent({ video, props }: { video: Video; props: VideoDetailProps 
         <View style={styles.line} />
         <HeaderText style={styles.title}>{video.title}</HeaderText>
         <Player
+          // A new address is a new player, which shows its picture until it has loaded.
+          key={address}
           video={video}
           address={address}
           referer={props.vimeoRefererHeader}
