@@ -2,8 +2,8 @@ import { openLink, type OverrideTable } from '@quorvia/core';
 
 import { appConfig } from './appConfig';
 import { buildSettings } from './buildSettings';
-import { profileSections } from './profileEditor';
 import { chosenVideoPlayer } from './mediaPlayers';
+import { profileSections } from './profileEditor';
 import { projectConfig } from './projectConfig';
 import { siteAddresses } from './siteAddresses';
 
