@@ -3,6 +3,7 @@
 // package. No `configs`, no cache type policies.
 export { views } from './views';
 export { Topics, type TopicsProps } from './screens/Topics';
+export { Posts, type PostsParams, type PostsProps } from './screens/Posts';
 export {
   TopicsListingWidget,
   type TopicsListingWidgetOptions,

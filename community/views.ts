@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Posts } from './screens/Posts';
 import { Topics } from './screens/Topics';
 
 /**
@@ -11,4 +12,5 @@ import { Topics } from './screens/Topics';
  */
 export const views: Record<string, ComponentType<any>> = {
   Topics,
+  Posts,
 };

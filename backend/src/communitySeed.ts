@@ -47,6 +47,7 @@ export function seedCommunity(now = Date.now()): CommunitySeed {
     readPosts: [],
     bookmarks: [],
     timings: [],
+    viewReports: [],
     ignores: [],
     queued: [],
     landmarks: {

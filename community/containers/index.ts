@@ -22,10 +22,13 @@ export {
   TopicsTimingsContainer,
   useGetMyCategoriesPosts,
   useMarkPostAsReadContainer,
+  useReadPostSender,
   useTopicContainer,
   useTopicLazyQueryContainer,
   useTopicsContainer,
   useTopicsTimingsContainer,
+  useTopicsTimingsSender,
+  useUpdateViewsMutation,
   type TopicOptions,
   type TopicsOptions,
 } from './topics';
@@ -40,7 +43,9 @@ export {
   PostsContainer,
   RepliedToContainer,
   RepliesContainer,
+  usePostContainer,
   usePostLazyQueryContainer,
+  usePostLoader,
   usePostsContainer,
   type PostsOptions,
 } from './posts';

@@ -1,4 +1,4 @@
-import { useLazyQuery } from '@apollo/client';
+import { useApolloClient, useLazyQuery } from '@apollo/client';
 import { PaginationDirection, QueryContainer, useQueryContainer } from '@quorvia/core';
 import { useCallback, useEffect, useMemo } from 'react';
 
@@ -40,6 +40,29 @@ export function PostContainer({
       variables={{ id }}
       render={children}
     />
+  );
+}
+
+/** One post with its polls; nothing is asked while the id is absent or empty. */
+export function usePostContainer({ id }: { id?: string | null }) {
+  const variables = useMemo(() => (id ? { id } : undefined), [id]);
+  return useQueryContainer<CommunityPost>({
+    query: COMMUNITY_POST,
+    dataKey: 'communityPost',
+    variables,
+    skip: !variables,
+  });
+}
+
+/** Fetches one post on demand (from the cache when it holds it): null when there is none. */
+export function usePostLoader(): (id: string) => Promise<CommunityPost | null> {
+  const client = useApolloClient();
+  return useCallback(
+    (id: string) =>
+      client
+        .query<{ communityPost: CommunityPost | null }>({ query: COMMUNITY_POST, variables: { id } })
+        .then((reply) => reply.data?.communityPost ?? null),
+    [client],
   );
 }
 

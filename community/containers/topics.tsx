@@ -1,4 +1,9 @@
-import { useLazyQuery, useQuery, type LazyQueryHookOptions } from '@apollo/client';
+import {
+  useApolloClient,
+  useLazyQuery,
+  useQuery,
+  type LazyQueryHookOptions,
+} from '@apollo/client';
 import {
   PaginationDirection,
   QueryContainer,
@@ -8,7 +13,7 @@ import {
   type QueryState,
 } from '@quorvia/core';
 import type { DocumentNode } from 'graphql';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
 import {
   COMMUNITY_CREATE_TOPIC,
@@ -20,6 +25,7 @@ import {
   COMMUNITY_TOPICS_TIMINGS,
   createBaseTopicsQuery,
   MY_CATEGORIES_POSTS,
+  UPDATE_VIEWS,
 } from '../documents/topics';
 import type {
   CommunityCreateResult,
@@ -82,13 +88,17 @@ export interface TopicOptions {
   postNumber?: number | null;
 }
 
-/** One topic with the window of posts around `postNumber` and the ids of all its posts. */
+/**
+ * One topic with the window of posts around `postNumber` and the ids of all its posts; nothing is
+ * asked while the id is absent or empty.
+ */
 export function useTopicContainer({ id, postNumber }: TopicOptions) {
   const variables = useMemo(() => ({ id, postNumber }), [id, postNumber]);
   return useQueryContainer<CommunityTopicWithPosts>({
     query: COMMUNITY_TOPIC,
     dataKey: 'communityTopic',
     variables,
+    skip: !id,
   });
 }
 
@@ -231,3 +241,25 @@ export function TopicsTimingsContainer({
 }: MutationProps<unknown, { topicsTimings: TopicsTimeTracking }>) {
   return <>{children(useTopicsTimingsContainer(options))}</>;
 }
+
+/**
+ * A mutation sent as it comes, whose reply nobody reads: a stable function that keeps no state
+ * (so sending re-renders nothing) and drops failures.
+ */
+function useSendOnly<V extends object>(mutation: DocumentNode): (variables: V) => void {
+  const client = useApolloClient();
+  return useCallback(
+    (variables: V) => {
+      client.mutate({ mutation, variables }).catch(() => undefined);
+    },
+    [client, mutation],
+  );
+}
+
+/** Read marks, sent one by one: `send({readPost})`. */
+export const useReadPostSender = () => useSendOnly<{ readPost: ReadPost }>(COMMUNITY_READ_POST);
+/** Reading-time reports: `send({topicsTimings})`. */
+export const useTopicsTimingsSender = () =>
+  useSendOnly<{ topicsTimings: TopicsTimeTracking }>(COMMUNITY_TOPICS_TIMINGS);
+/** One view of a topic: `send({id})`. */
+export const useUpdateViewsMutation = () => useSendOnly<{ id: string }>(UPDATE_VIEWS);

@@ -135,6 +135,13 @@ export const COMMUNITY_TOPICS_TIMINGS = gql`
   }
 `;
 
+/** One view of the topic, reported once each time the member opens it. */
+export const UPDATE_VIEWS = gql`
+  mutation updateViews($id: String) {
+    updateViews(id: $id)
+  }
+`;
+
 export const COMMUNITY_CREATE_TOPIC = gql`
   mutation communityCreateTopic($topic: CommunityNewTopic) {
     communityCreateTopic(topic: $topic) {

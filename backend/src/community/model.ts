@@ -170,6 +170,8 @@ export interface CommunitySeed {
     topicTime: number;
     timings: { id: string; time: number }[];
   }[];
+  /** Topic views the app reported, one per opening of a topic. */
+  viewReports: { userId: string; topicId: string }[];
   /** Members ignored by other members (blocking). */
   ignores: { userId: string; ignoredUserId: string; expiringAt: string }[];
   /** New topics and replies that wait for a moderator. */

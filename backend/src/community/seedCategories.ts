@@ -99,6 +99,10 @@ export function seedCategories(): ForumCategory[] {
     sub('13', clinicalPractice, 'Diagnostics', 'diagnostics', 'ED207B'),
     sub('14', clinicalPractice, 'Surgery', 'surgery', '9EB83B'),
     sub('15', practiceManagement, 'Staffing', 'staffing', '12A89D'),
-    sub('16', practiceManagement, 'Finance', 'finance', 'D1A000'),
+    // Members read the practice owners' figures here but may not reply.
+    {
+      ...sub('16', practiceManagement, 'Finance', 'finance', 'D1A000'),
+      permissions: [everyone(3), { groupName: 'Practice Owners', permissionType: 1 }],
+    },
   ];
 }

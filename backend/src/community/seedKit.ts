@@ -1,4 +1,5 @@
 // Small helpers for building the forum seed: a repeatable random source and dates before now.
+import type { ForumPoll } from './model';
 
 /** A repeatable sequence of numbers in [0, 1), so every reset seeds the same forum. */
 export function randomSource(seed: number): () => number {
@@ -46,3 +47,18 @@ export function idCounter(first: number): () => string {
   let next = first;
   return () => String(next++);
 }
+
+/** A poll's markup as the forum cooks it. */
+export const pollHtml = (name: string, type: string, options: ForumPoll['options'], extra = '') =>
+  `<div class="poll" data-poll-name="${name}" data-poll-type="${type}" data-poll-status="open" data-poll-results="always"${extra}><div><div class="poll-container"><ul>${options
+    .map((o) => `<li data-poll-option-id="${o.optionId}">${o.html}</li>`)
+    .join(
+      '',
+    )}</ul></div><div class="poll-info"><p><span class="info-number">0</span><span class="info-label">voters</span></p></div></div></div>`;
+
+/** A poll option, its row id made of the post's key and the option id. */
+export const pollOption = (postKey: string, optionId: string, html: string) => ({
+  id: `${postKey}-${optionId}`,
+  optionId,
+  html,
+});

@@ -3,6 +3,7 @@
 import type { ForumBuilder } from './builder';
 import { FORUM, type ForumPoll } from './model';
 import { LONG_THREAD_ID } from './seedLongThread';
+import { pollHtml, pollOption as option } from './seedKit';
 
 export const SHOWCASE_TOPIC_ID = '201';
 const upload = (path: string) => `${FORUM}/uploads/default/${path}`;
@@ -46,19 +47,6 @@ const media = `<p>Videos from two providers, and an older embed:</p>
 <p>A recording and a clip:</p>
 <audio controls><source src="${upload('original/1X/clinic-briefing.wav')}"><a href="${upload('original/1X/clinic-briefing.wav')}">clinic-briefing.wav</a></audio>
 <div class="video-placeholder-container"><video width="100%" height="100%" controls><source src="${upload('original/1X/surgery-demo.webm')}"><a href="${upload('original/1X/surgery-demo.webm')}">surgery-demo.webm</a></video></div>`;
-
-const pollHtml = (name: string, type: string, options: ForumPoll['options'], extra = '') =>
-  `<div class="poll" data-poll-name="${name}" data-poll-type="${type}" data-poll-status="open" data-poll-results="always"${extra}><div><div class="poll-container"><ul>${options
-    .map((o) => `<li data-poll-option-id="${o.optionId}">${o.html}</li>`)
-    .join(
-      '',
-    )}</ul></div><div class="poll-info"><p><span class="info-number">0</span><span class="info-label">voters</span></p></div></div></div>`;
-
-const option = (postKey: string, optionId: string, html: string) => ({
-  id: `${postKey}-${optionId}`,
-  optionId,
-  html,
-});
 
 const regular: ForumPoll = {
   name: 'poll',

@@ -1,5 +1,4 @@
-// The forum's post components. The post listing and the full post cards join with the topic
-// screen that shows them.
+// The forum's post components: the post kit, the post cards and the topic's post listing.
 
 // Post actions.
 export {
@@ -38,3 +37,6 @@ export {
 } from './BasicPostCardContent';
 export { PostUser, PostUserBaseProps, type PostUserProps } from './PostUser';
 export { postResources } from './resources';
+// Post cards and the topic's post listing.
+export * from './cards';
+export * from './listing';

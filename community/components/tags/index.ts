@@ -7,4 +7,5 @@ export {
   type TagDropDownProps,
 } from './TagDropDown';
 export * from './tagSearch';
+export * from './collection';
 export { tagResources } from './resources';

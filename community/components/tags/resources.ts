@@ -7,6 +7,8 @@ export const tagResources = {
     select: 'Select a tag',
   },
   TagSearchDropDown: { placeholder: 'Search or create...' },
+  // The spoken labels name what the chevron does.
+  TagCollection: { ellipsesTagLabel: '...', expand: 'Show all tags', collapse: 'Show fewer tags' },
   TagSearchResults: {
     create: "Create: '{0}'",
     error: 'Unable to search for tags',

@@ -1,7 +1,13 @@
 import { categoryOf, mayStartTopic, readableTopic, refuse } from '../../community/access';
 import { plainText } from '../../community/cook';
 import type { ForumTopic } from '../../community/model';
-import { postRecord, topicRecord, visiblePosts, type RecordContext } from '../../community/records';
+import {
+  lastReadOf,
+  postRecord,
+  topicRecord,
+  visiblePosts,
+  type RecordContext,
+} from '../../community/records';
 import { addTopic } from '../../community/writes';
 import { categoryIdsUnder, regularTopics } from './categories';
 import { asMember, page } from './context';
@@ -57,10 +63,14 @@ function selectTopics(ctx: RecordContext, args: TopicsArgs): ForumTopic[] {
   return orderTopics(ctx, topics, !!args.top);
 }
 
-/** The window of 20 posts around the asked post number, a few before it. */
+/**
+ * The window of 20 posts around the asked post number, a few before it; without a number, around
+ * the member's last read post (the top for a topic they never read).
+ */
 function postStream(ctx: RecordContext, topic: ForumTopic, postNumber: number | null | undefined) {
   const posts = visiblePosts(ctx, topic.id);
-  const asked = posts.findIndex((p) => p.postNumber >= (postNumber ?? 0));
+  const target = postNumber || lastReadOf(ctx, topic.id) || 1;
+  const asked = posts.findIndex((p) => p.postNumber >= target);
   const at = asked < 0 ? posts.length - 1 : asked;
   const start = Math.max(0, Math.min(at - 4, posts.length - POSTS_WINDOW));
   return {
@@ -190,6 +200,12 @@ export const topicResolvers = {
         return true;
       },
     ),
+    updateViews: asMember((ctx, { id }: { id?: string }) => {
+      const topic = readableTopic(ctx.viewer, id);
+      topic.views = (topic.views ?? 0) + 1;
+      ctx.viewer.forum.viewReports.push({ userId: ctx.viewer.user.id, topicId: topic.id });
+      return true;
+    }),
     communityCreateTopic: asMember((ctx, { topic }: { topic?: NewTopic }) =>
       createTopic(ctx, topic ?? {}),
     ),

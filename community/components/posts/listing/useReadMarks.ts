@@ -1,0 +1,35 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { ViewToken } from 'react-native';
+
+import type { CommunityPost } from '../../../types';
+
+/**
+ * The read rule, handed to the list once: a post row that has just come at least 60 % into view
+ * for 100 ms, not read by the server's word and not reported in this mount, is reported once.
+ * The header (and the first post in it) is never reported. `markAsRead` is the latest the
+ * listing was given.
+ */
+export function useReadMarks(markAsRead: (postNumber: number) => void) {
+  const reported = useRef(new Set<string>());
+  const latest = useRef(markAsRead);
+  useLayoutEffect(() => {
+    latest.current = markAsRead;
+  });
+  const [rule] = useState(() => ({
+    viewabilityConfig: { itemVisiblePercentThreshold: 60, minimumViewTime: 100 },
+    onViewableItemsChanged: ({
+      changed,
+    }: {
+      viewableItems: ViewToken[];
+      changed: ViewToken[];
+    }) => {
+      for (const token of changed) {
+        const post = (token.item as { item?: CommunityPost } | null)?.item;
+        if (!token.isViewable || !post || post.read || reported.current.has(post.id)) continue;
+        reported.current.add(post.id);
+        latest.current(post.postNumber);
+      }
+    },
+  }));
+  return rule;
+}

@@ -1,0 +1,73 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  Scene,
+  useOverrideProps,
+  type BaseProps,
+  type DeepPartial,
+  type OverrideProps,
+  type SceneStyles,
+} from '@quorvia/core';
+import { useEffect } from 'react';
+
+import { communityViewResources } from '../../resources';
+import { PostsContent } from './PostsContent';
+import { hasEntry, type PostsParams } from './postsRules';
+
+export type PostsStyles = { sceneStyles: DeepPartial<SceneStyles> };
+type Res = typeof communityViewResources.Posts;
+
+export const PostsBaseProps = {
+  res: communityViewResources.Posts,
+  createPostNavRoute: '',
+  showAvatar: true,
+  showLike: true,
+  hideErrors: false,
+  baseStyles: (): PostsStyles => ({ sceneStyles: {} }),
+} satisfies BaseProps<PostsStyles, Res>;
+
+export interface PostsProps extends OverrideProps<PostsStyles, Res> {
+  createPostNavRoute?: string;
+  showAvatar?: boolean;
+  showLike?: boolean;
+  hideErrors?: boolean;
+}
+
+const BACK = { back: true };
+
+/**
+ * One forum topic with its posts, opened from whatever the caller knows of it: the topic, its id,
+ * a message's item id or one post's id. Parameters that name no topic go back at once.
+ */
+export function Posts(props: PostsProps) {
+  const { styles, res, createPostNavRoute, showAvatar, showLike, hideErrors } = useOverrideProps({
+    componentKey: 'Posts',
+    props,
+    baseProps: PostsBaseProps,
+  });
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = route.params as PostsParams | undefined;
+  const entry = hasEntry(params);
+  useEffect(() => {
+    if (!entry && navigation.canGoBack()) navigation.goBack();
+  }, [entry, navigation]);
+  if (!entry || !params) return null;
+  // The node's options replace the prop, also where they leave it out.
+  const navOptions = params.navOptions;
+  const composer =
+    navOptions && typeof navOptions === 'object'
+      ? (navOptions.createPostNavRoute ?? '')
+      : createPostNavRoute;
+  return (
+    <Scene baseStyles={styles.sceneStyles} backProps={BACK}>
+      <PostsContent
+        params={params}
+        res={res}
+        createPostNavRoute={composer}
+        showAvatar={showAvatar}
+        showLike={showLike}
+        hideErrors={hideErrors}
+      />
+    </Scene>
+  );
+}

@@ -1,0 +1,2 @@
+export { Posts, PostsBaseProps, type PostsProps } from './Posts';
+export type { PostsParams } from './postsRules';
