@@ -60,7 +60,10 @@ export function usePostLoader(): (id: string) => Promise<CommunityPost | null> {
   return useCallback(
     (id: string) =>
       client
-        .query<{ communityPost: CommunityPost | null }>({ query: COMMUNITY_POST, variables: { id } })
+        .query<{ communityPost: CommunityPost | null }>({
+          query: COMMUNITY_POST,
+          variables: { id },
+        })
         .then((reply) => reply.data?.communityPost ?? null),
     [client],
   );

@@ -1,9 +1,4 @@
-import {
-  useApolloClient,
-  useLazyQuery,
-  useQuery,
-  type LazyQueryHookOptions,
-} from '@apollo/client';
+import { useApolloClient, useLazyQuery, useQuery, type LazyQueryHookOptions } from '@apollo/client';
 import {
   PaginationDirection,
   QueryContainer,

@@ -8,6 +8,7 @@ import { events } from './events';
 import { firstRoad } from './firstRoad';
 import { forumHome } from './forumHome';
 import { forumPosts } from './forumPosts';
+import { forumTopic } from './forumTopic';
 import { listing } from './listing';
 import { media } from './media';
 import { messaging } from './messaging';
@@ -46,4 +47,5 @@ export const scenarios: Scenario[] = [
   news,
   profile,
   media,
+  forumTopic,
 ];

@@ -129,8 +129,17 @@ const lunch: ForumPoll = {
   ],
 };
 
-const quote = (topicId: string, postNumber: number, username: string, text: string) =>
-  `<aside class="quote" data-username="${username}" data-post="${postNumber}" data-topic="${topicId}"><div class="title"><div class="quote-controls"></div>${username}:</div><blockquote><p>${text}</p></blockquote></aside>`;
+/** A quote as the forum cooks it: titled by the author's name, or by another topic's title. */
+const quote = (
+  topicId: string,
+  postNumber: number,
+  username: string,
+  text: string,
+  title = `${username}:`,
+) =>
+  `<aside class="quote" data-username="${username}" data-post="${postNumber}" data-topic="${topicId}"><div class="title"><div class="quote-controls"></div><img loading="lazy" alt="" width="24" height="24" src="${FORUM}/user_avatar/forum.varn.test/${username}/48/${QUOTED_AVATAR[username]}_2.png" class="avatar"> ${title}</div><blockquote><p>${text}</p></blockquote></aside>`;
+/** The forum user ids of the quoted authors, for their avatars. */
+const QUOTED_AVATAR: Record<string, string> = { 'helen.c': '8', 'priya.shah': '6' };
 
 /** The posts after the last read one that the topic screen is tried on. */
 function specialPost(number: number, minutesAgo: number): PostSpec | undefined {
@@ -160,7 +169,7 @@ function specialPost(number: number, minutesAgo: number): PostSpec | undefined {
       return {
         userId: '10',
         raw: 'The showcase topic has a poll on audits too.',
-        cooked: `${quote(QUOTED_TOPIC, 2, 'priya.shah', 'Polls come in three kinds: one choice, several choices and a number.')}\n<p>The showcase topic asks how often we audit; <a href="${FORUM}/t/formatting-showcase/${QUOTED_TOPIC}">worth a vote</a>.</p>`,
+        cooked: `${quote(QUOTED_TOPIC, 2, 'priya.shah', 'Polls come in three kinds: one choice, several choices and a number.', 'Formatting showcase: everything a post can hold')}\n<p>The showcase topic asks how often we audit; <a href="${FORUM}/t/formatting-showcase/${QUOTED_TOPIC}">worth a vote</a>.</p>`,
         minutesAgo,
       };
     default:

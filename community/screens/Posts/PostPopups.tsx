@@ -32,12 +32,7 @@ export function PostPopups({ more, setMore, topic, refetchTopic, refetchPosts }:
   const selectedFlagAction = selectedFlagActionOf(flagActions);
   return (
     <>
-      <AnchoredModal
-        visible={!flagVisible}
-        close={() => setMore(null)}
-        x={width - 20}
-        y={more.y}
-      >
+      <AnchoredModal visible={!flagVisible} close={() => setMore(null)} x={width - 20} y={more.y}>
         <PostModalContent
           post={more.post}
           topic={topic}

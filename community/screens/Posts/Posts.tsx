@@ -7,11 +7,11 @@ import {
   type OverrideProps,
   type SceneStyles,
 } from '@quorvia/core';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { communityViewResources } from '../../resources';
 import { PostsContent } from './PostsContent';
-import { hasEntry, type PostsParams } from './postsRules';
+import { asId, hasEntry, type PostsParams } from './postsRules';
 
 export type PostsStyles = { sceneStyles: DeepPartial<SceneStyles> };
 type Res = typeof communityViewResources.Posts;
@@ -48,6 +48,13 @@ export function Posts(props: PostsProps) {
   const navigation = useNavigation();
   const params = route.params as PostsParams | undefined;
   const entry = hasEntry(params);
+  // Another topic opened on this screen (its parameters replaced) starts a visit of its own:
+  // read marks, reading time, the view report, the jump and the analytics event start afresh.
+  const opening = [params?.topic?.id, params?.topicId, params?.itemId, params?.postId]
+    .map((v) => asId(v) ?? '')
+    .join('|');
+  const [visit, setVisit] = useState({ opening, count: 0 });
+  if (visit.opening !== opening) setVisit({ opening, count: visit.count + 1 });
   useEffect(() => {
     if (!entry && navigation.canGoBack()) navigation.goBack();
   }, [entry, navigation]);
@@ -61,6 +68,7 @@ export function Posts(props: PostsProps) {
   return (
     <Scene baseStyles={styles.sceneStyles} backProps={BACK}>
       <PostsContent
+        key={visit.count}
         params={params}
         res={res}
         createPostNavRoute={composer}

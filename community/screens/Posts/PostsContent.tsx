@@ -59,21 +59,20 @@ export function PostsContent({ params, res, hideErrors, ...settings }: PostsCont
   );
 }
 
-interface RenderListingProps
-  extends Pick<
-    PostListingProps,
-    | 'postNumber'
-    | 'categories'
-    | 'categoryId'
-    | 'canPostInCategory'
-    | 'markAsRead'
-    | 'topicsTimings'
-    | 'changePost'
-    | 'setMoreModal'
-    | 'createPostNavRoute'
-    | 'showAvatar'
-    | 'showLike'
-  > {
+interface RenderListingProps extends Pick<
+  PostListingProps,
+  | 'postNumber'
+  | 'categories'
+  | 'categoryId'
+  | 'canPostInCategory'
+  | 'markAsRead'
+  | 'topicsTimings'
+  | 'changePost'
+  | 'setMoreModal'
+  | 'createPostNavRoute'
+  | 'showAvatar'
+  | 'showLike'
+> {
   topicQuery: QueryContainerResult<CommunityTopicWithPosts>;
   posts: QueryContainerResult<CommunityPost[]>;
   topicParam: PostsParams['topic'];

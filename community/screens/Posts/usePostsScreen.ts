@@ -36,7 +36,8 @@ export function usePostsScreen(params: PostsParams, res: Res, hideErrors: boolea
   const detail = useCategoryDetailContainer({ categoryId: topic?.categoryId });
   const posts = usePostsContainer({ topic });
   const securityGroups = useAuthParam('SecurityGroups') ?? '';
-  const mayReply = !!topic && getCategoryPostPermissions(detail.data?.groupPermissions, securityGroups);
+  const mayReply =
+    !!topic && getCategoryPostPermissions(detail.data?.groupPermissions, securityGroups);
 
   const alert = useCallback(
     (message: string, retry: () => unknown) => {
@@ -45,8 +46,14 @@ export function usePostsScreen(params: PostsParams, res: Res, hideErrors: boolea
     },
     [hideErrors, setAlert],
   );
-  const topicAlert = useCallback((retry: () => unknown) => alert(res.topicError, retry), [alert, res.topicError]);
-  const postsAlert = useCallback((retry: () => unknown) => alert(res.postsError, retry), [alert, res.postsError]);
+  const topicAlert = useCallback(
+    (retry: () => unknown) => alert(res.topicError, retry),
+    [alert, res.topicError],
+  );
+  const postsAlert = useCallback(
+    (retry: () => unknown) => alert(res.postsError, retry),
+    [alert, res.postsError],
+  );
   // A post link whose post cannot be had leaves no topic to show: it says so, with a retry.
   const lookupFailed = !!postId && !lookup.loading && (!!lookup.error || !lookup.data);
   const retryLookup = lookup.refetch;
@@ -93,5 +100,16 @@ export function usePostsScreen(params: PostsParams, res: Res, hideErrors: boolea
     [navigation],
   );
 
-  return { entry, topicQuery, topic, posts, mayReply, topicAlert, postsAlert, markAsRead, topicsTimings, changePost };
+  return {
+    entry,
+    topicQuery,
+    topic,
+    posts,
+    mayReply,
+    topicAlert,
+    postsAlert,
+    markAsRead,
+    topicsTimings,
+    changePost,
+  };
 }

@@ -105,7 +105,11 @@ function PostCardView(props: PostCardProps) {
   return (
     <Card
       baseStyles={{
-        card: { ...styles.card, ...(showAvatar ? null : styles.cardWithoutAvatar), ...cardStyles?.card },
+        card: {
+          ...styles.card,
+          ...(showAvatar ? null : styles.cardWithoutAvatar),
+          ...cardStyles?.card,
+        },
       }}
     >
       {repliedToOpen ? (

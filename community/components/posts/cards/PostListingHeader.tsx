@@ -103,7 +103,9 @@ export const PostListingHeader = memo(function PostListingHeader(props: PostList
     props,
     baseProps: PostListingHeaderBaseProps,
   });
-  const square = noRadiusOnDetailContainer ? { borderTopLeftRadius: 0, borderTopRightRadius: 0 } : null;
+  const square = noRadiusOnDetailContainer
+    ? { borderTopLeftRadius: 0, borderTopRightRadius: 0 }
+    : null;
   return (
     <View style={styles.container}>
       <View style={[styles.detailContainer, square]}>

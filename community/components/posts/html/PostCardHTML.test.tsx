@@ -83,7 +83,7 @@ describe('a post’s content', () => {
     expect(
       screen.getByText('Polls come in three kinds: one choice, several choices and a number.'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Quoting: priya.shah' }));
+    fireEvent.press(screen.getByText('priya.shah'));
     expect(related).toHaveBeenCalledWith(2);
 
     fireEvent.press(screen.getByRole('link', { name: /Antimicrobial stewardship/ }));

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { useCommunityConfig } from '../../../config';
 import { resolvePostLink } from './postLinks';
+import { useNavigateToTopic } from './useNavigateToTopic';
 
 /**
  * The press on a link of a post: a forum topic opens the Posts screen, a member their profile,
@@ -15,14 +16,23 @@ export function usePostLinkPress(
   const { appConfig } = useAppContext();
   const appUriScheme = appConfig?.appUriScheme;
   const { navigateToView } = useViewRegistry();
+  const navigateToTopic = useNavigateToTopic();
   const openLink = useOpenLink();
   return useMemo(
     () => (_event: unknown, href: string) => {
       const action = resolvePostLink(href, { communityUrl, communityType, appUriScheme });
-      if (action.kind === 'posts') navigateToView(navigation, 'Posts', action.params);
+      if (action.kind === 'posts') navigateToTopic(navigation, 'Posts', action.params);
       else if (action.kind === 'profile') navigateToView(navigation, 'Profile', action.params);
       else if (action.kind === 'open') void openLink(action.url).catch(() => undefined);
     },
-    [communityUrl, communityType, appUriScheme, navigateToView, navigation, openLink],
+    [
+      communityUrl,
+      communityType,
+      appUriScheme,
+      navigateToView,
+      navigateToTopic,
+      navigation,
+      openLink,
+    ],
   );
 }

@@ -56,8 +56,7 @@ export const PostListingBaseProps = {
 const LISTING_STYLES = { itemWrapper: { marginHorizontal: 0, marginBottom: 0 } };
 
 export interface PostListingProps
-  extends OverrideProps<PostListingStyles, Res>,
-    Omit<QueryState<CommunityPost[]>, 'refetch'> {
+  extends OverrideProps<PostListingStyles, Res>, Omit<QueryState<CommunityPost[]>, 'refetch'> {
   refetch?: () => unknown;
   topic?: CommunityTopicWithPosts | null;
   postNumber?: number;
@@ -84,7 +83,11 @@ const nothing = () => undefined;
  * the asked post, related posts and "Reply to Topic".
  */
 function PostListingView(props: PostListingProps) {
-  const p = useOverrideProps({ componentKey: 'PostListing', props, baseProps: PostListingBaseProps });
+  const p = useOverrideProps({
+    componentKey: 'PostListing',
+    props,
+    baseProps: PostListingBaseProps,
+  });
   const { styles, res, topic, data, postNumber = 0, canPostInCategory = false } = p;
   const showAvatar = p.showAvatar ?? true;
   const showLike = p.showLike ?? true;

@@ -51,8 +51,7 @@ export const ReplyToTopicButtonBaseProps = {
 } satisfies BaseProps<ReplyToTopicButtonStyles, Res>;
 
 export interface ReplyToTopicButtonProps
-  extends OverrideProps<ReplyToTopicButtonStyles, Res>,
-    Pick<ButtonProps, 'icon' | 'text'> {
+  extends OverrideProps<ReplyToTopicButtonStyles, Res>, Pick<ButtonProps, 'icon' | 'text'> {
   postsRenderProps: QueryState<CommunityPost[]>;
   topic?: CommunityTopicWithPosts | null;
   topicRefetch?: () => unknown;
@@ -107,7 +106,11 @@ export function ReplyToTopicButton(props: ReplyToTopicButtonProps) {
         open(post);
       })
       .catch(() =>
-        setAlert({ key: 'Posts', type: AlertType.Error, message: postResources.PostRepliedTo.error }),
+        setAlert({
+          key: 'Posts',
+          type: AlertType.Error,
+          message: postResources.PostRepliedTo.error,
+        }),
       )
       .finally(() => {
         pending.current = false;

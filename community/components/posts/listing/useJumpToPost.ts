@@ -63,7 +63,10 @@ export function useJumpToPost(
     if (!header.current || before.some((p) => !heights.current.has(p.postNumber))) return;
     const at = headerRowIndex(rowsOf(list));
     if (at < 0) return;
-    const offset = before.reduce((sum, p) => sum + heights.current.get(p.postNumber)!, header.current);
+    const offset = before.reduce(
+      (sum, p) => sum + heights.current.get(p.postNumber)!,
+      header.current,
+    );
     jumped.current = true;
     list.scrollToIndex({ index: at, viewOffset: -offset, animated: false });
   }, [listRef]);
@@ -91,7 +94,8 @@ export function useJumpToPost(
   const onPostLayout = useCallback(
     (number: number, height: number) => {
       heights.current.set(number, height);
-      if (!jumped.current && !fallback.current) fallback.current = setTimeout(jumpByRow, JUMP_WAIT_MS);
+      if (!jumped.current && !fallback.current)
+        fallback.current = setTimeout(jumpByRow, JUMP_WAIT_MS);
       check();
     },
     [check, jumpByRow],

@@ -17,12 +17,7 @@ export function useReadMarks(markAsRead: (postNumber: number) => void) {
   });
   const [rule] = useState(() => ({
     viewabilityConfig: { itemVisiblePercentThreshold: 60, minimumViewTime: 100 },
-    onViewableItemsChanged: ({
-      changed,
-    }: {
-      viewableItems: ViewToken[];
-      changed: ViewToken[];
-    }) => {
+    onViewableItemsChanged: ({ changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
       for (const token of changed) {
         const post = (token.item as { item?: CommunityPost } | null)?.item;
         if (!token.isViewable || !post || post.read || reported.current.has(post.id)) continue;

@@ -92,7 +92,8 @@ export function useTimeTracking(
         const post = postOfRow(token.item, shown);
         if (post) seen.add(post.postNumber);
       }
-      for (const number of seen) current.timings.set(number, (current.timings.get(number) ?? 0) + 1);
+      for (const number of seen)
+        current.timings.set(number, (current.timings.get(number) ?? 0) + 1);
     }, TICK_MS);
     return () => clearInterval(tick);
   }, [focused]);

@@ -2,7 +2,6 @@ import {
   Image,
   Text,
   useOverrideProps,
-  useViewRegistry,
   type BaseProps,
   type NavigationHandle,
   type OverrideProps,
@@ -12,6 +11,8 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useNavigateToTopic } from '../useNavigateToTopic';
 
 export type LinkedQuoteStyles = {
   container: ViewStyle;
@@ -71,7 +72,7 @@ export function LinkedQuote(props: LinkedQuoteProps) {
     baseProps: LinkedQuoteBaseProps,
   });
   const navigation = useNavigation();
-  const { navigateToView } = useViewRegistry();
+  const navigateToView = useNavigateToTopic();
   return (
     <View style={styles.container}>
       <View style={styles.header}>

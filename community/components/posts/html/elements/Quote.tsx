@@ -103,7 +103,7 @@ export function Quote(props: QuoteProps) {
       style={styles.container}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${res.quoteLabel} ${username}`}
+      // Named by what it shows (the label, who, the first lines), as the checks of names ask.
     >
       {content}
     </Pressable>
