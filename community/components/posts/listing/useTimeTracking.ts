@@ -53,29 +53,8 @@ export function useTimeTracking(
     }, IDLE_MS);
   }, []);
 
-  // The idle, cap and report timers run for the whole mount.
-  useEffect(() => {
-    resetTimer();
-    const cap = setTimeout(() => {
-      capped.current = true;
-    }, POST_CAP_MS);
-    const reporter = setInterval(() => {
-      const current = counts.current;
-      if (!current || current.topicTime === 0) return;
-      counts.current = null;
-      const timings: Record<string, number> = {};
-      for (const [number, seconds] of current.timings) timings[String(number)] = seconds;
-      latest.current.report({ topicId: current.topicId, topicTime: current.topicTime, timings });
-    }, REPORT_MS);
-    return () => {
-      if (idleTimer.current) clearTimeout(idleTimer.current);
-      clearTimeout(cap);
-      clearInterval(reporter);
-      counts.current = null;
-    };
-  }, [resetTimer]);
-
-  // The tick runs only while the screen has the focus.
+  // The tick runs only while the screen has the focus (set up first, so a second that ends
+  // with a report's minute is counted in it).
   useEffect(() => {
     if (!focused) return;
     const tick = setInterval(() => {
@@ -97,6 +76,28 @@ export function useTimeTracking(
     }, TICK_MS);
     return () => clearInterval(tick);
   }, [focused]);
+
+  // The idle, cap and report timers run for the whole mount.
+  useEffect(() => {
+    resetTimer();
+    const cap = setTimeout(() => {
+      capped.current = true;
+    }, POST_CAP_MS);
+    const reporter = setInterval(() => {
+      const current = counts.current;
+      if (!current || current.topicTime === 0) return;
+      counts.current = null;
+      const timings: Record<string, number> = {};
+      for (const [number, seconds] of current.timings) timings[String(number)] = seconds;
+      latest.current.report({ topicId: current.topicId, topicTime: current.topicTime, timings });
+    }, REPORT_MS);
+    return () => {
+      if (idleTimer.current) clearTimeout(idleTimer.current);
+      clearTimeout(cap);
+      clearInterval(reporter);
+      counts.current = null;
+    };
+  }, [resetTimer]);
 
   return { viewableItemsRef, resetTimer };
 }
