@@ -56,7 +56,11 @@ export const PostListingBaseProps = {
 const LISTING_STYLES = { itemWrapper: { marginHorizontal: 0, marginBottom: 0 } };
 
 export interface PostListingProps
-  extends OverrideProps<PostListingStyles, Res>, Omit<QueryState<CommunityPost[]>, 'refetch'> {
+  extends
+    OverrideProps<PostListingStyles, Res>,
+    Partial<Omit<QueryState<CommunityPost[]>, 'refetch' | 'data' | 'error'>> {
+  data?: CommunityPost[] | null;
+  error?: unknown;
   refetch?: () => unknown;
   topic?: CommunityTopicWithPosts | null;
   postNumber?: number;

@@ -10,7 +10,6 @@ import {
   type ButtonProps,
   type ButtonStyles,
   type OverrideProps,
-  type QueryState,
   type StyleConstants,
 } from '@quorvia/core';
 import { useNavigation } from '@react-navigation/native';
@@ -52,7 +51,14 @@ export const ReplyToTopicButtonBaseProps = {
 
 export interface ReplyToTopicButtonProps
   extends OverrideProps<ReplyToTopicButtonStyles, Res>, Pick<ButtonProps, 'icon' | 'text'> {
-  postsRenderProps: QueryState<CommunityPost[]>;
+  /** The posts query's state: the button shows once posts are there. */
+  postsRenderProps: {
+    data: CommunityPost[] | null;
+    loading?: boolean;
+    error?: unknown;
+    refetching?: boolean;
+    refetch?: () => unknown;
+  };
   topic?: CommunityTopicWithPosts | null;
   topicRefetch?: () => unknown;
   categories?: CommunityCategory[] | null;
