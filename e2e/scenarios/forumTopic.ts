@@ -2,7 +2,7 @@
 // both ways, sends read marks and a reading-time report; likes, a vote, the more popup and a
 // flag; replies and replied-to panels; a quote into another topic and back; the tags; the closed
 // topic; "Reply to Topic"; a topic and a post opened by the page address.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
 import { see, signInAsMember } from './firstRoadSteps';
@@ -31,6 +31,18 @@ async function scrollUntil(page: Page, text: string | RegExp, step: number): Pro
     await page.waitForTimeout(400);
   }
   throw new Error(`"${text}" never showed while scrolling`);
+}
+
+/** Turns the wheel until the control stands inside the window, or throws. */
+async function scrollUntilShown(page: Page, control: Locator, step: number): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    const box = await control.first().boundingBox();
+    if (box && box.y >= 48 && box.y < 800) return;
+    await page.mouse.move(200, 450);
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(400);
+  }
+  throw new Error('the control never showed while scrolling');
 }
 
 /** Whether a text shows inside the window (not only somewhere in the page). */
@@ -86,7 +98,14 @@ export const forumTopic: Scenario = {
     await scrollUntil(page, /^Post 180:/, 600);
     await screenshot('long-thread-further-down');
     await until(() => sent(ctx, 'communityReadPost').length > 0, 'a read mark', 10_000);
-    await scrollUntil(page, LONG, -600);
+    // Up to the topic's header (its tag chevron: the forum list behind holds the title too).
+    await scrollUntilShown(page, page.getByRole('button', { name: 'Show all tags' }), -600);
+    // At the top the list asks for the page before (once the paging pause after the last page
+    // has passed: a further turn of the wheel there asks again).
+    for (let i = 0; i < 10 && sent(ctx, 'communityPosts').length < 3; i++) {
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(700);
+    }
     await until(() => sent(ctx, 'communityPosts').length >= 3, 'the page before', 10_000);
     await see(page, /^Post 126:/);
     await screenshot('long-thread-further-up');
@@ -94,7 +113,7 @@ export const forumTopic: Scenario = {
     if (sent(ctx, 'updateViews').length !== 1) throw new Error('one view report per opening');
 
     // The tags overflow one line: the chevron opens them all and folds them again.
-    await scrollUntil(page, LONG, -3000);
+    await scrollUntilShown(page, page.getByRole('button', { name: 'Show all tags' }), -3000);
     await tap(page, 'Show all tags');
     await see(page, 'clinical-audit');
     await screenshot('tags-expanded');
