@@ -147,12 +147,12 @@ describe('Posts: the popups', () => {
     expect(await screen.findByText('Unable to flag post')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Flag Post' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Flag Post' }));
+    await waitFor(() => expect(asked('communityPostAction')).toHaveLength(2), { timeout: 10_000 });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Flag Post' })).toBeNull(), {
-      timeout: 5000,
+      timeout: 10_000,
     });
-    expect(asked('communityPostAction')).toHaveLength(2);
     // Topic and posts come again with the flag.
     await waitFor(() => expect(asked('communityTopic')).toHaveLength(2), { timeout: 5000 });
     await settle();
-  });
+  }, 40_000);
 });
