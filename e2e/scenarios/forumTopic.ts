@@ -151,7 +151,8 @@ export const forumTopic: Scenario = {
     await page.waitForTimeout(800);
     await screenshot('reply-followed');
     await tap(page, 'Collapse', 0);
-    await scrollUntil(page, /^Post 163:/, -600);
+    // The collapse brings post 160 back into view; post 163 follows it.
+    await scrollUntil(page, /^Post 163:/, 400);
     await chipAbove(page, /^Post 163:/).then((chip) => chip.click());
     await see(page, 'Does anyone share dispensing figures per vet with the whole team?');
     await screenshot('replied-to-open');
