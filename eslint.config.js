@@ -137,6 +137,7 @@ module.exports = defineConfig([
     // Tests and benchmarks may reach the test-only entries (fakes and controls) of a package.
     files: [
       '**/*.bench.tsx',
+      'scripts/bench/**',
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/*.test.web.ts',

@@ -3,25 +3,15 @@
 // BasicPostCardContent rows: time to the first draw, rows mounted, their ratio; then the cards
 // drawn over 60 reading-time ticks (React's Profiler around every card). The Posts screen's own
 // test counts the cards drawn while a post's more popup opens and closes.
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-} from '@apollo/client';
-import { AppContext, ThemeProvider } from '@quorvia/core';
-import { fakeAppContext, RoutesHarness } from '@quorvia/core/testing';
-import { NavigationRouteContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { BasicPostCardContent } from '../../community/components/posts';
 import { PostListing } from '../../community/components/posts/listing';
-import { FORUM } from '../../community/testing/screens';
 import type { CommunityPost, CommunityTopicWithPosts } from '../../community/types';
 import { compareFirstDraws } from './firstDraw';
+import { forumBenchProviders } from './forumProviders';
 
 // Counts the cards' draws: the card as the list draws it, with a Profiler inside.
 const cardDraws = { count: 0 };
@@ -94,39 +84,8 @@ const topic = {
   postStream: { posts: posts.slice(0, 20), stream: posts.map((p) => p.id) },
 } as unknown as CommunityTopicWithPosts;
 
-const tree = { key: 'Root', type: 'stack', views: [{ key: 'Host', package: 'bench' }] };
-const route = { key: 'Host-1', name: 'Host', params: {} };
-const navigation = {
-  dispatch: () => undefined,
-  navigate: () => undefined,
-  isFocused: () => true,
-  addListener: () => () => {},
-  getState: () => ({ routes: [route], index: 0 }),
-};
-const app = fakeAppContext({
-  endpointInfo: { url: '', apiUrl: '', appKey: 'k' },
-  appConfig: { features: { community: { communityUrl: FORUM } } },
-});
 // The promotions and the view report answer with nothing.
-const gateway = new ApolloClient({
-  link: new ApolloLink(() => Observable.of({ data: { viewPromotions: [], updateViews: true } })),
-  cache: new InMemoryCache(),
-});
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <ApolloProvider client={gateway}>
-      <ThemeProvider>
-        <AppContext.Provider value={app}>
-          <RoutesHarness tree={tree as never} navigation={navigation}>
-            <NavigationRouteContext.Provider value={route}>
-              {children}
-            </NavigationRouteContext.Provider>
-          </RoutesHarness>
-        </AppContext.Provider>
-      </ThemeProvider>
-    </ApolloProvider>
-  );
-}
+const Providers = forumBenchProviders({ viewPromotions: [], updateViews: true });
 
 const ListingList = () => (
   <Providers>

@@ -2,26 +2,17 @@
 // category chips, summaries) against a plain FlatList of the same TopicCard rows — time to the
 // first draw, rows mounted, their ratio — and, on the Topics screen over the stand-in, how often
 // the list draws while the filter opens and closes (React's Profiler around the list).
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-} from '@apollo/client';
 import { useStandIn } from '@quorvia/backend';
-import { AppContext, ThemeProvider } from '@quorvia/core';
-import { fakeAppContext, RoutesHarness } from '@quorvia/core/testing';
-import { NavigationRouteContext } from '@react-navigation/native';
 import { act as rtlAct, fireEvent, render, screen } from '@testing-library/react-native';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { TopicCard, TopicListing } from '../../community/components/topics';
 import { forumClient } from '../../community/testing/forumClient';
-import { forumScreen, FORUM } from '../../community/testing/screens';
+import { forumScreen } from '../../community/testing/screens';
 import type { CommunityCategory, CommunityTopic } from '../../community/types';
 import { compareFirstDraws } from './firstDraw';
+import { forumBenchProviders } from './forumProviders';
 
 // Counts the list's draws: a memoised wrapper as the list is, so it draws exactly when the list
 // would, with a Profiler inside.
@@ -98,38 +89,8 @@ const topics: CommunityTopic[] = Array.from({ length: COUNT }, (_, i) => ({
 const flags = { showAvatar: true, showDate: true, showReply: true, showLock: true };
 const open = () => undefined;
 
-// The card's providers: the forum address, a view registry and a route (avatars open profiles).
-const tree = { key: 'Root', type: 'stack', views: [{ key: 'Host', package: 'bench' }] };
-const route = { key: 'Host-1', name: 'Host', params: {} };
-const navigation = {
-  dispatch: () => undefined,
-  isFocused: () => true,
-  addListener: () => () => {},
-};
-const app = fakeAppContext({
-  endpointInfo: { url: '', apiUrl: '', appKey: 'k' },
-  appConfig: { features: { community: { communityUrl: FORUM } } },
-});
 // The list's heading asks for the screen's promotions: none.
-const gateway = new ApolloClient({
-  link: new ApolloLink(() => Observable.of({ data: { viewPromotions: [] } })),
-  cache: new InMemoryCache(),
-});
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <ApolloProvider client={gateway}>
-      <ThemeProvider>
-        <AppContext.Provider value={app}>
-          <RoutesHarness tree={tree as never} navigation={navigation}>
-            <NavigationRouteContext.Provider value={route}>
-              {children}
-            </NavigationRouteContext.Provider>
-          </RoutesHarness>
-        </AppContext.Provider>
-      </ThemeProvider>
-    </ApolloProvider>
-  );
-}
+const Providers = forumBenchProviders({ viewPromotions: [] });
 
 // The promotion row above the heading is left out; the list cost is measured alone.
 const ListingList = () => (
