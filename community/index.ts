@@ -23,3 +23,13 @@ export * from './types';
 /** The post kit, loaded on first use: for hosts outside the package (the app's preview page). */
 export const loadPostKit = () => import('./components/postKit');
 export type PostKit = Awaited<ReturnType<typeof loadPostKit>>;
+// The composer's state and the validation text of a refused create, for the package's other
+// composers (the new message, the conversation).
+export {
+  generateInputValidationError,
+  useEditorPopup,
+  useKeyboard,
+  type EditorPopupState,
+  type KeyboardState,
+  type UseEditorPopupOptions,
+} from './components/composer';

@@ -8,3 +8,5 @@ export * from './attachments';
 export { ActionCodes, CommunityMediaType, PollTypes } from '../constants';
 export * from './topics';
 export * from './tags';
+// The composer: its state, keyboard, mention picks and validation text.
+export * from './composer';

@@ -1,0 +1,13 @@
+// The composer: its state, the keyboard it rests on, the mention picks and the validation text.
+export { generateInputValidationError } from './validationMessage';
+export {
+  useEditorPopup,
+  type EditorPopupState,
+  type UseEditorPopupOptions,
+} from './useEditorPopup';
+export { useKeyboard, type KeyboardState } from './useKeyboard';
+export {
+  htmlMentionedUserSelected,
+  mentionedUserSelected,
+  type HtmlMentionPick,
+} from './mentionPick';

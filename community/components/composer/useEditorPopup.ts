@@ -1,0 +1,201 @@
+import { useHtmlEditor } from '@quorvia/core';
+import type { richTextEditor } from '@quorvia/platform';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+import type { CommunityUserRef } from '../../types';
+import type { TextSelection } from '../topics/createTopicForm';
+import { htmlMentionedUserSelected, registerMention, replaceMentionToken } from './mentionPick';
+import { documentPositionToTextOffset } from './richSelection';
+
+export interface UseEditorPopupOptions {
+  /** The body is written in the rich editor; a mention pick then changes the HTML as well. */
+  useHtmlEditor?: boolean;
+  /** Font rules for the rich editor. */
+  htmlFonts?: string;
+  /** The rich editor starts empty; otherwise with the current HTML (empty at opening). */
+  emptyInitialContent?: boolean;
+  /**
+   * A mention picked in the rich editor stands in the HTML by user name (the Discourse markup
+   * finds it there); otherwise by display name, else user name.
+   */
+  htmlMentionsByUsername?: boolean;
+}
+
+const BUBBLE_STEP = -70;
+const BUBBLE_MS = 300;
+
+/** The composer state of the new-topic, reply and new-message screens. */
+export function useEditorPopup({
+  useHtmlEditor: rich = false,
+  htmlFonts,
+  emptyInitialContent = false,
+  htmlMentionsByUsername = false,
+}: UseEditorPopupOptions = {}) {
+  const [raw, setRaw] = useState('');
+  const [html, setHtml] = useState('');
+  const [mentionedUsers, setMentionedUsers] = useState<CommunityUserRef[]>([]);
+  const [textSelection, setTextSelection] = useState<TextSelection>({ start: 0, end: 0 });
+  const [postBoxFocused, setPostBoxFocused] = useState(false);
+  const [videoModal, setVideoModal] = useState(false);
+  const [linkModal, setLinkModal] = useState(false);
+  const [cameraModal, setCameraModal] = useState(false);
+  const [fileModal, setFileModal] = useState(false);
+  const [areAttachmentBubblesVisible, setAreAttachmentBubblesVisible] = useState(false);
+  const [bubbles] = useState(() => [0, 1, 2, 3].map(() => new Animated.Value(0)));
+
+  // Operations read the state of the latest render, so quick successive calls build on each other.
+  const latest = useRef({ raw, html, mentionedUsers, textSelection, areAttachmentBubblesVisible });
+  useLayoutEffect(() => {
+    latest.current = { raw, html, mentionedUsers, textSelection, areAttachmentBubblesVisible };
+  });
+  const editorRef = useRef<richTextEditor.RichTextEditor | null>(null);
+
+  // After each change of the rich editor: its HTML first, then its plain text and selection
+  // (converted to offsets in that text). A failed read drops that change only.
+  const onChange = useCallback(() => {
+    const editor = editorRef.current;
+    if (!editor) return;
+    void (async () => {
+      const nextHtml = await editor.getHTML();
+      latest.current.html = nextHtml;
+      setHtml(nextHtml);
+      const { selection } = editor.getEditorState();
+      const text = await editor.getText();
+      latest.current.raw = text;
+      setRaw(text);
+      setTextSelection({
+        start: documentPositionToTextOffset(nextHtml, selection.from),
+        end: documentPositionToTextOffset(nextHtml, selection.to),
+      });
+    })().catch(() => undefined);
+  }, []);
+  const editor = useHtmlEditor({
+    dynamicHeight: true,
+    htmlFonts,
+    initialContent: emptyInitialContent ? '' : html,
+    onChange,
+  });
+  useLayoutEffect(() => {
+    editorRef.current = editor;
+  }, [editor]);
+
+  const toggleAttachments = useCallback(() => {
+    const wasOut = latest.current.areAttachmentBubblesVisible;
+    latest.current.areAttachmentBubblesVisible = !wasOut;
+    setAreAttachmentBubblesVisible(!wasOut);
+    // Each animation starts from the offset its bubble has reached.
+    Animated.parallel(
+      bubbles.map((bubble, i) =>
+        Animated.timing(bubble, {
+          toValue: wasOut ? 0 : BUBBLE_STEP * (i + 1),
+          duration: BUBBLE_MS,
+          useNativeDriver: true,
+        }),
+      ),
+    ).start();
+  }, [bubbles]);
+
+  const userSelected = useCallback(
+    (user: CommunityUserRef) => {
+      const now = latest.current;
+      const register = (list: CommunityUserRef[]) => {
+        now.mentionedUsers = list;
+        setMentionedUsers(list);
+      };
+      if (rich) {
+        const label = htmlMentionsByUsername ? user.username : user.name || user.username;
+        const pick = htmlMentionedUserSelected(
+          user,
+          now.mentionedUsers,
+          register,
+          now.raw,
+          now.html,
+          now.textSelection.start,
+          label,
+        );
+        now.raw = pick.raw;
+        now.html = pick.html;
+        setRaw(pick.raw);
+        setHtml(pick.html);
+        if (pick.replaced) editorRef.current?.setContent(pick.html);
+        return;
+      }
+      registerMention(user, now.mentionedUsers, register);
+      const pick = replaceMentionToken(now.raw, now.textSelection.start, user.username);
+      now.raw = pick.text;
+      setRaw(pick.text);
+      // Behind the mention, so the search closes and typing goes on after the name.
+      const cursor = { start: pick.cursor, end: pick.cursor };
+      now.textSelection = cursor;
+      setTextSelection(cursor);
+    },
+    [rich, htmlMentionsByUsername],
+  );
+
+  const updatePostBoxState = useCallback((focused: boolean) => setPostBoxFocused(focused), []);
+
+  const [bubble1, bubble2, bubble3, bubble4] = bubbles as [
+    Animated.Value,
+    Animated.Value,
+    Animated.Value,
+    Animated.Value,
+  ];
+  const isModalShowing = videoModal || linkModal || cameraModal || fileModal;
+  return useMemo(
+    () => ({
+      raw,
+      html,
+      mentionedUsers,
+      textSelection,
+      postBoxFocused,
+      videoModal,
+      linkModal,
+      cameraModal,
+      fileModal,
+      areAttachmentBubblesVisible,
+      bubble1,
+      bubble2,
+      bubble3,
+      bubble4,
+      editor,
+      isModalShowing,
+      setRaw,
+      setHtml,
+      setMentionedUsers,
+      setTextSelection,
+      setPostBoxFocused,
+      setVideoModal,
+      setLinkModal,
+      setCameraModal,
+      setFileModal,
+      setAreAttachmentBubblesVisible,
+      toggleAttachments,
+      userSelected,
+      updatePostBoxState,
+    }),
+    [
+      raw,
+      html,
+      mentionedUsers,
+      textSelection,
+      postBoxFocused,
+      videoModal,
+      linkModal,
+      cameraModal,
+      fileModal,
+      areAttachmentBubblesVisible,
+      bubble1,
+      bubble2,
+      bubble3,
+      bubble4,
+      editor,
+      isModalShowing,
+      toggleAttachments,
+      userSelected,
+      updatePostBoxState,
+    ],
+  );
+}
+
+export type EditorPopupState = ReturnType<typeof useEditorPopup>;
