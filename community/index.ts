@@ -20,6 +20,13 @@ export {
 } from './stack';
 export { getPermissionNumber } from './permissions';
 export * from './types';
+export {
+  Messages,
+  MessagesWithUser,
+  type MessagesProps,
+  type MessagesWithUserParams,
+  type MessagesWithUserProps,
+} from './screens';
 /** The post kit, loaded on first use: for hosts outside the package (the app's preview page). */
 export const loadPostKit = () => import('./components/postKit');
 export type PostKit = Awaited<ReturnType<typeof loadPostKit>>;

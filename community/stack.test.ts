@@ -7,7 +7,7 @@ const theme = { colors: { primary: '#101010', greyHint: '#EEEEEE' } } as StyleCo
 const FORUM = 'quorvia-community';
 
 describe('createCommunityStack', () => {
-  it('builds the forum stack with its defaults, the composer views included', () => {
+  it('builds the forum stack with its defaults, the composer and chat views included', () => {
     const stack = createCommunityStack({}, theme);
     expect(stack).toMatchObject({
       type: 'stack',
@@ -26,6 +26,13 @@ describe('createCommunityStack', () => {
         view,
         headerConfig: strip('#EEEEEE'),
       })),
+      { key: 'Messages', package: FORUM, view: 'Messages', showTopNavBar: true },
+      {
+        key: 'MessagesWithUser',
+        package: FORUM,
+        view: 'MessagesWithUser',
+        headerConfig: strip('#EEEEEE'),
+      },
     ]);
   });
 
@@ -35,6 +42,8 @@ describe('createCommunityStack', () => {
       'Topics',
       'TopicSearch',
       'Posts',
+      'Messages',
+      'MessagesWithUser',
     ]);
     const home = createCommunityStack({ views: { topics: { key: 'Home' } } }, theme).views?.[0];
     expect(home).toMatchObject({ key: 'Home', package: FORUM, view: 'Topics' });
@@ -67,8 +76,10 @@ describe('createCommunityStack', () => {
     });
   });
 
-  it('hides the tab bar on every forum view of the stack but the home', () => {
+  it('hides the tab bar on every forum view of the stack but the home and the chat list', () => {
     const views = createCommunityStack({}, theme).views!.map((v) => v.key);
-    expect(communityTabBarHiddenViews).toEqual(views.filter((key) => key !== 'Topics'));
+    expect(communityTabBarHiddenViews).toEqual(
+      views.filter((key) => key !== 'Topics' && key !== 'Messages'),
+    );
   });
 });

@@ -18,6 +18,8 @@ export interface CommunityStackOptions {
     createPost?: ViewOptions;
     preview?: ViewOptions;
     postSuccess?: ViewOptions;
+    messages?: ViewOptions;
+    messagesWithUser?: ViewOptions;
   };
 }
 
@@ -29,48 +31,62 @@ export const communityTabBarHiddenViews = [
   'CreatePost',
   'Preview',
   'PostSuccess',
+  'MessagesWithUser',
 ];
 
 type StackView = keyof NonNullable<CommunityStackOptions['views']>;
 
-const ORDER: { name: StackView; view: string; strip?: 'primary' | 'greyHint'; create?: true }[] = [
-  { name: 'topics', view: 'Topics' },
+const ORDER: {
+  name: StackView;
+  view: string;
+  strip?: 'primary' | 'greyHint';
+  create?: true;
+  topBar?: true;
+}[] = [
+  { name: 'topics', view: 'Topics', topBar: true },
   { name: 'topicSearch', view: 'TopicSearch', strip: 'primary' },
   { name: 'posts', view: 'Posts', strip: 'greyHint' },
   { name: 'createTopic', view: 'CreateTopic', strip: 'greyHint', create: true },
   { name: 'createPost', view: 'CreatePost', strip: 'greyHint', create: true },
   { name: 'preview', view: 'Preview', strip: 'greyHint', create: true },
   { name: 'postSuccess', view: 'PostSuccess', strip: 'greyHint', create: true },
+  // The chat list has the app's top bar (its messages icon opens it); the others a strip.
+  { name: 'messages', view: 'Messages', topBar: true },
+  { name: 'messagesWithUser', view: 'MessagesWithUser', strip: 'greyHint' },
 ];
 
 /**
- * The forum's navigation stack: the home (with the app's top bar), search and topic, and the
- * four composer views unless `includeCreate` is false. Those but the home show no header bar,
- * only the safe-area strip in the theme's colour; a caller's records win member by member.
+ * The forum's navigation stack: the home (with the app's top bar), search and topic, the
+ * four composer views unless `includeCreate` is false, and the chat views. Those but the home
+ * and the chat list show no header bar, only the safe-area strip in the theme's colour; a
+ * caller's records win member by member. The chat views sit here, ahead of any other package's
+ * "Messages", so that a move by the bare view key reaches the forum's.
  */
 export function createCommunityStack(
   options: CommunityStackOptions = {},
   theme: Pick<StyleConstants, 'colors'>,
   includeCreate = true,
 ): NavViewConfig {
-  const views = ORDER.filter((v) => includeCreate || !v.create).map(({ name, view, strip }) => {
-    const given = options.views?.[name] ?? {};
-    const node: NavViewConfig = {
-      key: view,
-      package: COMMUNITY_PACKAGE,
-      view,
-      ...(view === 'Topics' ? { showTopNavBar: true } : {}),
-      ...given,
-    };
-    if (strip) {
-      node.headerConfig = {
-        showHeader: false,
-        safeAreaColor: theme.colors[strip],
-        ...given.headerConfig,
+  const views = ORDER.filter((v) => includeCreate || !v.create).map(
+    ({ name, view, strip, topBar }) => {
+      const given = options.views?.[name] ?? {};
+      const node: NavViewConfig = {
+        key: view,
+        package: COMMUNITY_PACKAGE,
+        view,
+        ...(topBar ? { showTopNavBar: true } : {}),
+        ...given,
       };
-    }
-    return node;
-  });
+      if (strip) {
+        node.headerConfig = {
+          showHeader: false,
+          safeAreaColor: theme.colors[strip],
+          ...given.headerConfig,
+        };
+      }
+      return node;
+    },
+  );
   return {
     type: 'stack',
     key: options.key ?? 'CommunityStack',

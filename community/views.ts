@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Messages, MessagesWithUser } from './screens';
 import { Posts } from './screens/Posts';
 import { Topics } from './screens/Topics';
 
@@ -13,4 +14,6 @@ import { Topics } from './screens/Topics';
 export const views: Record<string, ComponentType<any>> = {
   Topics,
   Posts,
+  Messages,
+  MessagesWithUser,
 };

@@ -10,3 +10,4 @@ export * from './topics';
 export * from './tags';
 // The composer: its state, keyboard, mention picks and validation text.
 export * from './composer';
+export * from './privateMessages';

@@ -48,6 +48,7 @@ export const ICON_ALIASES: Record<string, string> = {
   save: 'floppy-disk',
   'headphones-alt': 'headphones-simple',
   history: 'clock-rotate-left',
+  'comment-lines': 'comment-dots',
 };
 
 /** The glyph and free style that draw `name` in the asked style. */

@@ -1,0 +1,126 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  Card,
+  HeaderText,
+  Text,
+  useOverrideProps,
+  useViewRegistry,
+  type BaseProps,
+  type OverrideProps,
+  type StyleConstants,
+} from '@quorvia/core';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { CommunityAvatar } from '../common/CommunityAvatar';
+import { CardPressArea } from '../topics/card/CardPressArea';
+import type { CommunityChat } from '../../types';
+import { GroupChatAvatar } from './GroupChatAvatar';
+import { UnreadCountBadge } from './UnreadCountBadge';
+
+export type ChatCardStyles = {
+  card: ViewStyle;
+  cardUnread: ViewStyle;
+  container: ViewStyle;
+  avatar: ViewStyle;
+  badge: ViewStyle;
+  details: ViewStyle;
+  title: TextStyle;
+  titleFaded: TextStyle;
+  snippet: TextStyle;
+  snippetFaded: TextStyle;
+};
+
+export const ChatCardBaseProps = {
+  descriptionNumberOfLines: 1,
+  baseStyles: (c: StyleConstants): ChatCardStyles => {
+    const card: ViewStyle = { padding: c.marginSizes.md };
+    return {
+      card,
+      cardUnread: card,
+      container: { flexDirection: 'row', alignItems: 'center' },
+      avatar: { justifyContent: 'center' },
+      badge: { position: 'absolute', bottom: 0, right: 0 },
+      details: { flex: 1, marginLeft: c.marginSizes.md },
+      title: { fontSize: c.fontSizes.medium },
+      titleFaded: { fontSize: c.fontSizes.medium, opacity: 0.5 },
+      snippet: { marginTop: c.marginSizes.xxs },
+      snippetFaded: { marginTop: c.marginSizes.xxs, opacity: 0.5 },
+    };
+  },
+} satisfies BaseProps<ChatCardStyles>;
+
+export interface ChatCardProps extends OverrideProps<ChatCardStyles> {
+  chat: CommunityChat;
+  descriptionNumberOfLines?: number;
+}
+
+/** The title a chat row shows: its own, else the partner's user name; a group may show none. */
+export const chatTitle = (chat: Pick<CommunityChat, 'title' | 'user'>): string =>
+  chat.title || chat.user?.username || '';
+
+/**
+ * One chat of the chat list. A one-to-one chat opens the topics shared with that member, a group
+ * chat its conversation; the partner's avatar keeps its own press (the profile).
+ */
+export function ChatCard(props: ChatCardProps) {
+  const { styles, chat, descriptionNumberOfLines } = useOverrideProps({
+    componentKey: 'ChatCard',
+    props,
+    baseProps: ChatCardBaseProps,
+  });
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { navigateToView } = useViewRegistry();
+  const unseen = chat.unseenCount ?? 0;
+  const read = !unseen;
+  const { user, topTopic } = chat;
+  const title = chatTitle(chat);
+  const onPress = () => {
+    const back = { navigation, route };
+    if (user) navigateToView(navigation, 'MessagesWithUser', { user, back });
+    else
+      navigateToView(navigation, 'InstantMessaging', {
+        topicId: topTopic?.id,
+        postNumber: topTopic?.lastReadPostNumber,
+        groupTopicTitle: topTopic?.title,
+        back,
+      });
+  };
+  return (
+    <Card baseStyles={{ card: read ? styles.card : styles.cardUnread }} testID={`chat-${chat.id}`}>
+      <CardPressArea onPress={onPress} label={title || 'Group message'}>
+        <View style={styles.container} pointerEvents="box-none">
+          <View style={styles.avatar} pointerEvents="box-none">
+            {user ? (
+              <CommunityAvatar
+                avatarTemplate={user.avatarTemplate}
+                id={user.id}
+                size={56}
+                accessibilityLabel={`Profile of ${user.username}`}
+              />
+            ) : (
+              <GroupChatAvatar />
+            )}
+            {read ? null : (
+              <View style={styles.badge} pointerEvents="none">
+                <UnreadCountBadge count={unseen} />
+              </View>
+            )}
+          </View>
+          <View style={styles.details} pointerEvents="none">
+            <HeaderText baseStyles={{ text: read ? styles.titleFaded : styles.title }}>
+              {title}
+            </HeaderText>
+            <Text
+              baseStyles={{ text: read ? styles.snippetFaded : styles.snippet }}
+              numberOfLines={descriptionNumberOfLines}
+              ellipsizeMode="tail"
+            >
+              {user ? (topTopic?.title ?? '') : 'Group message'}
+            </Text>
+          </View>
+        </View>
+      </CardPressArea>
+    </Card>
+  );
+}

@@ -1,0 +1,1 @@
+export { Messages, MessagesBaseProps, type MessagesProps, type MessagesStyles } from './Messages';

@@ -1,0 +1,7 @@
+export {
+  displayNameOf,
+  MessagesWithUser,
+  MessagesWithUserBaseProps,
+  type MessagesWithUserParams,
+  type MessagesWithUserProps,
+} from './MessagesWithUser';
