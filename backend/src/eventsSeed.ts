@@ -135,8 +135,14 @@ const EVENTS: SeedEvent[] = [
     title: 'Practice Managers’ Round Table',
     category: 'CPD',
     description: '<p>Bring one question from your practice.</p>',
-    // Only address lines: no venue, no city.
-    location: { address1: '14 Station Road', address2: 'Second floor', postalCode: 'RG1 1LX' },
+    // Only address lines: the venue and the city are empty texts.
+    location: {
+      venue: '',
+      address1: '14 Station Road',
+      address2: 'Second floor',
+      city: '',
+      postalCode: 'RG1 1LX',
+    },
     start: '2027-02-10T10:00:00Z',
     end: '2027-02-10T12:30:00Z',
     tint: '#7A5C1F',

@@ -30,6 +30,8 @@ export interface SeedMember {
   appAccess?: boolean;
   /** The member's security groups (the "SecurityGroups" claim); by account status when absent. */
   securityGroups?: string[];
+  /** A basic student: the "BasicStudent" claim is "true" and the CPD videos are not served. */
+  basicStudent?: boolean;
 }
 
 export interface SeedAddress {
@@ -218,6 +220,19 @@ export function seed(): Seed {
         acceptedEulaVersion: '3',
         appAccess: false,
       },
+      {
+        // A basic student: the student card on the dashboard, the CPD offer in place of videos.
+        uuid: `${APP_KEY}:member-6`,
+        uid: 'member-6',
+        email: 'student@varn.test',
+        password: DEMO_PASSWORD,
+        firstName: 'Casey',
+        lastName: 'Patel',
+        preferredName: 'Casey',
+        accountStatus: 'active',
+        acceptedEulaVersion: '3',
+        basicStudent: true,
+      },
     ],
     eula: {
       version: '3',
@@ -270,7 +285,7 @@ function seedProfiles(): SeedProfile[] {
       memberSince: '2015-09-01',
       membershipNumber: 'VARN-001234',
       membershipLevel: 'Full',
-      membershipType: 'Registered Practitioner',
+      membershipType: 'Member',
       renewalDate: '2027-09-01',
       subscriptionType: 'Annual',
       autoRenew: true,
@@ -333,6 +348,19 @@ function seedProfiles(): SeedProfile[] {
       membershipStatus: 'Active',
       membershipNumber: 'VARN-004567',
       membershipType: 'Registered Practitioner',
+    },
+    {
+      memberUid: 'member-6',
+      profileId: 'profile-6',
+      profileName: 'My profile',
+      isDefault: true,
+      firstName: 'Casey',
+      lastName: 'Patel',
+      preferredName: 'Casey',
+      membershipStatus: 'Active',
+      membershipNumber: 'VARN-006789',
+      membershipType: 'Student Pathway - Basic',
+      renewalDate: '2027-06-30',
     },
   ];
 }

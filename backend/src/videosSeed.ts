@@ -1,4 +1,8 @@
-/** The video catalogue: three showcases, two groups and fourteen videos (more than a page). */
+/**
+ * The video catalogue: three showcases, two groups and fourteen videos (more than a page), and
+ * the CPD videos that only entitled members are served.
+ */
+import { seedCpdVideos } from './videosCpdSeed';
 
 export interface SeedVideo {
   id: string;
@@ -15,6 +19,8 @@ export interface SeedVideo {
   groupId: number;
   channelId: number;
   folderId: number;
+  /** CPD content: served only to a signed-in member entitled to it. */
+  cpd?: boolean;
 }
 
 export interface SeedVideos {
@@ -73,6 +79,7 @@ export function seedVideos(): SeedVideos {
   delete videos[6]!.createdDate;
   delete videos[12]!.thumbnail;
   videos[12]!.description = '';
+  videos.push(...seedCpdVideos());
   return {
     showcases: [
       { id: 3, name: 'Clinical skills' },

@@ -1,7 +1,9 @@
 import { AuthTypes, type AppConfig, type MembershipConfig } from '@quorvia/core';
+import { ORGANISATION_LINKS_SECTION } from '@quorvia/varn-views';
 
 import { buildSettings } from './buildSettings';
 import { chosenCommunityUrl } from './endpoints';
+import { organisationLinks } from './organisationLinks';
 import { profileMetadata } from './profileEditor';
 import { siteAddresses } from './siteAddresses';
 
@@ -52,6 +54,8 @@ export const appConfig: AppConfig = {
     community: { communityUrl: chosenCommunityUrl(), communityType: 'DISCO' },
     membership,
     profile: profileMetadata,
+    // The organisation's package reads its pages' addresses from here.
+    [ORGANISATION_LINKS_SECTION]: organisationLinks,
     dashboard: {
       widgets: [
         {

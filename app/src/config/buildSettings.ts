@@ -8,6 +8,15 @@ import { DEFAULT_WEB_MAP_HOST } from '@quorvia/core';
 export const buildSettings = {
   /** The organisation's public website (menu links). */
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL ?? 'https://www.varn.example',
+  /** The organisation's pages that its own screens open: joining, policy positions, EDI. */
+  becomeMemberUrl:
+    process.env.EXPO_PUBLIC_BECOME_MEMBER_URL ?? 'https://www.varn.example/membership',
+  policyPositionsUrl:
+    process.env.EXPO_PUBLIC_POLICY_POSITIONS_URL ?? 'https://www.varn.example/policy-positions',
+  equalityUrl: process.env.EXPO_PUBLIC_EQUALITY_URL ?? 'https://www.varn.example/edi',
+  /** The profile-edit page of the organisation's member-account site. */
+  membershipAccountUrl:
+    process.env.EXPO_PUBLIC_MEMBERSHIP_ACCOUNT_URL ?? 'https://account.varn.example/profile',
   /** Base address of the organisation's forum site. */
   communityUrl: process.env.EXPO_PUBLIC_COMMUNITY_URL ?? 'https://forum.varn.example',
   /** Banner picture of the membership card, on the platform's file host. */

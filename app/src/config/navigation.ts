@@ -16,6 +16,7 @@ export const initialViews = {
 const CORE = 'quorvia';
 const MESSAGING = 'quorvia-messaging';
 const EVENTS = 'quorvia-events';
+const VARN = 'VARN-Views';
 
 /** A core view, with `view` set so the routing function reaches the sign-in screens. */
 const core = (key: string, extra: Partial<NavViewConfig> = {}): NavViewConfig => ({
@@ -105,17 +106,15 @@ const mainTabs: NavViewConfig = {
       { key: 'NewsDetail', package: 'quorvia-news', ...topBar },
     ]),
     // Node keys are the view keys: the bare key "Events" (the location button's
-    // `searchByLocation`) reaches the list, whose node is the only one of that own key.
-    stack(
-      'EventsStack',
-      'Events',
-      'calendar',
-      ['Events', 'EventDetail', 'SearchEvents', 'MyEvents'].map((key) => ({
-        key,
-        package: EVENTS,
-        ...topBar,
-      })),
-    ),
+    // `searchByLocation`) reaches the list, whose node is the only one of that own key. The
+    // organisation's event page holds the key "EventDetail", before the events package's own
+    // page, so the lists' bare "EventDetail" opens it.
+    stack('EventsStack', 'Events', 'calendar', [
+      { key: 'Events', package: EVENTS, ...topBar },
+      { key: 'EventDetail', package: VARN, ...topBar },
+      { key: 'EventsEventDetail', package: EVENTS, view: 'EventDetail', ...topBar },
+      ...['SearchEvents', 'MyEvents'].map((key) => ({ key, package: EVENTS, ...topBar })),
+    ]),
     forumStack,
     {
       key: 'MoreMenuStack',
@@ -128,6 +127,7 @@ const mainTabs: NavViewConfig = {
         { key: 'Threads', label: 'Messages', icon: 'comment' },
         { key: 'MyEvents', label: 'My Events', icon: 'calendar-check' },
         { key: 'Resources', label: 'Resources', icon: 'book' },
+        { key: 'GatedContent', label: 'CPD content', icon: 'graduation-cap' },
         {
           key: 'Website',
           label: 'VARN website',
@@ -140,7 +140,11 @@ const mainTabs: NavViewConfig = {
         { key: 'Podcasts', package: 'quorvia-podcasts', ...topBar },
         { key: 'Videos', package: 'quorvia-videos', ...topBar },
         // The media pages, each with its own way back.
-        ...['VideoDetail', 'VideoSearch'].map((key) => ({ key, package: 'quorvia-videos', ...topBar })),
+        ...['VideoDetail', 'VideoSearch'].map((key) => ({
+          key,
+          package: 'quorvia-videos',
+          ...topBar,
+        })),
         ...['PodcastDetail', 'PodcastSearch'].map((key) => ({
           key,
           package: 'quorvia-podcasts',
@@ -153,6 +157,8 @@ const mainTabs: NavViewConfig = {
           ...topBar,
         })),
         core('Resources', { view: 'TileMenu', ...topBar }),
+        // The entrance to the CPD videos: it sends an entitled member on to "Videos".
+        { key: 'GatedContent', package: VARN, ...topBar },
       ],
     },
   ],
@@ -211,6 +217,13 @@ const memberDrawer: NavViewConfig = {
   views: [
     { ...mainTabs, label: 'Home', icon: 'house' },
     profileStack,
+    // The organisation's link screens.
+    stack('PositionsStack', 'Policy positions', 'scale-balanced', [
+      { key: 'Positions', package: VARN, ...topBar },
+    ]),
+    stack('MyDetailsStack', 'Your profile', 'id-badge', [
+      { key: 'MyDetails', package: VARN, ...topBar },
+    ]),
     stack('AboutStack', 'About this app', 'circle-info', [
       // The about screen draws its own bar with the way back to the menu.
       core('AboutThisApp', { headerConfig: { showHeader: false } }),

@@ -14,4 +14,12 @@ export const siteAddresses = {
   membershipBanner: local
     ? standInAddress('/media/card-banner.png')
     : buildSettings.membershipBannerUrl,
+  becomeMember: local ? standInAddress('/site/membership') : buildSettings.becomeMemberUrl,
+  policyPositions: local
+    ? standInAddress('/site/policy-positions')
+    : buildSettings.policyPositionsUrl,
+  equality: local ? standInAddress('/site/edi') : buildSettings.equalityUrl,
+  membershipAccount: local
+    ? standInAddress('/site/account/profile')
+    : buildSettings.membershipAccountUrl,
 };

@@ -1,3 +1,4 @@
+import { memberFromBearer } from '../members';
 import type { SeedVideo } from '../videosSeed';
 import type { GatewayContext } from './gatewayContext';
 
@@ -30,10 +31,20 @@ function videoView(ctx: GatewayContext, video: SeedVideo) {
 const byNewest = (a: SeedVideo, b: SeedVideo) =>
   (b.createdDate ?? '').localeCompare(a.createdDate ?? '');
 
+/**
+ * The videos this request may have: the CPD ones only for a signed-in member entitled to them
+ * (not a basic student), whatever the app shows.
+ */
+function served(ctx: GatewayContext): SeedVideo[] {
+  const member = memberFromBearer(ctx.state, ctx.headers.authorization);
+  const entitled = !!member && !member.basicStudent;
+  return ctx.state.data.videos.videos.filter((video) => entitled || !video.cpd);
+}
+
 /** The catalogue narrowed by every identifier given (an absent or null one narrows nothing). */
 function catalogue(ctx: GatewayContext, args: CatalogueArgs): SeedVideo[] {
   const keys = ['groupId', 'channelId', 'folderId', 'showcaseId'] as const;
-  return ctx.state.data.videos.videos
+  return served(ctx)
     .filter((video) => keys.every((key) => args[key] == null || video[key] === args[key]))
     .sort(byNewest);
 }
@@ -46,7 +57,7 @@ function page<T>(rows: T[], { offset, limit }: CatalogueArgs): T[] {
 export const videoResolvers = {
   Query: {
     video: (_: unknown, { id }: { id?: string | null }, ctx: GatewayContext) => {
-      const video = ctx.state.data.videos.videos.find((v) => v.id === id);
+      const video = served(ctx).find((v) => v.id === id);
       return video ? videoView(ctx, video) : null;
     },
     videos: (_: unknown, args: CatalogueArgs, ctx: GatewayContext) =>

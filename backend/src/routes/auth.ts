@@ -177,7 +177,7 @@ function memberParams(state: StandInState, member: SeedMember): Record<string, s
     SecurityGroups: securityGroupsOf(member).join(','),
     ...communityClaims(state, member),
     MessagingUserId: String(messagingUserIdOf(member.uid) ?? ''),
-    BasicStudent: 'false',
+    BasicStudent: member.basicStudent ? 'true' : 'false',
   };
 }
 

@@ -10,6 +10,7 @@ import { forumRoutes } from './forum';
 import { imageUploadRoutes } from './imageUploads';
 import { feedMediaRoutes } from './feedMedia';
 import { mediaRoutes } from './media';
+import { organisationRoutes } from './organisation';
 import { messagingRoutes } from './messaging';
 import { profileImageRoutes } from './profileImages';
 import { pushRoutes } from './push';
@@ -26,6 +27,8 @@ export function allRoutes(state: StandInState): Route[] {
     ...authRoutes(state),
     ...accountRoutes(state),
     ...appStatusRoutes(state),
+    // Before the forum's: its profile preferences page is one of the organisation's pages.
+    ...organisationRoutes(),
     ...forumRoutes(state),
     ...crashReportRoutes(state),
     ...feedMediaRoutes(state),

@@ -49,6 +49,9 @@ export const ICON_ALIASES: Record<string, string> = {
   'headphones-alt': 'headphones-simple',
   history: 'clock-rotate-left',
   'comment-lines': 'comment-dots',
+  'user-helmet-safety': 'helmet-safety',
+  'file-certificate': 'certificate',
+  'hands-holding-heart': 'hand-holding-heart',
 };
 
 /** The glyph and free style that draw `name` in the asked style. */
