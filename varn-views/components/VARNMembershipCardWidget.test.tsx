@@ -1,6 +1,7 @@
 import { DashboardWidgets, defaultStyleConstants, type MemberProfile } from '@quorvia/core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { VarnProviders, varnAppConfig } from '../testing/providers';
 
@@ -39,19 +40,21 @@ function showDashboard({
   );
 }
 
+type Styled = { backgroundColor?: unknown; color?: unknown } | undefined;
+const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as Styled;
+
 /** The colour of the nearest view around a text that has a background. */
 function faceOf(text: string): unknown {
-  let node: { props: { style?: unknown }; parent: unknown } | null = screen.getByText(text) as never;
+  let node: ReactTestInstance | null = screen.getByText(text);
   while (node) {
-    const colour = StyleSheet.flatten(node.props.style as never)?.backgroundColor;
+    const colour = styleOf(node)?.backgroundColor;
     if (colour) return colour;
-    node = node.parent as typeof node;
+    node = node.parent;
   }
   return undefined;
 }
 
-const colourOf = (text: string) =>
-  StyleSheet.flatten(screen.getByText(text).props.style as never).color;
+const colourOf = (text: string) => styleOf(screen.getByText(text))?.color;
 const shownRows = () => screen.queryAllByTestId('membership-row').length;
 const black = defaultStyleConstants.colors.black;
 
@@ -99,7 +102,9 @@ describe('the membership-card widget', () => {
     });
     expect(screen.getByText('This part of the app could not be shown.')).toBeTruthy();
     const reported = error.mock.calls.flat().map((a) => (a instanceof Error ? a.message : a));
-    expect(reported).toContain('VARN Membership card has been rendered without a membership config');
+    expect(reported).toContain(
+      'VARN Membership card has been rendered without a membership config',
+    );
     error.mockRestore();
   });
 
