@@ -1,6 +1,6 @@
 import type { SeedVideo } from './videosSeed';
 
-// The CPD videos, older than the rest of the catalogue, so they close its last page.
+// The CPD videos, older than the rest of the dated catalogue, so they come late in its pages.
 const CPD: [string, number, number][] = [
   // title, showcase, duration in seconds
   ['CPD: Pain scoring in small animals', 3, 1560],

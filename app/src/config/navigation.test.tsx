@@ -59,8 +59,23 @@ describe("this build's navigation tree", () => {
     ['ContactUs', ['Drawer', 'ContactStack', 'ContactUs']],
     ['SettingsRouter', ['Drawer', 'SettingsStack', 'SettingsRouter']],
     ['AccessibilitySettings', ['Drawer', 'SettingsStack', 'AccessibilitySettings']],
+    // The organisation's views: the lists' bare "EventDetail" opens the organisation's page.
+    ['EventDetail', ['Drawer', 'MainTabs', 'EventsStack', 'EventDetail']],
+    ['GatedContent', ['Drawer', 'MainTabs', 'MoreMenuStack', 'GatedContent']],
+    ['Videos', ['Drawer', 'MainTabs', 'MoreMenuStack', 'Videos']],
+    ['Positions', ['Drawer', 'PositionsStack', 'Positions']],
+    ['MyDetails', ['Drawer', 'MyDetailsStack', 'MyDetails']],
   ])('places %s for a member', (viewKey, path) => {
     expect(pathTo(member, viewKey)).toEqual(path);
+  });
+
+  it("keeps the events package's own event page under its package key", () => {
+    expect(pathTo(member, 'EventDetail', 'VARN-Views')).toEqual(pathTo(member, 'EventDetail'));
+    const nodes = flatten(navigationConfig(member));
+    expect(nodes.get('EventsEventDetail')).toMatchObject({
+      package: 'quorvia-events',
+      view: 'EventDetail',
+    });
   });
 
   it("leaves the bare key Profile to the forum's member profile, never the member's hub", () => {
