@@ -20,8 +20,8 @@ export const dashboardHome: Scenario = {
     await page.waitForURL(/\/Home$/, WAIT);
     // The greeting comes first, from the member's profile.
     await see(page, 'Hello Alex!');
-    const unbuilt: [string, string][] = [['VARNMembershipCardWidget', 'VARN-Views']];
-    for (const [component, pkg] of unbuilt) await see(page, notice(component, pkg));
+    // The organisation's card, under the member's card name.
+    await see(page, 'Chartered Member');
     await see(page, 'Forum');
     // The banner draws over the build's own picture.
     await pictureLoaded(page, 'dashboard-banner');

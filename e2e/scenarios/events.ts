@@ -68,14 +68,16 @@ export const events: Scenario = {
     await shows(page, 'Webinar: Imaging for Nurses');
     await screenshot('search-results');
 
-    // An event's page: highlights, the description, and "Book Now" opening the browser tab.
+    // The organisation's event page (the build places it first): the date line, the
+    // description, and "Book now" opening the browser tab.
     await page.getByText('Webinar: Antimicrobial Stewardship').filter({ visible: true }).click();
     await shows(page, 'Back to Events');
+    await shows(page, '14 Jan 2027');
     await shows(page, 'Live online, with questions at the end.', 30_000);
     await page.waitForTimeout(800);
     await screenshot('event-page');
     const popup = page.waitForEvent('popup', WAIT);
-    await tap(page, 'Book Now');
+    await tap(page, 'Book now');
     const booking = await popup;
     await booking.waitForLoadState();
     if (!booking.url().endsWith('/site/events/webinars'))

@@ -16,6 +16,7 @@ import { kit } from './kit';
 import { kit2 } from './kit2';
 import { navigation } from './navigation';
 import { notifications } from './notifications';
+import { organisationMember, organisationStudent } from './organisation';
 import { news } from './news';
 import { platform } from './platform';
 import { profile } from './profile';
@@ -48,4 +49,6 @@ export const scenarios: Scenario[] = [
   profile,
   media,
   forumTopic,
+  organisationMember,
+  organisationStudent,
 ];

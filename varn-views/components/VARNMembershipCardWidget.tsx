@@ -6,6 +6,7 @@ import {
   type StyleConstants,
 } from '@quorvia/core';
 import { useMemo } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { createCustomizedStyles, getRole, MembershipStatus } from '../roles';
 
@@ -16,6 +17,8 @@ export interface VARNMembershipCardWidgetProps {
   /** Handed on to the card, each member as a prop of its name; they win over the widget's own. */
   options?: Partial<MembershipCardProps> & Record<string, unknown>;
   styleConstants: StyleConstants;
+  /** Empty by default; a build may place the card with a `container` entry. */
+  styles?: { container?: ViewStyle };
 }
 
 /**
@@ -25,6 +28,7 @@ export interface VARNMembershipCardWidgetProps {
 export function VARNMembershipCardWidgetEntry({
   options,
   styleConstants,
+  styles,
 }: VARNMembershipCardWidgetProps) {
   const profile = useProfile();
   const config = useMembershipConfig();
@@ -47,11 +51,13 @@ export function VARNMembershipCardWidgetEntry({
   if (!config) throw new Error(MISSING_MEMBERSHIP_CONFIG);
   if (!profile || !role || profile.membershipStatus !== MembershipStatus.Active) return null;
   return (
-    <MembershipCard
-      profile={{ ...profile, membershipType: role.name }}
-      config={config}
-      baseStyles={cardStyles}
-      {...options}
-    />
+    <View style={styles?.container}>
+      <MembershipCard
+        profile={{ ...profile, membershipType: role.name }}
+        config={config}
+        baseStyles={cardStyles}
+        {...options}
+      />
+    </View>
   );
 }

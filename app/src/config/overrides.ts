@@ -70,6 +70,8 @@ export const overrides: OverrideTable = {
       subtitle: 'Your membership, news, events and the members’ forum in one place.',
     },
   },
+  // The organisation's card keeps the dashboard's side margins.
+  VARNMembershipCardWidget: { baseStyles: { container: { marginHorizontal: 12 } } },
   // The dashboard's events banner draws over this build's own picture.
   BannerLinkWidget: { backgroundImage: dashboardBanner },
   ContactUs: { webMapHost: buildSettings.webMapHost },

@@ -33,8 +33,8 @@ export const gatedContentStyles = (c: StyleConstants) => ({
   scene: {
     backgroundTop: { backgroundColor: c.colors.primaryDark },
     backgroundBottom: { backgroundColor: c.colors.primaryDark },
-    contentContainer: { flexGrow: 1, justifyContent: 'center', padding: 15 },
   } as DeepPartial<SceneStyles>,
+  centre: { flex: 1, justifyContent: 'center', padding: 15 } as ViewStyle,
   card: { card: { padding: 0, overflow: 'hidden' } as ViewStyle },
   image: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   content: { padding: 20, gap: c.marginSizes.md } as ViewStyle,
@@ -108,41 +108,43 @@ export function GatedContentEntry({ image, styles, res }: GatedContentProps) {
   }
   return (
     <Scene scroll baseStyles={styles.scene}>
-      <Card baseStyles={styles.card}>
-        {entitled ? (
-          // An entitled member, but this build places no videos list to send them to.
-          <GenericError />
-        ) : loading ? (
-          <View style={styles.spinner}>
-            <LoadingSpinner color={styles.spinnerColour} />
-          </View>
-        ) : (
-          <>
-            {image ? (
-              <Image
-                source={image}
-                width="100%"
-                height={160}
-                baseStyles={{ image: styles.image }}
-              />
-            ) : null}
-            <View style={styles.content}>
-              <HeaderText style={styles.title} accessibilityRole="header">
-                {res.title}
-              </HeaderText>
-              <Text style={styles.description}>{res.description}</Text>
-              <View style={styles.rule} />
-              <Button
-                text={res.button}
-                icon="arrow-up-right-from-square"
-                iconPosition={IconPosition.After}
-                baseStyles={styles.button}
-                onPress={() => openPage(becomeMemberUrl, { askFirst: true })}
-              />
+      <View style={styles.centre}>
+        <Card baseStyles={styles.card}>
+          {entitled ? (
+            // An entitled member, but this build places no videos list to send them to.
+            <GenericError />
+          ) : loading ? (
+            <View style={styles.spinner}>
+              <LoadingSpinner color={styles.spinnerColour} />
             </View>
-          </>
-        )}
-      </Card>
+          ) : (
+            <>
+              {image ? (
+                <Image
+                  source={image}
+                  width="100%"
+                  height={160}
+                  baseStyles={{ image: styles.image }}
+                />
+              ) : null}
+              <View style={styles.content}>
+                <HeaderText style={styles.title} accessibilityRole="header">
+                  {res.title}
+                </HeaderText>
+                <Text style={styles.description}>{res.description}</Text>
+                <View style={styles.rule} />
+                <Button
+                  text={res.button}
+                  icon="arrow-up-right-from-square"
+                  iconPosition={IconPosition.After}
+                  baseStyles={styles.button}
+                  onPress={() => openPage(becomeMemberUrl, { askFirst: true })}
+                />
+              </View>
+            </>
+          )}
+        </Card>
+      </View>
     </Scene>
   );
 }

@@ -20,7 +20,10 @@ import { varnResources } from '../../resources';
 const res = varnResources.MyDetails;
 
 export const myDetailsStyles = (c: StyleConstants) => ({
-  scene: { backgroundBottom: { backgroundColor: c.colors.greyShade } },
+  scene: {
+    backgroundTop: { backgroundColor: c.colors.greyShade },
+    backgroundBottom: { backgroundColor: c.colors.greyShade },
+  },
   intro: { backgroundColor: c.colors.white, padding: 15, gap: c.marginSizes.sm } as ViewStyle,
   back: {
     container: {

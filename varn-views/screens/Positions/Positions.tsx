@@ -40,6 +40,7 @@ export const positionsStyles = (c: StyleConstants) => ({
   description: { color: c.colors.white, lineHeight: 28, marginTop: c.marginSizes.sm } as TextStyle,
   spacer: {
     container: { backgroundColor: c.colors.primary },
+    headerTab: { backgroundColor: c.colors.primary },
     line: { borderTopColor: c.colors.white },
     title: { marginVertical: 0 },
   } as SceneHeaderComponentProps['baseStyles'],
