@@ -5,6 +5,8 @@ export * from './components';
 export { EventContainer, EventsContainer, MyEventsContainer } from './containers';
 export { EventDetail, Events, MyEvents, SearchEvents } from './screens';
 export type { EventItem, EventLocation } from './types';
+// The event page's address rule, shared with the organisation's own event page.
+export { addressText } from './location';
 
 /** The package registers no replaceable component configurations and no cache type policies. */
 export const configs: Record<string, unknown> = {};

@@ -11,6 +11,9 @@ import type { NavViewConfig, RouteParams } from '../navigation/types';
 import { useViewRegistry } from '../navigation/ViewRegistry';
 import { standInClient } from '../listing/testing/standInClient';
 import type { OverrideTable } from '../theme';
+import type { AppConfig } from '../context';
+import type { Auth } from '../session/session';
+import { APP_KEY } from '@quorvia/backend';
 
 const opener: { open?: (viewKey: string, params?: RouteParams) => void } = {};
 
@@ -33,11 +36,20 @@ export interface PackageViewsOptions {
   overrides?: OverrideTable;
   /** Further packages of the build (their views are not placed). */
   packages?: Record<string, PackageRegistration>;
+  /** A member's session: the client sends its token and the screens see it. */
+  auth?: Auth;
+  appConfig?: AppConfig;
 }
 
 /** Renders the package's views; resolves once the start screen is up. */
 export async function renderPackageViews(options: PackageViewsOptions) {
-  const client = standInClient(options.standInUrl);
+  const { auth } = options;
+  const client = standInClient(
+    options.standInUrl,
+    auth
+      ? { authorization: `Bearer ${auth.token}`, uuid: auth.uuid, 'app-key': APP_KEY }
+      : undefined,
+  );
   const noHeader = { headerConfig: { showHeader: false } };
   const tree: NavViewConfig = {
     key: 'Root',
@@ -57,7 +69,14 @@ export async function renderPackageViews(options: PackageViewsOptions) {
     [options.packageKey]: options.registration,
   };
   const view = render(
-    <NavHarness tree={tree} packages={packages} client={client} overrides={options.overrides} />,
+    <NavHarness
+      tree={tree}
+      packages={packages}
+      client={client}
+      overrides={options.overrides}
+      auth={auth}
+      appConfig={options.appConfig}
+    />,
   );
   await screen.findByText('start');
   /** Moves by view key and lets what it starts settle in `act`. */

@@ -6,7 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
-import { done, renderVarnViews, settle } from '../../testing/navigators';
+import { renderVarnViews, settle } from '../../testing/navigators';
 import { BookingBar } from './BookingBar';
 
 const standIn = useStandIn();
@@ -36,7 +36,7 @@ const bar = () => screen.queryByTestId('booking-bar');
 
 describe("the organisation's event page", () => {
   it('fetches by id and ignores the route event, then shows its lines and the booking bar', async () => {
-    await openPage({ itemId: 'event-104', event: held });
+    const page = await openPage({ itemId: 'event-104', event: held });
     expect(await screen.findByText('Spring Surgical Skills Course')).toBeTruthy();
     expect(screen.queryByText(held.title)).toBeNull();
     expect(sentIds()).toEqual([{ id: 'event-104' }]);
@@ -45,7 +45,7 @@ describe("the organisation's event page", () => {
     expect(screen.getByText('Royal Veterinary College, London, United Kingdom')).toBeTruthy();
     expect(screen.getByTestId('event-detail-header')).toBeTruthy();
     expect(bar()).toBeTruthy();
-    await done();
+    await page.done();
   });
 
   it('shows no booking bar while the event loads, nor for one without a booking page', async () => {
@@ -53,14 +53,14 @@ describe("the organisation's event page", () => {
       match: 'graphql:event',
       action: { kind: 'delay', ms: 800 },
     });
-    await openPage({ itemId: 'event-105' });
+    const page = await openPage({ itemId: 'event-105' });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(bar()).toBeNull();
     expect(
       await screen.findByText('Members’ Summer Garden Party', {}, { timeout: 3000 }),
     ).toBeTruthy();
     expect(bar()).toBeNull();
-    await done();
+    await page.done();
   });
 
   it('raises "Error getting event" when the fetch fails, and shows nothing but the way back', async () => {
@@ -68,29 +68,29 @@ describe("the organisation's event page", () => {
       match: 'graphql:event',
       action: { kind: 'status', status: 500 },
     });
-    await openPage({ itemId: 'event-101' });
+    const page = await openPage({ itemId: 'event-101' });
     expect(await screen.findByText('Error getting event')).toBeTruthy();
     expect(screen.queryByTestId('event-detail-header')).toBeNull();
     expect(bar()).toBeNull();
-    await done();
+    await page.done();
   });
 
   it('shows the error block with the way back for a route with neither id nor event', async () => {
-    await openPage({});
+    const page = await openPage({});
     expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
-    await done();
+    await page.done();
   });
 
   it('shares the title, an empty line and the booking page', async () => {
-    await openPage({ event: held });
+    const page = await openPage({ event: held });
     fireEvent.press(screen.getByText('Share Event'));
     await settle();
     expect(shareFake.calls()).toEqual([{ message: `${held.title}\n\n${held.bookingUrl}` }]);
-    await done();
+    await page.done();
   });
 
   it('opens the booking page in the tab in the theme colours, only when it can be opened', async () => {
-    await openPage({ event: held });
+    const page = await openPage({ event: held });
     fireEvent.press(screen.getByText('Book now'));
     await settle();
     expect(browserFake.tabs()).toEqual([
@@ -106,21 +106,21 @@ describe("the organisation's event page", () => {
     fireEvent.press(screen.getByText('Book now'));
     await settle();
     expect(browserFake.tabs()).toHaveLength(1);
-    await done();
+    await page.done();
   });
 
   it.each(['mailto:bookings@varn.example', 'javascript:alert(1)', 'intent://book'])(
     'refuses the booking address %s, which the system might open, and only logs',
     async (bookingUrl) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      await openPage({ event: { ...held, bookingUrl } });
+      const page = await openPage({ event: { ...held, bookingUrl } });
       fireEvent.press(screen.getByText('Book now'));
       await settle();
       expect(browserFake.tabs()).toEqual([]);
       expect(linkingFake.opened()).toEqual([]);
       expect(warn).toHaveBeenCalledWith('Refused a non-web address');
       warn.mockRestore();
-      await done();
+      await page.done();
     },
   );
 });

@@ -1,4 +1,4 @@
-import type { EventLocation } from '@quorvia/events';
+import { addressText, type EventLocation } from '@quorvia/events';
 import dayjs, { type Dayjs } from 'dayjs';
 
 // The event page's lines, read and written in the device's time zone.
@@ -45,18 +45,8 @@ export function getTime(
   return formatted(s, timeFormat) + (e && timeEndFormat ? formatted(e, timeEndFormat) : '');
 }
 
-const ONLINE = 'Online';
-/** The record's type tag, which the GraphQL client puts beside its fields. */
-const TYPE_TAG = 'Location';
-
 /** The location line: "Online", or the filled parts of the address in order, joined by ", ". */
-export function getLocation(location: EventLocation): string {
-  if (location.venue === ONLINE) return ONLINE;
-  const { venue, address1, address2, city, region, postalCode, country } = location;
-  return [venue, address1, address2, city, region, postalCode, country]
-    .filter((part): part is string => !!part && part !== TYPE_TAG)
-    .join(', ');
-}
+export const getLocation = (location: EventLocation): string => addressText(location);
 
 /** What the share sheet is given: the title, an empty line and the booking page. */
 export const shareMessageOf = (event: { title: string; bookingUrl?: string | null }): string =>
