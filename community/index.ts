@@ -27,6 +27,11 @@ export {
   type MessagesWithUserParams,
   type MessagesWithUserProps,
 } from './screens';
+export { TopicSearch, type TopicSearchParams, type TopicSearchProps } from './screens/TopicSearch';
+export { DynamicTopics, type DynamicTopicsParams } from './screens/DynamicTopics';
+export { MyCategoriesPosts, type MyCategoriesPostsProps } from './screens/MyCategoriesPosts';
+export { PostsHeader, type PostsHeaderStyles } from './components/topics/postsHeader';
+export { communityFullTopicSearch, COMMUNITY_FULL_TOPIC_SEARCH } from './documents/search';
 /** The post kit, loaded on first use: for hosts outside the package (the app's preview page). */
 export const loadPostKit = () => import('./components/postKit');
 export type PostKit = Awaited<ReturnType<typeof loadPostKit>>;

@@ -105,6 +105,13 @@ export interface CommunityTopicSearchResult {
   groupedSearchResult: { morePosts: boolean };
 }
 
+/** One hit of the full-text search: a matching post with its topic (no tags, no read mark). */
+export interface CommunityTopicSearchHit {
+  id: string;
+  topic: CommunityTopic;
+  post: CommunitySearchPost;
+}
+
 export interface CommunityActionSummary {
   /** A post-action type: like 2; flags 3, 4, 7, 8. */
   aid: number;

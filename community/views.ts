@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { Messages, MessagesWithUser } from './screens';
+import { DynamicTopics } from './screens/DynamicTopics';
+import { MyCategoriesPosts } from './screens/MyCategoriesPosts';
 import { Posts } from './screens/Posts';
+import { TopicSearch } from './screens/TopicSearch';
 import { Topics } from './screens/Topics';
 
 /**
@@ -16,4 +19,7 @@ export const views: Record<string, ComponentType<any>> = {
   Posts,
   Messages,
   MessagesWithUser,
+  TopicSearch,
+  DynamicTopics,
+  MyCategoriesPosts,
 };

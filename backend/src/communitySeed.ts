@@ -10,6 +10,7 @@ import { seedCategories } from './community/seedCategories';
 import { randomSource } from './community/seedKit';
 import { LONG_THREAD_ID, seedLongThread } from './community/seedLongThread';
 import { seedMessages } from './community/seedMessages';
+import { seedSearch } from './community/seedSearch';
 import { SHOWCASE_TOPIC_ID, seedShowcase } from './community/seedShowcase';
 import { seedTopics } from './community/seedTopics';
 import { seedBadges, seedBadgeTypes, seedForumGroups, seedForumUsers } from './community/seedUsers';
@@ -28,6 +29,7 @@ export function seedCommunity(now = Date.now()): CommunitySeed {
   seedLongThread(build, random, likers);
   const { closedTopicId } = seedTopics(build, random);
   seedMessages(build);
+  seedSearch(build);
 
   const badges = seedBadges().map((b) => ({
     ...b,

@@ -65,6 +65,9 @@ describe("this build's navigation tree", () => {
     ['Videos', ['Drawer', 'MainTabs', 'MoreMenuStack', 'Videos']],
     ['Positions', ['Drawer', 'PositionsStack', 'Positions']],
     ['MyDetails', ['Drawer', 'MyDetailsStack', 'MyDetails']],
+    ['TopicSearch', ['Drawer', 'MainTabs', 'ForumStack', 'TopicSearch']],
+    ['MyCategoriesPosts', ['Drawer', 'MainTabs', 'MoreMenuStack', 'MyCategoriesPosts']],
+    ['SurgeryTopics', ['Drawer', 'MainTabs', 'MoreMenuStack', 'SurgeryTopics']],
   ])('places %s for a member', (viewKey, path) => {
     expect(pathTo(member, viewKey)).toEqual(path);
   });

@@ -128,6 +128,9 @@ const mainTabs: NavViewConfig = {
         { key: 'MyEvents', label: 'My Events', icon: 'calendar-check' },
         { key: 'Resources', label: 'Resources', icon: 'book' },
         { key: 'GatedContent', label: 'CPD content', icon: 'graduation-cap' },
+        // The forum's region list and one category's topics, each a node of its own below.
+        { key: 'MyCategoriesPosts', label: 'My Region', icon: 'location-dot' },
+        { key: 'SurgeryTopics', label: 'Surgery topics', icon: 'user-doctor' },
         {
           key: 'Website',
           label: 'VARN website',
@@ -159,6 +162,16 @@ const mainTabs: NavViewConfig = {
         core('Resources', { view: 'TileMenu', ...topBar }),
         // The entrance to the CPD videos: it sends an entitled member on to "Videos".
         { key: 'GatedContent', package: VARN, ...topBar },
+        // Forum screens outside the forum stack, after it: the lookups of the bare "Topics" and
+        // "Posts" find the stack's own nodes first.
+        { key: 'MyCategoriesPosts', package: 'quorvia-community', ...topBar },
+        {
+          key: 'SurgeryTopics',
+          package: 'quorvia-community',
+          view: 'DynamicTopics',
+          navParams: { category: 'clinical-practice', title: 'Surgery', navTag: 'surgery' },
+          ...topBar,
+        },
       ],
     },
   ],

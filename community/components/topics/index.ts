@@ -5,3 +5,5 @@ export { FormDropDownConfig } from './FormDropDownConfig';
 export * from './listing';
 export * from './card';
 export * from './createTopicForm';
+export * from './search';
+export * from './postsHeader';

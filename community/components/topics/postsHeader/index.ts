@@ -1,0 +1,1 @@
+export { PostsHeader, PostsHeaderBaseProps, type PostsHeaderStyles } from './PostsHeader';

@@ -1,0 +1,1 @@
+export { DynamicTopics, type DynamicTopicsParams } from './DynamicTopics';

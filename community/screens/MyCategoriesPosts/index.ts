@@ -1,0 +1,7 @@
+export {
+  MyCategoriesPosts,
+  MyCategoriesPostsBaseProps,
+  myRegionPage,
+  type MyCategoriesPostsProps,
+  type MyCategoriesPostsStyles,
+} from './MyCategoriesPosts';

@@ -1,0 +1,8 @@
+export {
+  hitRoute,
+  searchVariables,
+  TopicSearch,
+  TopicSearchBaseProps,
+  type TopicSearchParams,
+  type TopicSearchProps,
+} from './TopicSearch';
