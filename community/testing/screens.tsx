@@ -2,7 +2,7 @@
 // stand-in through the real Apollo client, signed in with the given claims. Views the screen
 // opens are probes that keep the parameters they were opened with.
 import type { ApolloClient } from '@apollo/client';
-import type { Auth, CommunityConfig, NavViewConfig } from '@quorvia/core';
+import type { Auth, CommunityConfig, NavViewConfig, OverrideTable } from '@quorvia/core';
 import { NavHarness } from '@quorvia/core/testing';
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
@@ -39,6 +39,8 @@ export interface ForumScreenOptions {
   probeViews?: string[];
   securityGroups?: string | null;
   community?: CommunityConfig;
+  /** The build's per-component overrides. */
+  overrides?: OverrideTable;
 }
 
 /** The forum view first, then the probe views, in one stack; returns what the probes saw. */
@@ -49,6 +51,7 @@ export function forumScreen({
   probeViews = ['Posts', 'TopicSearch', 'CreateTopic', 'Profile'],
   securityGroups = 'Members,Council',
   community = { communityUrl: FORUM, communityType: 'DISCO' },
+  overrides,
 }: ForumScreenOptions): { element: ReactElement; opened: Opened } {
   const opened: Opened = {};
   const tree: NavViewConfig = {
@@ -76,6 +79,7 @@ export function forumScreen({
         probes: { views: probes(probeViews, opened) },
       }}
       appConfig={{ appUriScheme: 'varn', features: { community } }}
+      overrides={overrides}
     />
   );
   return { element, opened };

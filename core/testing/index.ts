@@ -17,3 +17,4 @@ export {
   sentVariables,
   type PackageViewsOptions,
 } from './packageViews';
+export { advance, fakeTheClock, settle } from '../listing/testing/clock';
