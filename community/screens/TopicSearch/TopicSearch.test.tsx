@@ -31,7 +31,7 @@ const overrides = { TopicSearchResult: { baseStyles: { blurbSearchTerm: { color:
 
 function show(
   navParams: Record<string, unknown>,
-  extra: { options?: object; props?: object } = {},
+  extra: { options?: Record<string, unknown>; props?: Record<string, unknown> } = {},
 ) {
   const { element, opened } = forumScreen({
     client: forum.current,
@@ -108,16 +108,18 @@ describe('TopicSearch: what a request carries', () => {
 });
 
 describe('TopicSearch: a hit opens its topic at its post', () => {
-  it.each<[string, { options?: object; props?: object }, string]>([
-    ['by default, "Posts"', {}, 'Posts'],
-    ['the prop without node options', { props: { postNavOverride: 'ReadTopic' } }, 'ReadTopic'],
-    ['node options name the view', { options: { postNavRoute: 'ReadTopic' } }, 'ReadTopic'],
+  it.each<[string, { options?: Record<string, unknown>; props?: Record<string, unknown> }, string]>(
     [
-      'node options without it replace the prop: "Posts"',
-      { options: {}, props: { postNavOverride: 'ReadTopic' } },
-      'Posts',
+      ['by default, "Posts"', {}, 'Posts'],
+      ['the prop without node options', { props: { postNavOverride: 'ReadTopic' } }, 'ReadTopic'],
+      ['node options name the view', { options: { postNavRoute: 'ReadTopic' } }, 'ReadTopic'],
+      [
+        'node options without it replace the prop: "Posts"',
+        { options: {}, props: { postNavOverride: 'ReadTopic' } },
+        'Posts',
+      ],
     ],
-  ])('%s', async (_, extra, view) => {
+  )('%s', async (_, extra, view) => {
     const opened = show({ searchTerm: 'budget', categories }, extra);
     const hits = await screen.findAllByRole('button', { name: ENERGY }, WAIT);
     // The second energy hit: the thread's last reply.
