@@ -1,6 +1,6 @@
 import { useStandIn } from '@quorvia/backend';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { CommunityCategory } from '../../types';
 import { sentVariables, useForumClient } from '../../testing/forumClient';
@@ -64,8 +64,8 @@ describe('TopicSearch: the term', () => {
     show({ searchTerm: 'budget' });
     expect(await screen.findByText(COUNCIL, {}, WAIT)).toBeTruthy();
     // The reply that opens with "Budget" sets only the later lower-case word apart.
-    const marked = (node: { props: { style?: unknown } }) =>
-      StyleSheet.flatten(node.props.style as never)?.color === MARKED;
+    const marked = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+      StyleSheet.flatten(node.props.style)?.color === MARKED;
     const opening = await screen.findByText(/^Budget holders always ask.* the$/);
     expect(marked(opening)).toBe(false);
     // One in each of the three blurbs (the header's line of the term searched holds a fourth).
