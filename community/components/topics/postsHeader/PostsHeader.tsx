@@ -53,7 +53,7 @@ export function PostsHeader(props: OverrideProps<PostsHeaderStyles>) {
   const categoryId = typeof params?.categoryId === 'string' ? params.categoryId : null;
   if (!topic && !categories) return null;
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="posts-header">
       {topic?.title ? (
         <HeaderText baseStyles={{ text: styles.title }}>{topic.title}</HeaderText>
       ) : null}
