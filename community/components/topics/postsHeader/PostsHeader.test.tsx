@@ -68,7 +68,7 @@ describe('PostsHeader', () => {
     showHeader(params);
     const header = await screen.findByTestId('posts-header');
     const shown = header
-      .findAll((n) => n.type === 'Text' && typeof n.props.children === 'string')
+      .findAll((n) => (n.type as unknown) === 'Text' && typeof n.props.children === 'string')
       .map((n) => n.props.children as string);
     expect(shown).toEqual(texts);
     expect(colours()).toEqual(swatches);
