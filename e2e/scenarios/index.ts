@@ -8,6 +8,7 @@ import { events } from './events';
 import { firstRoad } from './firstRoad';
 import { forumHome } from './forumHome';
 import { forumPosts } from './forumPosts';
+import { forumSearch } from './forumSearch';
 import { forumTopic } from './forumTopic';
 import { listing } from './listing';
 import { media } from './media';
@@ -51,4 +52,5 @@ export const scenarios: Scenario[] = [
   forumTopic,
   organisationMember,
   organisationStudent,
+  forumSearch,
 ];

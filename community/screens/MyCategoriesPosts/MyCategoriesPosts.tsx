@@ -51,6 +51,8 @@ export function myRegionPage(limit: number, loaded: unknown) {
 }
 
 const keyOf = (topic: CommunityTopic) => topic.id;
+// The list takes the room under the heading, so its end stays above the tab bar.
+const FILL: ViewStyle = { flex: 1 };
 
 /** One row: its press is made once per topic, so an unchanged row keeps its card. */
 const RegionTopic = memo(function RegionTopic({
@@ -117,6 +119,7 @@ export function MyCategoriesPosts(props: MyCategoriesPostsProps) {
         fetchMoreVariables={myRegionPage}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        style={FILL}
         contentContainerStyle={styles.listing}
       />
     </Scene>
