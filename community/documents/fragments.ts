@@ -133,3 +133,46 @@ export const POST_FIELDS = gql`
   ${POLL_HEAD_FIELDS}
   ${POLL_VOTER_FIELDS}
 `;
+
+/** The topic fields of a search hit (both searches; the full one selects no tags). */
+export const SEARCH_TOPIC_FIELDS = gql`
+  fragment CommunitySearchTopicFields on CommunityTopic {
+    id
+    title
+    fancyTitle
+    slug
+    postsCount
+    replyCount
+    highestPostNumber
+    imageUrl
+    createdAt
+    lastPostedAt
+    bumped
+    bumpedAt
+    unseen
+    pinned
+    unpinned
+    visible
+    closed
+    archived
+    bookmarked
+    liked
+    categoryId
+  }
+`;
+
+/** The matching post of a search hit, with its plain-text blurb. */
+export const SEARCH_POST_FIELDS = gql`
+  fragment CommunitySearchPostFields on CommunitySearchPost {
+    id
+    name
+    username
+    avatarTemplate
+    userId
+    createdAt
+    likeCount
+    blurb
+    postNumber
+    topicId
+  }
+`;

@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
 
+import { SEARCH_POST_FIELDS, SEARCH_TOPIC_FIELDS } from './fragments';
+
 /**
  * The full-text search over topics and posts, paged by `offset` and `limit`, within one category
  * (a slug) when `category` is given. Each hit is a matching post with its topic.
@@ -20,42 +22,15 @@ export const COMMUNITY_FULL_TOPIC_SEARCH = gql`
     ) {
       id
       topic {
-        id
-        title
-        fancyTitle
-        slug
-        postsCount
-        replyCount
-        highestPostNumber
-        imageUrl
-        createdAt
-        lastPostedAt
-        bumped
-        bumpedAt
-        unseen
-        pinned
-        unpinned
-        visible
-        closed
-        archived
-        bookmarked
-        liked
-        categoryId
+        ...CommunitySearchTopicFields
       }
       post {
-        id
-        name
-        username
-        userId
-        avatarTemplate
-        createdAt
-        likeCount
-        blurb
-        postNumber
-        topicId
+        ...CommunitySearchPostFields
       }
     }
   }
+  ${SEARCH_TOPIC_FIELDS}
+  ${SEARCH_POST_FIELDS}
 `;
 
 /** The same document as text, as the core search view takes it (it parses each text once). */

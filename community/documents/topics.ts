@@ -1,7 +1,12 @@
 import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
-import { TOPIC_FIELDS, USER_REF_FIELDS } from './fragments';
+import {
+  SEARCH_POST_FIELDS,
+  SEARCH_TOPIC_FIELDS,
+  TOPIC_FIELDS,
+  USER_REF_FIELDS,
+} from './fragments';
 import { TOPIC_POST_FIELDS } from './posts';
 
 /** Field names, blanks, commas and balanced braces: a selection, and nothing that could end it. */
@@ -169,44 +174,17 @@ export const COMMUNITY_SEARCH_TOPICS = gql`
   query communitySearchTopics($term: String) {
     communitySearchTopics(term: $term) {
       topics {
-        id
-        title
-        fancyTitle
-        slug
-        postsCount
-        replyCount
-        highestPostNumber
-        imageUrl
-        createdAt
-        lastPostedAt
-        bumped
-        bumpedAt
-        unseen
-        pinned
-        unpinned
-        visible
-        closed
-        archived
-        bookmarked
-        liked
-        categoryId
+        ...CommunitySearchTopicFields
         tags
       }
       posts {
-        id
-        name
-        username
-        avatarTemplate
-        userId
-        createdAt
-        likeCount
-        blurb
-        postNumber
-        topicId
+        ...CommunitySearchPostFields
       }
       groupedSearchResult {
         morePosts
       }
     }
   }
+  ${SEARCH_TOPIC_FIELDS}
+  ${SEARCH_POST_FIELDS}
 `;

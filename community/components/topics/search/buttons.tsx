@@ -11,6 +11,7 @@ import {
   type StyleConstants,
 } from '@quorvia/core';
 
+import { restyledButton } from '../../common/restyledButton';
 import { topicSearchResources } from './resources';
 
 type Styles = Partial<ButtonStyles>;
@@ -43,14 +44,7 @@ export const CloseSearchButtonBaseProps = {
 } satisfies BaseProps<Styles>;
 
 /** Clears the inline search: an "xmark" at the top right of the input row. */
-export function CloseSearchButton(props: Props) {
-  const { res: _res, ...resolved } = useOverrideProps({
-    componentKey: 'CloseSearchButton',
-    props,
-    baseProps: CloseSearchButtonBaseProps,
-  });
-  return <Button {...resolved} />;
-}
+export const CloseSearchButton = restyledButton('CloseSearchButton', CloseSearchButtonBaseProps);
 
 export const MoreResultsButtonBaseProps = {
   icon: 'xmark',
@@ -91,14 +85,7 @@ export const TopicSearchButtonBaseProps = {
 } satisfies BaseProps<Styles>;
 
 /** A square button for opening a search; it looks the same enabled and disabled. */
-export function TopicSearchButton(props: Props) {
-  const { res: _res, ...resolved } = useOverrideProps({
-    componentKey: 'TopicSearchButton',
-    props,
-    baseProps: TopicSearchButtonBaseProps,
-  });
-  return <Button {...resolved} />;
-}
+export const TopicSearchButton = restyledButton('TopicSearchButton', TopicSearchButtonBaseProps);
 
 export const TopicSearchCloseButtonBaseProps = {
   accessibilityLabel: 'Close search',
