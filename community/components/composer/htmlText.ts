@@ -35,6 +35,9 @@ const NAMED: Record<string, string> = {
 };
 const REFERENCE = /^&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|([a-zA-Z]+));/;
 
+/** Text with its character references decoded. */
+export const decodeEntities = (html: string): string => decodeRun(html, 0, html.length).text;
+
 function decodeRun(html: string, start: number, end: number) {
   let text = '';
   const map: number[] = [];

@@ -11,3 +11,10 @@ export {
   mentionedUserSelected,
   type HtmlMentionPick,
 } from './mentionPick';
+export {
+  addTaggedUsersMarkup,
+  addTaggedUsersMarkupHigherLogic,
+  embedYoutubeVideosHigherLogic,
+} from './mentionMarkup';
+export { convertToPreviewHTML } from './previewHtml';
+export { mockPost, mockTopic } from './mockRecords';
