@@ -45,3 +45,29 @@ export {
   type KeyboardState,
   type UseEditorPopupOptions,
 } from './components/composer';
+// The composer screens and the pieces they are built from.
+export {
+  addTaggedUsersMarkup,
+  addTaggedUsersMarkupHigherLogic,
+  convertToPreviewHTML,
+  EditorPopup,
+  EditorPopupModal,
+  embedYoutubeVideosHigherLogic,
+  htmlMentionedUserSelected,
+  mentionedUserSelected,
+  mockPost,
+  mockTopic,
+  TextEditorOption,
+  type PreviewParams,
+} from './components/composer';
+export { CreateTopicForm, type CreateTopicFormProps } from './components/topics/createTopicForm';
+export { CreateTopic, type CreateTopicParams, type CreateTopicProps } from './screens/CreateTopic';
+export { CreatePost, type CreatePostParams, type CreatePostProps } from './screens/CreatePost';
+export {
+  Preview,
+  ReviewModal,
+  type PostSuccessParams,
+  type PreviewProps,
+  type ReviewModalProps,
+} from './screens/Preview';
+export { ConfirmPostSVG, PostSuccess, type PostSuccessProps } from './screens/PostSuccess';

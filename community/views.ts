@@ -5,6 +5,10 @@ import { DynamicTopics } from './screens/DynamicTopics';
 import { MyCategoriesPosts } from './screens/MyCategoriesPosts';
 import { Posts } from './screens/Posts';
 import { TopicSearch } from './screens/TopicSearch';
+import { CreatePost } from './screens/CreatePost';
+import { CreateTopic } from './screens/CreateTopic';
+import { ConfirmPostSVG, PostSuccess } from './screens/PostSuccess';
+import { Preview, ReviewModal } from './screens/Preview';
 import { Topics } from './screens/Topics';
 
 /**
@@ -22,4 +26,11 @@ export const views: Record<string, ComponentType<any>> = {
   TopicSearch,
   DynamicTopics,
   MyCategoriesPosts,
+  // The composer's road: write, preview and post, success.
+  CreateTopic,
+  CreatePost,
+  ReviewModal,
+  Preview,
+  PostSuccess,
+  ConfirmPostSVG,
 };

@@ -185,6 +185,8 @@ export interface CommunitySeed {
   }[];
   /** Ids of the seeded topics a person trying the app looks for. */
   landmarks: CommunityLandmarks;
+  /** Set by a test: the next new topic or reply is refused with this many messages. */
+  refuseNextCreate?: number;
 }
 
 export interface CommunityLandmarks {

@@ -15,6 +15,7 @@ import { messagingRoutes } from './messaging';
 import { profileImageRoutes } from './profileImages';
 import { pushRoutes } from './push';
 import { testHookRoutes } from './testHooks';
+import { communityTestRoutes } from './communityTest';
 
 /** Every REST route of the stand-in, by domain. */
 export function allRoutes(state: StandInState): Route[] {
@@ -35,5 +36,6 @@ export function allRoutes(state: StandInState): Route[] {
     ...mediaRoutes(),
     ...messagingRoutes(state),
     ...eventRoutes(state),
+    ...communityTestRoutes(state),
   ];
 }

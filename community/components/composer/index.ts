@@ -18,3 +18,16 @@ export {
 } from './mentionMarkup';
 export { convertToPreviewHTML } from './previewHtml';
 export { mockPost, mockTopic } from './mockRecords';
+export { ComposerFrame, type ComposerFrameProps, type ComposerFrameStyles } from './ComposerFrame';
+export { composerFrameStyles } from './frameStyles';
+export { EditorPopup, EditorPopupBaseProps, type EditorPopupProps } from './EditorPopup';
+export { EditorPopupModal, type EditorPopupModalProps } from './EditorPopupModal';
+export {
+  TextEditorOption,
+  TextEditorOptionBaseProps,
+  type TextEditorOptionProps,
+} from './TextEditorOption';
+export { POSTED_PARAM, type PreviewParams } from './previewParams';
+export { useComposerScreen, type ComposerScreenOptions } from './useComposerScreen';
+export { useDiscardGuard } from './useDiscardGuard';
+export { useComposerBar } from './useComposerBar';

@@ -7,6 +7,7 @@ import {
   visiblePosts,
   type RecordContext,
 } from '../../community/records';
+import { takeTestRefusal } from '../../community/testRefusal';
 import { addPost } from '../../community/writes';
 import { asMember } from './context';
 import { MIN_POST } from './topics';
@@ -30,6 +31,8 @@ interface NewPost {
 
 function createPost(ctx: RecordContext, input: NewPost) {
   const { viewer } = ctx;
+  const forced = takeTestRefusal(viewer.forum);
+  if (forced) return { success: false, errors: forced, post: null };
   const topic = readableTopic(viewer, input.topicId);
   const raw = (input.raw ?? '').trim();
   const errors: string[] = [];

@@ -8,6 +8,7 @@ import {
   visiblePosts,
   type RecordContext,
 } from '../../community/records';
+import { takeTestRefusal } from '../../community/testRefusal';
 import { addTopic } from '../../community/writes';
 import { categoryIdsUnder, regularTopics } from './categories';
 import { asMember, page } from './context';
@@ -88,6 +89,8 @@ interface NewTopic {
 
 function createTopic(ctx: RecordContext, input: NewTopic) {
   const { viewer } = ctx;
+  const forced = takeTestRefusal(viewer.forum);
+  if (forced) return { success: false, errors: forced, topic: null };
   const title = (input.title ?? '').trim();
   const raw = (input.raw ?? '').trim();
   const category = categoryOf(viewer.forum, input.category);

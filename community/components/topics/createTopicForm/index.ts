@@ -1,5 +1,4 @@
-// The new-topic form folder: the discussion editor and the text functions of the format bar.
-// (The form itself, the format bar and its dialogs' host come with the composer.)
+// The new-topic form folder: the form, the discussion editor and the format bar's text functions.
 export { DiscussionEditor, type DiscussionEditorProps } from './DiscussionEditor';
 export {
   addAttachmentAsTextToInput,
@@ -8,3 +7,9 @@ export {
   selectedTextOption,
   type TextSelection,
 } from './textFunctions';
+export {
+  CreateTopicForm,
+  CreateTopicFormBaseProps,
+  type CreateTopicFormProps,
+} from './CreateTopicForm';
+export { createTopicFormResources } from './resources';

@@ -1,0 +1,12 @@
+import type { StyleConstants } from '@quorvia/core';
+
+import type { ComposerFrameStyles } from './ComposerFrame';
+
+/** The look both composer screens start from. */
+export const composerFrameStyles = (c: StyleConstants): ComposerFrameStyles => ({
+  screen: { flex: 1 },
+  scene: { container: { backgroundColor: c.colors.white } },
+  content: { padding: c.marginSizes.md, paddingBottom: c.marginSizes.xl * 2 },
+  previewButton: { container: { marginTop: c.marginSizes.lg } },
+  cannotPreview: { textAlign: 'center', marginTop: c.marginSizes.sm },
+});

@@ -1,0 +1,82 @@
+import { useAuthParam, useViewRegistry } from '@quorvia/core';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useCommunityConfig } from '../../config';
+import { composePostContent } from './composeContent';
+import type { PreviewParams } from './previewParams';
+import { POSTED_PARAM } from './previewParams';
+import { useComposerBar } from './useComposerBar';
+import { useDiscardGuard } from './useDiscardGuard';
+import { useEditorPopup } from './useEditorPopup';
+import { useKeyboard } from './useKeyboard';
+import { useScrollToInput } from './useScrollToInput';
+
+export interface ComposerScreenOptions {
+  emptyInitialContent: boolean;
+  useHtmlEditor?: boolean;
+  htmlFonts?: string;
+  useHigherLogicMarkup?: boolean;
+  customAuthUsernameParam?: string;
+  /** Input of the screen's own fields (besides the body) that counts as changed. */
+  fieldsChanged: boolean;
+}
+
+type OwnFields = Omit<PreviewParams, 'username' | 'avatarTemplate' | 'postContent' | 'composerKey'>;
+
+/**
+ * What both composer screens share: the composer state and its bar on the keyboard, the guard
+ * that asks before changed input goes, and the press that opens the preview with the marked-up
+ * body and the author's claims.
+ */
+export function useComposerScreen(options: ComposerScreenOptions) {
+  const { useHtmlEditor = false, useHigherLogicMarkup = false } = options;
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { navigateToView } = useViewRegistry();
+  const { communityUrl = '' } = useCommunityConfig();
+  const composer = useEditorPopup({
+    emptyInitialContent: options.emptyInitialContent,
+    htmlFonts: options.htmlFonts,
+    useHtmlEditor,
+    htmlMentionsByUsername: !useHigherLogicMarkup,
+  });
+  const bar = useComposerBar(composer, useKeyboard());
+  // Nothing is trimmed here: a body of blanks is input too.
+  const changed = options.fieldsChanged || composer.raw !== '';
+  const posted = (route.params as Record<string, unknown> | undefined)?.[POSTED_PARAM] === true;
+  const guard = useDiscardGuard(changed, posted);
+  const username = useAuthParam(options.customAuthUsernameParam || 'Name');
+  const avatarTemplate = useAuthParam('DiscoAvatar');
+
+  const { raw, html, mentionedUsers } = composer;
+  const openPreview = useCallback(
+    (fields: OwnFields) => {
+      const params: PreviewParams = {
+        ...fields,
+        username,
+        avatarTemplate,
+        postContent: composePostContent(
+          { raw, html, mentionedUsers },
+          { rich: useHtmlEditor, higherLogic: useHigherLogicMarkup, communityUrl },
+        ),
+        composerKey: route.key,
+      };
+      navigateToView(navigation, 'Preview', { ...params });
+    },
+    [
+      username,
+      avatarTemplate,
+      raw,
+      html,
+      mentionedUsers,
+      useHtmlEditor,
+      useHigherLogicMarkup,
+      communityUrl,
+      route.key,
+      navigateToView,
+      navigation,
+    ],
+  );
+  return { composer, bar, guard, openPreview, ...useScrollToInput() };
+}

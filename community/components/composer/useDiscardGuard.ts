@@ -1,0 +1,52 @@
+import { hardwareBack } from '@quorvia/platform';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+/**
+ * Asks before a composer with changed input goes: its back control, the Android back button
+ * while it is the focused screen, and any navigation that would remove it (a swipe back, a
+ * browser back, a jump to another screen). Off once `released` (an accepted create). The
+ * prompt's "Discard changes" goes back, which the guard then lets through.
+ */
+export function useDiscardGuard(changed: boolean, released = false) {
+  const navigation = useNavigation();
+  const [discarding, setDiscarding] = useState(false);
+  const latest = useRef({ changed, released, discarding });
+  useLayoutEffect(() => {
+    latest.current = { changed, released, discarding };
+  });
+  const guarded = useCallback(() => latest.current.changed && !latest.current.released, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        // A reset (sign-out, the start-up gate) is never held up.
+        if (!guarded() || latest.current.discarding || event.data.action.type === 'RESET') return;
+        event.preventDefault();
+        setDiscarding(true);
+      }),
+    [navigation, guarded],
+  );
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        hardwareBack.subscribe(() => {
+          if (!guarded()) return false;
+          setDiscarding(true);
+          return true;
+        }),
+      [guarded],
+    ),
+  );
+
+  const backPress = useCallback(() => {
+    if (guarded()) setDiscarding(true);
+    else navigation.goBack();
+  }, [navigation, guarded]);
+  /** "Go back and save": the prompt closes and the member stays. */
+  const keep = useCallback(() => setDiscarding(false), []);
+  // "Discard changes": the prompt's own go-back runs while `discarding` still lets it through.
+  const discard = useCallback(() => setDiscarding(false), []);
+  return { discarding, backPress, keep, discard };
+}

@@ -1,0 +1,7 @@
+export {
+  CreatePost,
+  CreatePostBaseProps,
+  type CreatePostParams,
+  type CreatePostProps,
+  type CreatePostStyles,
+} from './CreatePost';

@@ -1,0 +1,131 @@
+import {
+  SceneHeader,
+  useOverrideProps,
+  type BaseProps,
+  type IconPosition,
+  type OverrideProps,
+  type StyleConstants,
+} from '@quorvia/core';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { SubCategoryIds } from '../../components/categories';
+import {
+  ComposerFrame,
+  composerFrameStyles,
+  useComposerScreen,
+  type ComposerFrameStyles,
+} from '../../components/composer';
+import { CreateTopicForm } from '../../components/topics/createTopicForm';
+import { CommunityMediaType } from '../../constants';
+import { communityViewResources } from '../../resources';
+import type { CommunityCategory, CommunitySubcategory } from '../../types';
+
+/** The route parameters of "CreateTopic". */
+export interface CreateTopicParams {
+  selectedCategory?: CommunityCategory | null;
+  categories?: CommunityCategory[];
+  refetch?: () => unknown;
+}
+
+type Res = typeof communityViewResources.CreateTopic;
+export type CreateTopicStyles = ComposerFrameStyles & {
+  header: { line?: object; title?: object };
+};
+
+export const CreateTopicBaseProps = {
+  res: communityViewResources.CreateTopic,
+  baseStyles: (c: StyleConstants): CreateTopicStyles => ({
+    ...composerFrameStyles(c),
+    header: { title: { marginTop: 0 } },
+  }),
+} satisfies BaseProps<CreateTopicStyles, Res>;
+
+export interface CreateTopicProps extends OverrideProps<CreateTopicStyles, Res> {
+  customAuthUsernameParam?: string;
+  useHtmlEditor?: boolean;
+  htmlFonts?: string;
+  useHigherLogicMarkup?: boolean;
+  icon?: string;
+  iconPosition?: IconPosition;
+}
+
+const NO_TAGS: string[] = [];
+
+/** A new topic: category, sub-category, title and body, then the preview. */
+export function CreateTopic(props: CreateTopicProps) {
+  const p = useOverrideProps({
+    componentKey: 'CreateTopic',
+    props,
+    baseProps: CreateTopicBaseProps,
+  });
+  const { styles, res } = p;
+  const params = (useRoute().params ?? {}) as CreateTopicParams;
+  const categories = params.categories ?? [];
+  const [category, setCategory] = useState(params.selectedCategory ?? undefined);
+  const [subcategory, setSubCategory] = useState<CommunitySubcategory | undefined>();
+  const [title, setTitle] = useState('');
+  const { composer, bar, guard, openPreview, scrollRef, scrollToInput } = useComposerScreen({
+    emptyInitialContent: false,
+    useHtmlEditor: p.useHtmlEditor,
+    htmlFonts: p.htmlFonts,
+    useHigherLogicMarkup: p.useHigherLogicMarkup,
+    customAuthUsernameParam: p.customAuthUsernameParam,
+    fieldsChanged: title !== '' || !!category,
+  });
+  const disabled = !composer.raw.trim() || !title.trim() || !category;
+
+  const preview = () => {
+    if (!category) return;
+    openPreview({
+      previewType: CommunityMediaType.TOPIC,
+      categoryId:
+        subcategory && subcategory.id !== SubCategoryIds.none ? subcategory.id : category.id,
+      categories: params.categories,
+      refetch: params.refetch,
+      newTopicProps: { postTitle: title, selectedCategory: category, tags: NO_TAGS.join(',') },
+    });
+  };
+
+  return (
+    <ComposerFrame
+      styles={styles}
+      backLabel={res.backLabel}
+      backPress={guard.backPress}
+      preview={res.preview}
+      cannotPreview={res.cannotPreview}
+      previewDisabled={disabled}
+      onPreview={preview}
+      icon={p.icon}
+      iconPosition={p.iconPosition}
+      bar={bar}
+      scrollRef={scrollRef}
+      discarding={guard.discarding}
+      keep={guard.keep}
+      discard={guard.discard}
+    >
+      <>
+        <SceneHeader title={res.title} baseStyles={styles.header} />
+        <CreateTopicForm
+          categories={categories}
+          selectedCategory={category}
+          setCategory={setCategory}
+          subcategory={subcategory}
+          setSubCategory={setSubCategory}
+          title={title}
+          setTitle={setTitle}
+          raw={composer.raw}
+          setRaw={composer.setRaw}
+          userSelected={composer.userSelected}
+          textSelection={composer.textSelection}
+          setTextSelection={composer.setTextSelection}
+          updatePostBoxState={composer.updatePostBoxState}
+          useHtmlEditor={p.useHtmlEditor}
+          onHtmlChange={composer.setHtml}
+          editorOverride={composer.editor}
+          scrollToInput={scrollToInput}
+        />
+      </>
+    </ComposerFrame>
+  );
+}

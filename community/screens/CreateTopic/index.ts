@@ -1,0 +1,7 @@
+export {
+  CreateTopic,
+  CreateTopicBaseProps,
+  type CreateTopicParams,
+  type CreateTopicProps,
+  type CreateTopicStyles,
+} from './CreateTopic';
