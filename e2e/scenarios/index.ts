@@ -24,6 +24,7 @@ import { profile } from './profile';
 import { search } from './search';
 import { smoke } from './smoke';
 import { webOrigin } from './webOrigin';
+import { forumComposer } from './forumComposer';
 
 /** Every scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -53,4 +54,5 @@ export const scenarios: Scenario[] = [
   organisationMember,
   organisationStudent,
   forumSearch,
+  forumComposer,
 ];

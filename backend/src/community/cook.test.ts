@@ -14,6 +14,11 @@ describe('cooking a member’s post', () => {
       '<p>Thanks <a class="mention" href="/u/priya.shah">@priya.shah</a>!</p>',
     ],
     [
+      "Markdown around the composer's mention anchors, one opening the post",
+      '<a class="mention" href="/u/tom">@tom</a> and <a class="mention" href="/u/zoe">@zoe</a>: **go**',
+      '<p><a class="mention" href="/u/tom">@tom</a> and <a class="mention" href="/u/zoe">@zoe</a>: <strong>go</strong></p>',
+    ],
+    [
       'a link and a bare address',
       '[site](https://varn.example) https://x.example/a',
       '<p><a href="https://varn.example">site</a> <a href="https://x.example/a">https://x.example/a</a></p>',

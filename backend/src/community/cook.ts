@@ -144,15 +144,35 @@ function block(paragraph: string): string {
 /** The stored HTML of a new post. */
 export function cook(raw: string): string {
   const source = raw.replace(/\r\n?/g, '\n').trim();
-  if (/<[a-zA-Z][^>]*>/.test(source)) {
+  if (RICH_EDITOR.test(source)) {
     return sanitizeHtml(
       source.replace(/\[u\]([\s\S]*?)\[\/u\]/g, '<span class="bbcode-u">$1</span>'),
     );
   }
-  return escapeHtml(source)
+  if (/<[a-zA-Z][^>]*>/.test(source)) return sanitizeHtml(markdownWithTags(source));
+  return markdown(source);
+}
+
+// HTML opens with a tag (the rich editor's a block); Markdown that holds a few tags (the
+// composers' mention anchors, one of which may open it) is still Markdown, its tags kept through
+// the Markdown and then sanitised.
+const RICH_EDITOR = /^<(?!a class="mention")[a-zA-Z]/;
+const TAG = /<\/?[a-zA-Z][^>]*>/g;
+const HELD = /\uE000(\d+)\uE001/g;
+
+const markdown = (source: string) =>
+  escapeHtml(source)
     .split(/\n{2,}/)
     .map(block)
     .join('\n');
+
+function markdownWithTags(source: string): string {
+  const tags: string[] = [];
+  const held = source.replace(/[\uE000\uE001]/g, '').replace(TAG, (tag) => {
+    tags.push(tag);
+    return `\uE000${tags.length - 1}\uE001`;
+  });
+  return markdown(held).replace(HELD, (_, i: string) => tags[Number(i)] ?? '');
 }
 
 /** The words of stored HTML, for summaries and search extracts. */

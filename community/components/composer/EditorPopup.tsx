@@ -53,6 +53,10 @@ export interface EditorPopupProps extends OverrideProps<EditorPopupStyles>, Edit
   areAttachmentBubblesVisible: boolean;
 }
 
+// In a browser a press elsewhere takes the focus from the body field first, which would hide the
+// bar under the pointer: a press on the bar leaves the focus (and the selection) where it is.
+const KEEP_FOCUS = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() };
+
 /** The format bar that rests on the keyboard, and the attachment dialogs' host. */
 export function EditorPopup(props: EditorPopupProps) {
   const p = useOverrideProps({
@@ -69,7 +73,11 @@ export function EditorPopup(props: EditorPopupProps) {
   return (
     <>
       {p.showBar ? (
-        <View style={[styles.bar, { bottom: p.keyboardHeight }]} testID="editor-popup">
+        <View
+          style={[styles.bar, { bottom: p.keyboardHeight }]}
+          testID="editor-popup"
+          {...KEEP_FOCUS}
+        >
           <View style={styles.options}>
             {buttons.map(({ icon, option }) =>
               icon ? (

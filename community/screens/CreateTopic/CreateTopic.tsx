@@ -1,5 +1,5 @@
 import {
-  SceneHeader,
+  HeaderText,
   useOverrideProps,
   type BaseProps,
   type IconPosition,
@@ -8,6 +8,7 @@ import {
 } from '@quorvia/core';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SubCategoryIds } from '../../components/categories';
 import {
@@ -29,15 +30,18 @@ export interface CreateTopicParams {
 }
 
 type Res = typeof communityViewResources.CreateTopic;
-export type CreateTopicStyles = ComposerFrameStyles & {
-  header: { line?: object; title?: object };
-};
+export type CreateTopicStyles = ComposerFrameStyles & { title: TextStyle; divider: ViewStyle };
 
 export const CreateTopicBaseProps = {
   res: communityViewResources.CreateTopic,
   baseStyles: (c: StyleConstants): CreateTopicStyles => ({
     ...composerFrameStyles(c),
-    header: { title: { marginTop: 0 } },
+    title: { marginBottom: c.marginSizes.sm },
+    divider: {
+      height: 1,
+      backgroundColor: c.colors.greyLight,
+      marginBottom: c.marginSizes.md,
+    },
   }),
 } satisfies BaseProps<CreateTopicStyles, Res>;
 
@@ -105,7 +109,8 @@ export function CreateTopic(props: CreateTopicProps) {
       discard={guard.discard}
     >
       <>
-        <SceneHeader title={res.title} baseStyles={styles.header} />
+        <HeaderText style={styles.title}>{res.title}</HeaderText>
+        <View style={styles.divider} />
         <CreateTopicForm
           categories={categories}
           selectedCategory={category}

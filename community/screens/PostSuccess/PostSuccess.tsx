@@ -122,7 +122,8 @@ export function PostSuccess(props: PostSuccessProps) {
   const params = (useRoute().params ?? {}) as Partial<PostSuccessParams>;
   const uploadType = params.uploadType ?? 'post';
   const waiting = !!p.awaitingModeration && !!params.isReviewNeeded;
-  const toTopics = () => navigation.navigate(...(['Topics', {}] as never));
+  // Back to the topic list the composer was opened over: the routes above it go.
+  const toTopics = () => navigation.navigate(...(['Topics', {}, { pop: true }] as never));
   const returnRow = (
     <Pressable
       style={styles.return}
