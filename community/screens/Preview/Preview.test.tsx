@@ -1,0 +1,178 @@
+import { useStandIn } from '@quorvia/backend';
+import { Analytics } from '@quorvia/core';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CommunityMediaType } from '../../constants';
+import { expectRefetchParamNotices, renderComposerStack } from '../../testing/composer';
+import { sentVariables, useForumClient } from '../../testing/forumClient';
+import type { CommunityPost, CommunityTopic } from '../../types';
+
+const standIn = useStandIn();
+const forum = useForumClient(standIn);
+expectRefetchParamNotices();
+
+const BODY = 'Has anyone tried the new sedation protocol on rabbits?';
+const TITLE = 'Sedation protocols for nervous rabbits';
+const uncategorized = { id: '1', name: 'Uncategorized' };
+const categories = [uncategorized];
+const forumData = () => standIn.current.state.data.community;
+
+function topicParams(over: Record<string, unknown> = {}) {
+  return {
+    previewType: CommunityMediaType.TOPIC,
+    username: 'Alex Morgan',
+    avatarTemplate: '/user_avatar/forum/amorgan/{size}/1.png',
+    postContent: BODY,
+    categoryId: '1',
+    categories,
+    refetch: jest.fn(),
+    newTopicProps: { postTitle: TITLE, selectedCategory: uncategorized, tags: '' },
+    ...over,
+  };
+}
+function replyParams(topicId: string, parent: { id: string; postNumber: number }, nested: boolean) {
+  return {
+    previewType: CommunityMediaType.POST,
+    username: 'Alex Morgan',
+    avatarTemplate: '',
+    postContent: BODY,
+    categoryId: '2',
+    categories,
+    refetch: jest.fn(),
+    newPostProps: {
+      topic: { id: topicId } as CommunityTopic,
+      parentPost: { ...parent, username: 'tom_okafor' } as CommunityPost,
+      ...(nested ? { replyToPostNumber: parent.postNumber, nestedPost: true } : {}),
+    },
+  };
+}
+
+async function preview(params: Record<string, unknown>) {
+  const stack = await renderComposerStack({
+    client: forum.current,
+    forumViews: ['Preview'],
+    probeViews: ['PostSuccess'],
+  });
+  await stack.open('Preview', params);
+  return stack;
+}
+const confirm = () => screen.getByRole('button', { name: 'Confirm and post' });
+
+describe('Preview', () => {
+  it('posts a topic: the event, one refetch, the success screen; the spinner stays after', async () => {
+    const log = jest.spyOn(Analytics, 'logEvent');
+    const params = topicParams();
+    const { opened, navigation } = await preview(params);
+    expect(await screen.findByText('Post Preview')).toBeTruthy();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    fireEvent.press(confirm());
+    await screen.findByText('probe PostSuccess');
+    expect(sentVariables(standIn, 'communityCreateTopic')).toEqual([
+      { topic: { raw: BODY, title: TITLE, category: '1', tags: '' } },
+    ]);
+    const created = forumData().topics.at(-1)!;
+    expect(created.title).toBe(TITLE);
+    expect(log).toHaveBeenCalledWith('Topics', 'Create', {
+      category_id: '1',
+      category_name: 'Uncategorized',
+    });
+    expect(params.refetch).toHaveBeenCalledTimes(1);
+    expect(opened.PostSuccess).toMatchObject({
+      postId: created.id,
+      uploadType: 'topic',
+      categories,
+      isReviewNeeded: false,
+    });
+    // Back on the preview, the item cannot be sent twice.
+    await act(async () => navigation().goBack());
+    expect(confirm()).toBeBusy();
+    fireEvent.press(confirm());
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(sentVariables(standIn, 'communityCreateTopic')).toHaveLength(1);
+  });
+
+  it.each([
+    ['to post 5 of a topic: nested, accepted', '200', 5, true, false],
+    ['held for a moderator (a Wellbeing topic)', 'wellbeing', 1, false, true],
+  ])('posts a reply %s', async (_, which, postNumber, nested, held) => {
+    const log = jest.spyOn(Analytics, 'logEvent');
+    const topicId =
+      which === 'wellbeing' ? forumData().topics.find((t) => t.categoryId === '8')!.id : which;
+    const parent = forumData().posts.find(
+      (p) => p.topicId === topicId && p.postNumber === postNumber,
+    )!;
+    const before = forumData().posts.length;
+    const { opened } = await preview(replyParams(topicId, parent, nested));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm and post' }));
+    await screen.findByText('probe PostSuccess');
+    expect(sentVariables(standIn, 'communityCreatePost')).toEqual([
+      {
+        post: {
+          raw: BODY,
+          category: '2',
+          topicId,
+          replyToPostId: parent.id,
+          ...(nested ? { replyToPostNumber: postNumber, nestedPost: true } : {}),
+        },
+      },
+    ]);
+    expect(log).toHaveBeenCalledWith('Post', 'Reply', {
+      parent_id: parent.id,
+      parent_username: 'tom_okafor',
+    });
+    expect(opened.PostSuccess).toMatchObject({
+      postId: held ? null : forumData().posts.at(-1)!.id,
+      uploadType: 'post',
+      categories,
+      isReviewNeeded: held,
+    });
+    expect(forumData().posts.length).toBe(held ? before : before + 1);
+  });
+
+  it('shows a refusal of five messages as three lines and a count; the button works again', async () => {
+    forumData().refuseNextCreate = 5;
+    await preview(topicParams());
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm and post' }));
+    const alert = await screen.findByText(/2 more issues$/);
+    expect(String(alert.props.children).split('\n')).toHaveLength(4);
+    expect(confirm()).toBeEnabled();
+    fireEvent.press(confirm());
+    await screen.findByText('probe PostSuccess');
+  });
+
+  it('shows a failed request with its fixed text and keeps the preview', async () => {
+    standIn.hook({
+      match: 'graphql:communityCreateTopic',
+      action: { kind: 'status', status: 500 },
+    });
+    await preview(topicParams());
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm and post' }));
+    expect(await screen.findByText('Unable to create topic')).toBeTruthy();
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    expect(screen.getByText(BODY)).toBeTruthy();
+  });
+
+  it.each([
+    ['a topic without its fields', topicParams({ newTopicProps: undefined })],
+    [
+      'a reply marked as a topic',
+      {
+        ...replyParams('200', { id: '1010', postNumber: 1 }, false),
+        previewType: CommunityMediaType.TOPIC,
+      },
+    ],
+  ])('draws nothing but the back control for %s', async (_, params) => {
+    await preview(params);
+    await screen.findByText('Back to editing');
+    expect(screen.queryByText('Post Preview')).toBeNull();
+  });
+
+  it('draws the author line only with an avatar; a refused link shows as its text', async () => {
+    await preview(
+      topicParams({ avatarTemplate: null, postContent: '[a](javascript:void) **b**' }),
+    );
+    await screen.findByText('Post Preview');
+    expect(screen.queryByText('Alex Morgan')).toBeNull();
+    expect(screen.getByText('a b')).toBeTruthy();
+  });
+});
