@@ -100,7 +100,7 @@ export const forumHome: Scenario = {
     await see(page, 'Community Topics');
     await page.getByRole('tab', { name: /Forum/, selected: true }).waitFor(WAIT);
 
-    // The composer comes with a later release: the press reaches its route.
+    // The press opens the composer.
     await press(page, 'New Topic');
     await page.waitForURL(/\/CreateTopic/, WAIT);
   },

@@ -24,19 +24,18 @@ export type ComposerFrameStyles = {
 export interface ComposerFrameProps {
   styles: ComposerFrameStyles;
   backLabel: string;
-  backPress: () => void;
   preview: string;
   cannotPreview: string;
   previewDisabled: boolean;
   onPreview: () => void;
   icon?: string;
   iconPosition?: IconPosition;
-  bar: EditorPopupProps;
-  discarding: boolean;
-  keep: () => void;
-  discard: () => void;
-  /** The scene's scroll view, which `useScrollToInput` moves. */
-  scrollRef: RefObject<ScrollView | null>;
+  /** The bar, the discard guard and the scroll view, from `useComposerScreen`. */
+  frame: {
+    bar: EditorPopupProps;
+    guard: { discarding: boolean; backPress: () => void; keep: () => void; discard: () => void };
+    scrollRef: RefObject<ScrollView | null>;
+  };
   children: ReactNode;
 }
 
@@ -46,10 +45,11 @@ export interface ComposerFrameProps {
  * the discard prompt.
  */
 export function ComposerFrame(props: ComposerFrameProps) {
-  const { styles, bar } = props;
+  const { styles } = props;
+  const { bar, guard, scrollRef } = props.frame;
   const backProps = useMemo(
-    () => ({ back: true, backLabel: props.backLabel, backPress: props.backPress }),
-    [props.backLabel, props.backPress],
+    () => ({ back: true, backLabel: props.backLabel, backPress: guard.backPress }),
+    [props.backLabel, guard.backPress],
   );
   return (
     <View style={styles.screen}>
@@ -57,7 +57,7 @@ export function ComposerFrame(props: ComposerFrameProps) {
         baseStyles={styles.scene}
         keyboardAwareScroll
         extraScrollHeight={80}
-        keyboardAwareScrollViewRef={props.scrollRef}
+        keyboardAwareScrollViewRef={scrollRef}
         backProps={backProps}
       >
         <View style={styles.content}>
@@ -77,9 +77,9 @@ export function ComposerFrame(props: ComposerFrameProps) {
       </Scene>
       <EditorPopup {...bar} />
       <DiscardChangesAlertModal
-        visible={props.discarding}
-        primaryAction={props.keep}
-        secondaryAction={props.discard}
+        visible={guard.discarding}
+        primaryAction={guard.keep}
+        secondaryAction={guard.discard}
       />
     </View>
   );

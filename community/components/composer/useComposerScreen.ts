@@ -1,6 +1,6 @@
 import { useAuthParam, useViewRegistry } from '@quorvia/core';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useCommunityConfig } from '../../config';
 import { composePostContent } from './composeContent';
@@ -78,5 +78,22 @@ export function useComposerScreen(options: ComposerScreenOptions) {
       navigation,
     ],
   );
-  return { composer, bar, guard, openPreview, ...useScrollToInput() };
+  const { scrollRef, scrollToInput } = useScrollToInput();
+  // What both forms hand on to the body editor.
+  const editorProps = useMemo(
+    () => ({
+      raw: composer.raw,
+      setRaw: composer.setRaw,
+      userSelected: composer.userSelected,
+      textSelection: composer.textSelection,
+      setTextSelection: composer.setTextSelection,
+      updatePostBoxState: composer.updatePostBoxState,
+      onHtmlChange: composer.setHtml,
+      editorOverride: composer.editor,
+      useHtmlEditor,
+      scrollToInput,
+    }),
+    [composer, useHtmlEditor, scrollToInput],
+  );
+  return { composer, editorProps, openPreview, frame: { bar, guard, scrollRef } };
 }

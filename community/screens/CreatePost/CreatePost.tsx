@@ -57,7 +57,7 @@ export function CreatePost(props: CreatePostProps) {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as CreatePostParams;
   const { parentPost, topic } = params;
-  const { composer, bar, guard, openPreview, scrollRef, scrollToInput } = useComposerScreen({
+  const { composer, editorProps, openPreview, frame } = useComposerScreen({
     emptyInitialContent: true,
     useHtmlEditor: p.useHtmlEditor,
     htmlFonts: p.htmlFonts,
@@ -90,34 +90,17 @@ export function CreatePost(props: CreatePostProps) {
     <ComposerFrame
       styles={styles}
       backLabel={res.backLabel}
-      backPress={guard.backPress}
       preview={res.preview}
       cannotPreview={res.cannotPreview}
       previewDisabled={!composer.raw.trim()}
       onPreview={preview}
-      bar={bar}
-      scrollRef={scrollRef}
-      discarding={guard.discarding}
-      keep={guard.keep}
-      discard={guard.discard}
+      frame={frame}
     >
       <>
         {p.displaySubheader ? (
           <HeaderText style={styles.subheader}>{res.subheader}</HeaderText>
         ) : null}
-        <CreatePostForm
-          post={parentPost}
-          raw={composer.raw}
-          setRaw={composer.setRaw}
-          userSelected={composer.userSelected}
-          textSelection={composer.textSelection}
-          setTextSelection={composer.setTextSelection}
-          updatePostBoxState={composer.updatePostBoxState}
-          onHtmlChange={composer.setHtml}
-          useHtmlEditor={p.useHtmlEditor}
-          editorOverride={composer.editor}
-          scrollToInput={scrollToInput}
-        />
+        <CreatePostForm post={parentPost} {...editorProps} />
       </>
     </ComposerFrame>
   );

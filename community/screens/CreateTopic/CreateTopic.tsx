@@ -69,7 +69,7 @@ export function CreateTopic(props: CreateTopicProps) {
   const [category, setCategory] = useState(params.selectedCategory ?? undefined);
   const [subcategory, setSubCategory] = useState<CommunitySubcategory | undefined>();
   const [title, setTitle] = useState('');
-  const { composer, bar, guard, openPreview, scrollRef, scrollToInput } = useComposerScreen({
+  const { composer, editorProps, openPreview, frame } = useComposerScreen({
     emptyInitialContent: false,
     useHtmlEditor: p.useHtmlEditor,
     htmlFonts: p.htmlFonts,
@@ -95,18 +95,13 @@ export function CreateTopic(props: CreateTopicProps) {
     <ComposerFrame
       styles={styles}
       backLabel={res.backLabel}
-      backPress={guard.backPress}
       preview={res.preview}
       cannotPreview={res.cannotPreview}
       previewDisabled={disabled}
       onPreview={preview}
       icon={p.icon}
       iconPosition={p.iconPosition}
-      bar={bar}
-      scrollRef={scrollRef}
-      discarding={guard.discarding}
-      keep={guard.keep}
-      discard={guard.discard}
+      frame={frame}
     >
       <>
         <HeaderText style={styles.title}>{res.title}</HeaderText>
@@ -119,16 +114,7 @@ export function CreateTopic(props: CreateTopicProps) {
           setSubCategory={setSubCategory}
           title={title}
           setTitle={setTitle}
-          raw={composer.raw}
-          setRaw={composer.setRaw}
-          userSelected={composer.userSelected}
-          textSelection={composer.textSelection}
-          setTextSelection={composer.setTextSelection}
-          updatePostBoxState={composer.updatePostBoxState}
-          useHtmlEditor={p.useHtmlEditor}
-          onHtmlChange={composer.setHtml}
-          editorOverride={composer.editor}
-          scrollToInput={scrollToInput}
+          {...editorProps}
         />
       </>
     </ComposerFrame>

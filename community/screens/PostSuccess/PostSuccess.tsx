@@ -125,31 +125,25 @@ export function PostSuccess(props: PostSuccessProps) {
   // Back to the topic list the composer was opened over: the routes above it go.
   const toTopics = () => navigation.navigate(...(['Topics', {}, { pop: true }] as never));
   const returnRow = (
-    <Pressable
-      style={styles.return}
-      hitSlop={REACH}
+    <TextRow
+      role="link"
+      text={res.return}
+      icon={p.returnIcon}
       onPress={toTopics}
-      accessibilityRole="link"
-      accessibilityLabel={res.return}
-    >
-      <Text style={styles.returnLabel}>{res.return}</Text>
-      <Icon name={p.returnIcon} baseStyles={styles.returnIcon} />
-    </Pressable>
+      styles={{ row: styles.return, label: styles.returnLabel, icon: styles.returnIcon }}
+    />
   );
 
   return (
     <Scene scroll baseStyles={{ contentContainer: styles.container }}>
       {waiting ? null : (
-        <Pressable
-          style={styles.close}
-          hitSlop={REACH}
+        <TextRow
+          role="button"
+          text={res.closeLabel}
+          icon={p.closeIcon}
           onPress={toTopics}
-          accessibilityRole="button"
-          accessibilityLabel={res.closeLabel}
-        >
-          <Text style={styles.closeLabel}>{res.closeLabel}</Text>
-          <Icon name={p.closeIcon} baseStyles={styles.closeIcon} />
-        </Pressable>
+          styles={{ row: styles.close, label: styles.closeLabel, icon: styles.closeIcon }}
+        />
       )}
       <View style={styles.asset}>
         {p.imgSource ? (
@@ -193,6 +187,28 @@ export function PostSuccess(props: PostSuccessProps) {
         </>
       )}
     </Scene>
+  );
+}
+
+/** A pressable text with its icon after it, its touch area widened on every side. */
+function TextRow(props: {
+  role: 'button' | 'link';
+  text: string;
+  icon: string;
+  onPress: () => void;
+  styles: { row: ViewStyle; label: TextStyle; icon: IconStyles };
+}) {
+  return (
+    <Pressable
+      style={props.styles.row}
+      hitSlop={REACH}
+      onPress={props.onPress}
+      accessibilityRole={props.role}
+      accessibilityLabel={props.text}
+    >
+      <Text style={props.styles.label}>{props.text}</Text>
+      <Icon name={props.icon} baseStyles={props.styles.icon} />
+    </Pressable>
   );
 }
 

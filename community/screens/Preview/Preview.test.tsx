@@ -168,11 +168,32 @@ describe('Preview', () => {
   });
 
   it('draws the author line only with an avatar; a refused link shows as its text', async () => {
-    await preview(
-      topicParams({ avatarTemplate: null, postContent: '[a](javascript:void) **b**' }),
-    );
+    await preview(topicParams({ avatarTemplate: null, postContent: '[a](javascript:void) **b**' }));
     await screen.findByText('Post Preview');
     expect(screen.queryByText('Alex Morgan')).toBeNull();
     expect(screen.getByText('a b')).toBeTruthy();
+  });
+});
+
+describe('ReviewModal', () => {
+  it('fills the first "{0}" of each text; "Okay" closes it and goes back', async () => {
+    const setShown = jest.fn();
+    const stack = await renderComposerStack({
+      forumViews: ['ReviewModal'],
+      props: {
+        ReviewModal: {
+          showReviewModal: true,
+          setShowReviewModal: setShown,
+          reviewType: 'topic',
+          res: { title: '{0} needs approval ({0})' },
+        },
+      },
+    });
+    await stack.open('ReviewModal');
+    expect(await screen.findByText('topic needs approval ({0})')).toBeTruthy();
+    expect(screen.getByText(/^We've recieved your new topic but/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    expect(setShown).toHaveBeenCalledWith(false);
+    await screen.findByText('start');
   });
 });
