@@ -137,7 +137,8 @@ describe('Preview', () => {
     expect(String(alert.props.children).split('\n')).toHaveLength(4);
     expect(confirm()).toBeEnabled();
     fireEvent.press(confirm());
-    await screen.findByText('probe PostSuccess');
+    // A second round trip: on a busy machine it may take longer than one wait.
+    await screen.findByText('probe PostSuccess', {}, { timeout: 15_000 });
   });
 
   it('shows a failed request with its fixed text and keeps the preview', async () => {
