@@ -11,6 +11,7 @@ import { randomSource } from './community/seedKit';
 import { LONG_THREAD_ID, seedLongThread } from './community/seedLongThread';
 import { seedMessages } from './community/seedMessages';
 import { seedSearch } from './community/seedSearch';
+import { seedChatMembers, seedChats } from './community/seedChats';
 import { SHOWCASE_TOPIC_ID, seedShowcase } from './community/seedShowcase';
 import { seedTopics } from './community/seedTopics';
 import { seedBadges, seedBadgeTypes, seedForumGroups, seedForumUsers } from './community/seedUsers';
@@ -22,14 +23,16 @@ export const DEMO_FORUM_USER = { id: '1', username: 'amorgan' } as const;
 
 export function seedCommunity(now = Date.now()): CommunitySeed {
   const random = randomSource(24);
-  const users = seedForumUsers(now);
-  const likers = users.filter((u) => u.name && u.id !== '5').map((u) => u.id);
+  const forumUsers = seedForumUsers(now);
+  const users = [...forumUsers, ...seedChatMembers(now)];
+  const likers = forumUsers.filter((u) => u.name && u.id !== '5').map((u) => u.id);
   const build = new ForumBuilder(now, random, likers);
   seedShowcase(build);
   seedLongThread(build, random, likers);
   const { closedTopicId } = seedTopics(build, random);
   seedMessages(build);
   seedSearch(build);
+  seedChats(build);
 
   const badges = seedBadges().map((b) => ({
     ...b,

@@ -172,7 +172,18 @@ describe('the seeded forum, walked over HTTP', () => {
       user: { username: string } | null;
       topTopic: { id: string };
     }[];
-    expect(before.map((c) => c.topTopic.id).sort()).toEqual(['301', '302', '303', '304', '305']);
+    expect(before.map((c) => c.topTopic.id).sort()).toEqual([
+      '301',
+      '302',
+      '303',
+      '304',
+      '305',
+      '307',
+      '308',
+      '309',
+      '310',
+      '311',
+    ]);
     expect(before.find((c) => c.topTopic.id === '301')).toMatchObject({
       unseenCount: 2,
       user: { username: 'priya.shah' },
@@ -183,8 +194,8 @@ describe('the seeded forum, walked over HTTP', () => {
       `{ communityMessagesWithUser(id: "6") { id } communityMessagesWithUserCount(id: "6") }`,
     );
     expect(shared.data).toEqual({
-      communityMessagesWithUser: [{ id: '301' }, { id: '304' }],
-      communityMessagesWithUserCount: 2,
+      communityMessagesWithUser: [{ id: '301' }, { id: '304' }, { id: '310' }, { id: '311' }],
+      communityMessagesWithUserCount: 5,
     });
 
     const sent = await member.ask(MESSAGE, {
@@ -272,5 +283,61 @@ describe('the seeded forum, walked over HTTP', () => {
     expect(post.cooked).toBe(
       '<p>Hello <b>all</b></p><a>link</a> <span class="bbcode-u">note</span>',
     );
+  });
+});
+
+describe('the chat lists and the new-message form over HTTP', () => {
+  it('seeds the chats, topics and members that the lists and the picker are tried on', async () => {
+    const member = await signIn('member@varn.test');
+    const { data } = await member.ask(`{
+      communityChats { title unseenCount user { username } topTopic { id } }
+      communityMessagesWithUser(id: "6") { id postsCount highestPostNumber lastReadPostNumber lastPostedAt }
+      communityUserSearch(term: "ashby") { id username }
+      refuser: communityUserById(id: "27") { username canSendPrivateMessageToUser }
+    }`);
+    const chat = (id: string) =>
+      (data.communityChats as { topTopic: { id: string } }[]).find((c) => c.topTopic.id === id);
+    expect(chat('307')).toMatchObject({ unseenCount: 3, user: { username: 'helen.c' } });
+    expect(chat('308')).toMatchObject({ title: 'Regional CPD organisers', user: null });
+    expect(chat('309')).toMatchObject({ title: '', user: null });
+    const gap = data.communityMessagesWithUser.find((t: { id: string }) => t.id === '310');
+    expect(gap).toMatchObject({ postsCount: 8, highestPostNumber: 10, lastReadPostNumber: 7 });
+    const old = data.communityMessagesWithUser.find((t: { id: string }) => t.id === '311');
+    expect(new Date(old.lastPostedAt).getFullYear()).toBeLessThan(new Date().getFullYear());
+    expect(data.communityUserSearch).toHaveLength(12);
+    expect(data.refuser).toEqual({ username: 'c.ashby', canSendPrivateMessageToUser: false });
+  });
+
+  it('reads the messaging setting of the signed-in member only', async () => {
+    const member = await signIn('member@varn.test');
+    const ask = (externalId: string) =>
+      member.ask(
+        `query ($e: String) { communityUserByExternalId(externalId: $e) { username userOption { allowPrivateMessages } } }`,
+        { e: externalId },
+      );
+    expect((await ask('member-1')).data.communityUserByExternalId).toEqual({
+      username: 'amorgan',
+      userOption: { allowPrivateMessages: true },
+    });
+    for (const other of ['member-2', ''])
+      expect((await ask(other)).errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+  });
+
+  it.each([
+    ['ids that name other members', 'priya.shah,tom_okafor', ['7', '6']],
+    ['more ids than names', 'priya.shah', ['6', '7']],
+    ['fewer ids than names', 'priya.shah,tom_okafor', ['6']],
+    ['a member who takes no messages', 'priya.shah,c.ashby', ['6', '27']],
+  ])('refuses a new message with %s, and stores nothing', async (_, targetUsernames, userIds) => {
+    const member = await signIn('member@varn.test');
+    const count = async () =>
+      (await member.ask(`{ communityChats { id } }`)).data.communityChats.length;
+    const before = await count();
+    const refused = await member.ask(MESSAGE, {
+      m: { raw: 'Hello', title: 'Hi', targetUsernames, userIds },
+    });
+    expect(refused.data.communityCreateMessage).toMatchObject({ success: false, message: null });
+    expect(refused.data.communityCreateMessage.errors.length).toBeGreaterThan(0);
+    expect(await count()).toBe(before);
   });
 });

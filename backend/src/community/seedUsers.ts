@@ -6,7 +6,7 @@ import { minutesAgo } from './seedKit';
 const avatar = (username: string, id: string) =>
   `/user_avatar/forum.varn.test/${username}/{size}/${id}_2.png`;
 
-interface UserSpec {
+export interface UserSpec {
   id: string;
   username: string;
   name: string;
@@ -213,7 +213,12 @@ export function seedForumUsers(now: number): ForumUser[] {
       joinedDaysAgo: 100 + i * 90,
     })),
   ];
-  return all.map((s) => ({
+  return all.map((s) => forumUser(s, now));
+}
+
+/** A seeded member as the forum keeps it. */
+export function forumUser(s: UserSpec, now: number): ForumUser {
+  return {
     id: s.id,
     username: s.username,
     name: s.name,
@@ -243,7 +248,7 @@ export function seedForumUsers(now: number): ForumUser[] {
       : '',
     badgeIds: s.badgeIds,
     watchedCategoryIds: s.watched ?? [],
-  }));
+  };
 }
 
 export function seedForumGroups(): ForumGroup[] {

@@ -64,6 +64,9 @@ function createMessage(ctx: RecordContext, input: NewMessage) {
     .filter(Boolean);
   const errors: string[] = [];
   const recipients: ForumUser[] = [];
+  // The ids, when given, name the same members in the same order: one list may not say more.
+  if (input.userIds && input.userIds.length !== names.length)
+    errors.push('The recipients and their ids do not match');
   for (const [i, name] of names.entries()) {
     const user = viewer.forum.users.find((u) => u.username === name && u.name);
     if (!user) errors.push(`There is no member called ${name}`);

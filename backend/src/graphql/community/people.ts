@@ -161,9 +161,11 @@ export const peopleResolvers = {
       const user = userById(ctx, id);
       return user ? profileOf(ctx, user) : null;
     }),
+    // The member's own forum account and settings only, whatever id the request names.
     communityUserByExternalId: asMember((ctx, { externalId }: { externalId?: string }) => {
-      const user = ctx.viewer.forum.users.find((u) => !!externalId && u.externalId === externalId);
-      return user ? userRecord(ctx, user) : null;
+      if (!externalId || externalId !== ctx.viewer.user.externalId)
+        throw refuse('You may read only your own settings');
+      return userRecord(ctx, ctx.viewer.user);
     }),
   },
   Mutation: {
