@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Messages, MessagesWithUser } from './screens';
+import { Messages, MessagesWithUser, MessagingSettingsView } from './screens';
 import { DynamicTopics } from './screens/DynamicTopics';
 import { MyCategoriesPosts } from './screens/MyCategoriesPosts';
 import { Posts } from './screens/Posts';
@@ -33,4 +33,5 @@ export const views: Record<string, ComponentType<any>> = {
   Preview,
   PostSuccess,
   ConfirmPostSVG,
+  MessagingSettings: MessagingSettingsView,
 };

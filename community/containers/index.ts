@@ -64,6 +64,8 @@ export {
   UsersBadgesContainer,
   type UserByExternalId,
   type UserSettings,
+  useSaveUserSettings,
+  useUserSettingsContainer,
 } from './people';
 export {
   ChatsContainer,

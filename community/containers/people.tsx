@@ -1,13 +1,15 @@
+import { useApolloClient, type ApolloError } from '@apollo/client';
 import {
   MutationContainer,
   PaginationDirection,
   QueryContainer,
   useMutationContainer,
+  useQueryContainer,
   type MutationContainerProps,
   type MutationContainerResult,
   type SelectedFilter,
 } from '@quorvia/core';
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 
 import {
   BLOCK_USER,
@@ -236,4 +238,60 @@ export function useBlockUserContainer({
     onSuccess,
     onError,
   });
+}
+
+/** The member's messaging preference as a hook: nothing is asked without an id. */
+export function useUserSettingsContainer({ externalId }: { externalId?: string | null }) {
+  return useQueryContainer<UserSettings>({
+    query: COMMUNITY_USER_SETTINGS,
+    dataKey: 'communityUserByExternalId',
+    variables: externalId ? { externalId } : undefined,
+    skip: !externalId,
+  });
+}
+
+/**
+ * Saves the messaging preference: `save(username, settings)`. A saved value is written into the
+ * settings query's cached answer for `externalId`, so the screen opens on it next time.
+ */
+export function useSaveUserSettings({
+  externalId,
+  onSuccess,
+  onError,
+}: {
+  externalId?: string | null;
+  onSuccess?: () => void;
+  onError?: (error: ApolloError) => void;
+}) {
+  const client = useApolloClient();
+  const sent = useRef<SettingsVariables | null>(null);
+  const { mutate, loading } = useMutationContainer<unknown, SettingsVariables>({
+    mutation: COMMUNITY_UPDATE_USER_SETTINGS,
+    dataKey: 'communityUpdateUserSettings',
+    onSuccess: () => {
+      const variables = sent.current;
+      if (variables && externalId)
+        client.writeQuery({
+          query: COMMUNITY_USER_SETTINGS,
+          variables: { externalId },
+          data: {
+            communityUserByExternalId: {
+              __typename: 'CommunityUser',
+              username: variables.username,
+              userOption: { __typename: 'CommunityUserOption', ...variables.settings },
+            },
+          },
+        });
+      onSuccess?.();
+    },
+    onError,
+  });
+  const save = useCallback(
+    (username: string, settings: CommunityUserSettings) => {
+      sent.current = { username, settings };
+      mutate({ username, settings });
+    },
+    [mutate],
+  );
+  return { save, loading };
 }

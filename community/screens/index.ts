@@ -12,3 +12,8 @@ export {
   type UserCardSkeletonStyles,
 } from './UserCardSkeleton';
 export { messagesViewResources } from './messagesResources';
+export {
+  MessagingSettings,
+  MessagingSettingsView,
+  type MessagingSettingsProps,
+} from './MessagingSettings';

@@ -68,6 +68,10 @@ describe("this build's navigation tree", () => {
     ['TopicSearch', ['Drawer', 'MainTabs', 'ForumStack', 'TopicSearch']],
     ['MyCategoriesPosts', ['Drawer', 'MainTabs', 'MoreMenuStack', 'MyCategoriesPosts']],
     ['SurgeryTopics', ['Drawer', 'MainTabs', 'MoreMenuStack', 'SurgeryTopics']],
+    // The bare "Messages" (the top bar's icon) is the forum's chat list, ahead of the More menu's.
+    ['Messages', ['Drawer', 'MainTabs', 'ForumStack', 'Messages']],
+    ['MessagesWithUser', ['Drawer', 'MainTabs', 'ForumStack', 'MessagesWithUser']],
+    ['MessagingSettings', ['Drawer', 'MessagingSettingsStack', 'MessagingSettings']],
   ])('places %s for a member', (viewKey, path) => {
     expect(pathTo(member, viewKey)).toEqual(path);
   });

@@ -268,6 +268,10 @@ const memberDrawer: NavViewConfig = {
       core('NotificationCentre', { headerConfig: { showHeader: false } }),
     ]),
     stack('OptInsStack', 'Notification options', 'sliders', [core('UserOptins', topBar)]),
+    // The forum's messaging preference; the screen saves on the way out, also to another entry.
+    stack('MessagingSettingsStack', 'Messaging settings', 'message', [
+      { key: 'MessagingSettings', package: 'quorvia-community', ...topBar },
+    ]),
   ],
 };
 

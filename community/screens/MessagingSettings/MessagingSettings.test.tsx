@@ -1,0 +1,181 @@
+import { useStandIn } from '@quorvia/backend';
+import type { Auth, NavViewConfig } from '@quorvia/core';
+import { NavHarness } from '@quorvia/core/testing';
+import { hardwareBackFake } from '@quorvia/platform/testing';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Button, View } from 'react-native';
+
+import { sentVariables, useForumClient } from '../../testing/forumClient';
+import { COMMUNITY_PACKAGE } from '../../stack';
+import { views } from '../../views';
+
+const standIn = useStandIn();
+const forum = useForumClient(standIn);
+
+const settle = (ms = 150) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+const saves = () => sentVariables(standIn, 'communityUpdateUserSettings');
+const demo = () => standIn.current.state.data.community.users.find((u) => u.id === '1')!;
+const contactable = () => screen.getByRole('switch', { name: 'Contactable' });
+
+/** The screen before the settings: opens them, and can take them off the stack from below. */
+function Start() {
+  const navigation = useNavigation<{ navigate(name: string): void; goBack(): void }>();
+  return (
+    <View>
+      <Button title="open settings" onPress={() => navigation.navigate('MessagingSettings')} />
+      <Button title="remove from below" onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+const CLAIMS = { UserId: 'member-1', DiscoUsername: 'amorgan' };
+
+async function open(claims: Record<string, string> = CLAIMS) {
+  const tree: NavViewConfig = {
+    key: 'Root',
+    type: 'stack',
+    views: [
+      { key: 'Start', package: 'probes', view: 'Start' },
+      { key: 'MessagingSettings', package: COMMUNITY_PACKAGE, view: 'MessagingSettings' },
+    ],
+  };
+  const auth = {
+    uuid: 'test:member-1',
+    token: 't',
+    expiry: new Date(Date.now() + 3_600_000).toISOString(),
+    isRefreshable: false,
+    params: claims,
+  } as Auth;
+  render(
+    <NavHarness
+      tree={tree}
+      auth={auth}
+      client={forum.current}
+      packages={{ [COMMUNITY_PACKAGE]: { views }, probes: { views: { Start } } }}
+      appConfig={{ appUriScheme: 'varn', features: {} }}
+    />,
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'open settings' }));
+  await screen.findByText('Messaging settings');
+}
+
+/** Presses the Android back key inside act; true when a screen took the press. */
+function pressSystemBack(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = hardwareBackFake.press();
+  });
+  return consumed;
+}
+
+const left = () => screen.queryByText('Messaging settings') === null;
+
+describe('MessagingSettings', () => {
+  afterEach(() => hardwareBackFake.reset());
+
+  it('leaves untouched without sending anything, under the label "Back"', async () => {
+    await open();
+    expect(await screen.findByRole('switch', { name: 'Contactable' })).toBeTruthy();
+    expect(contactable().props.value).toBe(true);
+    expect(sentVariables(standIn, 'communityUserByExternalId')).toEqual([
+      { externalId: 'member-1' },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(left()).toBe(true);
+    expect(saves()).toEqual([]);
+  });
+
+  it.each([
+    ['flipped once, by the back control', 1, false, 'control'],
+    ['flipped on and off again, by the back control', 2, true, 'control'],
+    ['flipped once, by the system back key', 1, false, 'system'],
+    ['flipped once, taken off the stack another way (a swipe)', 1, false, 'removed'],
+  ] as const)(
+    '%s: saves the shown value with the claim, then leaves',
+    async (_, flips, value, way) => {
+      await open();
+      await screen.findByRole('switch', { name: 'Contactable' });
+      for (let i = 0; i < flips; i++)
+        fireEvent(contactable(), 'valueChange', !contactable().props.value);
+      expect(screen.getByRole('button', { name: 'Update preferences' })).toBeTruthy();
+      standIn.hook({
+        match: 'graphql:communityUpdateUserSettings',
+        action: { kind: 'delay', ms: 300 },
+      });
+      if (way === 'control')
+        fireEvent.press(screen.getByRole('button', { name: 'Update preferences' }));
+      if (way === 'system') expect(pressSystemBack()).toBe(true);
+      if (way === 'removed')
+        fireEvent.press(screen.getByText('remove from below', { includeHiddenElements: true }));
+      // It waits for the answer before it goes.
+      await settle(100);
+      expect(left()).toBe(false);
+      await settle(500);
+      expect(left()).toBe(true);
+      expect(saves()).toEqual([{ username: 'amorgan', settings: { allowPrivateMessages: value } }]);
+      expect(demo().allowPrivateMessages).toBe(value);
+
+      // Opened again, it shows the saved value.
+      fireEvent.press(screen.getByRole('button', { name: 'open settings' }));
+      await screen.findByRole('switch', { name: 'Contactable' });
+      expect(contactable().props.value).toBe(value);
+    },
+  );
+
+  it('stays after a failed save, with its alert and the switch as the member set it', async () => {
+    await open();
+    await screen.findByRole('switch', { name: 'Contactable' });
+    fireEvent(contactable(), 'valueChange', false);
+    standIn.hook({
+      match: 'graphql:communityUpdateUserSettings',
+      action: { kind: 'status', status: 500 },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Update preferences' }));
+    expect(await screen.findByText('Unable to update your messaging settings')).toBeTruthy();
+    await settle();
+    expect(left()).toBe(false);
+    expect(contactable().props.value).toBe(false);
+    expect(demo().allowPrivateMessages).toBe(true);
+
+    // The next way out tries again.
+    expect(pressSystemBack()).toBe(true);
+    await settle(400);
+    expect(left()).toBe(true);
+    expect(demo().allowPrivateMessages).toBe(false);
+  });
+
+  it('keeps the switch where the member put it when a later answer comes', async () => {
+    await open();
+    await screen.findByRole('switch', { name: 'Contactable' });
+    fireEvent(contactable(), 'valueChange', false);
+    await act(() => forum.current.refetchQueries({ include: 'active' }));
+    await settle();
+    expect(sentVariables(standIn, 'communityUserByExternalId')).toHaveLength(2);
+    expect(contactable().props.value).toBe(false);
+  });
+
+  it.each([
+    ['the forum sends no option', CLAIMS, true],
+    ['the session has no forum user name', { UserId: 'member-1' }, false],
+  ])('offers no switch when %s, and leaves without saving', async (_, claims, hookNoOption) => {
+    if (hookNoOption)
+      standIn.hook({
+        match: 'graphql:communityUserByExternalId',
+        action: {
+          kind: 'status',
+          status: 200,
+          body: { data: { communityUserByExternalId: { username: 'amorgan', userOption: null } } },
+        },
+      });
+    await open(claims);
+    expect(await screen.findByText('Your messaging setting could not be loaded.')).toBeTruthy();
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(pressSystemBack()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(left()).toBe(true);
+    expect(saves()).toEqual([]);
+  });
+});
