@@ -37,3 +37,12 @@ export {
   type PrivateMessageCardSkeletonStyles,
 } from './PrivateMessageCardSkeleton';
 export { privateMessageDate, unreadPosts } from './privateMessageRules';
+export {
+  MailBox,
+  MailBoxSwitch,
+  MailBoxSwitchBaseProps,
+  MailBoxSwitchButton,
+  MailBoxSwitchButtonBaseProps,
+  type MailBoxSwitchProps,
+  type MailBoxSwitchStyles,
+} from './MailBoxSwitch';
