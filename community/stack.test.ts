@@ -27,12 +27,12 @@ describe('createCommunityStack', () => {
         headerConfig: strip('#EEEEEE'),
       })),
       { key: 'Messages', package: FORUM, view: 'Messages', showTopNavBar: true },
-      {
-        key: 'MessagesWithUser',
+      ...['MessagesWithUser', 'CreateMessage'].map((view) => ({
+        key: view,
         package: FORUM,
-        view: 'MessagesWithUser',
+        view,
         headerConfig: strip('#EEEEEE'),
-      },
+      })),
     ]);
   });
 
@@ -44,6 +44,7 @@ describe('createCommunityStack', () => {
       'Posts',
       'Messages',
       'MessagesWithUser',
+      'CreateMessage',
     ]);
     const home = createCommunityStack({ views: { topics: { key: 'Home' } } }, theme).views?.[0];
     expect(home).toMatchObject({ key: 'Home', package: FORUM, view: 'Topics' });

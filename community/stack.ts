@@ -20,6 +20,7 @@ export interface CommunityStackOptions {
     postSuccess?: ViewOptions;
     messages?: ViewOptions;
     messagesWithUser?: ViewOptions;
+    createMessage?: ViewOptions;
   };
 }
 
@@ -32,6 +33,7 @@ export const communityTabBarHiddenViews = [
   'Preview',
   'PostSuccess',
   'MessagesWithUser',
+  'CreateMessage',
 ];
 
 type StackView = keyof NonNullable<CommunityStackOptions['views']>;
@@ -53,6 +55,7 @@ const ORDER: {
   // The chat list has the app's top bar (its messages icon opens it); the others a strip.
   { name: 'messages', view: 'Messages', topBar: true },
   { name: 'messagesWithUser', view: 'MessagesWithUser', strip: 'greyHint' },
+  { name: 'createMessage', view: 'CreateMessage', strip: 'greyHint' },
 ];
 
 /**

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Messages, MessagesWithUser, MessagingSettingsView } from './screens';
+import { CreateMessage, Messages, MessagesWithUser, MessagingSettingsView } from './screens';
 import { DynamicTopics } from './screens/DynamicTopics';
 import { MyCategoriesPosts } from './screens/MyCategoriesPosts';
 import { Posts } from './screens/Posts';
@@ -22,6 +22,7 @@ export const views: Record<string, ComponentType<any>> = {
   Topics,
   Posts,
   Messages,
+  CreateMessage,
   MessagesWithUser,
   TopicSearch,
   DynamicTopics,

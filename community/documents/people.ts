@@ -230,3 +230,14 @@ export const BLOCK_USER = gql`
     blockUser(id: $id)
   }
 `;
+
+/** Whether a member accepts private messages: the short check of the recipient picker. */
+export const COMMUNITY_USER_PERMISSION = gql`
+  query communityUserById($id: String) {
+    communityUserById(id: $id) {
+      id
+      username
+      canSendPrivateMessageToUser
+    }
+  }
+`;

@@ -17,3 +17,4 @@ export {
   MessagingSettingsView,
   type MessagingSettingsProps,
 } from './MessagingSettings';
+export { CreateMessage, type CreateMessageParams, type CreateMessageProps } from './CreateMessage';

@@ -4,9 +4,9 @@
 import type { ApolloClient } from '@apollo/client';
 import type { Auth, CommunityConfig, NavViewConfig, OverrideTable } from '@quorvia/core';
 import { NavHarness } from '@quorvia/core/testing';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Button, Text } from 'react-native';
 
 import { COMMUNITY_PACKAGE } from '../stack';
 import { views } from '../views';
@@ -79,6 +79,82 @@ export function forumScreen({
         probes: { views: probes(probeViews, opened) },
       }}
       appConfig={{ appUriScheme: 'varn', features: { community } }}
+      overrides={overrides}
+    />
+  );
+  return { element, opened };
+}
+
+export interface OpenedForumScreenOptions {
+  client: ApolloClient<unknown>;
+  /** The forum view opened over the start screen. */
+  view: string;
+  /** The parameters it is opened with. */
+  params?: Record<string, unknown>;
+  /** Views the screen may open; each draws a probe. */
+  probeViews?: string[];
+  /** The session's claims. */
+  claims?: Record<string, string>;
+  /** The build's per-component overrides. */
+  overrides?: OverrideTable;
+}
+
+/**
+ * A start screen with an "open" button that opens the forum view over it (so the view has a
+ * screen to go back to), and a "remove from below" button that takes the view off the stack
+ * the way a swipe does; then the probe views, in one stack.
+ */
+export function openedForumScreen({
+  client,
+  view,
+  params,
+  probeViews = [],
+  claims = {},
+  overrides,
+}: OpenedForumScreenOptions): { element: ReactElement; opened: Opened } {
+  const opened: Opened = {};
+  function Start() {
+    const navigation = useNavigation<{
+      navigate(name: string, params?: object): void;
+      goBack(): void;
+    }>();
+    return (
+      <>
+        <Button title="open" onPress={() => navigation.navigate(view, params)} />
+        <Button title="remove from below" onPress={() => navigation.goBack()} />
+        <Text>start</Text>
+      </>
+    );
+  }
+  const tree: NavViewConfig = {
+    key: 'Root',
+    type: 'stack',
+    views: [
+      { key: 'Start', package: 'probes', view: 'Start' },
+      { key: view, package: COMMUNITY_PACKAGE, view },
+      ...probeViews.map((key) => ({ key, package: 'probes', view: key })),
+    ],
+  };
+  const auth = {
+    uuid: 'test:member-1',
+    token: 't',
+    expiry: new Date(Date.now() + 3_600_000).toISOString(),
+    isRefreshable: false,
+    params: claims,
+  } as Auth;
+  const element = (
+    <NavHarness
+      tree={tree}
+      auth={auth}
+      client={client}
+      packages={{
+        [COMMUNITY_PACKAGE]: { views },
+        probes: { views: { Start, ...probes(probeViews, opened) } },
+      }}
+      appConfig={{
+        appUriScheme: 'varn',
+        features: { community: { communityUrl: FORUM, communityType: 'DISCO' } },
+      }}
       overrides={overrides}
     />
   );

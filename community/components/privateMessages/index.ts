@@ -46,3 +46,33 @@ export {
   type MailBoxSwitchProps,
   type MailBoxSwitchStyles,
 } from './MailBoxSwitch';
+export {
+  CreateMessageForm,
+  CreateMessageFormBaseProps,
+  type CreateMessageFormProps,
+} from './CreateMessageForm';
+export {
+  pickRecipient,
+  UserSearchInput,
+  UserSearchInputBaseProps,
+  type UserSearchInputProps,
+} from './UserSearchInput';
+export {
+  UserSearchTextInput,
+  UserSearchTextInputBaseProps,
+  type UserSearchTextInputProps,
+} from './UserSearchTextInput';
+export {
+  SelectedUserTag,
+  SelectedUserTagBaseProps,
+  type SelectedUserTagProps,
+} from './SelectedUserTag';
+export {
+  CreateMessageButton,
+  CreateMessageButtonBaseProps,
+  PostContentTextInput,
+  PostContentTextInputBaseProps,
+  TitleTextInput,
+  TitleTextInputBaseProps,
+} from './formInputs';
+export { UserByIdContainer, type UserPermission } from './UserByIdContainer';

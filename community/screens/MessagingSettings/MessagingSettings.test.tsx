@@ -1,14 +1,9 @@
 import { useStandIn } from '@quorvia/backend';
-import type { Auth, NavViewConfig } from '@quorvia/core';
-import { NavHarness } from '@quorvia/core/testing';
 import { hardwareBackFake } from '@quorvia/platform/testing';
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Button, View } from 'react-native';
 
 import { sentVariables, useForumClient } from '../../testing/forumClient';
-import { COMMUNITY_PACKAGE } from '../../stack';
-import { views } from '../../views';
+import { openedForumScreen } from '../../testing/screens';
 
 const standIn = useStandIn();
 const forum = useForumClient(standIn);
@@ -18,45 +13,16 @@ const saves = () => sentVariables(standIn, 'communityUpdateUserSettings');
 const demo = () => standIn.current.state.data.community.users.find((u) => u.id === '1')!;
 const contactable = () => screen.getByRole('switch', { name: 'Contactable' });
 
-/** The screen before the settings: opens them, and can take them off the stack from below. */
-function Start() {
-  const navigation = useNavigation<{ navigate(name: string): void; goBack(): void }>();
-  return (
-    <View>
-      <Button title="open settings" onPress={() => navigation.navigate('MessagingSettings')} />
-      <Button title="remove from below" onPress={() => navigation.goBack()} />
-    </View>
-  );
-}
-
 const CLAIMS = { UserId: 'member-1', DiscoUsername: 'amorgan' };
 
 async function open(claims: Record<string, string> = CLAIMS) {
-  const tree: NavViewConfig = {
-    key: 'Root',
-    type: 'stack',
-    views: [
-      { key: 'Start', package: 'probes', view: 'Start' },
-      { key: 'MessagingSettings', package: COMMUNITY_PACKAGE, view: 'MessagingSettings' },
-    ],
-  };
-  const auth = {
-    uuid: 'test:member-1',
-    token: 't',
-    expiry: new Date(Date.now() + 3_600_000).toISOString(),
-    isRefreshable: false,
-    params: claims,
-  } as Auth;
-  render(
-    <NavHarness
-      tree={tree}
-      auth={auth}
-      client={forum.current}
-      packages={{ [COMMUNITY_PACKAGE]: { views }, probes: { views: { Start } } }}
-      appConfig={{ appUriScheme: 'varn', features: {} }}
-    />,
-  );
-  fireEvent.press(await screen.findByRole('button', { name: 'open settings' }));
+  const { element } = openedForumScreen({
+    client: forum.current,
+    view: 'MessagingSettings',
+    claims,
+  });
+  render(element);
+  fireEvent.press(await screen.findByRole('button', { name: 'open' }));
   await screen.findByText('Messaging settings');
 }
 
@@ -118,7 +84,7 @@ describe('MessagingSettings', () => {
       expect(demo().allowPrivateMessages).toBe(value);
 
       // Opened again, it shows the saved value.
-      fireEvent.press(screen.getByRole('button', { name: 'open settings' }));
+      fireEvent.press(screen.getByRole('button', { name: 'open' }));
       await screen.findByRole('switch', { name: 'Contactable' });
       expect(contactable().props.value).toBe(value);
     },

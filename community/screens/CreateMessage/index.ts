@@ -1,0 +1,7 @@
+export {
+  CreateMessage,
+  CreateMessageBaseProps,
+  type CreateMessageParams,
+  type CreateMessageProps,
+  type CreateMessageStyles,
+} from './CreateMessage';
