@@ -28,12 +28,16 @@ const searchField = () => field('Enter name to find a member...');
 const send = () => screen.getByRole('button', { name: 'Send' });
 const result = (id: string) => screen.queryByTestId(`user-search-result-${id}`);
 
-async function open(params: Record<string, unknown> = {}, overrides?: OverrideTable) {
+async function open(
+  params: Record<string, unknown> = {},
+  overrides?: OverrideTable,
+  probeViews = ['InstantMessaging'],
+) {
   const view = openedForumScreen({
     client: forum.current,
     view: 'CreateMessage',
     params: { back: undefined, ...params },
-    probeViews: ['InstantMessaging'],
+    probeViews,
     overrides,
   });
   render(view.element);
@@ -204,6 +208,18 @@ describe('CreateMessage', () => {
     fireEvent.press(screen.getByLabelText('Retry'));
     await settle(() => screen.queryAllByTestId(/^user-search-result-/).length === 6);
     expect(screen.getAllByTestId(/^user-search-result-/)).toHaveLength(6);
+  });
+
+  it('where no conversation screen is placed, goes back once sent: the form never stays', async () => {
+    await open({ user: PRIYA }, undefined, []);
+    fireEvent.changeText(field('Enter a title...'), 'Thursday');
+    fireEvent.changeText(field('Enter a message...'), 'See you there?');
+    fireEvent.press(send());
+    await settle(() => creates().length === 1);
+    await leaveAnimation();
+    expect(screen.getByText('start')).toBeTruthy();
+    expect(screen.queryByText('Create New Message', { includeHiddenElements: true })).toBeNull();
+    expect(standIn.current.state.data.community.topics.at(-1)).toMatchObject({ title: 'Thursday' });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import {
   AlertType,
@@ -160,7 +161,8 @@ function SendButton({
 }) {
   const navigation = useNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView, hasRoute } = useViewRegistry();
+  const client = useApolloClient();
   const alerts = useAlerts();
   const ready = users.length > 0 && body.trim() !== '' && title.trim() !== '';
   const fail = (message: string) =>
@@ -169,12 +171,19 @@ function SendButton({
   const onSuccess = (result: CommunityCreateResult) => {
     const sent = result?.message;
     if (!result?.success || !sent) return fail(generateInputValidationError(result?.errors));
+    // The chat lists behind show the new conversation when the member comes back to them.
+    // (Their cached answers are dropped: a list on screen asks again, one opened later asks anew.)
+    for (const fieldName of ['communityChats', 'communityMessagesWithUser'])
+      client.cache.evict({ id: 'ROOT_QUERY', fieldName });
+    client.cache.gc();
+    // The form leaves once sent, so that nothing sends it twice: the conversation takes its
+    // place, or, where no conversation screen is placed, the screen before it shows.
+    if (!hasRoute('InstantMessaging')) return navigation.goBack();
     navigateToView(navigation, 'InstantMessaging', {
       topicId: sent.topicId,
       postNumber: sent.postNumber,
       ...(users.length === 1 ? { user: users[0] } : { groupTopicTitle: title }),
     });
-    // The conversation takes the form's place: back from it never finds the sent form.
     const stack = navigation.getState();
     if (stack) navigation.dispatch({ ...StackActions.pop(), source: route.key, target: stack.key });
   };
