@@ -6,6 +6,7 @@ import { editor } from './editor';
 import { entries } from './entries';
 import { events } from './events';
 import { firstRoad } from './firstRoad';
+import { forumChats } from './forumChats';
 import { forumHome } from './forumHome';
 import { forumPosts } from './forumPosts';
 import { forumSearch } from './forumSearch';
@@ -55,4 +56,5 @@ export const scenarios: Scenario[] = [
   organisationStudent,
   forumSearch,
   forumComposer,
+  forumChats,
 ];

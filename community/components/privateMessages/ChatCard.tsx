@@ -30,6 +30,9 @@ export type ChatCardStyles = {
   snippetFaded: TextStyle;
 };
 
+// A read chat's texts are dimmed, but only so far that they keep a 4.5:1 contrast on white.
+const FADED = 0.6;
+
 export const ChatCardBaseProps = {
   descriptionNumberOfLines: 1,
   baseStyles: (c: StyleConstants): ChatCardStyles => {
@@ -42,9 +45,9 @@ export const ChatCardBaseProps = {
       badge: { position: 'absolute', bottom: 0, right: 0 },
       details: { flex: 1, marginLeft: c.marginSizes.md },
       title: { fontSize: c.fontSizes.medium },
-      titleFaded: { fontSize: c.fontSizes.medium, opacity: 0.5 },
+      titleFaded: { fontSize: c.fontSizes.medium, opacity: FADED },
       snippet: { marginTop: c.marginSizes.xxs },
-      snippetFaded: { marginTop: c.marginSizes.xxs, opacity: 0.5 },
+      snippetFaded: { marginTop: c.marginSizes.xxs, opacity: FADED },
     };
   },
 } satisfies BaseProps<ChatCardStyles>;

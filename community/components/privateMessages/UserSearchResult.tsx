@@ -30,7 +30,8 @@ export const UserSearchResultBaseProps = {
       paddingHorizontal: c.marginSizes.md,
       paddingVertical: c.marginSizes.sm,
     },
-    faded: { flexDirection: 'row', alignItems: 'center', flex: 1, opacity: 0.5 },
+    // Dimmed only so far that the names keep a 4.5:1 contrast on white.
+    faded: { flexDirection: 'row', alignItems: 'center', flex: 1, opacity: 0.6 },
     names: { marginLeft: c.marginSizes.md, flex: 1 },
     username: { fontSize: c.fontSizes.small },
     name: { fontSize: c.fontSizes.xxs, fontFamily: c.fontFamilies.bold },
@@ -58,7 +59,6 @@ export function UserSearchResult(props: UserSearchResultProps) {
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={user.username}
       accessibilityState={{ selected: chosen }}
       accessibilityHint={canSend ? undefined : 'Does not accept messages'}
       testID={`user-search-result-${user.id}`}

@@ -14,6 +14,7 @@ import {
   type ButtonStyles,
   type DeepPartial,
   type OverrideProps,
+  type SceneStyles,
   type StyleConstants,
 } from '@quorvia/core';
 import { hardwareBack } from '@quorvia/platform';
@@ -30,6 +31,7 @@ import { newMessageOf } from './newMessage';
 type Res = typeof messagesViewResources.CreateMessage;
 
 export type CreateMessageStyles = {
+  scene: Partial<SceneStyles>;
   container: ViewStyle;
   header: TextStyle;
   divider: ViewStyle;
@@ -40,7 +42,9 @@ export type CreateMessageStyles = {
 export const CreateMessageBaseProps = {
   res: messagesViewResources.CreateMessage,
   baseStyles: (c: StyleConstants): CreateMessageStyles => ({
-    container: { padding: 20 },
+    // The form is on white to its top.
+    scene: { backgroundTop: { flex: 1, backgroundColor: c.colors.white } },
+    container: { padding: 20, backgroundColor: c.colors.white },
     header: { fontSize: c.fontSizes.xl, color: c.colors.primaryText },
     divider: { height: 1, backgroundColor: c.colors.greyLight, marginVertical: 20 },
     send: {

@@ -42,7 +42,7 @@ describe('Messages: the chat list', () => {
     expect(opacityOf(row('301').getAllByText('CPD evening on Thursday')[0]!)).toBe(1);
     // Read: no badge, faded; an empty title is the partner's user name.
     expect(row('302').queryByTestId('unread-count-badge')).toBeNull();
-    expect(opacityOf(row('302').getByText('tom_okafor'))).toBe(0.5);
+    expect(opacityOf(row('302').getByText('tom_okafor'))).toBe(0.6);
     // A group: the group icon and "Group message".
     expect(row('303').getByTestId('group-chat-avatar')).toBeTruthy();
     expect(row('303').getByText('Group message')).toBeTruthy();
