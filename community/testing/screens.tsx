@@ -29,6 +29,16 @@ function probes(keys: string[], opened: Opened): Record<string, ComponentType> {
   );
 }
 
+/** The seeded member's session in the harness, with the given claims. */
+const testSession = (params: Record<string, string>): Auth =>
+  ({
+    uuid: 'test:member-1',
+    token: 't',
+    expiry: new Date(Date.now() + 3_600_000).toISOString(),
+    isRefreshable: false,
+    params,
+  }) as Auth;
+
 export interface ForumScreenOptions {
   client: ApolloClient<unknown>;
   /** The forum view first in the stack, with its node settings. */
@@ -62,13 +72,7 @@ export function forumScreen({
       ...probeViews.map((key) => ({ key, package: 'probes', view: key })),
     ],
   };
-  const auth = {
-    uuid: 'test:member-1',
-    token: 't',
-    expiry: new Date(Date.now() + 3_600_000).toISOString(),
-    isRefreshable: false,
-    params: securityGroups === null ? {} : { SecurityGroups: securityGroups },
-  } as Auth;
+  const auth = testSession(securityGroups === null ? {} : { SecurityGroups: securityGroups });
   const element = (
     <NavHarness
       tree={tree}
@@ -135,13 +139,7 @@ export function openedForumScreen({
       ...probeViews.map((key) => ({ key, package: 'probes', view: key })),
     ],
   };
-  const auth = {
-    uuid: 'test:member-1',
-    token: 't',
-    expiry: new Date(Date.now() + 3_600_000).toISOString(),
-    isRefreshable: false,
-    params: claims,
-  } as Auth;
+  const auth = testSession(claims);
   const element = (
     <NavHarness
       tree={tree}

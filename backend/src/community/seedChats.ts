@@ -76,8 +76,10 @@ export function seedChatMembers(now: number): ForumUser[] {
   );
 }
 
-export function seedChats(build: ForumBuilder) {
-  const pm = (
+/** A private-message topic between `people`, with its posts and read marks. */
+export const privateTopic =
+  (build: ForumBuilder) =>
+  (
     id: string,
     title: string,
     people: string[],
@@ -96,6 +98,9 @@ export function seedChats(build: ForumBuilder) {
       },
       specs,
     );
+
+export function seedChats(build: ForumBuilder) {
+  const pm = privateTopic(build);
   // One-to-one with helen.c: the last three messages are hers and unseen.
   pm(
     '307',

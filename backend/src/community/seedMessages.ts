@@ -1,6 +1,7 @@
 // Private-message topics (the forum's chats): one-to-one and group conversations of the demo
 // member, with unread messages, and one conversation the demo member is no part of.
 import type { ForumBuilder, PostSpec } from './builder';
+import { privateTopic } from './seedChats';
 
 const lines = [
   'Hi! Are you going to the CPD evening on Thursday?',
@@ -26,6 +27,7 @@ function conversation(people: string[], count: number, startMinutes: number): Po
 
 export function seedMessages(build: ForumBuilder) {
   const demo = '1';
+  const topic = privateTopic(build);
   const pm = (
     id: string,
     title: string,
@@ -33,19 +35,7 @@ export function seedMessages(build: ForumBuilder) {
     count: number,
     startMinutes: number,
     readBy: Record<string, number>,
-  ) =>
-    build.topic(
-      {
-        id,
-        title,
-        categoryId: null,
-        archetype: 'private_message',
-        allowedUserIds: people,
-        views: 2 + count,
-        readBy,
-      },
-      conversation(people, count, startMinutes),
-    );
+  ) => topic(id, title, people, conversation(people, count, startMinutes), readBy);
   // Three messages the demo member has not read yet.
   pm('301', 'CPD evening on Thursday', [demo, '6'], 12, 600, { [demo]: 9, '6': 12 });
   // No title: the chat list names it by the other member.
