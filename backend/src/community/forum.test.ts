@@ -308,7 +308,7 @@ describe('the chat lists and the new-message form over HTTP', () => {
     expect(data.refuser).toEqual({ username: 'c.ashby', canSendPrivateMessageToUser: false });
   });
 
-  it('reads the messaging setting of the signed-in member only', async () => {
+  it('answers the messaging setting of the signed-in member only', async () => {
     const member = await signIn('member@varn.test');
     const ask = (externalId: string) =>
       member.ask(
@@ -321,6 +321,11 @@ describe('the chat lists and the new-message form over HTTP', () => {
     });
     for (const other of ['member-2', ''])
       expect((await ask(other)).errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    // Without the settings, another member's account may be looked up.
+    const other = await member.ask(
+      `{ communityUserByExternalId(externalId: "member-4") { id username } }`,
+    );
+    expect(other.data.communityUserByExternalId).toEqual({ id: '4', username: 'zmuller' });
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import { refuse } from '../../community/access';
 import type { ForumUser } from '../../community/model';
 import {
@@ -10,7 +12,14 @@ import {
   type RecordContext,
 } from '../../community/records';
 import { regularTopics } from './categories';
-import { asMember, page } from './context';
+import type { GatewayContext } from '../gatewayContext';
+import { asMember, forumContext, page } from './context';
+
+/** Whether the request selects that field of the answered record. */
+const selects = (info: GraphQLResolveInfo, field: string) =>
+  info.fieldNodes.some((node) =>
+    node.selectionSet?.selections.some((s) => s.kind === 'Field' && s.name.value === field),
+  );
 
 /** Members as the forum lists them: deleted accounts have no name. */
 const listed = (ctx: RecordContext) => ctx.viewer.forum.users.filter((u) => u.name);
@@ -161,12 +170,19 @@ export const peopleResolvers = {
       const user = userById(ctx, id);
       return user ? profileOf(ctx, user) : null;
     }),
-    // The member's own forum account and settings only, whatever id the request names.
-    communityUserByExternalId: asMember((ctx, { externalId }: { externalId?: string }) => {
-      if (!externalId || externalId !== ctx.viewer.user.externalId)
-        throw refuse('You may read only your own settings');
-      return userRecord(ctx, ctx.viewer.user);
-    }),
+    // The settings (`userOption`) are the signed-in member's own: asked for another id, refused.
+    communityUserByExternalId: (
+      _: unknown,
+      { externalId }: { externalId?: string },
+      gateway: GatewayContext,
+      info: GraphQLResolveInfo,
+    ) => {
+      const ctx = forumContext(gateway);
+      const own = !!externalId && externalId === ctx.viewer.user.externalId;
+      if (!own && selects(info, 'userOption')) throw refuse('You may read only your own settings');
+      const user = ctx.viewer.forum.users.find((u) => !!externalId && u.externalId === externalId);
+      return user ? userRecord(ctx, user) : null;
+    },
   },
   Mutation: {
     communityUpdateUserSettings: asMember(
