@@ -31,8 +31,9 @@ export function seedCommunity(now = Date.now()): CommunitySeed {
   seedLongThread(build, random, likers);
   const { closedTopicId } = seedTopics(build, random);
   seedMessages(build);
-  seedSearch(build);
+  // Before the search replies, which number their posts after every other seeded post.
   seedChats(build);
+  seedSearch(build);
 
   const badges = seedBadges().map((b) => ({
     ...b,
