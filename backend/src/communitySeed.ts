@@ -12,6 +12,7 @@ import { LONG_THREAD_ID, seedLongThread } from './community/seedLongThread';
 import { seedMessages } from './community/seedMessages';
 import { seedSearch } from './community/seedSearch';
 import { seedChatMembers, seedChats } from './community/seedChats';
+import { seedConversation } from './community/seedConversation';
 import { SHOWCASE_TOPIC_ID, seedShowcase } from './community/seedShowcase';
 import { seedTopics } from './community/seedTopics';
 import { seedBadges, seedBadgeTypes, seedForumGroups, seedForumUsers } from './community/seedUsers';
@@ -34,6 +35,7 @@ export function seedCommunity(now = Date.now()): CommunitySeed {
   // Before the search replies, which number their posts after every other seeded post.
   seedChats(build);
   seedSearch(build);
+  seedConversation(build);
 
   const badges = seedBadges().map((b) => ({
     ...b,

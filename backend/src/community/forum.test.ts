@@ -1,44 +1,10 @@
 // Walks the seeded forum over HTTP as members do: sign in, read, post, like, vote, flag, chat,
 // and meet the refusals of what a member may not do.
 import { useStandIn } from '../testing';
+import { forumSignIn } from './forumSession';
 
 const standIn = useStandIn();
-
-interface Session {
-  params: Record<string, string>;
-  ask<T = Record<string, any>>(
-    query: string,
-    variables?: object,
-  ): Promise<{ data: T; errors?: { message: string; extensions?: { code?: string } }[] }>;
-}
-
-async function signIn(email: string): Promise<Session> {
-  const res = await fetch(`${standIn.url}/auth/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'app-key': 'varn-app-key' },
-    body: JSON.stringify({ grant_type: 'password', username: email, password: 'member-demo' }),
-  });
-  const session = (await res.json()) as {
-    auth: string;
-    uuid: string;
-    params: Record<string, string>;
-  };
-  return {
-    params: session.params,
-    ask: async (query, variables = {}) => {
-      const reply = await fetch(`${standIn.url}/graphql`, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          authorization: `Bearer ${session.auth}`,
-          uuid: session.uuid,
-        },
-        body: JSON.stringify({ query, variables }),
-      });
-      return reply.json();
-    },
-  };
-}
+const signIn = (email: string) => forumSignIn(standIn.url, email);
 
 const TOPIC = `query ($id: String, $n: Int) { communityTopic(id: $id, postNumber: $n) {
   id highestPostNumber lastReadPostNumber postStream { stream posts { id postNumber username } } } }`;
@@ -180,9 +146,11 @@ describe('the seeded forum, walked over HTTP', () => {
       '305',
       '307',
       '308',
-      '309',
-      '310',
-      '311',
+      '312',
+      '313',
+      '314',
+      '315',
+      '316',
     ]);
     expect(before.find((c) => c.topTopic.id === '301')).toMatchObject({
       unseenCount: 2,
@@ -194,7 +162,7 @@ describe('the seeded forum, walked over HTTP', () => {
       `{ communityMessagesWithUser(id: "6") { id } communityMessagesWithUserCount(id: "6") }`,
     );
     expect(shared.data).toEqual({
-      communityMessagesWithUser: [{ id: '301' }, { id: '304' }, { id: '310' }, { id: '311' }],
+      communityMessagesWithUser: [{ id: '301' }, { id: '304' }, { id: '315' }, { id: '316' }],
       communityMessagesWithUserCount: 5,
     });
 
@@ -297,12 +265,12 @@ describe('the chat lists and the new-message form over HTTP', () => {
     }`);
     const chat = (id: string) =>
       (data.communityChats as { topTopic: { id: string } }[]).find((c) => c.topTopic.id === id);
-    expect(chat('307')).toMatchObject({ unseenCount: 3, user: { username: 'helen.c' } });
-    expect(chat('308')).toMatchObject({ title: 'Regional CPD organisers', user: null });
-    expect(chat('309')).toMatchObject({ title: '', user: null });
-    const gap = data.communityMessagesWithUser.find((t: { id: string }) => t.id === '310');
+    expect(chat('312')).toMatchObject({ unseenCount: 3, user: { username: 'helen.c' } });
+    expect(chat('313')).toMatchObject({ title: 'Regional CPD organisers', user: null });
+    expect(chat('314')).toMatchObject({ title: '', user: null });
+    const gap = data.communityMessagesWithUser.find((t: { id: string }) => t.id === '315');
     expect(gap).toMatchObject({ postsCount: 8, highestPostNumber: 10, lastReadPostNumber: 7 });
-    const old = data.communityMessagesWithUser.find((t: { id: string }) => t.id === '311');
+    const old = data.communityMessagesWithUser.find((t: { id: string }) => t.id === '316');
     expect(new Date(old.lastPostedAt).getFullYear()).toBeLessThan(new Date().getFullYear());
     expect(data.communityUserSearch).toHaveLength(12);
     expect(data.refuser).toEqual({ username: 'c.ashby', canSendPrivateMessageToUser: false });

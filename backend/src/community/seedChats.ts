@@ -103,7 +103,7 @@ export function seedChats(build: ForumBuilder) {
   const pm = privateTopic(build);
   // One-to-one with helen.c: the last three messages are hers and unseen.
   pm(
-    '307',
+    '312',
     'Rota for the bank holiday',
     [DEMO, '8'],
     [...posts([DEMO, '8'], 4, 300, 200), ...posts(['8'], 3, 150, 30)],
@@ -111,14 +111,14 @@ export function seedChats(build: ForumBuilder) {
   );
   // Groups of five: one titled, one not.
   pm(
-    '308',
+    '313',
     'Regional CPD organisers',
     [DEMO, '8', '9', '10', '12'],
     posts([DEMO, '8', '9', '10', '12'], 10, 60 * 24 * 4, 60 * 24),
     { [DEMO]: 10 },
   );
   pm(
-    '309',
+    '314',
     '',
     [DEMO, PRIYA, '7', '11', '15'],
     posts(['11', DEMO, PRIYA, '7', '15'], 6, 60 * 24 * 6, 60 * 24 * 5),
@@ -126,7 +126,7 @@ export function seedChats(build: ForumBuilder) {
   );
   // With priya.shah: posts 3 and 4 deleted, read to 7 of 10; her last three are unread.
   pm(
-    '310',
+    '315',
     'Referral paperwork',
     [PRIYA, DEMO],
     [
@@ -137,7 +137,7 @@ export function seedChats(build: ForumBuilder) {
   );
   // With priya.shah, last posted in an earlier year.
   pm(
-    '311',
+    '316',
     'Congress hotel booking',
     [DEMO, PRIYA],
     posts([DEMO, PRIYA], 4, 60 * 24 * 420, 60 * 24 * 400),

@@ -1,6 +1,7 @@
 // The forum's operations of the gateway, by part; every resolver acts as the forum account of the
 // member whose session comes with the request.
 import { categoryResolvers } from './community/categories';
+import { conversationResolvers } from './community/conversation';
 import { messageResolvers } from './community/messages';
 import { peopleResolvers } from './community/people';
 import { postResolvers } from './community/posts';
@@ -14,6 +15,7 @@ const parts = [
   searchResolvers,
   peopleResolvers,
   messageResolvers,
+  conversationResolvers,
 ] as { Query?: Record<string, unknown>; Mutation?: Record<string, unknown> }[];
 
 export const communityResolvers = {

@@ -7,6 +7,7 @@ import { crashReportRoutes } from './crashReports';
 import { eventRoutes } from './events';
 import { fileRoutes } from './files';
 import { forumRoutes } from './forum';
+import { forumChatRoutes } from './forumChat';
 import { imageUploadRoutes } from './imageUploads';
 import { feedMediaRoutes } from './feedMedia';
 import { mediaRoutes } from './media';
@@ -37,5 +38,6 @@ export function allRoutes(state: StandInState): Route[] {
     ...messagingRoutes(state),
     ...eventRoutes(state),
     ...communityTestRoutes(state),
+    ...forumChatRoutes(state),
   ];
 }

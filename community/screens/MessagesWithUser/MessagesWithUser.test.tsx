@@ -38,15 +38,15 @@ describe('MessagesWithUser', () => {
     expect(sentVariables(standIn, 'communityMessagesWithUser')).toEqual([{ id: '6' }]);
     expect(screen.getByRole('button', { name: 'Community Messages' })).toBeTruthy();
 
-    // Unread from the highest post number: three in each, deleted posts (310) or not (301).
+    // Unread from the highest post number: three in each, deleted posts (315) or not (301).
     expect(badgeOf('301')).toHaveTextContent('3');
-    expect(badgeOf('310')).toHaveTextContent('3');
+    expect(badgeOf('315')).toHaveTextContent('3');
     expect(badgeOf('304')).toBeNull();
     const lastPosted = (id: string) =>
       standIn.current.state.data.community.posts
         .filter((p) => p.topicId === id && !p.deleted)
         .at(-1)!.createdAt;
-    expect(row('311').getByText(/^\d\d\/\d\d\/\d{4}$/)).toBeTruthy();
+    expect(row('316').getByText(/^\d\d\/\d\d\/\d{4}$/)).toBeTruthy();
     expect(row('301').getByText(privateMessageDate(lastPosted('301')))).toBeTruthy();
     expect(screen.getByRole('button', { name: 'New Message' })).toBeTruthy();
   });
@@ -55,10 +55,10 @@ describe('MessagesWithUser', () => {
     const opened = show(PRIYA);
     await screen.findByText('Priya Shah', {}, { timeout: 5000 });
     await settle();
-    fireEvent.press(screen.getByTestId('private-message-310'));
+    fireEvent.press(screen.getByTestId('private-message-315'));
     await screen.findByText('probe InstantMessaging');
     expect(opened.InstantMessaging).toMatchObject({
-      topicId: '310',
+      topicId: '315',
       postNumber: 7,
       user: { id: '6', name: 'Priya Shah', username: 'priya.shah' },
       back: { label: 'Back to messages with Priya Shah' },

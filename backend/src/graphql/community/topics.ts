@@ -68,7 +68,11 @@ function selectTopics(ctx: RecordContext, args: TopicsArgs): ForumTopic[] {
  * The window of 20 posts around the asked post number, a few before it; without a number, around
  * the member's last read post (the top for a topic they never read).
  */
-function postStream(ctx: RecordContext, topic: ForumTopic, postNumber: number | null | undefined) {
+export function postStream(
+  ctx: RecordContext,
+  topic: ForumTopic,
+  postNumber: number | null | undefined,
+) {
   const posts = visiblePosts(ctx, topic.id);
   const target = postNumber || lastReadOf(ctx, topic.id) || 1;
   const asked = posts.findIndex((p) => p.postNumber >= target);
