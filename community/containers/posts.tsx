@@ -1,5 +1,6 @@
 import { useApolloClient, useLazyQuery } from '@apollo/client';
 import { PaginationDirection, QueryContainer, useQueryContainer } from '@quorvia/core';
+import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import {
@@ -93,7 +94,16 @@ export interface PostsOptions {
  * shift a page: below, the page starts after the last loaded post; above, it ends before the
  * first. A topic opened at its first post pages downward only.
  */
-export function usePostsContainer({ topic, postIds, initialPostNumbers }: PostsOptions) {
+export function usePostsContainer(options: PostsOptions) {
+  return useStreamPagedPosts(COMMUNITY_POSTS, 'communityPosts', options);
+}
+
+/** Posts of a topic by explicit id lists, paged over the topic's stream (see above). */
+export function useStreamPagedPosts(
+  query: DocumentNode,
+  dataKey: string,
+  { topic, postIds, initialPostNumbers }: PostsOptions,
+) {
   const windowPosts = topic?.postStream?.posts;
   const stream = topic?.postStream?.stream;
   const firstIds = useMemo(
@@ -117,8 +127,8 @@ export function usePostsContainer({ topic, postIds, initialPostNumbers }: PostsO
     [stream],
   );
   return useQueryContainer<CommunityPost[]>({
-    query: COMMUNITY_POSTS,
-    dataKey: 'communityPosts',
+    query,
+    dataKey,
     variables,
     skip: !variables,
     limit: POSTS_PAGE,

@@ -1,8 +1,13 @@
 import { createElement } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, KeyboardAvoidingView as NativeAvoidingView, Platform, View } from 'react-native';
 import { KeyboardAwareScrollView as LibraryScrollView } from 'react-native-keyboard-controller';
 
-import type { KeyboardApi, KeyboardAwareScrollViewProps, KeyboardListener } from './types';
+import type {
+  KeyboardApi,
+  KeyboardAvoidingViewProps,
+  KeyboardAwareScrollViewProps,
+  KeyboardListener,
+} from './types';
 
 export function isShown(): boolean {
   return Keyboard.isVisible();
@@ -42,8 +47,22 @@ export function KeyboardAwareScrollView({
 }
 KeyboardAwareScrollView satisfies KeyboardApi['KeyboardAwareScrollView'];
 
+export function KeyboardAvoidingView({
+  keyboardVerticalOffset = 0,
+  ...props
+}: KeyboardAvoidingViewProps) {
+  if (Platform.OS !== 'ios') return createElement(View, props);
+  return createElement(NativeAvoidingView, {
+    ...props,
+    behavior: 'padding',
+    keyboardVerticalOffset,
+  });
+}
+KeyboardAvoidingView satisfies KeyboardApi['KeyboardAvoidingView'];
+
 export type {
   KeyboardApi,
+  KeyboardAvoidingViewProps,
   KeyboardAwareScrollViewProps,
   KeyboardEvent,
   KeyboardListener,

@@ -1,6 +1,6 @@
 // A browser moves its page for the on-screen keyboard itself, and tells a page nothing of it:
 // the keyboard counts as never shown (its height is 0), and the scroll view is a plain one.
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { KeyboardApi, KeyboardListener } from './types';
 
@@ -24,8 +24,12 @@ dismiss satisfies KeyboardApi['dismiss'];
 export const KeyboardAwareScrollView =
   ScrollView as unknown as KeyboardApi['KeyboardAwareScrollView'];
 
+/** The page moves for the keyboard itself: a plain view. */
+export const KeyboardAvoidingView = View as unknown as KeyboardApi['KeyboardAvoidingView'];
+
 export type {
   KeyboardApi,
+  KeyboardAvoidingViewProps,
   KeyboardAwareScrollViewProps,
   KeyboardEvent,
   KeyboardListener,

@@ -1,5 +1,5 @@
 // A keyboard that tests show and hide; its scroll view is a plain one that keeps its props.
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { KeyboardApi, KeyboardEvent, KeyboardListener } from './types';
 
@@ -45,3 +45,6 @@ dismiss satisfies KeyboardApi['dismiss'];
 
 export const KeyboardAwareScrollView =
   ScrollView as unknown as KeyboardApi['KeyboardAwareScrollView'];
+
+/** A plain view that keeps its props, so a test reads the offset it was given. */
+export const KeyboardAvoidingView = View as unknown as KeyboardApi['KeyboardAvoidingView'];

@@ -1,5 +1,5 @@
 import type { ComponentType, Ref } from 'react';
-import type { ScrollView, ScrollViewProps } from 'react-native';
+import type { ScrollView, ScrollViewProps, ViewProps } from 'react-native';
 
 export type KeyboardEvent = 'show' | 'hide';
 
@@ -13,6 +13,11 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   ref?: Ref<ScrollView>;
 }
 
+export interface KeyboardAvoidingViewProps extends ViewProps {
+  /** The height of what stands above the view on screen (the navigation header). */
+  keyboardVerticalOffset?: number;
+}
+
 /** The on-screen keyboard. */
 export interface KeyboardApi {
   isShown(): boolean;
@@ -24,4 +29,9 @@ export interface KeyboardApi {
   dismiss(): void;
   /** A vertical scroll view that keeps the focused field above the keyboard. */
   KeyboardAwareScrollView: ComponentType<KeyboardAwareScrollViewProps>;
+  /**
+   * A view that keeps its bottom edge above the keyboard: on iOS by space under its content as
+   * high as the keyboard's overlap; elsewhere (Android resizes the window itself) a plain view.
+   */
+  KeyboardAvoidingView: ComponentType<KeyboardAvoidingViewProps>;
 }

@@ -9,7 +9,7 @@ import type { CommunityPost } from '../../../types';
  * The header (and the first post in it) is never reported. `markAsRead` is the latest the
  * listing was given.
  */
-export function useReadMarks(markAsRead: (postNumber: number) => void) {
+export function useReadMarks(markAsRead: (postNumber: number, postId: string) => void) {
   const reported = useRef(new Set<string>());
   const latest = useRef(markAsRead);
   useLayoutEffect(() => {
@@ -22,7 +22,7 @@ export function useReadMarks(markAsRead: (postNumber: number) => void) {
         const post = (token.item as { item?: CommunityPost } | null)?.item;
         if (!token.isViewable || !post || post.read || reported.current.has(post.id)) continue;
         reported.current.add(post.id);
-        latest.current(post.postNumber);
+        latest.current(post.postNumber, post.id);
       }
     },
   }));

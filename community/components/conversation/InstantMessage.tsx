@@ -1,0 +1,116 @@
+import {
+  Card,
+  Text,
+  useOverrideProps,
+  type BaseProps,
+  type OverrideProps,
+  type StyleConstants,
+} from '@quorvia/core';
+import dayjs from 'dayjs';
+import { memo } from 'react';
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { CommunityPost } from '../../types';
+import { CommunityAvatar } from '../common';
+import { PostCardHTML } from '../posts';
+
+export type InstantMessageStyles = {
+  container: ViewStyle;
+  yourContainer: ViewStyle;
+  card: ViewStyle;
+  yourPostCard: ViewStyle;
+  sender: ViewStyle;
+  senderName: TextStyle;
+  time: TextStyle;
+  yourTime: TextStyle;
+  yourText: { color: string };
+  otherText: { color: string };
+};
+
+export const InstantMessageBaseProps = {
+  baseStyles: (c: StyleConstants): InstantMessageStyles => {
+    const card: ViewStyle = {
+      borderRadius: 8,
+      borderWidth: 1,
+      padding: c.marginSizes.sm,
+      paddingHorizontal: c.marginSizes.md,
+      marginBottom: 0,
+      shadowOpacity: 0,
+      elevation: 0,
+    };
+    return {
+      container: { alignItems: 'flex-start', paddingHorizontal: c.marginSizes.md },
+      yourContainer: { alignItems: 'flex-end', paddingHorizontal: c.marginSizes.md },
+      card: {
+        ...card,
+        borderColor: c.colors.greyLight,
+        borderBottomLeftRadius: 0,
+        marginRight: c.marginSizes.xl,
+      },
+      yourPostCard: {
+        ...card,
+        borderColor: c.colors.primaryDark,
+        borderBottomRightRadius: 0,
+        marginLeft: c.marginSizes.xl,
+      },
+      sender: { flexDirection: 'row', alignItems: 'center', marginBottom: c.marginSizes.sm },
+      senderName: { marginLeft: c.marginSizes.sm, fontFamily: c.fontFamilies.bold },
+      time: { color: c.colors.greyDark, fontSize: c.fontSizes.xxs, marginTop: 2 },
+      yourTime: { color: c.colors.greyDark, fontSize: c.fontSizes.xxs, marginTop: 2 },
+      yourText: { color: c.colors.primaryText },
+      otherText: { color: c.colors.secondaryText },
+    };
+  },
+} satisfies BaseProps<InstantMessageStyles>;
+
+export interface InstantMessageProps extends OverrideProps<InstantMessageStyles> {
+  post: CommunityPost;
+  /** A group conversation: others' messages name their sender. */
+  group?: boolean;
+  onLongPress?: () => void;
+  onPress?: () => void;
+}
+
+/**
+ * One chat bubble: right for the member's own messages, left for others', the body drawn from
+ * the message's HTML through the post renderer (sanitised, links through the link rules), the
+ * time under it. Memoised on its post, so a reload that returns the same message keeps it.
+ */
+export const InstantMessage = memo(function InstantMessage(props: InstantMessageProps) {
+  const { styles, post, group, onLongPress, onPress } = useOverrideProps({
+    componentKey: 'InstantMessage',
+    props,
+    baseProps: InstantMessageBaseProps,
+  });
+  const yours = !!post.yours;
+  return (
+    <Pressable
+      style={yours ? styles.yourContainer : styles.container}
+      onLongPress={onLongPress}
+      onPress={onPress}
+      accessibilityHint="Long press for options"
+    >
+      <Card style={yours ? styles.yourPostCard : styles.card}>
+        {group && !yours ? (
+          <View style={styles.sender}>
+            <CommunityAvatar
+              size={40}
+              id={post.userId}
+              avatarTemplate={post.avatarTemplate}
+              accessibilityLabel={`Profile of ${post.username}`}
+            />
+            <Text style={styles.senderName}>{post.name || post.username}</Text>
+          </View>
+        ) : null}
+        <PostCardHTML
+          html={post.cooked}
+          textSelectable={false}
+          baseStyles={{ baseFontStyle: yours ? styles.yourText : styles.otherText }}
+        />
+      </Card>
+      <Text style={yours ? styles.yourTime : styles.time}>
+        {dayjs(post.createdAt).format('HH:mm')}
+      </Text>
+    </Pressable>
+  );
+});

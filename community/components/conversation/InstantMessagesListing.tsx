@@ -1,0 +1,255 @@
+import {
+  DiscardChangesAlertModal,
+  Listing,
+  useOverrideProps,
+  useViewRegistry,
+  type BaseProps,
+  type DeepPartial,
+  type ListingRow,
+  type MoreModalStyles,
+  type OverrideProps,
+  type StyleConstants,
+} from '@quorvia/core';
+import { keyboard } from '@quorvia/platform';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View, type FlatList, type ViewStyle } from 'react-native';
+
+import type { CommunityPost, CommunityTopicWithPosts, CommunityUserRef } from '../../types';
+import { markHeader } from '../posts/listing/listRows';
+import { useReadMarks } from '../posts/listing/useReadMarks';
+import { useConversationBack } from './conversationBack';
+import { GroupMessagesHeader } from './GroupMessagesHeader';
+import { InstantMessageSkeleton } from './InstantMessageSkeleton';
+import { MessageMenu } from './MessageMenu';
+import { dayOpeners, MessageRow } from './MessageRow';
+import { OneToOneMessagesHeader } from './OneToOneMessagesHeader';
+import { conversationResources } from './resources';
+import type { InstantMessagingParams } from './types';
+import { useConversationJump } from './useConversationJump';
+import { hasUnsentText, useUnsentGuard } from './useUnsentGuard';
+
+type Res = typeof conversationResources.InstantMessagesListing;
+type List = FlatList<ListingRow<CommunityPost>>;
+
+export type InstantMessagesListingStyles = {
+  container: ViewStyle;
+  row: ViewStyle;
+  footer: ViewStyle;
+  backButton: Record<string, unknown>;
+  listing: { itemWrapper: ViewStyle; skeleton: ViewStyle };
+  moreModal: DeepPartial<MoreModalStyles>;
+};
+
+export const InstantMessagesListingBaseProps = {
+  res: conversationResources.InstantMessagesListing,
+  baseStyles: (c: StyleConstants): InstantMessagesListingStyles => ({
+    container: { flex: 1 },
+    row: {},
+    footer: { height: 200 },
+    backButton: {},
+    listing: {
+      itemWrapper: { marginHorizontal: 0, marginBottom: 8 },
+      skeleton: { marginBottom: c.marginSizes.md },
+    },
+    moreModal: {},
+  }),
+} satisfies BaseProps<InstantMessagesListingStyles, Res>;
+
+export interface InstantMessagesListingProps extends OverrideProps<
+  InstantMessagesListingStyles,
+  Res
+> {
+  data?: CommunityPost[] | null;
+  topic?: CommunityTopicWithPosts | null;
+  postNumber?: number | null;
+  raw?: string;
+  user?: CommunityUserRef | null;
+  groupTopicTitle?: string | null;
+  topicRefetch?: () => unknown;
+  markAsRead?: (postNumber: number, messageId: string) => void;
+  loading?: boolean;
+  flagIcon?: string;
+  copyIcon?: string;
+  shouldIconBeSolid?: boolean;
+  /** The paging members of the messages result, handed to the list. */
+  fetchNext?: () => unknown;
+  fetchPrev?: () => unknown;
+  nextAvailable?: boolean;
+  prevAvailable?: boolean;
+  fetchingNext?: boolean;
+  fetchingPrev?: boolean;
+  error?: unknown;
+  refetching?: boolean;
+}
+
+/** Rows that stay on screen while data reloads; rows added above keep the visible ones put. */
+const KEPT = { useBackgroundLoading: true, keyboardShouldPersistTaps: 'handled' as const };
+const STICKY = [0];
+const nothing = () => null;
+
+/**
+ * A conversation's messages: its header, a bubble per message with a label over each day's
+ * first, skeleton bubbles while loading, read marks as messages come into view, the jump to the
+ * opening message, the long-press menu with flagging and copying, and the unsent-text guard.
+ */
+export function InstantMessagesListing(props: InstantMessagesListingProps) {
+  const p = useOverrideProps({
+    componentKey: 'InstantMessagesListing',
+    props,
+    baseProps: InstantMessagesListingBaseProps,
+  });
+  const {
+    styles,
+    res,
+    data,
+    topic,
+    postNumber,
+    raw = '',
+    user,
+    groupTopicTitle,
+    topicRefetch,
+    markAsRead,
+    loading,
+    flagIcon,
+    copyIcon,
+    shouldIconBeSolid,
+    baseStyles: _b,
+    styles: _s,
+    res: _r,
+    ...handedOn
+  } = p as typeof p & { baseStyles?: unknown };
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = route.params as InstantMessagingParams | undefined;
+  const { navigateToView } = useViewRegistry();
+  const listRef = useRef<List | null>(null);
+  const setList = useCallback((list: List | null) => {
+    listRef.current = list;
+  }, []);
+
+  const latest = useRef({ markAsRead, topicRefetch });
+  useLayoutEffect(() => {
+    latest.current = { markAsRead, topicRefetch };
+  });
+  const mark = useCallback((n: number, id: string) => latest.current.markAsRead?.(n, id), []);
+  const { viewabilityConfig, onViewableItemsChanged } = useReadMarks(mark);
+  const jump = useConversationJump(listRef, topic, postNumber);
+
+  const [pressed, setPressed] = useState<CommunityPost | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const onLongPress = useCallback((post: CommunityPost) => {
+    setPressed(post);
+    setMenuOpen(true);
+  }, []);
+
+  const guard = useUnsentGuard(raw);
+  const conversationBack = useConversationBack();
+  const leave = useCallback(() => {
+    guard.setDiscardVisible(false);
+    if (params?.fromView) navigateToView(navigation, params.fromView);
+    else conversationBack();
+  }, [guard, params?.fromView, navigateToView, navigation, conversationBack]);
+  const latestRaw = useRef(raw);
+  useLayoutEffect(() => {
+    latestRaw.current = raw;
+  });
+  const backPress = useCallback(() => {
+    if (hasUnsentText(latestRaw.current)) guard.setDiscardVisible(true);
+    else leave();
+  }, [guard, leave]);
+  const backProps = useMemo(
+    () => ({ back: true, baseStyles: styles.backButton, backPress }),
+    [styles.backButton, backPress],
+  );
+
+  // Day groups once per list of messages: an unchanged reload keeps every row as it was.
+  const openers = useMemo(() => dayOpeners(data), [data]);
+  const group = !user;
+  const renderItem = useCallback(
+    ({ item }: { item: CommunityPost }) => (
+      <MessageRow
+        post={item}
+        firstOfDay={openers.has(item.id)}
+        group={group}
+        style={styles.row}
+        onLongPress={onLongPress}
+        onLayout={jump.onRowLayout}
+      />
+    ),
+    [openers, group, styles.row, onLongPress, jump.onRowLayout],
+  );
+  const { onHeaderLayout } = jump;
+  const renderHeader = useMemo(
+    () =>
+      markHeader(() => (
+        <View onLayout={(e) => onHeaderLayout(e.nativeEvent.layout.height)}>
+          {user ? (
+            <OneToOneMessagesHeader user={user} />
+          ) : (
+            <GroupMessagesHeader title={groupTopicTitle} topic={topic} />
+          )}
+        </View>
+      )),
+    [user, groupTopicTitle, topic, onHeaderLayout],
+  );
+  const renderFooter = useCallback(() => <View style={styles.footer} />, [styles.footer]);
+  const skeleton = useMemo(
+    () => (
+      <View style={styles.listing.skeleton}>
+        <InstantMessageSkeleton />
+      </View>
+    ),
+    [styles.listing.skeleton],
+  );
+  const listingStyles = useMemo(
+    () => ({ itemWrapper: styles.listing.itemWrapper }),
+    [styles.listing.itemWrapper],
+  );
+
+  useEffect(() => {
+    if (!params) navigation.goBack();
+  }, [params, navigation]);
+  if (!params) return null;
+  return (
+    <keyboard.KeyboardAvoidingView style={styles.container} keyboardVerticalOffset={100}>
+      <Listing<CommunityPost>
+        listRef={setList}
+        {...KEPT}
+        backProps={backProps}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={onViewableItemsChanged}
+        stickyHeaderIndices={STICKY}
+        onScrollToIndexFailed={jump.onScrollToIndexFailed}
+        {...handedOn}
+        baseStyles={listingStyles}
+        renderEndOfListFooter={nothing}
+        refetch={topicRefetch}
+        items={data}
+        renderItem={renderItem}
+        renderHeader={renderHeader}
+        renderFooter={renderFooter}
+        loading={loading}
+        showSkeleton
+        customCardSkeleton={skeleton}
+        totalCardSkeletons={5}
+      />
+      <MessageMenu
+        post={pressed}
+        visible={menuOpen}
+        close={() => setMenuOpen(false)}
+        topicRefetch={topicRefetch}
+        flagIcon={flagIcon}
+        copyIcon={copyIcon}
+        shouldIconBeSolid={shouldIconBeSolid}
+        res={res}
+        moreModalStyles={styles.moreModal}
+      />
+      <DiscardChangesAlertModal
+        visible={guard.discardVisible}
+        primaryAction={() => guard.setDiscardVisible(false)}
+        secondaryAction={() => guard.setDiscardVisible(false)}
+      />
+    </keyboard.KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,39 @@
+import type { QueryContainerResult } from '@quorvia/core';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { HasNewMessagesContainer } from '../../containers/conversation';
+import type { CommunityTopicWithPosts } from '../../types';
+
+export interface HandleMessageRefetchProps extends Partial<QueryContainerResult<boolean>> {
+  topicRefetch: () => unknown;
+}
+
+/**
+ * Reloads the topic once for each answer "true" of the poll: a refetched topic brings a later
+ * `lastPostedAt`, which starts the poll afresh. False answers, loading and errors do nothing.
+ */
+export function HandleMessageRefetch({ data, topicRefetch }: HandleMessageRefetchProps) {
+  const latest = useRef(topicRefetch);
+  useLayoutEffect(() => {
+    latest.current = topicRefetch;
+  });
+  useEffect(() => {
+    if (data === true) void latest.current();
+  }, [data]);
+  return null;
+}
+
+/** The conversation's 10-second check for new messages; draws nothing. */
+export function PollingForMessaging({
+  topic,
+  refetch,
+}: {
+  topic: CommunityTopicWithPosts;
+  refetch: () => unknown;
+}) {
+  return (
+    <HasNewMessagesContainer topic={topic}>
+      {(result) => <HandleMessageRefetch {...result} topicRefetch={refetch} />}
+    </HasNewMessagesContainer>
+  );
+}

@@ -1,0 +1,81 @@
+import type { ListingRow } from '@quorvia/core';
+import { keyboard } from '@quorvia/platform';
+import { useCallback, useEffect, useLayoutEffect, useRef, type MutableRefObject } from 'react';
+import type { FlatList } from 'react-native';
+
+import type { CommunityPost, CommunityTopicWithPosts } from '../../types';
+import { headerRowIndex } from '../posts/listing/listRows';
+
+type List = FlatList<ListingRow<CommunityPost>>;
+
+/**
+ * The jump to the message the conversation opens at, once every message of the first window
+ * before it (and the header) has been measured, and again on each keyboard show while only the
+ * first window's rows are measured. It scrolls to the header's row with those heights below it,
+ * so the promotion and back rows above the header count too.
+ */
+export function useConversationJump(
+  listRef: MutableRefObject<List | null>,
+  topic: CommunityTopicWithPosts | null | undefined,
+  postNumber: number | null | undefined,
+) {
+  const heights = useRef(new Map<number, number>());
+  const header = useRef(0);
+  const jumped = useRef(false);
+  const latest = useRef({ topic, postNumber });
+  useLayoutEffect(() => {
+    latest.current = { topic, postNumber };
+  });
+
+  const jump = useCallback(
+    (again: boolean) => {
+      const { topic: shown, postNumber: target } = latest.current;
+      const list = listRef.current;
+      const window = shown?.postStream?.posts;
+      if ((jumped.current && !again) || !list || !target || !window?.length) return;
+      const numbers = new Set(window.map((p) => p.postNumber));
+      if (again && [...heights.current.keys()].some((n) => !numbers.has(n))) return;
+      const before = window.filter((p) => p.postNumber < target);
+      if (!header.current || before.some((p) => !heights.current.has(p.postNumber))) return;
+      const at = headerRowIndex(list.props.data as ListingRow<CommunityPost>[] | null);
+      if (at < 0) return;
+      const offset = before.reduce((sum, p) => sum + heights.current.get(p.postNumber)!, 0);
+      jumped.current = true;
+      list.scrollToIndex({ index: at, viewOffset: -(header.current + offset), animated: false });
+    },
+    [listRef],
+  );
+
+  const onHeaderLayout = useCallback(
+    (height: number) => {
+      header.current = height;
+      jump(false);
+    },
+    [jump],
+  );
+  const onRowLayout = useCallback(
+    (number: number, height: number) => {
+      heights.current.set(number, height);
+      jump(false);
+    },
+    [jump],
+  );
+  useEffect(() => jump(false), [jump, topic, postNumber]);
+  useEffect(
+    () =>
+      keyboard.subscribe((event) => {
+        if (event === 'show' && jumped.current) jump(true);
+      }),
+    [jump],
+  );
+  /** A row not laid out yet is reached by an estimate. */
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) =>
+      listRef.current?.scrollToOffset({
+        offset: info.averageItemLength * info.index,
+        animated: false,
+      }),
+    [listRef],
+  );
+  return { onHeaderLayout, onRowLayout, onScrollToIndexFailed };
+}

@@ -1,0 +1,187 @@
+// The conversation's data: the topic with its window, the messages paged over the stream, the
+// new-message flag polled every 10 seconds, read marks and replies.
+import { useApolloClient } from '@apollo/client';
+import { useMutationContainer, useQueryContainer, type QueryContainerResult } from '@quorvia/core';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  COMMUNITY_CREATE_REPLY,
+  COMMUNITY_HAS_NEW_MESSAGES,
+  COMMUNITY_INSTANT_MESSAGE,
+  COMMUNITY_INSTANT_MESSAGES,
+  COMMUNITY_READ_MESSAGE,
+} from '../documents/conversation';
+import type { CommunityCreateResult, CommunityPost, CommunityTopicWithPosts } from '../types';
+import { mutationContainer, type Render } from './kit';
+import { useStreamPagedPosts } from './posts';
+
+const POLL_MS = 10_000;
+
+/** The conversation at a post number (the member's last read message when absent). */
+export function useInstantMessageContainer({
+  id,
+  postNumber,
+}: {
+  id?: string | null;
+  postNumber?: number | null;
+}) {
+  const variables = useMemo(() => (id ? { id, postNumber } : undefined), [id, postNumber]);
+  return useQueryContainer<CommunityTopicWithPosts>({
+    query: COMMUNITY_INSTANT_MESSAGE,
+    dataKey: 'communityInstantMessage',
+    variables,
+    skip: !variables,
+  });
+}
+
+export function InstantMessageContainer({
+  children,
+  ...options
+}: {
+  id?: string | null;
+  postNumber?: number | null;
+  children: Render<CommunityTopicWithPosts>;
+}) {
+  return <>{children(useInstantMessageContainer(options))}</>;
+}
+
+export interface InstantMessagesOptions {
+  topic?: CommunityTopicWithPosts | null;
+  postIds?: string;
+  initialPostNumbers?: number[];
+}
+
+/**
+ * The messages of every loaded window, 20 ids a page cut from the stream by position (the first
+ * page starts where the window's first id stands). Each message shows once, in stream order.
+ * Once the list has reached the end, messages the stream gained since (a reply, a partner's
+ * message found by the poll) are read and added after it.
+ */
+export function useInstantMessagesContainer(
+  options: InstantMessagesOptions,
+): QueryContainerResult<CommunityPost[]> {
+  const result = useStreamPagedPosts(
+    COMMUNITY_INSTANT_MESSAGES,
+    'communityInstantMessages',
+    options,
+  );
+  const tail = useStreamTail(options.topic, result);
+  const { data } = result;
+  const merged = useMemo(
+    () => (data ? inStreamOrder([...data, ...tail], options.topic?.postStream?.stream) : data),
+    [data, tail, options.topic],
+  );
+  return useMemo(() => ({ ...result, data: merged }), [result, merged]);
+}
+
+/** Messages once each (the first copy), ordered by their place in the stream. */
+export function inStreamOrder(
+  messages: CommunityPost[],
+  stream: string[] | null | undefined,
+): CommunityPost[] {
+  const seen = new Set<string>();
+  const once = messages.filter((m) => !seen.has(m.id) && !!seen.add(m.id));
+  if (!stream) return once;
+  const at = new Map(stream.map((id, i) => [id, i]));
+  const place = (m: CommunityPost) => at.get(m.id) ?? Number.MAX_SAFE_INTEGER;
+  return once.sort((a, b) => place(a) - place(b) || a.postNumber - b.postNumber);
+}
+
+/** Messages past the loaded end, read when the stream grows while no further page is left. */
+function useStreamTail(
+  topic: CommunityTopicWithPosts | null | undefined,
+  result: QueryContainerResult<CommunityPost[]>,
+): CommunityPost[] {
+  const client = useApolloClient();
+  const [tail, setTail] = useState<CommunityPost[]>([]);
+  const asked = useRef(new Set<string>());
+  const stream = topic?.postStream?.stream;
+  const topicId = topic?.id;
+  const { data, nextAvailable } = result;
+  useEffect(() => {
+    if (!stream || !topicId || !data?.length || nextAvailable) return;
+    const loaded = new Set([...data, ...tail].map((m) => m.id));
+    const lastAt = Math.max(...[...loaded].map((id) => stream.indexOf(id)));
+    const missing = stream
+      .slice(lastAt + 1)
+      .filter((id) => !loaded.has(id) && !asked.current.has(id));
+    if (lastAt < 0 || !missing.length) return;
+    for (const id of missing) asked.current.add(id);
+    client
+      .query<{ communityInstantMessages: CommunityPost[] | null }>({
+        query: COMMUNITY_INSTANT_MESSAGES,
+        variables: { topicId, postIds: missing.join(',') },
+        fetchPolicy: 'network-only',
+      })
+      .then(
+        (reply) => setTail((was) => [...was, ...(reply.data?.communityInstantMessages ?? [])]),
+        () => missing.forEach((id) => asked.current.delete(id)),
+      );
+  }, [client, stream, topicId, data, nextAvailable, tail]);
+  return tail;
+}
+
+export function InstantMessagesContainer({
+  children,
+  ...options
+}: InstantMessagesOptions & { children: Render<CommunityPost[]> }) {
+  return <>{children(useInstantMessagesContainer(options))}</>;
+}
+
+/** Whether the conversation has a message newer than its `lastPostedAt`, asked every 10 s. */
+export function useHasNewMessagesContainer(topic: CommunityTopicWithPosts | null | undefined) {
+  const id = topic?.id;
+  const lastPostedAt = topic?.lastPostedAt;
+  const variables = useMemo(() => (id ? { id, lastPostedAt } : undefined), [id, lastPostedAt]);
+  return useQueryContainer<boolean>({
+    query: COMMUNITY_HAS_NEW_MESSAGES,
+    dataKey: 'communityHasNewMessages',
+    variables,
+    skip: !variables,
+    pollInterval: POLL_MS,
+  });
+}
+
+export function HasNewMessagesContainer({
+  topic,
+  children,
+}: {
+  topic?: CommunityTopicWithPosts | null;
+  children: Render<boolean>;
+}) {
+  return <>{children(useHasNewMessagesContainer(topic))}</>;
+}
+
+export interface ReadMessage {
+  postNumber: number;
+  topicId: string;
+  messageId: string;
+}
+
+export const MarkMessageAsReadContainer = mutationContainer<unknown, { readMessage: ReadMessage }>(
+  COMMUNITY_READ_MESSAGE,
+  'communityReadMessage',
+);
+
+export interface NewReply {
+  raw: string;
+  topicId: string;
+  subject?: string;
+  userId?: string;
+}
+
+/** A reply; a refused one arrives in `onSuccess` with `success` false and the forum's errors. */
+export const CreateReplyContainer = mutationContainer<CommunityCreateResult, { reply: NewReply }>(
+  COMMUNITY_CREATE_REPLY,
+  'communityCreateReply',
+);
+
+export const useCreateReply = (callbacks: {
+  onSuccess?: (reply: CommunityCreateResult) => void;
+  onError?: (error: unknown) => void;
+}) =>
+  useMutationContainer<CommunityCreateResult, { reply: NewReply }>({
+    mutation: COMMUNITY_CREATE_REPLY,
+    dataKey: 'communityCreateReply',
+    ...callbacks,
+  });
