@@ -71,3 +71,6 @@ export {
   type ReviewModalProps,
 } from './screens/Preview';
 export { ConfirmPostSVG, PostSuccess, type PostSuccessProps } from './screens/PostSuccess';
+// The conversation screen and its kit.
+export { InstantMessaging, type InstantMessagingProps } from './screens/InstantMessaging';
+export * from './components/conversation';

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { CreateMessage, Messages, MessagesWithUser, MessagingSettingsView } from './screens';
 import { DynamicTopics } from './screens/DynamicTopics';
 import { MyCategoriesPosts } from './screens/MyCategoriesPosts';
+import { InstantMessaging } from './screens/InstantMessaging';
 import { Posts } from './screens/Posts';
 import { TopicSearch } from './screens/TopicSearch';
 import { CreatePost } from './screens/CreatePost';
@@ -35,4 +36,5 @@ export const views: Record<string, ComponentType<any>> = {
   PostSuccess,
   ConfirmPostSVG,
   MessagingSettings: MessagingSettingsView,
+  InstantMessaging,
 };

@@ -11,3 +11,5 @@ export * from './tags';
 // The composer: its state, keyboard, mention picks and validation text.
 export * from './composer';
 export * from './privateMessages';
+// The conversation: its list, headers and composer bar.
+export * from './conversation';

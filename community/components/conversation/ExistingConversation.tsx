@@ -105,7 +105,8 @@ export function ExistingConversation(props: ExistingConversationProps) {
         void topicRefetch();
         return;
       }
-      alert(generateInputValidationError(answer?.errors ?? []) || res.error);
+      // A refusal without messages still says the message was not sent.
+      alert(generateInputValidationError(answer?.errors ?? []) || res.createError);
     },
     onError: () => alert(res.createError),
   });

@@ -76,13 +76,13 @@ export function GroupMessagesHeader(props: GroupMessagesHeaderProps) {
   const route = useRoute();
   const { colors } = useStyleConstants();
   const users = topic?.details?.allowedUsers;
+  const { navigateToView } = useViewRegistry();
   const openProfile = (user: CommunityUserRef) =>
-    navigation.navigate(
-      ...([
-        'Profile',
-        { member: null, username: user.username, back: { navigation, route } },
-      ] as never),
-    );
+    navigateToView(navigation, 'Profile', {
+      member: null,
+      username: user.username,
+      back: { navigation, route },
+    });
   return (
     <View style={styles.background}>
       <View style={styles.block}>

@@ -123,6 +123,7 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
   const route = useRoute();
   const params = route.params as InstantMessagingParams | undefined;
   const { navigateToView } = useViewRegistry();
+  const fromView = params?.fromView;
   const listRef = useRef<List | null>(null);
   const setList = useCallback((list: List | null) => {
     listRef.current = list;
@@ -143,21 +144,21 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
     setMenuOpen(true);
   }, []);
 
-  const guard = useUnsentGuard(raw);
+  const { discardVisible, setDiscardVisible } = useUnsentGuard(raw);
   const conversationBack = useConversationBack();
   const leave = useCallback(() => {
-    guard.setDiscardVisible(false);
-    if (params?.fromView) navigateToView(navigation, params.fromView);
+    setDiscardVisible(false);
+    if (fromView) navigateToView(navigation, fromView);
     else conversationBack();
-  }, [guard, params?.fromView, navigateToView, navigation, conversationBack]);
+  }, [setDiscardVisible, fromView, navigateToView, navigation, conversationBack]);
   const latestRaw = useRef(raw);
   useLayoutEffect(() => {
     latestRaw.current = raw;
   });
   const backPress = useCallback(() => {
-    if (hasUnsentText(latestRaw.current)) guard.setDiscardVisible(true);
+    if (hasUnsentText(latestRaw.current)) setDiscardVisible(true);
     else leave();
-  }, [guard, leave]);
+  }, [setDiscardVisible, leave]);
   const backProps = useMemo(
     () => ({ back: true, baseStyles: styles.backButton, backPress }),
     [styles.backButton, backPress],
@@ -246,9 +247,9 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
         moreModalStyles={styles.moreModal}
       />
       <DiscardChangesAlertModal
-        visible={guard.discardVisible}
-        primaryAction={() => guard.setDiscardVisible(false)}
-        secondaryAction={() => guard.setDiscardVisible(false)}
+        visible={discardVisible}
+        primaryAction={() => setDiscardVisible(false)}
+        secondaryAction={() => setDiscardVisible(false)}
       />
     </keyboard.KeyboardAvoidingView>
   );

@@ -1,0 +1,114 @@
+import { Scene, useOverrideProps, type BaseProps } from '@quorvia/core';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { generateInputValidationError } from '../../components/composer';
+import { ExistingConversation } from '../../components/conversation/ExistingConversation';
+import type { InstantMessagingParams } from '../../components/conversation/types';
+import {
+  ChatsContainer,
+  MessagesWithUserContainer,
+  MessagesWithUserUnreadCountContainer,
+} from '../../containers';
+import { asId } from '../Posts/postsRules';
+import { clearMessageInput, useMessagingEditorBridge } from './messageInput';
+
+export const InstantMessagingBaseProps = {} satisfies BaseProps<object>;
+
+export interface InstantMessagingProps {
+  /** Font rules of the rich editor. */
+  htmlFonts?: string;
+  useHtmlEditor?: boolean;
+}
+
+const SCENE_STYLES = { container: { flex: 1 } };
+
+const asPostNumber = (value: unknown): number | undefined => {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : undefined;
+};
+
+/**
+ * The draft of one conversation: kept while the screen shows that topic (another screen pushed
+ * above it takes nothing away), started empty, editor included, when the screen shows another.
+ * It lives in the screen only, so a sign-out, which unmounts the screen, keeps nothing.
+ */
+function useDraft(topicId: string | undefined) {
+  const [draft, setDraft] = useState({ topicId, raw: '' });
+  const current = useRef(topicId);
+  useLayoutEffect(() => {
+    current.current = topicId;
+  });
+  const setRaw = useCallback((raw: string) => setDraft({ topicId: current.current, raw }), []);
+  return { raw: draft.topicId === topicId ? draft.raw : '', setRaw, draftTopic: draft.topicId };
+}
+
+/** The forum conversation screen ("InstantMessaging"): one private-message topic as a chat. */
+export function InstantMessaging(props: InstantMessagingProps) {
+  const p = useOverrideProps({
+    componentKey: 'InstantMessaging',
+    props,
+    baseProps: InstantMessagingBaseProps,
+  });
+  const navigation = useNavigation();
+  const params = useRoute().params as InstantMessagingParams | undefined;
+  const topicId = asId(params?.topicId) ?? undefined;
+  const postNumber = asPostNumber(params?.postNumber);
+  const { raw, setRaw, draftTopic } = useDraft(topicId);
+  const { editor, height } = useMessagingEditorBridge({ htmlFonts: p.htmlFonts, setRaw });
+  useEffect(() => {
+    if (draftTopic !== topicId) clearMessageInput(setRaw, editor);
+  }, [draftTopic, topicId, setRaw, editor]);
+  useEffect(() => {
+    if (!params || !topicId) navigation.goBack();
+  }, [params, topicId, navigation]);
+  if (!params || !topicId) return null;
+
+  const user = params.user ?? null;
+  const common = {
+    id: topicId,
+    postNumber,
+    raw,
+    setRaw,
+    generateInputValidationError,
+    height,
+    editor,
+    useHtmlEditor: p.useHtmlEditor,
+    htmlFonts: p.htmlFonts,
+  };
+  return (
+    <Scene baseStyles={SCENE_STYLES}>
+      <ChatsContainer>
+        {(chats) =>
+          user ? (
+            <MessagesWithUserContainer userId={user.id}>
+              {(topics) => (
+                <MessagesWithUserUnreadCountContainer userId={user.id}>
+                  {(count) => (
+                    <ExistingConversation
+                      {...common}
+                      key={topicId}
+                      user={user}
+                      refetchUnreadCount={async () => {
+                        await count.refetch();
+                        await topics.refetch();
+                        await chats.refetch();
+                      }}
+                    />
+                  )}
+                </MessagesWithUserUnreadCountContainer>
+              )}
+            </MessagesWithUserContainer>
+          ) : (
+            <ExistingConversation
+              {...common}
+              key={topicId}
+              groupTopicTitle={params.groupTopicTitle}
+              refetchUnreadCount={chats.refetch}
+            />
+          )
+        }
+      </ChatsContainer>
+    </Scene>
+  );
+}

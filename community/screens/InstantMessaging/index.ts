@@ -1,0 +1,5 @@
+export {
+  InstantMessaging,
+  InstantMessagingBaseProps,
+  type InstantMessagingProps,
+} from './InstantMessaging';
