@@ -3,10 +3,15 @@
 import { useStandIn } from '@quorvia/backend';
 import { Listing } from '@quorvia/core';
 import { clipboardFake } from '@quorvia/platform/testing';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { sentVariables, useForumClient } from '../../testing/forumClient';
-import { forumScreen } from '../../testing/screens';
+import { ForumHarness } from '../../testing/harness';
+import { FORUM, forumScreen } from '../../testing/screens';
+import { InstantMessaging } from './InstantMessaging';
 
 const standIn = useStandIn();
 const forum = useForumClient(standIn);
@@ -34,6 +39,7 @@ const listed = () => (screen.UNSAFE_getByType(Listing).props.items ?? []) as Row
 async function openLongChat() {
   open({ topicId: '307', postNumber: 160, user: HELEN });
   await waitFor(() => expect(listed().length).toBe(20), { timeout: 8000 });
+  await waitFor(() => expect(asked('communityHasNewMessages')).toHaveLength(1));
   await settle();
 }
 
@@ -73,14 +79,24 @@ describe('InstantMessaging: loading and paging', () => {
     expect(asked('communityUserById')).toContainEqual({ id: '8' });
   });
 
-  it('opening without parameters goes straight back and asks nothing', async () => {
-    const { element } = forumScreen({
-      client: forum.current,
-      node: { view: 'Profile' },
-      probeViews: ['InstantMessaging'],
-    });
-    render(element);
-    await settle(100);
+  it('opened without a topic it goes straight back and asks nothing', async () => {
+    function Start() {
+      const navigation = useNavigation();
+      useEffect(() => {
+        navigation.navigate(...(['InstantMessaging', { user: HELEN }] as never));
+      }, [navigation]);
+      return <Text>start</Text>;
+    }
+    render(
+      <ForumHarness
+        screens={{ Start, InstantMessaging }}
+        client={forum.current}
+        community={{ communityUrl: FORUM, communityType: 'DISCO' }}
+      />,
+    );
+    await settle(300);
+    expect(screen.getByText('start')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Type a message')).toBeNull();
     expect(asked('communityInstantMessage')).toEqual([]);
   });
 });
@@ -151,6 +167,9 @@ describe('InstantMessaging: replies', () => {
       },
     ]);
     expect(screen.getByPlaceholderText('Type a message').props.value).toBe('');
+    // The reloaded topic asks the poll from its new time, and the reply joins the end.
+    await waitFor(() => expect(asked('communityHasNewMessages')).toHaveLength(2));
+    await settle(500);
   });
 
   it.each([
@@ -193,9 +212,11 @@ describe('InstantMessaging: replies', () => {
     await waitFor(() => expect(listed().length).toBeGreaterThan(0), { timeout: 8000 });
     type('Agreed');
     send();
-    await waitFor(() => expect(asked('communityCreateReply')).toHaveLength(1));
+    await waitFor(() => expect(asked('communityInstantMessage')).toHaveLength(2));
     expect(asked('communityCreateReply')[0]!.reply).not.toHaveProperty('userId');
     expect(screen.getByText('5 Participants')).toBeTruthy();
+    await waitFor(() => expect(asked('communityHasNewMessages')).toHaveLength(2));
+    await settle(500);
   });
 });
 
@@ -219,7 +240,7 @@ describe('InstantMessaging: the menu', () => {
 
   it('a failed flag keeps the options with an alert; a flag that goes through closes both and reloads', async () => {
     await openLongChat();
-    await longPress(/Client in room 2/);
+    await longPress(/Remember the practice meeting/);
     const flag = async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Flag' }));
       expect(await screen.findByText('Flag Message')).toBeTruthy();
