@@ -73,4 +73,9 @@ export {
 export { ConfirmPostSVG, PostSuccess, type PostSuccessProps } from './screens/PostSuccess';
 // The conversation screen and its kit.
 export { InstantMessaging, type InstantMessagingProps } from './screens/InstantMessaging';
+export {
+  HeaderBackButton,
+  InstantMessagingHeader,
+  MessageHeaderUserContent,
+} from './screens/InstantMessaging/header';
 export * from './components/conversation';

@@ -33,6 +33,13 @@ describe('createCommunityStack', () => {
         view,
         headerConfig: strip('#EEEEEE'),
       })),
+      {
+        key: 'InstantMessaging',
+        package: FORUM,
+        view: 'InstantMessaging',
+        // The conversation's bar is the whole header row.
+        headerConfig: expect.objectContaining({ showHeader: true, center: expect.any(Function) }),
+      },
     ]);
   });
 
@@ -45,6 +52,7 @@ describe('createCommunityStack', () => {
       'Messages',
       'MessagesWithUser',
       'CreateMessage',
+      'InstantMessaging',
     ]);
     const home = createCommunityStack({ views: { topics: { key: 'Home' } } }, theme).views?.[0];
     expect(home).toMatchObject({ key: 'Home', package: FORUM, view: 'Topics' });

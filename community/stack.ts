@@ -1,5 +1,7 @@
 import type { NavViewConfig, StyleConstants } from '@quorvia/core';
 
+import { conversationHeaderConfig } from './screens/InstantMessaging/header/headerConfig';
+
 export const COMMUNITY_PACKAGE = 'quorvia-community';
 
 type ViewOptions = Partial<NavViewConfig>;
@@ -21,6 +23,7 @@ export interface CommunityStackOptions {
     messages?: ViewOptions;
     messagesWithUser?: ViewOptions;
     createMessage?: ViewOptions;
+    instantMessaging?: ViewOptions;
   };
 }
 
@@ -34,6 +37,7 @@ export const communityTabBarHiddenViews = [
   'PostSuccess',
   'MessagesWithUser',
   'CreateMessage',
+  'InstantMessaging',
 ];
 
 type StackView = keyof NonNullable<CommunityStackOptions['views']>;
@@ -44,6 +48,8 @@ const ORDER: {
   strip?: 'primary' | 'greyHint';
   create?: true;
   topBar?: true;
+  /** The conversation's own bar as the header. */
+  conversationBar?: true;
 }[] = [
   { name: 'topics', view: 'Topics', topBar: true },
   { name: 'topicSearch', view: 'TopicSearch', strip: 'primary' },
@@ -56,6 +62,7 @@ const ORDER: {
   { name: 'messages', view: 'Messages', topBar: true },
   { name: 'messagesWithUser', view: 'MessagesWithUser', strip: 'greyHint' },
   { name: 'createMessage', view: 'CreateMessage', strip: 'greyHint' },
+  { name: 'instantMessaging', view: 'InstantMessaging', conversationBar: true },
 ];
 
 /**
@@ -71,7 +78,7 @@ export function createCommunityStack(
   includeCreate = true,
 ): NavViewConfig {
   const views = ORDER.filter((v) => includeCreate || !v.create).map(
-    ({ name, view, strip, topBar }) => {
+    ({ name, view, strip, topBar, conversationBar }) => {
       const given = options.views?.[name] ?? {};
       const node: NavViewConfig = {
         key: view,
@@ -80,6 +87,8 @@ export function createCommunityStack(
         ...(topBar ? { showTopNavBar: true } : {}),
         ...given,
       };
+      if (conversationBar)
+        node.headerConfig = { ...conversationHeaderConfig(theme), ...given.headerConfig };
       if (strip) {
         node.headerConfig = {
           showHeader: false,

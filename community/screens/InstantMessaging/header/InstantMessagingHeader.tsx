@@ -1,0 +1,88 @@
+import {
+  HandleQuery,
+  HeaderText,
+  useOverrideProps,
+  type BaseProps,
+  type OverrideProps,
+  type StyleConstants,
+} from '@quorvia/core';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useConversationBack } from '../../../components/conversation/conversationBack';
+import type { InstantMessagingParams } from '../../../components/conversation/types';
+import { GroupChatAvatar, MessageViewToggle } from '../../../components/privateMessages';
+import { UserContainer } from '../../../containers';
+import type { CommunityUser } from '../../../types';
+import { HeaderBackButton } from './HeaderBackButton';
+import { MessageHeaderUserContent } from './MessageHeaderUserContent';
+
+export type InstantMessagingHeaderStyles = {
+  container: ViewStyle;
+  middle: ViewStyle;
+  group: ViewStyle;
+  groupTitle: TextStyle;
+};
+
+export const InstantMessagingHeaderBaseProps = {
+  baseStyles: (c: StyleConstants): InstantMessagingHeaderStyles => ({
+    container: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: c.layoutDimensions.headerHeight,
+      borderBottomWidth: 2,
+      borderBottomColor: c.colors.greyLight,
+      backgroundColor: c.colors.white,
+      paddingHorizontal: c.marginSizes.md,
+    },
+    middle: { flex: 1 },
+    group: { flexDirection: 'row', alignItems: 'center' },
+    groupTitle: { marginLeft: 10, flexShrink: 1 },
+  }),
+} satisfies BaseProps<InstantMessagingHeaderStyles>;
+
+/**
+ * The conversation's bar for the navigation header: back, the partner (or the group) and the
+ * toggle to the member's private messages. It reads the parameters of the route it is drawn for.
+ */
+export function InstantMessagingHeader(props: OverrideProps<InstantMessagingHeaderStyles>) {
+  const { styles } = useOverrideProps({
+    componentKey: 'InstantMessagingHeader',
+    props,
+    baseProps: InstantMessagingHeaderBaseProps,
+  });
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const params = useRoute().params as InstantMessagingParams | undefined;
+  const conversationBack = useConversationBack();
+  const user = params?.user ?? null;
+  const fromView = params?.fromView;
+  const back = () => (fromView ? navigation.navigate(fromView) : conversationBack());
+  return (
+    <View style={styles.container}>
+      <HeaderBackButton icon="chevron-left" onPress={back} />
+      <View style={styles.middle}>
+        {user ? (
+          (user as CommunityUser).lastSeenAt ? (
+            <MessageHeaderUserContent user={user as CommunityUser} />
+          ) : (
+            <UserContainer id={user.id}>
+              {(result) => (
+                <HandleQuery {...result}>
+                  {(fetched) => <MessageHeaderUserContent user={fetched} />}
+                </HandleQuery>
+              )}
+            </UserContainer>
+          )
+        ) : (
+          <View style={styles.group}>
+            <GroupChatAvatar />
+            <HeaderText style={styles.groupTitle} numberOfLines={1}>
+              {params?.groupTopicTitle ?? ''}
+            </HeaderText>
+          </View>
+        )}
+      </View>
+      {user ? <MessageViewToggle user={user} /> : null}
+    </View>
+  );
+}

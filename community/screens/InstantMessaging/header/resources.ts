@@ -1,0 +1,3 @@
+export const messageHeaderResources = {
+  MessageHeaderUserContent: { lastSeen: 'last seen {0}' },
+};
