@@ -26,6 +26,7 @@ import { search } from './search';
 import { smoke } from './smoke';
 import { webOrigin } from './webOrigin';
 import { forumComposer } from './forumComposer';
+import { forumConversation } from './forumConversation';
 
 /** Every scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -57,4 +58,5 @@ export const scenarios: Scenario[] = [
   forumSearch,
   forumComposer,
   forumChats,
+  forumConversation,
 ];

@@ -1,0 +1,120 @@
+// A forum conversation in the browser: from the chat list into a one-to-one conversation at the
+// last read message, older messages by scrolling up, a reply, a partner's message found by the
+// poll, the menu's copy and flag, a group conversation with its participants, back to the list.
+import type { Page } from 'playwright-core';
+
+import type { Scenario, ScenarioContext } from '../scenario';
+import { see, signInAsMember } from './firstRoadSteps';
+
+const WAIT = { timeout: 20_000 };
+
+const sent = (ctx: ScenarioContext, operation: string) =>
+  ctx.standIn.state.requests
+    .filter((r) => r.operationName === operation)
+    .map((r) => (r.body as { variables: Record<string, unknown> }).variables);
+
+async function until(check: () => boolean, what: string, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`waited in vain for ${what}`);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+async function press(page: Page, name: string | RegExp): Promise<void> {
+  const control = page.getByRole('button', { name }).filter({ visible: true }).first();
+  await control.waitFor(WAIT);
+  await control.click();
+}
+
+/** A long press on the first visible text that matches. */
+async function longPress(page: Page, text: RegExp): Promise<void> {
+  const box = await page.getByText(text).filter({ visible: true }).first().boundingBox();
+  if (!box) throw new Error(`no ${text} to press`);
+  await page.mouse.move(box.x + 10, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+export const forumConversation: Scenario = {
+  name: 'forum conversation: paging, a reply, the poll, copy and flag, a group, back to the chats',
+  async run(ctx) {
+    const { page, baseUrl, screenshot } = ctx;
+    await signInAsMember(ctx);
+    await page.getByText('Forum', { exact: true }).last().click();
+    await press(page, 'Messages');
+    await see(page, 'Helen Carter');
+    await screenshot('chat-list');
+
+    // One-to-one: the member's topics with Helen, then the conversation.
+    await press(page, 'Helen Carter');
+    await see(page, 'Rota and clinic notes');
+    await press(page, /Rota and clinic notes/);
+    await see(page, 'Type a message');
+    await until(() => sent(ctx, 'communityInstantMessages').length >= 1, 'the messages', 20_000);
+    if (sent(ctx, 'communityInstantMessage')[0]?.postNumber !== 160)
+      throw new Error(`opened at ${JSON.stringify(sent(ctx, 'communityInstantMessage'))}`);
+    await see(page, /last seen/);
+    await page.waitForTimeout(800);
+    await screenshot('conversation-at-last-read');
+
+    // Older messages: the page before, by scrolling up.
+    for (let i = 0; i < 15 && sent(ctx, 'communityInstantMessages').length < 2; i++) {
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, -800);
+      await page.waitForTimeout(700);
+    }
+    await until(() => sent(ctx, 'communityInstantMessages').length >= 2, 'older messages', 10_000);
+    await page.waitForTimeout(500);
+    await screenshot('conversation-older-messages');
+
+    // A reply goes out and stays; the bar empties.
+    const field = page.getByPlaceholder('Type a message');
+    await field.fill('Running ten minutes late, sorry');
+    await press(page, 'Send');
+    await until(() => sent(ctx, 'communityCreateReply').length === 1, 'the reply', 10_000);
+    await until(() => sent(ctx, 'communityInstantMessage').length >= 2, 'the reload', 10_000);
+    if ((await field.inputValue()) !== '') throw new Error('the bar kept the sent text');
+
+    // The partner writes; the next poll finds it.
+    await fetch(`${baseUrl}/__test/forum/message`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ topicId: '307', raw: 'No problem, see you at four' }),
+    });
+    await page.getByText('No problem, see you at four').first().waitFor({ timeout: 30_000 });
+    await page.getByText('No problem, see you at four').first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await screenshot('conversation-partner-message');
+
+    // The menu: copy, then flag the partner's message.
+    await longPress(page, /No problem, see you at four/);
+    await press(page, 'Copy text');
+    await screenshot('message-menu');
+    await press(page, 'Flag');
+    await see(page, 'Flag Message');
+    await page.getByRole('radio', { name: /^It's spam/ }).click();
+    await screenshot('message-flag');
+    await press(page, 'Flag Post');
+    await until(() => sent(ctx, 'communityPostAction').length === 1, 'the flag', 10_000);
+    await page.getByText('Flag Message').waitFor({ state: 'hidden', ...WAIT });
+
+    // Back through the member's topics to the chat list.
+    await press(page, 'Back');
+    await see(page, 'Rota and clinic notes');
+    await page.goBack();
+    await see(page, 'Regional CPD committee');
+
+    // A group conversation with its participants.
+    await press(page, /Regional CPD committee/);
+    await see(page, '5 Participants');
+    await press(page, /5 Participants/);
+    await see(page, 'Message Participants');
+    await page.waitForTimeout(500);
+    await screenshot('group-participants');
+    await press(page, 'Back');
+    await see(page, 'Helen Carter');
+    await screenshot('back-at-chat-list');
+  },
+};
