@@ -44,12 +44,13 @@ export const forumConversation: Scenario = {
     await signInAsMember(ctx);
     await page.getByText('Forum', { exact: true }).last().click();
     await press(page, 'Messages');
-    await see(page, 'Helen Carter');
+    await see(page, 'Rota and clinic notes');
     await screenshot('chat-list');
 
     // One-to-one: the member's topics with Helen, then the conversation.
-    await press(page, 'Helen Carter');
-    await see(page, 'Rota and clinic notes');
+    await press(page, /Rota and clinic notes/);
+    await page.waitForTimeout(800);
+    await screenshot('messages-with-member');
     await press(page, /Rota and clinic notes/);
     await see(page, 'Type a message');
     await until(() => sent(ctx, 'communityInstantMessages').length >= 1, 'the messages', 20_000);
@@ -114,7 +115,7 @@ export const forumConversation: Scenario = {
     await page.waitForTimeout(500);
     await screenshot('group-participants');
     await press(page, 'Back');
-    await see(page, 'Helen Carter');
+    await see(page, 'Congress planning group');
     await screenshot('back-at-chat-list');
   },
 };
