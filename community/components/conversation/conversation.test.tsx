@@ -1,7 +1,7 @@
 // The conversation's pieces: the composer bar and its editor bridge, the back rule, the new
 // conversation's title and refusal, the in-list headers and the poll's reload rule.
 import { useStandIn } from '@quorvia/backend';
-import { richTextEditorFake, type FakeRichTextEditor } from '@quorvia/platform/testing';
+import { richTextEditorFake } from '@quorvia/platform/testing';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -69,7 +69,8 @@ describe('the composer bar', () => {
     [0, 20],
   ])('a bottom inset of %s leaves %s under the row', (bottom, space) => {
     render(<Bar initial="x" bottom={bottom} />);
-    const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+    const flat = (style: unknown): Record<string, unknown> =>
+      (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
     const rows = screen.UNSAFE_root.findAll(
       (n) =>
         n.type === View &&
@@ -84,7 +85,7 @@ describe('the chat editor bridge', () => {
   it('hands on the HTML only when it shows a character, and follows the paragraphs up to 120', async () => {
     const setRaw = jest.fn();
     const { result } = renderHook(() => useMessagingEditorBridge({ setRaw }));
-    const editor = richTextEditorFake.editors().at(-1) as FakeRichTextEditor;
+    const editor = richTextEditorFake.editors().at(-1)!;
     const type = async (html: string, text = html.replace(/<[^>]*>/g, '')) => {
       await act(async () => richTextEditorFake.type(editor, html, text));
       return [setRaw.mock.calls.at(-1)?.[0], result.current.height];

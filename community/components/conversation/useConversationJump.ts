@@ -8,6 +8,9 @@ import { headerRowIndex } from '../posts/listing/listRows';
 
 type List = FlatList<ListingRow<CommunityPost>>;
 
+/** How long after the jump a row above the target that changes height moves the jump again. */
+export const SETTLE_MS = 1500;
+
 /**
  * The jump to the message the conversation opens at, once every message of the first window
  * before it (and the header) has been measured, and again on each keyboard show while only the
@@ -22,6 +25,8 @@ export function useConversationJump(
   const heights = useRef(new Map<number, number>());
   const header = useRef(0);
   const jumped = useRef(false);
+  /** When the jump was made: rows that grow just after (their HTML drawn) move it again. */
+  const jumpedAt = useRef(0);
   const latest = useRef({ topic, postNumber });
   useLayoutEffect(() => {
     latest.current = { topic, postNumber };
@@ -40,23 +45,27 @@ export function useConversationJump(
       const at = headerRowIndex(list.props.data as ListingRow<CommunityPost>[] | null);
       if (at < 0) return;
       const offset = before.reduce((sum, p) => sum + heights.current.get(p.postNumber)!, 0);
+      if (!jumped.current) jumpedAt.current = Date.now();
       jumped.current = true;
       list.scrollToIndex({ index: at, viewOffset: -(header.current + offset), animated: false });
     },
     [listRef],
   );
 
+  /** A row above the target that settles its height right after the jump keeps it exact. */
+  const settling = () => jumped.current && Date.now() - jumpedAt.current < SETTLE_MS;
   const onHeaderLayout = useCallback(
     (height: number) => {
       header.current = height;
-      jump(false);
+      jump(settling());
     },
     [jump],
   );
   const onRowLayout = useCallback(
     (number: number, height: number) => {
       heights.current.set(number, height);
-      jump(false);
+      const target = latest.current.postNumber;
+      jump(settling() && !!target && number < target);
     },
     [jump],
   );

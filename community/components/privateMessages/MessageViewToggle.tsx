@@ -87,7 +87,12 @@ export function MessageViewToggle(props: MessageViewToggleProps) {
             style={styles.container}
             onPress={onPress}
             accessibilityRole="button"
-            accessibilityLabel="Messages with this member"
+            // The count it shows is part of its name.
+            accessibilityLabel={
+              count === null
+                ? 'Messages with this member'
+                : `Messages with this member, ${count} unread`
+            }
             testID="message-view-toggle"
           >
             <Icon

@@ -22,6 +22,7 @@ export type InstantMessagingHeaderStyles = {
   middle: ViewStyle;
   group: ViewStyle;
   groupTitle: TextStyle;
+  toggle: ViewStyle;
 };
 
 export const InstantMessagingHeaderBaseProps = {
@@ -38,6 +39,8 @@ export const InstantMessagingHeaderBaseProps = {
     middle: { flex: 1 },
     group: { flexDirection: 'row', alignItems: 'center' },
     groupTitle: { marginLeft: 10, flexShrink: 1 },
+    // Room for the toggle's count badge, which stands out above its corner.
+    toggle: { paddingTop: 8, paddingRight: 4 },
   }),
 } satisfies BaseProps<InstantMessagingHeaderStyles>;
 
@@ -82,7 +85,11 @@ export function InstantMessagingHeader(props: OverrideProps<InstantMessagingHead
           </View>
         )}
       </View>
-      {user ? <MessageViewToggle user={user} /> : null}
+      {user ? (
+        <View style={styles.toggle}>
+          <MessageViewToggle user={user} />
+        </View>
+      ) : null}
     </View>
   );
 }
