@@ -53,9 +53,8 @@ export interface InstantMessagesOptions {
 
 /**
  * The messages of every loaded window, 20 ids a page cut from the stream by position (the first
- * page starts where the window's first id stands). Each message shows once, in stream order.
- * Once the list has reached the end, messages the stream gained since (a reply, a partner's
- * message found by the poll) are read and added after it.
+ * page starts where the window's first id stands). Each message shows once, in stream order,
+ * messages gained since the conversation opened included.
  */
 export function useInstantMessagesContainer(
   options: InstantMessagesOptions,
@@ -87,7 +86,11 @@ export function inStreamOrder(
   return once.sort((a, b) => place(a) - place(b) || a.postNumber - b.postNumber);
 }
 
-/** Messages past the loaded end, read when the stream grows while no further page is left. */
+/**
+ * Messages the conversation gained since it opened (the member's replies, messages the poll
+ * found): ids of the stream that the first loaded stream did not hold, read as they appear and
+ * shown after the loaded ones. Pages between the two are still reached by paging.
+ */
 function useStreamTail(
   topic: CommunityTopicWithPosts | null | undefined,
   result: QueryContainerResult<CommunityPost[]>,
@@ -95,17 +98,19 @@ function useStreamTail(
   const client = useApolloClient();
   const [tail, setTail] = useState<CommunityPost[]>([]);
   const asked = useRef(new Set<string>());
+  const baseline = useRef<{ topicId: string; ids: Set<string> } | null>(null);
   const stream = topic?.postStream?.stream;
   const topicId = topic?.id;
-  const { data, nextAvailable } = result;
+  const { data } = result;
   useEffect(() => {
-    if (!stream || !topicId || !data?.length || nextAvailable) return;
-    const loaded = new Set([...data, ...tail].map((m) => m.id));
-    const lastAt = Math.max(...[...loaded].map((id) => stream.indexOf(id)));
-    const missing = stream
-      .slice(lastAt + 1)
-      .filter((id) => !loaded.has(id) && !asked.current.has(id));
-    if (lastAt < 0 || !missing.length) return;
+    if (!stream || !topicId || !data) return;
+    if (baseline.current?.topicId !== topicId) baseline.current = { topicId, ids: new Set(stream) };
+    const known = baseline.current.ids;
+    const loaded = new Set(data.map((m) => m.id));
+    const missing = stream.filter(
+      (id) => !known.has(id) && !loaded.has(id) && !asked.current.has(id),
+    );
+    if (!missing.length) return;
     for (const id of missing) asked.current.add(id);
     client
       .query<{ communityInstantMessages: CommunityPost[] | null }>({
@@ -117,7 +122,7 @@ function useStreamTail(
         (reply) => setTail((was) => [...was, ...(reply.data?.communityInstantMessages ?? [])]),
         () => missing.forEach((id) => asked.current.delete(id)),
       );
-  }, [client, stream, topicId, data, nextAvailable, tail]);
+  }, [client, stream, topicId, data]);
   return tail;
 }
 

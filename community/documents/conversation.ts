@@ -1,36 +1,16 @@
 import { gql } from '@apollo/client';
 
-import { POST_FIELDS, TOPIC_FIELDS, USER_REF_FIELDS } from './fragments';
-import { TOPIC_POST_FIELDS } from './posts';
+import { POST_FIELDS } from './fragments';
+import { TOPIC_WITH_STREAM_FIELDS } from './topics';
 
 /** A conversation: the topic, its participants, the window of messages and the whole stream. */
 export const COMMUNITY_INSTANT_MESSAGE = gql`
   query communityInstantMessage($id: String, $postNumber: Int) {
     communityInstantMessage(id: $id, postNumber: $postNumber) {
-      ...CommunityTopicFields
-      details {
-        allowedUsers {
-          ...CommunityUserRefFields
-        }
-      }
-      createdBy {
-        ...CommunityUserRefFields
-      }
-      lastPoster {
-        ...CommunityUserRefFields
-      }
-      participantCount
-      postStream {
-        posts {
-          ...CommunityTopicPostFields
-        }
-        stream
-      }
+      ...CommunityTopicWithStreamFields
     }
   }
-  ${TOPIC_FIELDS}
-  ${USER_REF_FIELDS}
-  ${TOPIC_POST_FIELDS}
+  ${TOPIC_WITH_STREAM_FIELDS}
 `;
 
 /** The listed messages of a conversation, with the member's read flag. */

@@ -71,33 +71,41 @@ export function createBaseTopicsQuery(extraFields = ''): DocumentNode {
   return document;
 }
 
-export const COMMUNITY_TOPIC = gql`
-  query communityTopic($id: String, $postNumber: Int) {
-    communityTopic(id: $id, postNumber: $postNumber) {
-      ...CommunityTopicFields
-      details {
-        allowedUsers {
-          ...CommunityUserRefFields
-        }
-      }
-      createdBy {
+/** A topic with its participants, the window of posts and the whole stream. */
+export const TOPIC_WITH_STREAM_FIELDS = gql`
+  fragment CommunityTopicWithStreamFields on CommunityTopic {
+    ...CommunityTopicFields
+    details {
+      allowedUsers {
         ...CommunityUserRefFields
       }
-      lastPoster {
-        ...CommunityUserRefFields
+    }
+    createdBy {
+      ...CommunityUserRefFields
+    }
+    lastPoster {
+      ...CommunityUserRefFields
+    }
+    participantCount
+    postStream {
+      posts {
+        ...CommunityTopicPostFields
       }
-      participantCount
-      postStream {
-        posts {
-          ...CommunityTopicPostFields
-        }
-        stream
-      }
+      stream
     }
   }
   ${TOPIC_FIELDS}
   ${USER_REF_FIELDS}
   ${TOPIC_POST_FIELDS}
+`;
+
+export const COMMUNITY_TOPIC = gql`
+  query communityTopic($id: String, $postNumber: Int) {
+    communityTopic(id: $id, postNumber: $postNumber) {
+      ...CommunityTopicWithStreamFields
+    }
+  }
+  ${TOPIC_WITH_STREAM_FIELDS}
 `;
 
 /** The topics of the member's own categories, paged by `page`. */

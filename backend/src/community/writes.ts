@@ -69,3 +69,12 @@ export function addTopic(
   viewer.forum.topics.push(topic);
   return { topic, post: addPost(viewer, topic, raw, null) };
 }
+
+/** The viewer's read mark: their last read number rises to the post's, and the post is read. */
+export function markPostRead(viewer: Viewer, topic: ForumTopic, post: ForumPost): void {
+  const { forum, user } = viewer;
+  const key = `${user.id}:${topic.id}`;
+  forum.lastRead[key] = Math.max(forum.lastRead[key] ?? 0, post.postNumber);
+  if (!forum.readPosts.includes(`${user.id}:${post.id}`))
+    forum.readPosts.push(`${user.id}:${post.id}`);
+}

@@ -167,7 +167,10 @@ describe('InstantMessaging: replies', () => {
       },
     ]);
     expect(screen.getByPlaceholderText('Type a message').props.value).toBe('');
-    // The reloaded topic asks the poll from its new time, and the reply joins the end.
+    // The reply joins the end of the list (after the pages not yet loaded), and the reloaded
+    // topic asks the poll from its new time.
+    await waitFor(() => expect(listed().at(-1)?.postNumber).toBe(316));
+    expect(listed()).toHaveLength(21);
     await waitFor(() => expect(asked('communityHasNewMessages')).toHaveLength(2));
     await settle(500);
   });

@@ -4,7 +4,7 @@ import { refuse } from '../../community/access';
 import { plainText } from '../../community/cook';
 import type { ForumPost, ForumTopic } from '../../community/model';
 import { postRecord, topicRecord, visiblePosts, type RecordContext } from '../../community/records';
-import { addPost } from '../../community/writes';
+import { addPost, markPostRead } from '../../community/writes';
 import { asMember } from './context';
 import { postStream } from './topics';
 
@@ -35,11 +35,7 @@ function readMessage(ctx: RecordContext, input: ReadMessage): boolean {
     (p) => p.id === input.messageId && p.postNumber === input.postNumber,
   );
   if (!post) throw refuse('Message not found', 'NOT_FOUND');
-  const { forum, user } = ctx.viewer;
-  const key = `${user.id}:${topic.id}`;
-  forum.lastRead[key] = Math.max(forum.lastRead[key] ?? 0, post.postNumber);
-  if (!forum.readPosts.includes(`${user.id}:${post.id}`))
-    forum.readPosts.push(`${user.id}:${post.id}`);
+  markPostRead(ctx.viewer, topic, post);
   return true;
 }
 

@@ -9,7 +9,7 @@ import {
   type RecordContext,
 } from '../../community/records';
 import { takeTestRefusal } from '../../community/testRefusal';
-import { addTopic } from '../../community/writes';
+import { addTopic, markPostRead } from '../../community/writes';
 import { categoryIdsUnder, regularTopics } from './categories';
 import { asMember, page } from './context';
 
@@ -170,11 +170,7 @@ export const topicResolvers = {
         const topic = readableTopic(ctx.viewer, readPost?.topicId);
         const post = visiblePosts(ctx, topic.id).find((p) => p.postNumber === readPost?.postNumber);
         if (!post) throw refuse('Post not found', 'NOT_FOUND');
-        const { forum, user } = ctx.viewer;
-        const key = `${user.id}:${topic.id}`;
-        forum.lastRead[key] = Math.max(forum.lastRead[key] ?? 0, post.postNumber);
-        if (!forum.readPosts.includes(`${user.id}:${post.id}`))
-          forum.readPosts.push(`${user.id}:${post.id}`);
+        markPostRead(ctx.viewer, topic, post);
         return true;
       },
     ),
