@@ -27,9 +27,35 @@ async function press(page: Page, name: string | RegExp): Promise<void> {
   await control.click();
 }
 
-/** A long press on the first visible text that matches. */
+/** Whether a text shows inside the window (not only somewhere in the page). */
+async function inView(page: Page, text: string | RegExp): Promise<boolean> {
+  const found = page.getByText(text).filter({ visible: true });
+  for (let i = 0; i < (await found.count()); i++) {
+    const box = await found.nth(i).boundingBox();
+    if (box && box.y >= 60 && box.y < 740) return true;
+  }
+  return false;
+}
+
+/** Turns the wheel over the list until `text` shows, or throws. */
+async function scrollUntil(page: Page, text: string | RegExp, step: number): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    if (await inView(page, text)) return;
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(400);
+  }
+  throw new Error(`"${text}" never showed while scrolling`);
+}
+
+/** A long press on the first text that matches inside the window. */
 async function longPress(page: Page, text: RegExp): Promise<void> {
-  const box = await page.getByText(text).filter({ visible: true }).first().boundingBox();
+  const found = page.getByText(text).filter({ visible: true });
+  let box = null;
+  for (let i = 0; i < (await found.count()) && !box; i++) {
+    const at = await found.nth(i).boundingBox();
+    if (at && at.y >= 60 && at.y < 740) box = at;
+  }
   if (!box) throw new Error(`no ${text} to press`);
   await page.mouse.move(box.x + 10, box.y + box.height / 2);
   await page.mouse.down();
@@ -86,7 +112,7 @@ export const forumConversation: Scenario = {
       body: JSON.stringify({ topicId: '307', raw: 'No problem, see you at four' }),
     });
     await page.getByText('No problem, see you at four').first().waitFor({ timeout: 30_000 });
-    await page.getByText('No problem, see you at four').first().scrollIntoViewIfNeeded();
+    await scrollUntil(page, 'No problem, see you at four', 1500);
     await page.waitForTimeout(500);
     await screenshot('conversation-partner-message');
 

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type MutableRefObject 
 import type { FlatList } from 'react-native';
 
 import type { CommunityPost, CommunityTopicWithPosts } from '../../types';
-import { headerRowIndex } from '../posts/listing/listRows';
 
 type List = FlatList<ListingRow<CommunityPost>>;
 
@@ -14,8 +13,8 @@ export const SETTLE_MS = 1500;
 /**
  * The jump to the message the conversation opens at, once every message of the first window
  * before it (and the header) has been measured, and again on each keyboard show while only the
- * first window's rows are measured. It scrolls to the header's row with those heights below it,
- * so the promotion and back rows above the header count too.
+ * first window's rows are measured. It scrolls to the target's own row, so the promotion and
+ * back rows above the header count too.
  */
 export function useConversationJump(
   listRef: MutableRefObject<List | null>,
@@ -42,12 +41,13 @@ export function useConversationJump(
       if (again && [...heights.current.keys()].some((n) => !numbers.has(n))) return;
       const before = window.filter((p) => p.postNumber < target);
       if (!header.current || before.some((p) => !heights.current.has(p.postNumber))) return;
-      const at = headerRowIndex(list.props.data as ListingRow<CommunityPost>[] | null);
+      // The target's own row: whatever rows the list draws above the header count too.
+      const rows = (list.props.data ?? []) as readonly ListingRow<CommunityPost>[];
+      const at = rows.findIndex((r) => !!r.item && r.item.postNumber >= target);
       if (at < 0) return;
-      const offset = before.reduce((sum, p) => sum + heights.current.get(p.postNumber)!, 0);
       if (!jumped.current) jumpedAt.current = Date.now();
       jumped.current = true;
-      list.scrollToIndex({ index: at, viewOffset: -(header.current + offset), animated: false });
+      list.scrollToIndex({ index: at, animated: false });
     },
     [listRef],
   );
