@@ -32,3 +32,25 @@ describe('the phone keyboard', () => {
     expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
   });
 });
+
+describe('the keyboard-avoiding view', () => {
+  // The test renderer is imported here: the file's other test stubs the native module only.
+  const { render } = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
+  const RN = jest.requireActual<typeof import('react-native')>('react-native');
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ])('on %s pads above the keyboard: %s', (os, pads) => {
+    jest.replaceProperty(RN.Platform, 'OS', os as 'ios');
+    const phone = jest.requireActual<Phone>('./index');
+    const view = render(<phone.KeyboardAvoidingView keyboardVerticalOffset={56} testID="bar" />);
+    const avoiding = view.UNSAFE_queryAllByType(RN.KeyboardAvoidingView);
+    expect(avoiding.length).toBe(pads ? 1 : 0);
+    if (pads)
+      expect(avoiding[0]!.props).toMatchObject({ behavior: 'padding', keyboardVerticalOffset: 56 });
+    expect(view.getByTestId('bar')).toBeTruthy();
+  });
+});
