@@ -52,9 +52,13 @@ async function scrollUntil(page: Page, text: string | RegExp, step: number): Pro
 async function longPress(page: Page, text: RegExp): Promise<void> {
   const found = page.getByText(text).filter({ visible: true });
   let box = null;
-  for (let i = 0; i < (await found.count()) && !box; i++) {
-    const at = await found.nth(i).boundingBox();
-    if (at && at.y >= 60 && at.y < 740) box = at;
+  // Pages still joining above can move it: look again after bringing it back.
+  for (let turn = 0; turn < 5 && !box; turn++) {
+    await scrollUntil(page, text, 1500);
+    for (let i = 0; i < (await found.count()) && !box; i++) {
+      const at = await found.nth(i).boundingBox();
+      if (at && at.y >= 60 && at.y < 740) box = at;
+    }
   }
   if (!box) throw new Error(`no ${text} to press`);
   await page.mouse.move(box.x + 10, box.y + box.height / 2);
@@ -87,6 +91,20 @@ export const forumConversation: Scenario = {
     await page.waitForTimeout(800);
     await screenshot('conversation-at-last-read');
 
+    // The menu: copy a message, then flag one of the partner's.
+    await longPress(page, /Cats & dogs clinic/);
+    await press(page, 'Copy text');
+    await screenshot('message-menu');
+    await press(page, 'Close');
+    await longPress(page, /Remember the practice meeting/);
+    await press(page, 'Flag');
+    await see(page, 'Flag Message');
+    await page.getByRole('radio', { name: /^It's spam/ }).click();
+    await screenshot('message-flag');
+    await press(page, 'Flag Post');
+    await until(() => sent(ctx, 'communityPostAction').length === 1, 'the flag', 10_000);
+    await page.getByText('Flag Message').waitFor({ state: 'hidden', ...WAIT });
+
     // Older messages: the page before, by scrolling up.
     for (let i = 0; i < 15 && sent(ctx, 'communityInstantMessages').length < 2; i++) {
       await page.mouse.move(200, 400);
@@ -112,21 +130,15 @@ export const forumConversation: Scenario = {
       body: JSON.stringify({ topicId: '307', raw: 'No problem, see you at four' }),
     });
     await page.getByText('No problem, see you at four').first().waitFor({ timeout: 30_000 });
+    // Down through the pages between the window and the newest messages.
+    for (let i = 0; i < 12; i++) {
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(500);
+    }
     await scrollUntil(page, 'No problem, see you at four', 1500);
     await page.waitForTimeout(500);
     await screenshot('conversation-partner-message');
-
-    // The menu: copy, then flag the partner's message.
-    await longPress(page, /No problem, see you at four/);
-    await press(page, 'Copy text');
-    await screenshot('message-menu');
-    await press(page, 'Flag');
-    await see(page, 'Flag Message');
-    await page.getByRole('radio', { name: /^It's spam/ }).click();
-    await screenshot('message-flag');
-    await press(page, 'Flag Post');
-    await until(() => sent(ctx, 'communityPostAction').length === 1, 'the flag', 10_000);
-    await page.getByText('Flag Message').waitFor({ state: 'hidden', ...WAIT });
 
     // Back through the member's topics to the chat list.
     await press(page, 'Back');

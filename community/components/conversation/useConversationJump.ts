@@ -7,7 +7,7 @@ import type { CommunityPost, CommunityTopicWithPosts } from '../../types';
 
 type List = FlatList<ListingRow<CommunityPost>>;
 
-/** How long after the jump a row above the target that changes height moves the jump again. */
+/** How long after a jump a row above the target that changes height moves it again. */
 export const SETTLE_MS = 1500;
 
 /**
@@ -24,7 +24,10 @@ export function useConversationJump(
   const heights = useRef(new Map<number, number>());
   const header = useRef(0);
   const jumped = useRef(false);
-  /** When the jump was made: rows that grow just after (their HTML drawn) move it again. */
+  /**
+   * When the jump was last made: a row above the target that changes height soon after (its
+   * HTML drawn late) moves it again, and so on until the rows above have settled.
+   */
   const jumpedAt = useRef(0);
   const latest = useRef({ topic, postNumber });
   useLayoutEffect(() => {
@@ -45,7 +48,7 @@ export function useConversationJump(
       const rows = (list.props.data ?? []) as readonly ListingRow<CommunityPost>[];
       const at = rows.findIndex((r) => !!r.item && r.item.postNumber >= target);
       if (at < 0) return;
-      if (!jumped.current) jumpedAt.current = Date.now();
+      jumpedAt.current = Date.now();
       jumped.current = true;
       list.scrollToIndex({ index: at, animated: false });
     },

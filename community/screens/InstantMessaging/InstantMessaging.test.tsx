@@ -2,11 +2,11 @@
 // read message, paging both ways over deleted messages, replies, read marks and the menu.
 import { useStandIn } from '@quorvia/backend';
 import { Listing } from '@quorvia/core';
-import { clipboardFake } from '@quorvia/platform/testing';
+import { clipboardFake, keyboardFake } from '@quorvia/platform/testing';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { sentVariables, useForumClient } from '../../testing/forumClient';
 import { ForumHarness } from '../../testing/harness';
@@ -263,5 +263,28 @@ describe('InstantMessaging: the menu', () => {
     await settle();
     expect(screen.queryByText('Flag Message')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Copy text' })).toBeNull();
+  });
+});
+
+describe('InstantMessaging: the opening jump', () => {
+  it('scrolls to the opening message’s row once the rows before it are measured, and on a keyboard show', async () => {
+    const { FlatList } = jest.requireActual('react-native');
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    await openLongChat();
+    const layout = (node: { props: { onLayout?: unknown } }, height: number) =>
+      act(() =>
+        (node.props.onLayout as (e: unknown) => void)({ nativeEvent: { layout: { height } } }),
+      );
+    const measured = screen.UNSAFE_root.findAll(
+      (n) => typeof n.props.onLayout === 'function' && n.type === View,
+    );
+    for (const node of measured) await layout(node, 80);
+    await settle();
+    const rows = screen.UNSAFE_getByType(FlatList).props.data as { item?: Row }[];
+    const target = rows.findIndex((r) => r.item?.postNumber === 160);
+    expect(scrolls).toHaveBeenCalledWith({ index: target, animated: false });
+    const made = scrolls.mock.calls.length;
+    await act(() => keyboardFake.emit('show', 300));
+    expect(scrolls.mock.calls.length).toBe(made + 1);
   });
 });
