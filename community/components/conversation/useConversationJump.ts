@@ -7,7 +7,7 @@ import type { CommunityPost, CommunityTopicWithPosts } from '../../types';
 
 type List = FlatList<ListingRow<CommunityPost>>;
 
-/** How long after a jump a row above the target that changes height moves it again. */
+/** How long after the jump a row above the target that changes height moves it again. */
 export const SETTLE_MS = 1500;
 
 /**
@@ -24,10 +24,7 @@ export function useConversationJump(
   const heights = useRef(new Map<number, number>());
   const header = useRef(0);
   const jumped = useRef(false);
-  /**
-   * When the jump was last made: a row above the target that changes height soon after (its
-   * HTML drawn late) moves it again, and so on until the rows above have settled.
-   */
+  /** When the jump was made: a row above the target that grows just after moves it again. */
   const jumpedAt = useRef(0);
   const latest = useRef({ topic, postNumber });
   useLayoutEffect(() => {
@@ -48,7 +45,7 @@ export function useConversationJump(
       const rows = (list.props.data ?? []) as readonly ListingRow<CommunityPost>[];
       const at = rows.findIndex((r) => !!r.item && r.item.postNumber >= target);
       if (at < 0) return;
-      jumpedAt.current = Date.now();
+      if (!jumped.current) jumpedAt.current = Date.now();
       jumped.current = true;
       list.scrollToIndex({ index: at, animated: false });
     },
@@ -66,9 +63,12 @@ export function useConversationJump(
   );
   const onRowLayout = useCallback(
     (number: number, height: number) => {
+      const changed = heights.current.get(number) !== height;
       heights.current.set(number, height);
       const target = latest.current.postNumber;
-      jump(settling() && !!target && number < target);
+      // Only a real change of height moves it again: a row that lays out anew as the list
+      // scrolls reports the same height.
+      jump(changed && settling() && !!target && number < target);
     },
     [jump],
   );
