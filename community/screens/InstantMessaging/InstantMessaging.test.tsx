@@ -5,7 +5,6 @@ import { Listing } from '@quorvia/core';
 import { clipboardFake, keyboardFake } from '@quorvia/platform/testing';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { sentVariables, useForumClient } from '../../testing/forumClient';
@@ -82,10 +81,13 @@ describe('InstantMessaging: loading and paging', () => {
   it('opened without a topic it goes straight back and asks nothing', async () => {
     function Start() {
       const navigation = useNavigation();
-      useEffect(() => {
-        navigation.navigate(...(['InstantMessaging', { user: HELEN }] as never));
-      }, [navigation]);
-      return <Text>start</Text>;
+      return (
+        <Text
+          onPress={() => navigation.navigate(...(['InstantMessaging', { user: HELEN }] as never))}
+        >
+          start
+        </Text>
+      );
     }
     render(
       <ForumHarness
@@ -94,6 +96,7 @@ describe('InstantMessaging: loading and paging', () => {
         community={{ communityUrl: FORUM, communityType: 'DISCO' }}
       />,
     );
+    fireEvent.press(await screen.findByText('start'));
     await settle(300);
     expect(screen.getByText('start')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Type a message')).toBeNull();

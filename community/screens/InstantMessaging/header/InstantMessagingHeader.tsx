@@ -23,6 +23,7 @@ export type InstantMessagingHeaderStyles = {
   group: ViewStyle;
   groupTitle: TextStyle;
   toggle: ViewStyle;
+  groupAvatar: { container: ViewStyle; icon: { fontSize: number } };
 };
 
 export const InstantMessagingHeaderBaseProps = {
@@ -41,6 +42,11 @@ export const InstantMessagingHeaderBaseProps = {
     groupTitle: { marginLeft: 10, flexShrink: 1 },
     // Room for the toggle's count badge, which stands out above its corner.
     toggle: { paddingTop: 8, paddingRight: 4 },
+    // The size of the partner's avatar in the same place.
+    groupAvatar: {
+      container: { width: 30, height: 30, borderRadius: 15 },
+      icon: { fontSize: c.iconSizes.small },
+    },
   }),
 } satisfies BaseProps<InstantMessagingHeaderStyles>;
 
@@ -78,7 +84,7 @@ export function InstantMessagingHeader(props: OverrideProps<InstantMessagingHead
           )
         ) : (
           <View style={styles.group}>
-            <GroupChatAvatar />
+            <GroupChatAvatar baseStyles={styles.groupAvatar} />
             <HeaderText style={styles.groupTitle} numberOfLines={1}>
               {params?.groupTopicTitle ?? ''}
             </HeaderText>
