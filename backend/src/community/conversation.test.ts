@@ -65,7 +65,9 @@ describe('the conversation operations', () => {
       ).data.communityReadMessage,
     ).toBe(true);
     expect(before.unseen).toBeGreaterThan(0);
-    expect(await chat()).toEqual({ unseen: 0, withUser: 0 });
+    // Helen's other chat (three unseen) keeps its count.
+    expect(await chat()).toEqual({ unseen: 0, withUser: before.withUser - before.unseen });
+    expect(before.withUser - before.unseen).toBe(3);
 
     const sent = await member.ask(REPLY, {
       r: { raw: 'On my way', topicId: '307', subject: topic.title, userId: '8' },
