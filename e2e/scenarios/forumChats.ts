@@ -73,8 +73,11 @@ export const forumChats: Scenario = {
     const topic = standIn.state.data.community.topics.at(-1)!;
     if (topic.title !== 'Referral evening' || topic.allowedUserIds.join() !== '1,6,25')
       throw new Error(`The new conversation is not as sent: ${JSON.stringify(topic)}`);
+    // The new conversation takes the form's place; back leads to the member's topics.
+    await shows(page, '3 Participants');
     await page.waitForTimeout(600);
     await screenshot('after-send');
+    await button(page, 'Back').click();
 
     // Back on the chat list, whose top bar has the drawer's menu.
     await button(page, 'Community Messages').click();
