@@ -9,6 +9,14 @@ export {
   type TopicsListingWidgetOptions,
   type TopicsListingWidgetProps,
 } from './widgets/TopicsListingWidget';
+// Members: the directory, its search, the profile and badges, with their components.
+export { Directory, directoryResources, type DirectoryProps } from './screens/Directory';
+export { UsersSearch, type UsersSearchProps } from './screens/UsersSearch';
+export { Profile, profileViewResources, type ProfileParams, type ProfileProps } from './screens/Profile';
+export { Badges, type BadgesProps } from './screens/Badges';
+export * from './components/profile';
+export * from './components/userCard';
+export * from './components/badges';
 export * from './containers';
 export { ActionCodes, CommunityMediaType, Constants, constants, PollTypes } from './constants';
 export { isHigherLogic, useCommunityConfig, type CommunityConfig } from './config';

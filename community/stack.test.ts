@@ -2,8 +2,10 @@ import type { StyleConstants } from '@quorvia/core';
 
 import { communityTabBarHiddenViews, createCommunityStack } from './stack';
 
-// Only these two colours of the theme are read.
-const theme = { colors: { primary: '#101010', greyHint: '#EEEEEE' } } as StyleConstants;
+// Only these colours of the theme are read.
+const theme = {
+  colors: { primary: '#101010', greyHint: '#EEEEEE', primaryDark: '#050505' },
+} as StyleConstants;
 const FORUM = 'quorvia-community';
 
 describe('createCommunityStack', () => {
@@ -40,6 +42,14 @@ describe('createCommunityStack', () => {
         // The conversation's bar is the whole header row.
         headerConfig: expect.objectContaining({ showHeader: true, center: expect.any(Function) }),
       },
+      ...(
+        [
+          ['Directory', '#050505'],
+          ['UsersSearch', '#050505'],
+          ['Profile', '#101010'],
+          ['Badges', '#EEEEEE'],
+        ] as const
+      ).map(([view, colour]) => ({ key: view, package: FORUM, view, headerConfig: strip(colour) })),
     ]);
   });
 
@@ -53,6 +63,10 @@ describe('createCommunityStack', () => {
       'MessagesWithUser',
       'CreateMessage',
       'InstantMessaging',
+      'Directory',
+      'UsersSearch',
+      'Profile',
+      'Badges',
     ]);
     const home = createCommunityStack({ views: { topics: { key: 'Home' } } }, theme).views?.[0];
     expect(home).toMatchObject({ key: 'Home', package: FORUM, view: 'Topics' });

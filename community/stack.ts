@@ -24,6 +24,10 @@ export interface CommunityStackOptions {
     messagesWithUser?: ViewOptions;
     createMessage?: ViewOptions;
     instantMessaging?: ViewOptions;
+    directory?: ViewOptions;
+    usersSearch?: ViewOptions;
+    profile?: ViewOptions;
+    badges?: ViewOptions;
   };
 }
 
@@ -38,6 +42,10 @@ export const communityTabBarHiddenViews = [
   'MessagesWithUser',
   'CreateMessage',
   'InstantMessaging',
+  'Directory',
+  'UsersSearch',
+  'Profile',
+  'Badges',
 ];
 
 type StackView = keyof NonNullable<CommunityStackOptions['views']>;
@@ -45,7 +53,7 @@ type StackView = keyof NonNullable<CommunityStackOptions['views']>;
 const ORDER: {
   name: StackView;
   view: string;
-  strip?: 'primary' | 'greyHint';
+  strip?: 'primary' | 'primaryDark' | 'greyHint';
   create?: true;
   topBar?: true;
   /** The conversation's own bar as the header. */
@@ -63,6 +71,11 @@ const ORDER: {
   { name: 'messagesWithUser', view: 'MessagesWithUser', strip: 'greyHint' },
   { name: 'createMessage', view: 'CreateMessage', strip: 'greyHint' },
   { name: 'instantMessaging', view: 'InstantMessaging', conversationBar: true },
+  // Members: the directory, its search, profiles and badges.
+  { name: 'directory', view: 'Directory', strip: 'primaryDark' },
+  { name: 'usersSearch', view: 'UsersSearch', strip: 'primaryDark' },
+  { name: 'profile', view: 'Profile', strip: 'primary' },
+  { name: 'badges', view: 'Badges', strip: 'greyHint' },
 ];
 
 /**

@@ -10,7 +10,11 @@ import { CreatePost } from './screens/CreatePost';
 import { CreateTopic } from './screens/CreateTopic';
 import { ConfirmPostSVG, PostSuccess } from './screens/PostSuccess';
 import { Preview, ReviewModal } from './screens/Preview';
+import { Badges } from './screens/Badges';
+import { Directory } from './screens/Directory';
+import { Profile } from './screens/Profile';
 import { Topics } from './screens/Topics';
+import { UsersSearch } from './screens/UsersSearch';
 
 /**
  * The forum's screens by view key. Each view joins as its screen lands: "Topics", "Posts",
@@ -37,4 +41,9 @@ export const views: Record<string, ComponentType<any>> = {
   ConfirmPostSVG,
   MessagingSettings: MessagingSettingsView,
   InstantMessaging,
+  // Members: the profile, badges, the directory and its search.
+  Profile,
+  Badges,
+  Directory,
+  UsersSearch,
 };

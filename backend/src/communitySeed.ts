@@ -7,6 +7,7 @@
 import { ForumBuilder } from './community/builder';
 import type { CommunitySeed } from './community/model';
 import { seedCategories } from './community/seedCategories';
+import { seedDirectory } from './community/seedDirectory';
 import { randomSource } from './community/seedKit';
 import { LONG_THREAD_ID, seedLongThread } from './community/seedLongThread';
 import { seedMessages } from './community/seedMessages';
@@ -41,7 +42,7 @@ export function seedCommunity(now = Date.now()): CommunitySeed {
     ...b,
     grantCount: users.filter((u) => u.badgeIds.includes(b.id)).length,
   }));
-  return {
+  const seed: CommunitySeed = {
     users,
     groups: seedForumGroups(),
     categories: seedCategories(),
@@ -65,4 +66,6 @@ export function seedCommunity(now = Date.now()): CommunitySeed {
       demoUserId: DEMO_FORUM_USER.id,
     },
   };
+  seedDirectory(seed, now);
+  return seed;
 }

@@ -13,3 +13,7 @@ export * from './composer';
 export * from './privateMessages';
 // The conversation: its list, headers and composer bar.
 export * from './conversation';
+// The members' pieces: profile, member card, badges.
+export * from './profile';
+export * from './userCard';
+export * from './badges';

@@ -57,6 +57,7 @@ export {
   UpdateNotificationLevelContainer,
   UpdateSettingsContainer,
   useBlockUserContainer,
+  useUpdateNotificationLevelContainer,
   UserByExternalIdContainer,
   UserContainer,
   UserSearchContainer,

@@ -295,3 +295,19 @@ export function useSaveUserSettings({
   );
   return { save, loading };
 }
+
+/** Ignores a member on a Discourse forum, as a hook: `mutate({notificationLevelDto})`. */
+export function useUpdateNotificationLevelContainer({
+  onSuccess,
+  onError,
+}: Omit<
+  MutationProps<unknown, { notificationLevelDto: CommunityNotificationLevelDto }>,
+  'children'
+> = {}) {
+  return useMutationContainer<unknown, { notificationLevelDto: CommunityNotificationLevelDto }>({
+    mutation: COMMUNITY_UPDATE_NOTIFICATION_LEVEL,
+    dataKey: 'communityUpdateNotificationLevel',
+    onSuccess,
+    onError,
+  });
+}

@@ -241,3 +241,22 @@ export const COMMUNITY_USER_PERMISSION = gql`
     }
   }
 `;
+
+/** The member search's query text, which the core search screen turns into its request. */
+export const COMMUNITY_MEMBERS_SEARCH = /* GraphQL */ `
+  query communityMembers(
+    $limit: Int
+    $offset: Int
+    $searchTerm: String
+    $filter: [SelectedFilter]
+  ) {
+    communityMembers(limit: $limit, offset: $offset, term: $searchTerm, filter: $filter) {
+      avatarTemplate
+      id
+      stringId
+      name
+      username
+      groups
+    }
+  }
+`;

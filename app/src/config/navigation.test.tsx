@@ -72,6 +72,11 @@ describe("this build's navigation tree", () => {
     ['Messages', ['Drawer', 'MainTabs', 'ForumStack', 'Messages']],
     ['MessagesWithUser', ['Drawer', 'MainTabs', 'ForumStack', 'MessagesWithUser']],
     ['MessagingSettings', ['Drawer', 'MessagingSettingsStack', 'MessagingSettings']],
+    // The forum's member views; "Profile" is the forum's, reached before the member's hub.
+    ...['Directory', 'UsersSearch', 'Profile', 'Badges'].map(
+      (view) => [view, ['Drawer', 'MainTabs', 'ForumStack', view]] as [string, string[]],
+    ),
+    ['MyBadges', ['Drawer', 'MyBadgesStack', 'MyBadges']],
   ])('places %s for a member', (viewKey, path) => {
     expect(pathTo(member, viewKey)).toEqual(path);
   });

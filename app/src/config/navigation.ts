@@ -60,7 +60,8 @@ const forumStack: NavViewConfig = createCommunityStack(
     label: 'Forum',
     icon: 'comments',
     views: {
-      topics: { headerConfig: topBar.headerConfig },
+      // The forum's home bar adds the member directory.
+      topics: { headerConfig: { ...topBar.headerConfig, showDirectory: true } },
       createTopic: { transition: Transition.BottomToTop },
       createPost: { transition: Transition.BottomToTop },
     },
@@ -232,6 +233,10 @@ const memberDrawer: NavViewConfig = {
     ]),
     stack('MyDetailsStack', 'Your profile', 'id-badge', [
       { key: 'MyDetails', package: VARN, ...topBar },
+    ]),
+    // The forum's badges of the signed-in member, through the build's thin wrapper.
+    stack('MyBadgesStack', 'My badges', 'award', [
+      { key: 'MyBadges', package: 'varn-app', view: 'MyBadges', ...topBar },
     ]),
     stack('AboutStack', 'About this app', 'circle-info', [
       // The about screen draws its own bar with the way back to the menu.

@@ -16,6 +16,7 @@ import * as varnViews from '@quorvia/varn-views';
 import * as videos from '@quorvia/videos';
 
 import { localCheckPackages } from '../config/localChecks';
+import { APP_PACKAGE, appViews } from '../screens';
 
 /** Every package of this build under its package key, as the component registry holds them. */
 export const packages: Record<string, PackageRegistration> = {
@@ -39,5 +40,7 @@ export const packages: Record<string, PackageRegistration> = {
   'quorvia-messaging': messaging,
   'quorvia-onboarding': onboarding,
   'VARN-Views': varnViews,
+  // The build's own thin screens ("My badges").
+  [APP_PACKAGE]: { views: appViews },
   ...localCheckPackages,
 };

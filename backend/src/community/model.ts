@@ -57,6 +57,8 @@ export interface ForumUser {
   badgeIds: number[];
   /** Categories that make the member's region (myCategoriesPosts). */
   watchedCategoryIds: string[];
+  /** The profile hides the member's counts. */
+  hideStats?: boolean;
 }
 
 export interface ForumTopic {

@@ -14,6 +14,8 @@ export type ProfileSkeletonStyles = {
   container: ViewStyle;
   profilePicture: ViewStyle;
   overview: ViewStyle;
+  /** Each of the three blocks of the overview row. */
+  block: ViewStyle;
   line: ViewStyle;
   summary: ViewStyle;
   footer: ViewStyle;
@@ -32,6 +34,7 @@ export const ProfileSkeletonBaseProps = {
     },
     profilePicture: { marginTop: c.marginSizes.md },
     overview: { flexDirection: 'row', marginBottom: c.marginSizes.md },
+    block: { margin: c.marginSizes.xl },
     line: {
       borderBottomWidth: 1,
       borderColor: c.colors.greyHint,
@@ -73,7 +76,7 @@ export function ProfileSkeleton(props: OverrideProps<ProfileSkeletonStyles>) {
         />
         <View style={styles.overview}>
           {[0, 1, 2].map((i) => (
-            <SkeletonItem key={i} width={120} height={70} baseStyles={{ item: { margin: m.xl } }} />
+            <SkeletonItem key={i} width={120} height={70} baseStyles={{ item: styles.block }} />
           ))}
         </View>
         <SkeletonItem width={inner} height={20} baseStyles={{ item: { marginTop: m.md } }} />

@@ -55,7 +55,7 @@ function profileOf(ctx: RecordContext, user: ForumUser) {
       likesReceived: forum.actions.filter((a) => a.aid === 2 && ids.has(a.postId)).length,
       topicCount: topics.length,
       postCount: posts.length,
-      canSeeSummaryStats: true,
+      canSeeSummaryStats: !user.hideStats,
       topicIds: topics.slice(0, 5).map((t) => t.id),
       topics: topics.slice(0, 5).map((t) => t.title),
     },

@@ -17,3 +17,4 @@ export { TopicSkeleton, TopicSkeletonBaseProps } from './TopicSkeleton';
 export { TopicTags, TopicTagsBaseProps, type TopicTagsProps } from './TopicTags';
 export { formatDate, formatTimeString, summaryText } from './topicText';
 export { topicCardResources } from './resources';
+export { CardPressArea } from './CardPressArea';

@@ -1,0 +1,7 @@
+import { Badges } from '@quorvia/community';
+import { useAuthParam } from '@quorvia/core';
+
+/** "My badges": the forum's badges screen for the signed-in member's forum user name. */
+export function MyBadges() {
+  return <Badges discoUsername={useAuthParam('DiscoUsername')} />;
+}

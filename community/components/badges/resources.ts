@@ -1,0 +1,4 @@
+export const badgeResources = {
+  TopBadges: { header: 'Top Badges' },
+  MoreBadgesButton: { more: 'More Badges' },
+};

@@ -1,0 +1,3 @@
+export const userCardResources = {
+  UserCard: { backLabel: 'Back to search' },
+};

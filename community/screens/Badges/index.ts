@@ -1,0 +1,1 @@
+export { Badges, BadgesBaseProps, type BadgesProps } from './Badges';

@@ -1,0 +1,2 @@
+export { Directory, DirectoryBaseProps, type DirectoryProps } from './Directory';
+export { directoryResources } from './resources';

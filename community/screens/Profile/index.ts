@@ -1,0 +1,3 @@
+export { Profile, ProfileBaseProps, type ProfileParams, type ProfileProps } from './Profile';
+export { profileViewResources } from './resources';
+export { isOwnProfile, memberLookup } from './profileRules';

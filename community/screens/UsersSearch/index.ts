@@ -1,0 +1,1 @@
+export { UsersSearch, UsersSearchBaseProps, type UsersSearchProps } from './UsersSearch';
