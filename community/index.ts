@@ -12,7 +12,12 @@ export {
 // Members: the directory, its search, the profile and badges, with their components.
 export { Directory, directoryResources, type DirectoryProps } from './screens/Directory';
 export { UsersSearch, type UsersSearchProps } from './screens/UsersSearch';
-export { Profile, profileViewResources, type ProfileParams, type ProfileProps } from './screens/Profile';
+export {
+  Profile,
+  profileViewResources,
+  type ProfileParams,
+  type ProfileProps,
+} from './screens/Profile';
 export { Badges, type BadgesProps } from './screens/Badges';
 export * from './components/profile';
 export * from './components/userCard';

@@ -93,7 +93,13 @@ export function seedDirectory(seed: CommunitySeed, now: number): void {
     });
   });
   seed.badges.push(
-    badge(UNKNOWN_TYPE_BADGE_ID, 'Founding Member', 7, 'fa-flag', '<p>Joined in the first year.</p>'),
+    badge(
+      UNKNOWN_TYPE_BADGE_ID,
+      'Founding Member',
+      7,
+      'fa-flag',
+      '<p>Joined in the first year.</p>',
+    ),
     badge(NO_ICON_BADGE_ID, 'Helper', 3, '', '<p>Answered a <strong>question</strong>.</p>'),
   );
   // The demo member and a colleague carry the odd badges, so "My badges" shows them.

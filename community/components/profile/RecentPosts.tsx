@@ -77,16 +77,16 @@ export function RecentPosts(props: RecentPostsProps) {
     ({ item }: { item: RecentPost }) => (
       <Card>
         <CardPressArea onPress={() => void open(item)} label={`${item.username}: ${res.open}`}>
-        <View style={styles.row}>
-          <View style={styles.avatar}>
-            <CommunityAvatar avatarTemplate={item.avatarTemplate} size={30} disabled />
+          <View style={styles.row}>
+            <View style={styles.avatar}>
+              <CommunityAvatar avatarTemplate={item.avatarTemplate} size={30} disabled />
+            </View>
+            <View style={styles.byline}>
+              <Text style={styles.username}>{item.username}</Text>
+              <SubText>{formatDate(item.updatedAt || item.createdAt)}</SubText>
+            </View>
           </View>
-          <View style={styles.byline}>
-            <Text style={styles.username}>{item.username}</Text>
-            <SubText>{formatDate(item.updatedAt || item.createdAt)}</SubText>
-          </View>
-        </View>
-        <PostCardHTML html={item.cooked} />
+          <PostCardHTML html={item.cooked} />
         </CardPressArea>
       </Card>
     ),

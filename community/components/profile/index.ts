@@ -16,7 +16,12 @@ export {
 export { ProfileInfo, ProfileInfoBaseProps, type ProfileInfoProps } from './ProfileInfo';
 export { ProfileMenu, ProfileMenuBaseProps, type ProfileMenuProps } from './ProfileMenu';
 export { ProfileSkeleton, ProfileSkeletonBaseProps } from './ProfileSkeleton';
-export { RecentPosts, RecentPostsBaseProps, type RecentPost, type RecentPostsProps } from './RecentPosts';
+export {
+  RecentPosts,
+  RecentPostsBaseProps,
+  type RecentPost,
+  type RecentPostsProps,
+} from './RecentPosts';
 export {
   RecentTopics,
   RecentTopicsBaseProps,

@@ -58,7 +58,9 @@ export function Badges(props: BadgesProps) {
                 })
               }
             >
-              {(data) => <BadgeList result={result} badgeTypes={data.badgeTypes} badges={data.badges} />}
+              {(data) => (
+                <BadgeList result={result} badgeTypes={data.badgeTypes} badges={data.badges} />
+              )}
             </HandleQuery>
           )}
         </UsersBadgesContainer>

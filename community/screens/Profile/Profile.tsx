@@ -105,10 +105,10 @@ const useProfileProps = (props: ProfileProps) =>
   useOverrideProps({ componentKey: 'Profile', props, baseProps: ProfileBaseProps });
 
 /** Keeps the fetched member's id for the blur rule. */
-function RememberMember({ id, into }: { id: string; into: MutableRefObject<string | null> }) {
+function RememberMember({ id, intoRef }: { id: string; intoRef: MutableRefObject<string | null> }) {
   useEffect(() => {
-    into.current = id;
-  }, [id, into]);
+    intoRef.current = id;
+  }, [id, intoRef]);
   return null;
 }
 
@@ -131,7 +131,7 @@ export function Profile(props: ProfileProps) {
     [discourseId, discoUsername],
   );
   const lookup = memberLookup(params, own);
-  const memberId = useProfileBlur();
+  const memberIdRef = useProfileBlur();
   const [summaryLoaded, setSummaryLoaded] = useState(false);
   const onSummaryShown = useMemo(() => () => setSummaryLoaded(true), []);
   const loadingPanel = (
@@ -156,7 +156,7 @@ export function Profile(props: ProfileProps) {
           const member = user.data;
           return (
             <>
-              <RememberMember id={String(member.id)} into={memberId} />
+              <RememberMember id={String(member.id)} intoRef={memberIdRef} />
               <ProfileSummaryContainer id={String(member.id)}>
                 {(summary) => {
                   if (summary.loading && !summary.data) return loadingPanel;

@@ -32,7 +32,9 @@ export function isOwnProfile(member: Pick<CommunityUser, 'id' | 'username'>, own
 }
 
 /** The route that the blurring profile's navigator now shows. */
-export function focusedRouteName(state: { index?: number; routes?: { name: string }[] } | undefined) {
+export function focusedRouteName(
+  state: { index?: number; routes?: { name: string }[] } | undefined,
+) {
   const routes = state?.routes ?? [];
   return routes[state?.index ?? routes.length - 1]?.name;
 }
