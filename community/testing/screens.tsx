@@ -51,6 +51,8 @@ export interface ForumScreenOptions {
   community?: CommunityConfig;
   /** The build's per-component overrides. */
   overrides?: OverrideTable;
+  /** Further claims of the session (forum ids and names). */
+  claims?: Record<string, string>;
 }
 
 /** The forum view first, then the probe views, in one stack; returns what the probes saw. */
@@ -61,6 +63,7 @@ export function forumScreen({
   probeViews = ['Posts', 'TopicSearch', 'CreateTopic', 'Profile'],
   securityGroups = 'Members,Council',
   community = { communityUrl: FORUM, communityType: 'DISCO' },
+  claims = {},
   overrides,
 }: ForumScreenOptions): { element: ReactElement; opened: Opened } {
   const opened: Opened = {};
@@ -72,7 +75,10 @@ export function forumScreen({
       ...probeViews.map((key) => ({ key, package: 'probes', view: key })),
     ],
   };
-  const auth = testSession(securityGroups === null ? {} : { SecurityGroups: securityGroups });
+  const auth = testSession({
+    ...(securityGroups === null ? {} : { SecurityGroups: securityGroups }),
+    ...claims,
+  });
   const element = (
     <NavHarness
       tree={tree}
