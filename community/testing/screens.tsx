@@ -1,6 +1,6 @@
 // Test-only: forum screens in a stack of the app's real navigators and view registry, over the
 // stand-in through the real Apollo client, signed in with the given claims. Views the screen
-// opens are probes that keep the parameters they were opened with.
+// opens are probes that keep the parameters they were opened with; a press on one goes back.
 import type { ApolloClient } from '@apollo/client';
 import type { Auth, CommunityConfig, NavViewConfig, OverrideTable } from '@quorvia/core';
 import { NavHarness } from '@quorvia/core/testing';
@@ -22,8 +22,10 @@ function probes(keys: string[], opened: Opened): Record<string, ComponentType> {
       key,
       function Probe() {
         const params = useRoute().params as Record<string, unknown> | undefined;
+        const navigation = useNavigation();
         opened[key] = params;
-        return <Text>{`probe ${key}`}</Text>;
+        // A press goes back, as the probed screen's own back button would.
+        return <Text onPress={() => navigation.goBack()}>{`probe ${key}`}</Text>;
       },
     ]),
   );
