@@ -32,7 +32,8 @@ function show(
 async function summaryShown() {
   await screen.findByText('Recent topics', {}, { timeout: 5000 });
   await waitFor(() => {
-    const root = forum.current.cache.extract().ROOT_QUERY as Record<string, unknown> | undefined;
+    const cache = forum.current.cache.extract() as { ROOT_QUERY?: Record<string, unknown> };
+    const root = cache.ROOT_QUERY;
     expect(root?.communityCategories).toBeDefined();
   });
   await settle(50);
