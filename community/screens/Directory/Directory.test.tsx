@@ -39,7 +39,15 @@ const scrollToEnd = () =>
 
 describe('Directory', () => {
   it('asks the first page with an empty filter and no term, then the next page near the end', async () => {
+    standIn.current.state.hooks.push({
+      // The prefix also matches the filters' query, which may come first.
+      match: 'graphql:communityMembers',
+      action: { kind: 'delay', ms: 600 },
+      times: 2,
+    });
     show('Directory');
+    // Eight placeholder cards while the first page loads.
+    await waitFor(() => expect(screen.queryAllByTestId('user-card-skeleton')).toHaveLength(8));
     expect(await screen.findByText('Adam Brooks', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Member Directory')).toBeTruthy();
     expect(screen.getByText('Back')).toBeTruthy();

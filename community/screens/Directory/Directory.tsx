@@ -19,6 +19,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { UserCard } from '../../components/userCard';
 import { DirectoryUsersContainer } from '../../containers';
 import type { CommunityMember } from '../../types';
+import { UserCardSkeleton } from '../UserCardSkeleton';
 import { directoryResources } from './resources';
 
 type Res = typeof directoryResources.Directory;
@@ -36,6 +37,7 @@ export interface DirectoryProps extends OverrideProps<DirectoryStyles, Res> {
 }
 
 const NO_FILTERS: SelectedFilter[] = [];
+const skeleton = <UserCardSkeleton />;
 
 /** "Member Directory": the forum's members, page by page, narrowed by the server's filters. */
 export function Directory(props: DirectoryProps) {
@@ -98,6 +100,7 @@ export function Directory(props: DirectoryProps) {
                     backProps={backProps}
                     filterProps={filterProps}
                     showSkeleton
+                    customCardSkeleton={skeleton}
                     totalCardSkeletons={8}
                   />
                   <FiltersContainer filterQueryName="communityMembersFilters">
