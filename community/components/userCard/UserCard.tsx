@@ -76,7 +76,11 @@ export const UserCard = memo(function UserCard(props: UserCardProps) {
       back: { label: backLabel ?? res.backLabel, navigation, route },
     });
   return (
-    <Card baseStyles={{ card: styles.card }} onPress={onPress}>
+    <Card
+      baseStyles={{ card: styles.card }}
+      onPress={onPress}
+      testID={`user-card-${user.stringId}`}
+    >
       <CommunityAvatar avatarTemplate={user.avatarTemplate} size={56} border disabled />
       <View style={styles.textColumn}>
         <Text style={styles.name}>{user.name}</Text>
