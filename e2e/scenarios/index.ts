@@ -8,6 +8,7 @@ import { events } from './events';
 import { firstRoad } from './firstRoad';
 import { forumChats } from './forumChats';
 import { forumHome } from './forumHome';
+import { forumMembers } from './forumMembers';
 import { forumPosts } from './forumPosts';
 import { forumSearch } from './forumSearch';
 import { forumTopic } from './forumTopic';
@@ -59,4 +60,5 @@ export const scenarios: Scenario[] = [
   forumComposer,
   forumChats,
   forumConversation,
+  forumMembers,
 ];

@@ -12,6 +12,7 @@ import type { CommunityBadge, CommunityBadgeType } from '../../types';
 import { BadgeItem } from './BadgeItem';
 import { MoreBadgesButton } from './MoreBadgesButton';
 import { badgeResources } from './resources';
+import { EMBEDDED_LIST } from '../profile/embeddedList';
 
 type Res = typeof badgeResources.TopBadges;
 export type TopBadgesStyles = { listing: Record<string, unknown> };
@@ -51,10 +52,7 @@ export function TopBadges(props: TopBadgesProps) {
         max={max}
         renderItem={renderItem}
         baseStyles={styles.listing}
-        hidePromotion
-        disableRefresh
-        disableEndOfList
-        scrollEnabled={false}
+        {...EMBEDDED_LIST}
       />
       {max !== undefined && items.length > max ? (
         <MoreBadgesButton onPress={showMorePress} />

@@ -19,6 +19,7 @@ import { CommunityAvatar } from '../common';
 import { PostCardHTML } from '../posts';
 import { CardPressArea } from '../topics';
 import { formatDate } from './dates';
+import { EMBEDDED_LIST } from './embeddedList';
 
 export type RecentPost = CommunityProfile['postsArray'][number];
 export type RecentPostsStyles = {
@@ -98,10 +99,7 @@ export function RecentPosts(props: RecentPostsProps) {
       keyIdentifier="postId"
       renderItem={renderItem}
       baseStyles={styles.listing}
-      hidePromotion
-      disableRefresh
-      disableEndOfList
-      scrollEnabled={false}
+      {...EMBEDDED_LIST}
     />
   );
 }

@@ -11,6 +11,7 @@ import { useCallback } from 'react';
 import { CategoriesContainer } from '../../containers';
 import type { CommunityCategory, CommunityProfile, CommunityTopic } from '../../types';
 import { TopicCard } from '../topics';
+import { EMBEDDED_LIST } from './embeddedList';
 
 export type RecentTopic = CommunityProfile['topicSummaries'][number];
 export type RecentTopicsStyles = { listing: Record<string, unknown> };
@@ -79,10 +80,7 @@ function TopicList({
       keyIdentifier="topicId"
       renderItem={renderItem}
       baseStyles={styles.listing}
-      hidePromotion
-      disableRefresh
-      disableEndOfList
-      scrollEnabled={false}
+      {...EMBEDDED_LIST}
     />
   );
 }
