@@ -55,14 +55,14 @@ export const forumMembers: Scenario = {
     await page.waitForTimeout(500);
     await screenshot('profile-recent-posts');
     const before = sent(ctx, 'communityTopic').length;
+    // The card's press lies behind its content: pressed in the card's top margin.
     await page
       .getByRole('button', { name: /^priya\.shah: / })
       .first()
-      .click();
+      .click({ position: { x: 200, y: 8 } });
     await page.waitForURL(/\/Posts/, WAIT);
-    await page
-      .waitForFunction((n) => n > 0, sent(ctx, 'communityTopic').length - before, WAIT)
-      .catch(() => undefined);
+    for (let i = 0; i < 40 && sent(ctx, 'communityTopic').length === before; i++)
+      await page.waitForTimeout(250);
     const asked = sent(ctx, 'communityTopic').at(-1);
     const post = ctx.standIn.state.data.community.posts.find(
       (p) => p.topicId === asked?.id && p.postNumber === asked?.postNumber && p.userId === '6',

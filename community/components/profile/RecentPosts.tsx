@@ -78,7 +78,8 @@ export function RecentPosts(props: RecentPostsProps) {
     ({ item }: { item: RecentPost }) => (
       <Card>
         <CardPressArea onPress={() => void open(item)} label={`${item.username}: ${res.open}`}>
-          <View style={styles.row}>
+          {/* The byline lets presses through to the card's press. */}
+          <View style={styles.row} pointerEvents="none">
             <View style={styles.avatar}>
               <CommunityAvatar avatarTemplate={item.avatarTemplate} size={30} disabled />
             </View>

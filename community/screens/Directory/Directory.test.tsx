@@ -132,9 +132,13 @@ describe('Directory', () => {
     });
     show('Directory');
     expect(
-      await screen.findByText('An error occurred while fetching users. Please try again.', {}, {
-        timeout: 5000,
-      }),
+      await screen.findByText(
+        'An error occurred while fetching users. Please try again.',
+        {},
+        {
+          timeout: 5000,
+        },
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Retry'));
     expect(await screen.findByText('Adam Brooks', {}, { timeout: 5000 })).toBeTruthy();

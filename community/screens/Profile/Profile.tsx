@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
-  AutoBackButton,
   GenericError,
   IconPosition,
   IconWeight,
@@ -132,6 +131,16 @@ export function Profile(props: ProfileProps) {
   );
   const lookup = memberLookup(params, own);
   const memberIdRef = useProfileBlur();
+  // Back one screen, whatever route the back record names; in the drawer its header goes back.
+  const drawer = !!params.navOptions?.drawer;
+  const backProps = useMemo(
+    () => ({
+      back: true,
+      backPress: drawer ? undefined : () => navigation.goBack(),
+      baseStyles: styles.backButton,
+    }),
+    [drawer, navigation, styles.backButton],
+  );
   const [summaryLoaded, setSummaryLoaded] = useState(false);
   const onSummaryShown = useMemo(() => () => setSummaryLoaded(true), []);
   const loadingPanel = (
@@ -146,8 +155,7 @@ export function Profile(props: ProfileProps) {
   );
 
   return (
-    <Scene headerProps={p.headerProps} backProps={{ back: true }} baseStyles={styles.scene}>
-      <AutoBackButton backPress={() => navigation.goBack()} baseStyles={styles.backButton} />
+    <Scene headerProps={p.headerProps} backProps={backProps} baseStyles={styles.scene}>
       <UserContainer id={lookup.id} username={lookup.username}>
         {(user) => {
           if (user.loading && !user.data) return loadingPanel;
