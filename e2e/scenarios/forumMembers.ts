@@ -84,7 +84,7 @@ export const forumMembers: Scenario = {
       throw new Error('the block was not recorded');
     await screenshot('profile-blocked');
     await press(page, 'Go to messages');
-    await see(page, 'Back to profile');
+    await see(page, 'New Message');
     await screenshot('messages-with-user');
 
     // An author's profile from a post of the forum.

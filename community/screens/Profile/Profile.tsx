@@ -31,6 +31,8 @@ import { useProfileBlur } from './useProfileBlur';
 type Res = typeof profileViewResources.Profile;
 export type ProfileStyles = ActivityTabsStyles & {
   scene: Record<string, unknown>;
+  /** The scene header's own entries under `headerProps`' (what shows of it joins the band). */
+  sceneHeader: Record<string, unknown>;
   backButton: Record<string, unknown>;
   loading: ViewStyle;
   error: ViewStyle;
@@ -50,6 +52,7 @@ export const ProfileBaseProps = {
       container: { backgroundColor: c.colors.white, flexGrow: 1 },
       contentContainer: { paddingTop: 0, paddingHorizontal: 0 },
     },
+    sceneHeader: { container: { backgroundColor: c.colors.primary } },
     backButton: {
       wrapper: { backgroundColor: c.colors.primary },
       button: { text: { color: c.colors.white }, icon: { color: c.colors.white } },
@@ -133,6 +136,10 @@ export function Profile(props: ProfileProps) {
   const memberIdRef = useProfileBlur();
   // Back one screen, whatever route the back record names; in the drawer its header goes back.
   const drawer = !!params.navOptions?.drawer;
+  const headerProps = useMemo(() => {
+    const given = p.headerProps as { baseStyles?: Record<string, unknown> } | undefined;
+    return { ...given, baseStyles: { ...styles.sceneHeader, ...given?.baseStyles } };
+  }, [p.headerProps, styles.sceneHeader]);
   const backProps = useMemo(
     () => ({
       back: true,
@@ -155,7 +162,7 @@ export function Profile(props: ProfileProps) {
   );
 
   return (
-    <Scene headerProps={p.headerProps} backProps={backProps} baseStyles={styles.scene}>
+    <Scene headerProps={headerProps} backProps={backProps} baseStyles={styles.scene}>
       <UserContainer id={lookup.id} username={lookup.username}>
         {(user) => {
           if (user.loading && !user.data) return loadingPanel;
