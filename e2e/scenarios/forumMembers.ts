@@ -98,6 +98,9 @@ export const forumMembers: Scenario = {
     await see(page, 'Community member since: ');
     await screenshot('author-profile');
 
+    // The drawer from the forum home's top bar.
+    await page.goto(`${ctx.baseUrl}/Topics`);
+    await see(page, 'Community Topics');
     await openDrawerItem(page, 'My badges');
     await see(page, 'Founding Member');
     await see(page, 'Helper');

@@ -88,6 +88,8 @@ function BadgeList({
       items={badges}
       renderItem={renderItem}
       renderHeader={header}
+      // Reachable by keyboard: its cards are plain, so the list itself takes the focus to scroll.
+      focusable
     />
   );
 }
