@@ -1,11 +1,11 @@
-// The member directory's part of the forum seed: 21 more members (45 in all, five pages of ten),
+// The member directory's part of the forum seed: 21 more members ("37" to "57"; 57 in all, six pages of ten),
 // a group without categories, profiles with a linked bio and one with hidden stats, and the odd
 // badges (a type the forum does not deliver, one without an icon). Joined after the base seed.
 import type { CommunitySeed, ForumBadge } from './model';
 import { minutesAgo } from './seedKit';
 
 /** The member whose profile hides its counts, and the odd badges' ids. */
-export const HIDDEN_STATS_USER_ID = '25';
+export const HIDDEN_STATS_USER_ID = '37';
 export const UNKNOWN_TYPE_BADGE_ID = 9;
 export const NO_ICON_BADGE_ID = 10;
 
@@ -64,7 +64,7 @@ function badge(id: number, name: string, badgeTypeId: number, icon: string, desc
 export function seedDirectory(seed: CommunitySeed, now: number): void {
   seed.groups.push({ id: '16', name: 'students', displayName: 'Students', categories: [] });
   people.forEach(([username, name], i) => {
-    const id = String(25 + i);
+    const id = String(37 + i);
     const location = regions[i % regions.length]!;
     seed.users.push({
       id,

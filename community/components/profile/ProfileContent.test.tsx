@@ -50,7 +50,7 @@ describe('ProfileContent: the member', () => {
   });
 
   it('says the stats are hidden, and draws the bio’s link', async () => {
-    await show('25');
+    await show('37');
     expect(screen.getByText('User has hidden their stats')).toBeTruthy();
     expect(screen.queryByText('Posts created')).toBeNull();
     expect(screen.getByText('my notes')).toBeTruthy();

@@ -56,7 +56,7 @@ describe('Directory', () => {
     scrollToEnd();
     await waitFor(() => expect(members().map((v) => v.offset)).toEqual([0, 10]));
     // The second page is drawn after the first.
-    expect(await screen.findByText('Helen Carter')).toBeTruthy();
+    expect(await screen.findByText('Fiona McAllister')).toBeTruthy();
   });
 
   it('opens a member’s profile with "Back to Directory", and the search', async () => {
