@@ -295,11 +295,13 @@ describe('query container paging, against the stand-in', () => {
       dataKey: 'listingPollCount',
       pollInterval: 60,
     });
-    await waitFor(() => expect(result.current.data).toBe(1));
+    // A loaded machine may let several polls pass before the first look: count from there.
+    await waitFor(() => expect(result.current.data).toBeGreaterThanOrEqual(1));
+    const first = result.current.data!;
     const loadingWhilePolled: boolean[] = [];
     await waitFor(() => {
       loadingWhilePolled.push(result.current.loading);
-      expect(result.current.data).toBeGreaterThanOrEqual(3);
+      expect(result.current.data).toBeGreaterThanOrEqual(first + 2);
     });
     expect(loadingWhilePolled).not.toContain(true);
     unmount();
