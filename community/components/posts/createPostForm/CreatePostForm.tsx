@@ -8,12 +8,11 @@ import {
   type StyleConstants,
   type TextInputStyles,
 } from '@quorvia/core';
-import type { richTextEditor } from '@quorvia/platform';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { CommunityPost, CommunityUserRef } from '../../../types';
+import type { CommunityPost } from '../../../types';
 import { getMentionSearchText, showSelector } from '../../common';
-import { DiscussionEditor, type TextSelection } from '../../topics/createTopicForm';
+import { DiscussionEditor, type DiscussionEditorFieldProps } from '../../topics/createTopicForm';
 import { BasicPostCardContent } from '../BasicPostCardContent';
 import { postFormResources } from './resources';
 
@@ -59,19 +58,9 @@ export const CreatePostFormBaseProps = {
   }),
 } satisfies BaseProps<CreatePostFormStyles, Res>;
 
-export interface CreatePostFormProps extends OverrideProps<CreatePostFormStyles, Res> {
+export interface CreatePostFormProps
+  extends OverrideProps<CreatePostFormStyles, Res>, DiscussionEditorFieldProps {
   post: CommunityPost;
-  raw: string;
-  setRaw: (text: string) => void;
-  textSelection: TextSelection;
-  setTextSelection: (selection: TextSelection) => void;
-  userSelected: (user: CommunityUserRef) => void;
-  updatePostBoxState?: (focused: boolean) => void;
-  useHtmlEditor?: boolean;
-  onHtmlChange?: (html: string) => void;
-  includeAtInMention?: boolean;
-  editorOverride?: richTextEditor.RichTextEditor;
-  scrollToInput?: (view: unknown) => void;
 }
 
 /** The reply form: the post being answered, then the reply's editor. */

@@ -10,16 +10,14 @@ import {
   type StyleConstants,
   type TextInputStyles,
 } from '@quorvia/core';
-import type { richTextEditor } from '@quorvia/platform';
 import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { CommunityCategory, CommunitySubcategory, CommunityUserRef } from '../../../types';
+import type { CommunityCategory, CommunitySubcategory } from '../../../types';
 import { CategoriesDropDown, getDefaultSubCategories } from '../../categories';
 import { getMentionSearchText, showSelector } from '../../common';
-import { DiscussionEditor } from './DiscussionEditor';
+import { DiscussionEditor, type DiscussionEditorFieldProps } from './DiscussionEditor';
 import { createTopicFormResources } from './resources';
-import type { TextSelection } from './textFunctions';
 
 type Res = typeof createTopicFormResources.CreateTopicForm;
 export type CreateTopicFormStyles = {
@@ -47,7 +45,8 @@ export const CreateTopicFormBaseProps = {
   }),
 } satisfies BaseProps<CreateTopicFormStyles, Res>;
 
-export interface CreateTopicFormProps extends OverrideProps<CreateTopicFormStyles, Res> {
+export interface CreateTopicFormProps
+  extends OverrideProps<CreateTopicFormStyles, Res>, DiscussionEditorFieldProps {
   categories: CommunityCategory[];
   selectedCategory?: CommunityCategory | null;
   setCategory: (category: CommunityCategory | undefined) => void;
@@ -55,18 +54,7 @@ export interface CreateTopicFormProps extends OverrideProps<CreateTopicFormStyle
   setSubCategory: (subcategory: CommunitySubcategory | undefined) => void;
   title: string;
   setTitle: (title: string) => void;
-  raw: string;
-  setRaw: (text: string) => void;
   hideCategoryCount?: boolean;
-  userSelected: (user: CommunityUserRef) => void;
-  textSelection: TextSelection;
-  setTextSelection: (selection: TextSelection) => void;
-  updatePostBoxState?: (focused: boolean) => void;
-  useHtmlEditor?: boolean;
-  onHtmlChange?: (html: string) => void;
-  includeAtInMention?: boolean;
-  editorOverride?: richTextEditor.RichTextEditor;
-  scrollToInput?: (node: unknown) => void;
 }
 
 /** The new topic's fields: category, sub-category when the category has some, title and body. */

@@ -45,6 +45,22 @@ const nothing = () => undefined;
  * with a video and a picture item before its own toolbar; above it, the mention box while a
  * mention is being typed. Text, HTML, selection and focus belong to the composer.
  */
+/** The editor's fields a form hands through from the composer state. */
+export type DiscussionEditorFieldProps = Pick<
+  DiscussionEditorProps,
+  | 'raw'
+  | 'setRaw'
+  | 'textSelection'
+  | 'setTextSelection'
+  | 'userSelected'
+  | 'updatePostBoxState'
+  | 'useHtmlEditor'
+  | 'onHtmlChange'
+  | 'includeAtInMention'
+  | 'editorOverride'
+  | 'scrollToInput'
+>;
+
 export function DiscussionEditor({
   raw,
   textSelection,

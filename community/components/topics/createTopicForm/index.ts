@@ -1,5 +1,9 @@
 // The new-topic form folder: the form, the discussion editor and the format bar's text functions.
-export { DiscussionEditor, type DiscussionEditorProps } from './DiscussionEditor';
+export {
+  DiscussionEditor,
+  type DiscussionEditorFieldProps,
+  type DiscussionEditorProps,
+} from './DiscussionEditor';
 export {
   addAttachmentAsTextToInput,
   editTextWithOption,
