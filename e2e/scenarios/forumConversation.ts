@@ -37,6 +37,17 @@ async function inView(page: Page, text: string | RegExp): Promise<boolean> {
   return false;
 }
 
+/** The highest place inside the window where a text shows, or null. */
+async function topInView(page: Page, text: string | RegExp): Promise<number | null> {
+  const found = page.getByText(text).filter({ visible: true });
+  let top: number | null = null;
+  for (let i = 0; i < (await found.count()); i++) {
+    const box = await found.nth(i).boundingBox();
+    if (box && box.y >= 60 && box.y < 740 && (top === null || box.y < top)) top = box.y;
+  }
+  return top;
+}
+
 /** Turns the wheel over the list until `text` shows, or throws. */
 async function scrollUntil(page: Page, text: string | RegExp, step: number): Promise<void> {
   for (let i = 0; i < 40; i++) {
@@ -89,6 +100,11 @@ export const forumConversation: Scenario = {
       throw new Error(`opened at ${JSON.stringify(sent(ctx, 'communityInstantMessage'))}`);
     await see(page, /last seen/);
     await page.waitForTimeout(800);
+    // At the last read message (160, "Can you cover Saturday?"), near the top, the list's own
+    // back row and header scrolled away above it.
+    const readTop = await topInView(page, /^Can you cover Saturday\?/);
+    if (readTop === null || readTop > 250 || (await inView(page, /^Back to messages with/)))
+      throw new Error(`the conversation did not open at the last read message (at ${readTop})`);
     await screenshot('conversation-at-last-read');
 
     // The menu: copy a message, then flag one of the partner's.

@@ -9,6 +9,9 @@ type List = FlatList<ListingRow<CommunityPost>>;
 
 /** How long after the jump a row above the target that changes height moves it again. */
 export const SETTLE_MS = 1500;
+/** A jump the list could not make yet (its rows unmeasured) is tried again this often. */
+const RETRIES = 10;
+const RETRY_MS = 50;
 
 /**
  * The jump to the message the conversation opens at, once every message of the first window
@@ -80,14 +83,26 @@ export function useConversationJump(
       }),
     [jump],
   );
-  /** A row not laid out yet is reached by an estimate. */
+  /**
+   * A row the list has not measured yet is reached by an estimate, then the jump is tried again.
+   * On the web the list learns its cells' sizes after the rows report theirs, so the first jump
+   * comes before it has measured anything (an estimate of 0, the top).
+   */
+  const retries = useRef(0);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retry.current), []);
   const onScrollToIndexFailed = useCallback(
-    (info: { index: number; averageItemLength: number }) =>
+    (info: { index: number; averageItemLength: number }) => {
       listRef.current?.scrollToOffset({
         offset: info.averageItemLength * info.index,
         animated: false,
-      }),
-    [listRef],
+      });
+      if (retries.current >= RETRIES) return;
+      retries.current += 1;
+      clearTimeout(retry.current);
+      retry.current = setTimeout(() => jump(true), RETRY_MS);
+    },
+    [listRef, jump],
   );
   return { onHeaderLayout, onRowLayout, onScrollToIndexFailed };
 }

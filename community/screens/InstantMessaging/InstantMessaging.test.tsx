@@ -290,4 +290,33 @@ describe('InstantMessaging: the opening jump', () => {
     await act(() => keyboardFake.emit('show', 300));
     expect(scrolls.mock.calls.length).toBe(made + 1);
   });
+
+  it('tries the jump again when the list has not measured the row yet, as on the web', async () => {
+    const { FlatList } = jest.requireActual('react-native');
+    const scrolls = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementationOnce(function (this: InstanceType<typeof FlatList>, params: unknown) {
+        const { index } = params as { index: number };
+        this.props.onScrollToIndexFailed?.({
+          index,
+          averageItemLength: 0,
+          highestMeasuredFrameIndex: 0,
+        });
+      })
+      .mockImplementation(() => {});
+    await openLongChat();
+    const measured = screen.UNSAFE_root.findAll(
+      (n) => typeof n.props.onLayout === 'function' && n.type === View,
+    );
+    for (const node of measured)
+      await act(() =>
+        (node.props.onLayout as (e: unknown) => void)({ nativeEvent: { layout: { height: 80 } } }),
+      );
+    const rows = screen.UNSAFE_getByType(FlatList).props.data as { item?: Row }[];
+    const target = rows.findIndex((r) => r.item?.postNumber === 160);
+    // The failed first jump is followed by one the list can make, to the same row.
+    await waitFor(() => expect(scrolls.mock.calls.length).toBeGreaterThan(1));
+    for (const [params] of scrolls.mock.calls)
+      expect(params).toEqual({ index: target, animated: false });
+  });
 });
