@@ -16,6 +16,7 @@ import { EVENT_QUEUE_LOCK_KEY } from '../analytics/constants';
 import { lock } from '../analytics/lock';
 import { AnalyticsQueueStore } from '../analytics/queueStore';
 import { cache, persistCache } from '../client/cache';
+import { navRef } from '../navigation/NavigationContainer';
 import { live, renderLiveApp, shownScreen } from '../testing/liveApp';
 import { memberSession } from '../testing/session';
 import { AuthError } from './authServer';
@@ -183,6 +184,8 @@ describe('loginOAuth', () => {
         verifier: PAIR.verifier,
       });
       await waitFor(() => expect(shownScreen()).toMatch(/^screen Home/));
+      // The screen the sign-in started from has left the stack: back cannot return to it.
+      expect(navRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
       expect(live.account?.auth?.uuid).toBe(`${APP_KEY}:member-1`);
       expect(JSON.parse(secureStoreFake.dump().auth!.password).uuid).toBe(`${APP_KEY}:member-1`);
     },
