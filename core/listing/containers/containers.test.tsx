@@ -114,6 +114,18 @@ describe('lazy paged search', () => {
     expect(offsets).toEqual([0, 5, 5]);
   });
 
+  it('a new search drops the failure of the last one while its reply is on the way', async () => {
+    const { result } = mount();
+    fail('ListingSearch');
+    act(() => result.current.execute({ variables: { searchTerm: 'item 2' } }));
+    await waitFor(() => expect(result.current.error).not.toBeNull());
+    standIn.hook({ match: 'graphql:ListingSearch', action: { kind: 'delay', ms: 200 } });
+    act(() => result.current.execute({ variables: { searchTerm: 'item 2' } }));
+    expect(result.current).toMatchObject({ loading: true, error: null });
+    await waitFor(() => expect(result.current.items.map((i) => i.title)).toContain('Item 2'));
+    expect(result.current.error).toBeNull();
+  });
+
   it('drops the reply of a search that a newer one replaced', async () => {
     const { result } = mount();
     standIn.hook({ match: 'graphql:ListingSearch', action: { kind: 'delay', ms: 200 } });
