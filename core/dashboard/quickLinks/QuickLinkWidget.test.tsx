@@ -61,6 +61,7 @@ describe('QuickLinkWidget layouts', () => {
     ['a grid of 0 columns', { layout: 'grid', gridColumns: 0 }],
     ['a grid of -2 columns', { layout: 'grid', gridColumns: -2 }],
     ['a grid of half a column', { layout: 'grid', gridColumns: 0.5 }],
+    ['a grid of two and a half columns', { layout: 'grid', gridColumns: 2.5 }],
     ['an unknown layout', { layout: 'tiles' }],
   ])('%s lays the tiles out inline, not as grid tiles', (_, options) => {
     show({ ...options, links: links(5), headerOptions: { title: 'Quick links' } });
