@@ -49,9 +49,15 @@ describe('SettingsRouter', () => {
     for (const { text } of navRoutes) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: /Account Menu/ })).toBeTruthy();
 
-    // No screen is placed for this view: the tap does nothing.
+    // No screen is placed for this view: the tap does nothing, not even a navigation error.
+    const error = jest.spyOn(console, 'error');
+    const warn = jest.spyOn(console, 'warn');
     fireEvent.press(screen.getByText('My profile'));
     expect(screen.getByText('Settings')).toBeTruthy();
+    expect(error).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    error.mockRestore();
+    warn.mockRestore();
 
     fireEvent.press(screen.getByText('Contact us'));
     await screen.findByText(/^screen ContactUs/);
