@@ -6,12 +6,15 @@ import {
   secureStoreFake,
 } from '@quorvia/platform/testing';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useMemo } from 'react';
 
 import { cache, persistCache } from '../../../client/cache';
 import { navRef } from '../../../navigation/NavigationContainer';
 import { ProbeScreen } from '../../../navigation/testing/harness';
 import { loadingQueries } from '../../../listing/testing/standInClient';
 import type { NavViewConfig } from '../../../navigation/types';
+import { AccountContext, type AccountContextValue } from '../../../session/AccountContext';
+import { useAccount } from '../../../session/useAccount';
 import { encodeSession } from '../../../session/sessionStore';
 import { LiveProviders } from '../../../testing/providers';
 import { memberSession } from '../../../testing/session';
@@ -44,7 +47,32 @@ const tree: NavViewConfig = {
 
 let screenProps: ProfileDisplayProps = {};
 let client: Parameters<typeof loadingQueries>[0] | undefined;
-const Editor = () => <ProfileDisplay {...screenProps} />;
+/** The account the editor last rendered with. */
+let account: Partial<AccountContextValue> = {};
+/** The account's reloads reject once their request has ended, as another provider's may. */
+let reloadsReject = false;
+function Editor() {
+  const current = useAccount();
+  useEffect(() => {
+    account = current;
+  });
+  const rejecting = useMemo(
+    () => ({
+      ...current,
+      fetchProfiles: async () => {
+        await current.fetchProfiles?.();
+        throw new Error('The profiles could not be reloaded');
+      },
+    }),
+    [current],
+  );
+  const editor = <ProfileDisplay {...screenProps} />;
+  return reloadsReject ? (
+    <AccountContext.Provider value={rejecting}>{editor}</AccountContext.Provider>
+  ) : (
+    editor
+  );
+}
 const Start = () => <ProbeScreen opens={[{ label: 'Edit', view: 'ProfileDisplay' }]} />;
 const Editing = () => <ProbeScreen />;
 
@@ -104,6 +132,7 @@ async function saveSettled(count: number) {
 }
 
 beforeEach(() => {
+  reloadsReject = false;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -229,21 +258,62 @@ describe('the profile editor', () => {
     expect(updates()).toEqual([]);
   });
 
-  it('a reload on return that fails still ends the skeleton', async () => {
+  it('a reload on return that fails, its promise rejected, still ends the skeleton', async () => {
+    reloadsReject = true;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await openEditor();
     await formShown();
     type('Preferred name', 'Lex');
     act(() => navRef.current?.navigate('Elsewhere' as never));
     expect(await screen.findByText(/^screen Elsewhere/)).toBeTruthy();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     standIn.current.state.hooks.push({
       match: 'graphql:profile',
       action: { kind: 'status', status: 500 },
     });
+    const before = reloads();
     act(() => navRef.current?.goBack());
-    await waitFor(() => expect(standIn.current.state.hooks).toEqual([]));
+    await waitFor(() => expect(reloads()).toBeGreaterThan(before));
     await waitFor(() => expect(field('Preferred name').props.value).toBe('Lex'));
     await waitFor(() => expect(loadingQueries(client!)).toEqual([]));
+    // Both reloads, on the first visit and on return, are reported, not left unhandled.
+    await waitFor(() =>
+      expect(
+        error.mock.calls.filter(([message]) => message === 'Could not reload the profiles'),
+      ).toHaveLength(2),
+    );
+  });
+
+  it("a member change drops the first member's edits", async () => {
+    await openEditor();
+    await formShown();
+    type('Preferred name', 'Lex');
+    await act(async () => {
+      await account.setAuth!(memberSession(standIn.current, { member: 'member-3' }));
+    });
+    await waitFor(() => expect(field('First name').props.value).toBe('Jordan'));
+    expect(screen.queryByDisplayValue('Lex')).toBeNull();
+    expect(saveButton()).toBeDisabled();
+    await waitFor(() => expect(loadingQueries(client!)).toEqual([]));
+  });
+
+  it('takes no edit of a field that the schema does not name', async () => {
+    const offSchema: SectionsBuilder = ({ schema }) => [
+      {
+        title: 'Mine',
+        fields: [
+          { key: 'favouriteColour', type: 'string', title: 'Favourite colour', readOnly: false },
+          schema.preferredName!,
+        ],
+      },
+    ];
+    await openEditor({ sections: offSchema });
+    await formShown();
+    type('Favourite colour', 'Teal');
+    expect(saveButton()).toBeDisabled();
+    type('Preferred name', 'Lex');
+    await act(async () => fireEvent.press(saveButton()));
+    await saveSettled(1);
+    expect(updates()[0]).toEqual([{ op: 'replace', path: '/preferredName', value: 'Lex' }]);
   });
 
   const withPicture: SectionsBuilder = ({ schema }) => [
@@ -268,9 +338,21 @@ describe('the profile editor', () => {
     expect((await fetch(change!.value)).headers.get('content-type')).toBe('image/png');
   });
 
-  it('a picture that fails to upload opens the save-error modal and sends nothing', async () => {
+  it.each([
+    ['cannot be read', () => filesFake.failNext(new Error('no such file'))],
+    [
+      'is taken without an address (200)',
+      () => {
+        filesFake.putFile('/picked/missing.png', PNG);
+        standIn.current.state.hooks.push({
+          match: '/api/profile/images',
+          action: { kind: 'status', status: 200, body: {} },
+        });
+      },
+    ],
+  ])('a picture that %s opens the save-error modal and sends nothing', async (_l, arrange) => {
     imagePickerFake.pick('file:///picked/missing.png');
-    filesFake.failNext(new Error('no such file'));
+    arrange();
     await openEditor({ sections: withPicture });
     await formShown();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change image' })));

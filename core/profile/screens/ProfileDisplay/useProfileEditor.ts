@@ -53,13 +53,14 @@ export function useProfileEditor(profileId: string | undefined, editableKeys: ()
   useFocusEffect(
     useCallback(() => {
       if (!signedIn) return;
-      const reload = latest.current.fetchProfiles?.();
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
+      let reload = Promise.resolve(latest.current.fetchProfiles?.());
+      if (focusedBefore.current) {
+        setLoading(true);
+        reload = reload.finally(() => setLoading(false));
       }
-      setLoading(true);
-      void Promise.resolve(reload).finally(() => setLoading(false));
+      focusedBefore.current = true;
+      // A reload that fails keeps the form as it was.
+      reload.catch((error: unknown) => console.error('Could not reload the profiles', error));
     }, [signedIn]),
   );
 
