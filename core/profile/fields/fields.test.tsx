@@ -1,4 +1,5 @@
 import {
+  browserFake,
   deviceFake,
   imagePickerFake,
   linkingFake,
@@ -125,13 +126,25 @@ describe('ProfileDataField', () => {
     expect(linkingFake.opened()).toEqual([opened]);
   });
 
-  it('a link of no known type opens only a web address', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    show(field({ fieldType: 'LinkText', readOnly: true, value: 'javascript:alert(1)' }));
+  it('a link of no known type opens a web address in the in-app tab', async () => {
+    show(field({ fieldType: 'LinkText', readOnly: true, value: 'https://varn.example/ann' }));
     await act(async () => fireEvent.press(screen.getByRole('link')));
-    expect(linkingFake.opened()).toEqual([]);
-    jest.restoreAllMocks();
+    expect(browserFake.tabs().map((tab) => tab.url)).toEqual(['https://varn.example/ann']);
   });
+
+  // A phone or mail address opens only through its link type: a profile's plain text may not
+  // dial a number the member never chose.
+  it.each(['javascript:alert(1)', 'tel:09098790000', 'mailto:list@varn.test'])(
+    'a link of no known type opens only a web address, not %s',
+    async (value) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      show(field({ fieldType: 'LinkText', readOnly: true, value }));
+      await act(async () => fireEvent.press(screen.getByRole('link')));
+      expect(linkingFake.opened()).toEqual([]);
+      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Refused to open'));
+      jest.restoreAllMocks();
+    },
+  );
 
   it('a picked picture reports the picker record', async () => {
     const changed = show(field({ fieldType: 'image', readOnly: false }));
