@@ -215,6 +215,59 @@ describe('NotificationContainer: a tap on a notification', () => {
     expect(reports()).toEqual([{ uniqueIdentifier: { id: 'n-1' }, memberUid: 'member-1' }]);
   });
 
+  describe('while the start-up gate is in front', () => {
+    /** The gate holds until `release()`; the app is drawn as `member`. */
+    function startHeld(member: string | null) {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      getNextView.mockImplementation(async (auth: Auth | null) => {
+        await held;
+        return auth ? 'Home' : 'Login';
+      });
+      const ui = (who: string | null) => (
+        <NotificationHarness
+          standInUrl={standIn.url}
+          tree={treeWith()}
+          packages={packages}
+          auth={who ? memberSession(standIn.current, { member: who }) : null}
+          appConfig={{ appUriScheme: 'varn', authType: 'internal' }}
+        >
+          <NotificationContainer />
+        </NotificationHarness>
+      );
+      const view = render(ui(member));
+      return { release, switchTo: (who: string | null) => view.rerender(ui(who)) };
+    }
+    afterEach(() => getNextView.mockImplementation(async (auth) => (auth ? 'Home' : 'Login')));
+
+    it('a tap waits until the gate has moved on, then opens its target', async () => {
+      const gate = startHeld('member-1');
+      await waitFor(() => expect(getNextView).toHaveBeenCalled());
+      act(() => pushFake.open(withTarget({ view: 'Events' })));
+      await settle();
+      expect(reports()).toEqual([]);
+      await act(async () => gate.release());
+      await waitFor(() => expect(shownProbe()).toBe('screen Events {}'));
+      expect(reports()).toEqual([{ uniqueIdentifier: { id: 'n-1' }, memberUid: 'member-1' }]);
+    });
+
+    it.each([
+      ['another member', 'member-2', /^screen Home/],
+      ['a sign-out', null, /^screen Login/],
+    ])('a tap kept for one member is dropped on %s', async (_case, next, shown) => {
+      const gate = startHeld('member-1');
+      await waitFor(() => expect(getNextView).toHaveBeenCalled());
+      act(() => pushFake.open(withTarget({ view: 'Events' })));
+      await settle();
+      gate.switchTo(next);
+      await act(async () => gate.release());
+      await waitFor(() => expect(shownProbe()).toMatch(shown));
+      await settle();
+      expect(shownProbe()).toMatch(shown);
+      expect(reports()).toEqual([]);
+    });
+  });
+
   it.each([
     [
       'a placed view, reserved params dropped',
