@@ -102,6 +102,30 @@ describe('DropDown', () => {
     expect(screen.getByRole('button', { selected: true })).toBeTruthy();
   });
 
+  // A list's default entry may share its key with the entry it stands for.
+  const shared: DropDownOption[] = [
+    { key: 'all', value: 'Everything' },
+    { key: 'all', value: 'All topics' },
+    { key: 3, value: 'Events' },
+  ];
+  const ownRow: DropDownProps['renderOption'] = (option) => <Text>{option.value}</Text>;
+  it.each<[string, Partial<DropDownProps>]>([
+    ['as pills', {}],
+    ['in a list', { forceDropdown: true }],
+    ['in a list of its own rows', { forceDropdown: true, renderOption: ownRow }],
+  ])('draws two options sharing a key as two rows %s, also after the list changes', (_, props) => {
+    const error = jest.spyOn(console, 'error');
+    const rows = () =>
+      screen.getAllByText(/^(Everything|All topics|Events)$/).map((t) => t.props.children);
+    const view = render(<DropDown options={shared} {...props} />);
+    if (props.forceDropdown) fireEvent.press(header());
+    expect(rows()).toEqual(['Everything', 'All topics', 'Events']);
+    view.rerender(<DropDown options={shared.slice(1)} {...props} />);
+    expect(rows()).toEqual(['All topics', 'Events']);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('in overlay mode lays the open list over the header it measured', () => {
     const onToggle = jest.fn();
     const renderHeader: DropDownProps['renderHeader'] = (text, icon, open, toggle, register) => (
