@@ -218,6 +218,20 @@ describe('navigation container', () => {
     expect(screen.getByText('screen Home {}')).toBeTruthy();
   });
 
+  it('without a forum section keeps its link handling when it draws again', async () => {
+    render(<NavHarness tree={tree()} packages={packages} appConfig={{ appUriScheme: 'varn' }} />);
+    await screen.findByText('screen Home {}');
+    await settleTabs();
+    const subscribed = linkingFake.subscriptions();
+    expect(linkingFake.listenerCount()).toBe(2);
+    // Each link that arrives draws the container again.
+    act(() => linkingFake.receive('https://elsewhere.example/page'));
+    act(() => linkingFake.receive('https://elsewhere.example/other'));
+    await settle();
+    expect(linkingFake.subscriptions()).toBe(subscribed);
+    expect(screen.getByText('screen Home {}')).toBeTruthy();
+  });
+
   it('drops look-alike forum links', async () => {
     render(<NavHarness tree={tree()} packages={packages} appConfig={disco} />);
     await screen.findByText('screen Home {}');

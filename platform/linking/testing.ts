@@ -9,6 +9,7 @@ let unopenable = new Set<string>();
 let failures: Error[] = [];
 let intents: string[] = [];
 let settingsOpened = 0;
+let subscriptions = 0;
 const listeners = new Set<UrlListener>();
 
 export const linkingFake = {
@@ -30,10 +31,13 @@ export const linkingFake = {
     for (const listener of [...listeners]) listener(url);
   },
   listenerCount: (): number => listeners.size,
+  /** How often a listener was subscribed, those since removed included. */
+  subscriptions: (): number => subscriptions,
   /** How often the app's own settings page was opened. */
   settingsOpened: (): number => settingsOpened,
   reset(): void {
     settingsOpened = 0;
+    subscriptions = 0;
     opened = [];
     initialURL = null;
     unopenable = new Set();
@@ -62,6 +66,7 @@ export async function getInitialURL(): Promise<string | null> {
 getInitialURL satisfies LinkingApi['getInitialURL'];
 
 export function subscribe(listener: UrlListener): () => void {
+  subscriptions += 1;
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
