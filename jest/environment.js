@@ -1,8 +1,9 @@
 // The React Native test environment, keeping a handle on Node's own fetch before the
 // React Native setup replaces it: tests that talk to the stand-in back end need real HTTP.
 const RNEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const failingOnUnhandledRejections = require('./rejections');
 
-module.exports = class QuorviaEnv extends RNEnv {
+module.exports = class QuorviaEnv extends failingOnUnhandledRejections(RNEnv) {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeFetch = globalThis.fetch;

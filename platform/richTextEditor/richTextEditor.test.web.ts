@@ -2,17 +2,21 @@ import { loadEngine, WebRichTextEditor } from './webEditor';
 
 beforeAll(() => loadEngine());
 
+const editors: WebRichTextEditor[] = [];
 function mounted(initialContent = '') {
   const onChange = jest.fn();
   const editor = new WebRichTextEditor({ initialContent, onChange });
   const element = document.createElement('div');
   document.body.appendChild(element);
   editor.attach(element);
+  editors.push(editor);
   return { editor, element, onChange };
 }
 
 describe('rich-text editor (browser)', () => {
+  // Each engine finishes its set-up on a timer: one left standing would run it after the test.
   afterEach(() => {
+    for (const editor of editors.splice(0)) editor.detach();
     document.body.innerHTML = '';
   });
 
