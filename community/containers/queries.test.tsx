@@ -369,4 +369,13 @@ describe('lazy hooks', () => {
     rerender('1002');
     await waitFor(() => expect(result.current.data?.communityPost.topicId).toBe('201'));
   });
+
+  it('a post lookup that fails is an error in the result, nothing thrown', async () => {
+    standIn.hook({ match: 'graphql:communityPost', action: { kind: 'status', status: 500 } });
+    const { result } = renderHook(() => usePostLazyQueryContainer('1002'), {
+      wrapper: clientWrapper(forum.current),
+    });
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current.data).toBeUndefined();
+  });
 });
