@@ -103,16 +103,26 @@ describe('Topics: what the topics query asks for', () => {
         { category: 'practice-management', top: false, ...PAGE },
       ],
     ],
+    [
+      'navigation options: an empty presetFilterId means every category',
+      {},
+      { presetFilterId: '' },
+      [{ top: false, ...PAGE }],
+    ],
   ])('%s', async (_, props, options, requests) => {
     show({ props, node: { view: 'Topics', ...(options ? { options } : {}) } });
     await waitFor(() => expect(topicsRequests()).toEqual(requests), { timeout: 5000 });
     await settle();
     expect(topicsRequests()).toEqual(requests);
-    const oneCategory = (options?.presetFilterId ?? props.presetCategoryId ?? '1') !== '1';
-    if (oneCategory) {
-      const id = options?.presetFilterId ?? props.presetCategoryId;
+    // An empty id, as an absent one, means every category.
+    const id = (options?.presetFilterId ?? props.presetCategoryId) || '1';
+    if (id !== '1') {
       expect(sentVariables(standIn, 'communityCategory')).toEqual([{ id }]);
       expect(screen.queryByRole('button', { name: 'New Topic' })).toBeNull();
+    } else {
+      expect(sentVariables(standIn, 'communityCategories')).toEqual([{}]);
+      expect(sentVariables(standIn, 'communityCategory')).toEqual([]);
+      expect(screen.getByRole('button', { name: 'New Topic' })).toBeTruthy();
     }
     const presetSub = options ? options.presetSubcategoryId : props.presetSubcategoryId;
     expect(!!screen.queryByRole('button', { name: /FILTER/ })).toBe(!presetSub);
