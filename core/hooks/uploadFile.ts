@@ -16,7 +16,8 @@ export function restAddress(apiUrl: string, path: string): string {
 /**
  * Uploads the local file at `fileUri` as the form field "file" (base64 text) to `path` below the
  * REST base. Resolves to the reply's `url`, or the whole JSON reply when `wholeReply` is set;
- * nothing for an empty address. Fails on any status but 200.
+ * nothing for an empty address. Fails on any status but 200, and with an "AbortError" once
+ * `signal` aborts (the request is given up).
  */
 export async function uploadFile<R = unknown>(
   deps: UploadDependencies,
@@ -24,6 +25,7 @@ export async function uploadFile<R = unknown>(
   path: string,
   form?: FormData,
   wholeReply?: boolean,
+  signal?: AbortSignal,
 ): Promise<R | string | undefined> {
   if (!fileUri) return undefined;
   let location = decodeURIComponent(fileUri);
@@ -36,7 +38,12 @@ export async function uploadFile<R = unknown>(
     'Content-Type': 'multipart/form-data',
   };
   if (deps.session) headers.Authorization = `Bearer ${deps.session.token}`;
-  const response = await fetch(restAddress(deps.apiUrl, path), { method: 'POST', headers, body });
+  const response = await fetch(restAddress(deps.apiUrl, path), {
+    method: 'POST',
+    headers,
+    body,
+    signal,
+  });
   if (response.status !== 200) {
     throw new Error(`Upload file request returned status ${response.status}`);
   }

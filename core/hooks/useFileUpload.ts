@@ -9,6 +9,8 @@ export type FileUpload = <R = unknown>(
   path: string,
   form?: FormData,
   wholeReply?: boolean,
+  /** Gives the upload up: it then fails with an "AbortError". */
+  signal?: AbortSignal,
 ) => Promise<R | string | undefined>;
 
 /** The upload function of the REST API, with the member's session when there is one. */
@@ -17,8 +19,13 @@ export function useFileUpload(): FileUpload {
   const { auth } = useAccount();
   const { apiUrl, appKey } = endpointInfo;
   return useCallback(
-    <R = unknown>(fileUri: string, path: string, form?: FormData, wholeReply?: boolean) =>
-      uploadFile<R>({ apiUrl, appKey, session: auth }, fileUri, path, form, wholeReply),
+    <R = unknown>(
+      fileUri: string,
+      path: string,
+      form?: FormData,
+      wholeReply?: boolean,
+      signal?: AbortSignal,
+    ) => uploadFile<R>({ apiUrl, appKey, session: auth }, fileUri, path, form, wholeReply, signal),
     [apiUrl, appKey, auth],
   );
 }

@@ -42,7 +42,7 @@ export function FileModal(props: FileModalProps) {
 
   const save = () => {
     if (!document) return;
-    void dialog.run(() => uploadDocument(upload, document));
+    void dialog.run((_session, signal) => uploadDocument(upload, document, signal));
   };
 
   return (

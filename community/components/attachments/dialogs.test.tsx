@@ -1,4 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
+import { useFileUpload, type FileUpload } from '@quorvia/core';
 import { memberSession } from '@quorvia/core/testing';
 import { documentPickerFake, filesFake, imagePickerFake } from '@quorvia/platform/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -8,6 +9,7 @@ import { renderInForum, settle } from '../../testing/postKit';
 import { CameraModal } from './CameraModal';
 import { FileModal } from './FileModal';
 import { LinkModal } from './LinkModal';
+import { uploadDocument } from './uploads';
 import { VideoModal } from './VideoModal';
 
 const standIn = useStandIn();
@@ -177,7 +179,12 @@ describe('the image dialog', () => {
 });
 
 describe('the file dialog', () => {
-  const document = { uri: 'file:///docs/minutes.txt', name: 'minutes.txt', type: 'text/plain' };
+  const document = {
+    uri: 'file:///docs/minutes.txt',
+    name: 'minutes.txt',
+    type: 'text/plain',
+    size: 5,
+  };
   async function pickAndSave() {
     documentPickerFake.pickDocument(document);
     const content = Buffer.from('hello').toString('base64');
@@ -216,6 +223,45 @@ describe('the file dialog', () => {
     await screen.findByText(failure);
     expect(h.addAttachmentAsTextToInput).not.toHaveBeenCalled();
     expect(h.close).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('drops an upload that the member cancelled while it ran', async () => {
+    standIn.hook({
+      match: '/api/community/api/FileUploads/Upload',
+      action: { kind: 'delay', ms: 150 },
+    });
+    const h = await pickAndSave();
+    await screen.findByText('Loading...');
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    expect(h.close).toHaveBeenCalledTimes(1);
+    await settle(300);
+    expect(h.addAttachmentAsTextToInput).not.toHaveBeenCalled();
+    expect(h.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the upload up on a cancel: it ends as cancelled, with nothing logged', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    standIn.hook({
+      match: '/api/community/api/FileUploads/Upload',
+      action: { kind: 'delay', ms: 300 },
+    });
+    filesFake.putFile(document.uri, Buffer.from('hello').toString('base64'));
+    filesFake.putFile('/docs/minutes.txt', Buffer.from('hello').toString('base64'));
+    let upload: FileUpload | undefined;
+    function TakeUpload() {
+      upload = useFileUpload();
+      return null;
+    }
+    renderInForum(<TakeUpload />, signedIn());
+    const controller = new AbortController();
+    const outcome = uploadDocument(upload!, document, controller.signal);
+    const sent = () =>
+      standIn.current.state.requests.filter((r) => r.path.endsWith('/FileUploads/Upload'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    controller.abort();
+    await expect(outcome).resolves.toEqual({ cancelled: true });
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
 

@@ -70,10 +70,14 @@ export async function uploadImage(
   }
 }
 
-/** Sends the document to the forum's file upload through the REST API's upload function. */
+/**
+ * Sends the document to the forum's file upload through the REST API's upload function; a
+ * cancel gives the request up.
+ */
 export async function uploadDocument(
   upload: FileUpload,
   document: documentPicker.PickedDocument,
+  signal: AbortSignal,
 ): Promise<UploadOutcome> {
   try {
     const form = new FormData();
@@ -82,10 +86,11 @@ export async function uploadDocument(
       name: document.name,
       type: document.type ?? 'application/octet-stream',
     });
-    const reply = await upload<FileUploadReply>(document.uri, FILE_UPLOAD_PATH, form, true);
+    const reply = await upload<FileUploadReply>(document.uri, FILE_UPLOAD_PATH, form, true, signal);
     const text = fileText(typeof reply === 'object' ? reply : undefined);
     return text ? { text } : { failure: attachmentFailures.file };
   } catch (error) {
+    if (isAbort(error) || signal.aborted) return { cancelled: true };
     const status = error instanceof Error ? /status (\d+)/.exec(error.message)?.[1] : undefined;
     console.log(
       status ? `File upload returned status ${status}` : 'File upload failed without a reply',
