@@ -13,6 +13,8 @@ import { uploadDocument } from './uploads';
 import { VideoModal } from './VideoModal';
 
 const standIn = useStandIn();
+// A spy of a test that failed half-way does not reach the next one.
+afterEach(() => jest.restoreAllMocks());
 
 function handlers() {
   return { close: jest.fn(), toggleAttachments: jest.fn(), addAttachmentAsTextToInput: jest.fn() };
@@ -144,6 +146,25 @@ describe('the image dialog', () => {
       log.mockRestore();
     },
   );
+
+  it('says so when the upload gets no reply, and logs that alone, never the request', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const realFetch = globalThis.fetch;
+    // A failed request's error may carry the request, its authorisation header included.
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      String(input).endsWith('/FileUploads/Upload')
+        ? Promise.reject(
+            Object.assign(new TypeError('Network request failed'), {
+              request: { url: String(input), headers: init?.headers },
+            }),
+          )
+        : realFetch(input, init),
+    );
+    const h = await pickAndSave();
+    await screen.findByText('An error has occurred');
+    expect(h.close).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['Image upload failed without a reply']]);
+  });
 
   it('drops an upload that the member cancelled while it ran', async () => {
     standIn.hook({
