@@ -78,10 +78,13 @@ describe('Posts: which topic, at which post', () => {
   });
 
   it('sends timings one entry per post number, numbers rising, ids as text', () => {
-    expect(timingsList({ '12': 3, '2': 5, '100': 1 })).toEqual([
+    // An object lists small whole-number keys in order by itself; keys past the array-index
+    // range keep the order they were set in, so only a sort puts these in place.
+    expect(timingsList({ '4294967297': 1, '4294967296': 2, '12': 3, '2': 5 })).toEqual([
       { id: '2', time: 5 },
       { id: '12', time: 3 },
-      { id: '100', time: 1 },
+      { id: '4294967296', time: 2 },
+      { id: '4294967297', time: 1 },
     ]);
   });
 });
