@@ -21,7 +21,8 @@ const DEFAULTS: DeviceFacts = {
   applicationId: 'org.varn.app',
   emulator: false,
   model: 'iPhone 15',
-  timeZone: 'Europe/London',
+  // The zone the engine's own dates use (Jest runs west of UTC): the device and `Date` agree.
+  timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
   fontScale: 1,
   platformOS: 'ios',
   details: {

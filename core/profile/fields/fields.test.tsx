@@ -89,6 +89,15 @@ describe('ProfileDataField', () => {
     },
   );
 
+  // The device's zone is the one its clock shows: a point early in the UTC day falls on the
+  // day before west of UTC, where the tests run.
+  it("shows a point in time on the day of the device's own clock", () => {
+    const point = '2025-03-31T03:00:00Z';
+    show(field({ fieldType: 'date', value: point }));
+    expect(screen.getByText(new Date(point).toDateString())).toBeTruthy();
+    expect(screen.getByText('Sun Mar 30 2025')).toBeTruthy();
+  });
+
   it('reports typed text, upper-cased with forceUppercase', () => {
     const changed = show(field({ value: 'a', forceUppercase: true, placeholder: 'Your name' }));
     fireEvent.changeText(screen.getByPlaceholderText('Your name'), 'vet');
