@@ -47,6 +47,21 @@ const signedIn = () => ({
 });
 const save = () => screen.getByRole('button', { name: /Save & Close|Loading/ });
 
+/** The member dismisses the dialog while its upload to `path` runs: nothing comes of the upload. */
+async function dismissedWhileUploading(
+  path: string,
+  pickAndSave: () => Promise<ReturnType<typeof handlers>>,
+) {
+  standIn.hook({ match: path, action: { kind: 'delay', ms: 150 } });
+  const h = await pickAndSave();
+  await screen.findByText('Loading...');
+  fireEvent.press(screen.getByLabelText('Dismiss'));
+  expect(h.close).toHaveBeenCalledTimes(1);
+  await settle(300);
+  expect(h.addAttachmentAsTextToInput).not.toHaveBeenCalled();
+  expect(h.close).toHaveBeenCalledTimes(1);
+}
+
 describe('the link and video dialogs', () => {
   it.each([
     ['varn.example/cpd', '', '[varn.example/cpd](https://varn.example/cpd)'],
@@ -166,19 +181,8 @@ describe('the image dialog', () => {
     expect(log.mock.calls).toEqual([['Image upload failed without a reply']]);
   });
 
-  it('drops an upload that the member cancelled while it ran', async () => {
-    standIn.hook({
-      match: '/api/discourse/v2/api/FileUploads/Upload',
-      action: { kind: 'delay', ms: 150 },
-    });
-    const h = await pickAndSave();
-    await screen.findByText('Loading...');
-    fireEvent.press(screen.getByLabelText('Dismiss'));
-    expect(h.close).toHaveBeenCalledTimes(1);
-    await settle(300);
-    expect(h.addAttachmentAsTextToInput).not.toHaveBeenCalled();
-    expect(h.close).toHaveBeenCalledTimes(1);
-  });
+  it('drops an upload that the member cancelled while it ran', () =>
+    dismissedWhileUploading('/api/discourse/v2/api/FileUploads/Upload', pickAndSave));
 
   it('hands the picture to its taker without uploading, and leaves closing to it', async () => {
     const onSave = jest.fn();
@@ -247,19 +251,8 @@ describe('the file dialog', () => {
     log.mockRestore();
   });
 
-  it('drops an upload that the member cancelled while it ran', async () => {
-    standIn.hook({
-      match: '/api/community/api/FileUploads/Upload',
-      action: { kind: 'delay', ms: 150 },
-    });
-    const h = await pickAndSave();
-    await screen.findByText('Loading...');
-    fireEvent.press(screen.getByLabelText('Dismiss'));
-    expect(h.close).toHaveBeenCalledTimes(1);
-    await settle(300);
-    expect(h.addAttachmentAsTextToInput).not.toHaveBeenCalled();
-    expect(h.close).toHaveBeenCalledTimes(1);
-  });
+  it('drops an upload that the member cancelled while it ran', () =>
+    dismissedWhileUploading('/api/community/api/FileUploads/Upload', pickAndSave));
 
   it('gives the upload up on a cancel: it ends as cancelled, with nothing logged', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
