@@ -1,4 +1,4 @@
-import { APP_KEY } from '../seed';
+import { APP_KEY, DEMO_PASSWORD } from '../seed';
 import { useStandIn } from '../testing';
 
 const standIn = useStandIn();
@@ -50,5 +50,73 @@ describe('accounts made by sign-up', () => {
       headers: { authorization: `Bearer ${auth}` },
     });
     expect(await account.json()).toMatchObject({ email: 'robin@varn.test', status: 'active' });
+  });
+});
+
+describe('sign-ups that make no account', () => {
+  const form = (fields: Record<string, string>) =>
+    send('/api/account', {
+      method: 'POST',
+      body: JSON.stringify({ firstName: 'Robin', lastName: 'Hart', ...fields }),
+    });
+  const register = (data: Record<string, string>) =>
+    send('/graphql', {
+      method: 'POST',
+      body: JSON.stringify({
+        query: 'mutation ($data: RegisterInput!) { register(data: $data) }',
+        variables: { data },
+      }),
+    });
+  const passwordGrant = (username: string, password: string) =>
+    send('/auth/token', {
+      method: 'POST',
+      body: JSON.stringify({ grant_type: 'password', username, password }),
+    });
+
+  it.each([
+    ['blank credentials', { username: '', password: '', email: '' }, 'Please enter a username.'],
+    [
+      'a blank password',
+      { username: 'robin', password: ' ', email: 'robin@varn.test' },
+      'Please enter a password.',
+    ],
+    [
+      'a malformed address',
+      { username: 'robin', password: 'pw', email: 'not-an-email' },
+      'Please enter a valid email address.',
+    ],
+    [
+      'a taken address in capitals',
+      { username: 'robin', password: 'pw', email: 'MEMBER@varn.test' },
+      'An account with this email address already exists.',
+    ],
+  ])('the registration refuses %s, saying why', async (_, data, message) => {
+    const reply = (await (await register(data)).json()) as { errors?: { message: string }[] };
+    expect(reply.errors?.[0]?.message).toBe(message);
+    expect(standIn.current.state.data.members).toHaveLength(6);
+  });
+
+  it.each([
+    [
+      'a malformed address',
+      { email: 'not-an-email', password: 'pw', confirmPassword: 'pw' },
+      'Please enter a valid email address.',
+    ],
+    [
+      'a taken address in another case',
+      { email: 'Member@VARN.test', password: 'pw', confirmPassword: 'pw' },
+      'An account with this email address already exists.',
+    ],
+  ])('the account form refuses %s, saying why', async (_, fields, message) => {
+    const res = await form(fields);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ error: { message } });
+    expect(standIn.current.state.data.members).toHaveLength(6);
+  });
+
+  it('grants no session for blank credentials, and one for an address in any case', async () => {
+    await register({ username: '', password: '', email: '' });
+    expect((await passwordGrant('', '')).status).toBe(401);
+    expect((await passwordGrant('MEMBER@varn.test', DEMO_PASSWORD)).status).toBe(200);
   });
 });
