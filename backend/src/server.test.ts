@@ -1,5 +1,6 @@
 // What every request of the stand-in meets before its route: the body limits, the request log,
 // the control routes' key, and how a malformed address is answered.
+import { passwordSignIn } from './community/forumSession';
 import { APP_KEY, DEMO_PASSWORD } from './seed';
 import { BODY_LIMIT, UPLOAD_LIMIT } from './server';
 import { memberHeaders, useStandIn } from './testing';
@@ -108,16 +109,7 @@ describe('the control routes', () => {
   });
 
   it('hand out the request log without sessions, passwords or sign-in bodies', async () => {
-    const token = await fetch(`${standIn.url}/auth/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'app-key': APP_KEY },
-      body: JSON.stringify({
-        grant_type: 'password',
-        username: 'member@varn.test',
-        password: DEMO_PASSWORD,
-      }),
-    });
-    const { auth } = (await token.json()) as { auth: string };
+    const { auth } = await passwordSignIn(standIn.url);
     await fetch(`${standIn.url}/api/account`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'app-key': APP_KEY },

@@ -73,44 +73,61 @@ describe('sign-ups that make no account', () => {
       body: JSON.stringify({ grant_type: 'password', username, password }),
     });
 
+  /** A sign-up through the gateway or through the account form: the refusal's message. */
+  const byRegistration = async (data: Record<string, string>) =>
+    ((await (await register(data)).json()) as { errors?: { message: string }[] }).errors?.[0]
+      ?.message;
+  const byForm = async (fields: Record<string, string>) => {
+    const res = await form({ ...fields, confirmPassword: fields.password ?? '' });
+    const body = (await res.json()) as { error?: { message: string } };
+    return res.status === 400 ? body.error?.message : `status ${res.status}`;
+  };
+
   it.each([
-    ['blank credentials', { username: '', password: '', email: '' }, 'Please enter a username.'],
     [
+      'registration',
+      'blank credentials',
+      byRegistration,
+      { username: '', password: '', email: '' },
+      'Please enter a username.',
+    ],
+    [
+      'registration',
       'a blank password',
+      byRegistration,
       { username: 'robin', password: ' ', email: 'robin@varn.test' },
       'Please enter a password.',
     ],
     [
+      'registration',
       'a malformed address',
+      byRegistration,
       { username: 'robin', password: 'pw', email: 'not-an-email' },
       'Please enter a valid email address.',
     ],
     [
+      'registration',
       'a taken address in capitals',
+      byRegistration,
       { username: 'robin', password: 'pw', email: 'MEMBER@varn.test' },
       'An account with this email address already exists.',
     ],
-  ])('the registration refuses %s, saying why', async (_, data, message) => {
-    const reply = (await (await register(data)).json()) as { errors?: { message: string }[] };
-    expect(reply.errors?.[0]?.message).toBe(message);
-    expect(standIn.current.state.data.members).toHaveLength(6);
-  });
-
-  it.each([
     [
+      'account form',
       'a malformed address',
-      { email: 'not-an-email', password: 'pw', confirmPassword: 'pw' },
+      byForm,
+      { email: 'not-an-email', password: 'pw' },
       'Please enter a valid email address.',
     ],
     [
+      'account form',
       'a taken address in another case',
-      { email: 'Member@VARN.test', password: 'pw', confirmPassword: 'pw' },
+      byForm,
+      { email: 'Member@VARN.test', password: 'pw' },
       'An account with this email address already exists.',
     ],
-  ])('the account form refuses %s, saying why', async (_, fields, message) => {
-    const res = await form(fields);
-    expect(res.status).toBe(400);
-    expect(await res.json()).toEqual({ error: { message } });
+  ])('the %s refuses %s, saying why', async (_way, _case, signUp, fields, message) => {
+    expect(await signUp(fields)).toBe(message);
     expect(standIn.current.state.data.members).toHaveLength(6);
   });
 

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { signJwt } from '../jwt';
-import { APP_KEY, DEMO_PASSWORD } from '../seed';
+import { passwordSignIn } from '../community/forumSession';
+import { APP_KEY } from '../seed';
 import { useStandIn } from '../testing';
 
 const standIn = useStandIn();
@@ -102,16 +103,7 @@ describe('devices belong to their member', () => {
   });
 
   it('lets the member remove it right after signing out, as the app does', async () => {
-    const signIn = await fetch(`${standIn.url}/auth/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'app-key': APP_KEY },
-      body: JSON.stringify({
-        grant_type: 'password',
-        username: 'member@varn.test',
-        password: DEMO_PASSWORD,
-      }),
-    });
-    const { auth } = (await signIn.json()) as { auth: string };
+    const { auth } = await passwordSignIn(standIn.url);
     const session = { ...SIGNED_IN, authorization: `Bearer ${auth}` };
     await fetch(`${standIn.url}/auth/logout`, { method: 'DELETE', headers: session });
     expect((await call('DELETE', '/badge', session)).status).toBe(401);
