@@ -1,7 +1,8 @@
+import { CONTROL_KEY_HEADER } from '../config';
 import { json, type Route } from '../http';
 import type { Hook, RecordedRequest, StandInState } from '../state';
 
-const SECRET_HEADERS = new Set(['authorization', 'cookie', 'x-stand-in-key']);
+const SECRET_HEADERS = new Set(['authorization', 'cookie', CONTROL_KEY_HEADER]);
 const SECRET_FIELD = /password|secret|token|verifier|^code$/i;
 
 /** A value with every secret-named member, at any depth, blanked. */
@@ -20,7 +21,7 @@ function withoutSecrets(value: unknown): unknown {
  * The log as it leaves the process: no session, key or cookie, no body of a sign-in request,
  * and no password or token inside any other body. Tests in the process read it whole.
  */
-export function redactedRequest(request: RecordedRequest): RecordedRequest {
+function redactedRequest(request: RecordedRequest): RecordedRequest {
   const headers = Object.fromEntries(
     Object.entries(request.headers).map(([name, value]) => [
       name,
