@@ -26,11 +26,7 @@ const idsOfThread = () =>
 
 async function reply(times: number) {
   for (let i = 0; i < times; i++) {
-    await fetch(`${standIn.url}/__test/messaging/reply`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ threadId: 1, content: `reply ${i}` }),
-    });
+    await standIn.control('messaging/reply', { threadId: 1, content: `reply ${i}` });
   }
 }
 

@@ -1,21 +1,33 @@
 /** What the stand-in's auth server remembers between requests; reset with the seed. */
 export interface AuthServerState {
-  /** Refresh tokens issued and not yet used or revoked, with the member's uid. */
-  refreshTokens: Map<string, { uid: string }>;
+  /**
+   * Refresh tokens issued and not yet used or revoked, with the member's uid and the session
+   * they belong to (absent for one a test put here by hand: its refresh starts a session).
+   */
+  refreshTokens: Map<string, { uid: string; sid?: string }>;
+  /** Sessions signed out: their access tokens are refused until they expire. */
+  signedOut: Set<string>;
   /** Sign-in codes of the browser flow, each usable once. */
   codes: Map<string, { uid: string; challenge: string }>;
   /** Where the sign-in page sends the browser back; the app's own return address. */
   returnAddress: string;
   /** Lifetime of issued access tokens, in seconds. */
   accessTokenSeconds: number;
+  /** Wrong passwords in a row, by the lower-case address they were tried for. */
+  failures: Map<string, number>;
+  /** The password check under way for an address; the next one waits for it. */
+  checks: Map<string, Promise<unknown>>;
 }
 
 export function newAuthServerState(): AuthServerState {
   return {
     refreshTokens: new Map(),
+    signedOut: new Set(),
     codes: new Map(),
     returnAddress: 'varn://auth',
     accessTokenSeconds: 3600,
+    failures: new Map(),
+    checks: new Map(),
   };
 }
 

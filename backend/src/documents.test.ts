@@ -1,12 +1,13 @@
 import { join } from 'node:path';
 import { checkDocuments, findDocuments, loadSchema, type FoundDocument } from './documents';
+import { limitRules } from './graphql/limits';
 
 const root = join(__dirname, '..', '..');
 const schema = loadSchema();
 
 describe('GraphQL documents of the packages', () => {
-  it('all validate against the stand-in schema', () => {
-    expect(checkDocuments(schema, findDocuments(root))).toEqual([]);
+  it('all validate against the stand-in schema, within the gateway’s limits', () => {
+    expect(checkDocuments(schema, findDocuments(root), limitRules())).toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type DefinitionNode,
   type DocumentNode,
   type GraphQLSchema,
+  type ValidationRule,
 } from 'graphql';
 import ts from 'typescript';
 import { schemaText } from './graphql';
@@ -69,8 +70,15 @@ export function loadSchema(): GraphQLSchema {
   return buildSchema(schemaText());
 }
 
-/** Validates each document with the fragments it interpolates; returns one message per fault. */
-export function checkDocuments(schema: GraphQLSchema, documents: FoundDocument[]): string[] {
+/**
+ * Validates each document with the fragments it interpolates, by the specified rules and `extra`
+ * ones; returns one message per fault.
+ */
+export function checkDocuments(
+  schema: GraphQLSchema,
+  documents: FoundDocument[],
+  extra: ValidationRule[] = [],
+): string[] {
   const byName = new Map<string, FoundDocument>();
   for (const d of documents) if (d.name) byName.set(d.name, d);
   const faults: string[] = [];
@@ -100,7 +108,7 @@ export function checkDocuments(schema: GraphQLSchema, documents: FoundDocument[]
       const rules = hasOperation
         ? specifiedRules
         : specifiedRules.filter((r) => r !== NoUnusedFragmentsRule);
-      for (const error of validate(schema, document, rules))
+      for (const error of validate(schema, document, [...rules, ...extra]))
         faults.push(`${where}: ${error.message}`);
     } catch (error) {
       faults.push(`${where}: ${error instanceof Error ? error.message : String(error)}`);

@@ -4,6 +4,8 @@ export interface SeedFile {
   name: string;
   type: string;
   base64: string;
+  /** The member who uploaded it; absent on the organisation's own files. */
+  ownerUid?: string;
 }
 
 const text = (s: string) => Buffer.from(s, 'utf8').toString('base64');

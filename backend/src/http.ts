@@ -28,10 +28,30 @@ export interface Route {
   handle: (req: Request, params: string[]) => Reply | Promise<Reply>;
 }
 
-export async function readRequest(raw: IncomingMessage): Promise<Request> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of raw) chunks.push(chunk as Buffer);
-  const bytes = Buffer.concat(chunks);
+/** A body over the limit of its route: the request is answered 413 and not read further. */
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`The request body is over ${limit} bytes`);
+  }
+}
+
+/** Reads a request whose body may be at most `limit` bytes (by its length header or as sent). */
+export async function readRequest(raw: IncomingMessage, limit: number): Promise<Request> {
+  if (Number(raw.headers['content-length'] ?? 0) > limit) throw new BodyTooLarge(limit);
+  const bytes = await new Promise<Buffer>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    raw.on('data', (chunk: Buffer) => {
+      if (size > limit) return; // over already: the rest flows by unkept
+      size += chunk.length;
+      if (size > limit) {
+        chunks.length = 0;
+        reject(new BodyTooLarge(limit));
+      } else chunks.push(chunk);
+    });
+    raw.on('end', () => resolve(Buffer.concat(chunks)));
+    raw.on('error', reject);
+  });
   const text = bytes.toString('utf8');
   const url = new URL(raw.url ?? '/', 'http://stand-in');
   const headers: Record<string, string> = {};
@@ -51,7 +71,7 @@ export async function readRequest(raw: IncomingMessage): Promise<Request> {
 }
 
 function parseBody(text: string, contentType: string): unknown {
-  if (!text) return undefined;
+  if (!text || contentType.startsWith('multipart/')) return undefined;
   if (contentType.includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(text));
   }

@@ -1,11 +1,15 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+// A fresh secret for each run of the stand-in's process, unless the setting names one: a token
+// from an earlier run, or signed by anyone else on the machine, is worth nothing.
+const RUN_SECRET = randomBytes(32).toString('base64url');
 
 /**
  * HS256 tokens of the stand-in's auth server. The signing secret is a setting of the stand-in
- * (STANDIN_JWT_SECRET), never a constant of the app: the app decodes payloads without checking.
+ * (STANDIN_JWT_SECRET), or new each run; the app decodes payloads without checking them.
  */
 export function signingSecret(): string {
-  return process.env.STANDIN_JWT_SECRET ?? 'stand-in-local-signing-secret';
+  return process.env.STANDIN_JWT_SECRET || RUN_SECRET;
 }
 
 const base64url = (data: Buffer | string): string => Buffer.from(data).toString('base64url');

@@ -2,17 +2,67 @@ import { verifyJwt } from './jwt';
 import { APP_KEY, type SeedMember } from './seed';
 import type { StandInState } from './state';
 
-/** The member whose access token (an "authorization" header "Bearer ...") this is. */
-export function memberFromBearer(
+export interface BearerSession {
+  member: SeedMember;
+  /** The session the token was issued for; absent on a token a test signed itself. */
+  sid?: string;
+  /** The member signed this session out; its token no longer counts. */
+  signedOut: boolean;
+}
+
+/**
+ * The session of an access token (an "authorization" header "Bearer ..."): one this stand-in
+ * signed, of type "access", with an expiry that has not passed.
+ */
+export function bearerSession(
   state: StandInState,
   authorization: string | undefined,
-): SeedMember | null {
+): BearerSession | null {
   const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
   if (!token) return null;
   const claims = verifyJwt(token);
   if (!claims || claims.typ !== 'access') return null;
-  if (typeof claims.exp === 'number' && claims.exp * 1000 < Date.now()) return null;
-  return state.data.members.find((m) => m.uid === claims.uid) ?? null;
+  if (typeof claims.exp !== 'number' || claims.exp * 1000 < Date.now()) return null;
+  const member = state.data.members.find((m) => m.uid === claims.uid);
+  if (!member) return null;
+  const sid = typeof claims.sid === 'string' ? claims.sid : undefined;
+  return { member, sid, signedOut: !!sid && state.auth.signedOut.has(sid) };
+}
+
+/** The member whose access token this is, while its session is signed in. */
+export function memberFromBearer(
+  state: StandInState,
+  authorization: string | undefined,
+): SeedMember | null {
+  const session = bearerSession(state, authorization);
+  return session && !session.signedOut ? session.member : null;
+}
+
+const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The member with this e-mail address, in any letter case. */
+export function memberByEmail(state: StandInState, email: unknown): SeedMember | undefined {
+  if (typeof email !== 'string' || !email.trim()) return undefined;
+  return state.data.members.find((m) => sameAddress(m.email, email));
+}
+
+// One "@" between a local part and a domain with a dot, no blanks: what a mail server takes.
+const ADDRESS = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+
+/**
+ * Why a sign-up cannot make an account, or null when it can: every credential given, an
+ * address of the right form, and no account with that address yet in any letter case.
+ */
+export function signUpProblem(
+  state: StandInState,
+  fields: { email: string; password: string; username?: string },
+): string | null {
+  if (fields.username !== undefined && !fields.username.trim()) return 'Please enter a username.';
+  if (!fields.password.trim()) return 'Please enter a password.';
+  if (!ADDRESS.test(fields.email.trim())) return 'Please enter a valid email address.';
+  if (memberByEmail(state, fields.email))
+    return 'An account with this email address already exists.';
+  return null;
 }
 
 /** The member's security groups, as the "SecurityGroups" claim carries them joined with ",". */

@@ -2,12 +2,12 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { APP_KEY } from './seed';
+import { request } from 'node:http';
+
 import { startStandIn, type StandIn } from './server';
-import { useStandIn } from './testing';
+import { memberHeaders, useStandIn } from './testing';
 
 const standIn = useStandIn();
-const MEMBER = `${APP_KEY}:member-1`;
 
 async function uploadThenFetch(name: string, type: string, content = 'x'): Promise<Response> {
   const form = new FormData();
@@ -15,11 +15,11 @@ async function uploadThenFetch(name: string, type: string, content = 'x'): Promi
   form.append('file', Buffer.from(content).toString('base64'));
   const res = await fetch(`${standIn.url}/api/community/api/FileUploads/Upload`, {
     method: 'POST',
-    headers: { uuid: MEMBER },
+    headers: memberHeaders(),
     body: form,
   });
   const { url } = (await res.json()) as { url: string };
-  return fetch(url, { headers: { uuid: MEMBER } });
+  return fetch(url, { headers: memberHeaders() });
 }
 
 describe('stored files', () => {
@@ -46,6 +46,14 @@ describe('stored files', () => {
   });
 });
 
+const directivesOf = (policy: string): Record<string, string> =>
+  Object.fromEntries(
+    policy.split(';').map((d) => {
+      const [name = '', ...values] = d.trim().split(/\s+/);
+      return [name, values.join(' ')];
+    }),
+  );
+
 describe('the web export', () => {
   let served: StandIn;
   let webRoot: string;
@@ -62,13 +70,7 @@ describe('the web export', () => {
 
   it.each(['/', '/Home', '/EULA?x=1'])('serves %s with the content policy', async (path) => {
     const res = await fetch(`${served.url}${path}`);
-    const policy = res.headers.get('content-security-policy') ?? '';
-    const directives = Object.fromEntries(
-      policy.split(';').map((d) => {
-        const [name = '', ...values] = d.trim().split(/\s+/);
-        return [name, values.join(' ')];
-      }),
-    );
+    const directives = directivesOf(res.headers.get('content-security-policy') ?? '');
     expect(directives).toMatchObject({
       'script-src': "'self'",
       'frame-src': `https: http://${new URL(served.url).host}/player/`,
@@ -78,6 +80,32 @@ describe('the web export', () => {
     expect(res.headers.get('x-frame-options')).toBe('DENY');
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
+
+  /** The page's policy, by directive, as served to a request that names `host`. */
+  const policyFor = (host: string) =>
+    new Promise<Record<string, string>>((resolve, reject) => {
+      const { port } = new URL(served.url);
+      const req = request({ host: '127.0.0.1', port, path: '/', headers: { host } }, (res) => {
+        res.resume();
+        resolve(directivesOf(String(res.headers['content-security-policy'] ?? '')));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  it.each([
+    ['a plain name and port', 'localhost:4000', 'https: http://localhost:4000/player/'],
+    ['a directive of its own', "evil.example; script-src 'unsafe-inline' *", 'https:'],
+    ['a second source', 'evil.example http://evil.example', 'https:'],
+  ])(
+    'takes a Host header of %s into the frame rule only when it is a host',
+    async (_, host, frames) => {
+      const policy = await policyFor(host);
+      expect(policy['frame-src']).toBe(frames);
+      expect(policy['script-src']).toBe("'self'");
+      expect(Object.keys(policy)).toHaveLength(12);
+    },
+  );
 
   it('serves its scripts unsniffed and without a page policy', async () => {
     const res = await fetch(`${served.url}/app.js`);

@@ -1,7 +1,16 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { Socket } from 'node:net';
+import { CONTROL_KEY_HEADER, isControlKey, newConfig, type StandInConfig } from './config';
 import { createGateway } from './graphql';
-import { json, matchRoute, readRequest, writeReply, type Reply, type Request } from './http';
+import {
+  BodyTooLarge,
+  json,
+  matchRoute,
+  readRequest,
+  writeReply,
+  type Reply,
+  type Request,
+} from './http';
 import { allRoutes } from './routes';
 import { StandInState } from './state';
 import { asGet } from './web/delivery';
@@ -14,16 +23,40 @@ export interface StandInOptions {
   webRoot?: string;
   /** Print each request on the console. */
   verbose?: boolean;
+  /** The control routes' key; by default a new random one each start. */
+  controlKey?: string;
 }
 
 export interface StandIn {
   url: string;
   port: number;
   state: StandInState;
+  /** The key that the control routes (/__test/...) ask for; `control` sends it. */
+  controlKey: string;
+  /**
+   * Calls a control route, "/__test/" and `path`: a POST of `body` as JSON, or a GET without one.
+   */
+  control(path: string, body?: unknown): Promise<Response>;
   close(): Promise<void>;
 }
 
 const HOST = '127.0.0.1';
+
+// Bodies: uploads (forum attachments and pictures, profile pictures) may carry a full-size photo
+// or a document, sent once as a file and once more as base64 text; every other request is small.
+export const UPLOAD_LIMIT = 40 * 1024 * 1024;
+export const BODY_LIMIT = 2 * 1024 * 1024;
+const UPLOAD_PATH = /\/(?:FileUploads\/Upload|profile\/images)$/;
+
+/** The request's path; an address that does not parse is read as the request itself fails. */
+function pathOf(raw: IncomingMessage): string {
+  try {
+    return new URL(raw.url ?? '/', 'http://stand-in').pathname;
+  } catch {
+    return '';
+  }
+}
+const isControlPath = (path: string): boolean => /^(?:\/dev)?\/__test(?:\/|$)/.test(path);
 
 /** Local origins may call the stand-in from the dev server's page. */
 function corsHeaders(origin: string | undefined): Record<string, string> {
@@ -45,10 +78,24 @@ function operationNameOf(req: Request): string | undefined {
   return undefined;
 }
 
+/**
+ * The control routes answer only with this start's key, and take JSON alone: a page of another
+ * origin can neither send the key nor make a JSON request without asking first.
+ */
+function refusedControl(config: StandInConfig, req: Request): Reply | null {
+  if (!isControlKey(config, req.headers[CONTROL_KEY_HEADER]))
+    return json(403, { error: "The control routes need this start's key" });
+  const type = req.headers['content-type'] ?? '';
+  if (req.text && !/^application\/json(?:;|$)/i.test(type))
+    return json(415, { error: 'The control routes take JSON only' });
+  return null;
+}
+
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const state = new StandInState();
+  const config = newConfig(options.controlKey);
   const gateway = createGateway();
-  const routes = allRoutes(state);
+  const routes = allRoutes(state, config);
   const sockets = new Set<Socket>();
 
   async function handle(original: Request): Promise<Reply | 'hang'> {
@@ -56,15 +103,22 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const req = original.path.startsWith('/dev/')
       ? { ...original, path: original.path.slice(4) }
       : original;
+    if (isControlPath(original.path)) {
+      const refused = refusedControl(config, req);
+      if (refused) return refused;
+    }
     const operationName = req.path === '/graphql' ? operationNameOf(req) : undefined;
     if (!req.path.startsWith('/__test') && req.path !== '/health' && !isStaticPath(req)) {
-      state.requests.push({
-        method: req.method,
-        path: original.path,
-        headers: req.headers,
-        body: req.body,
-        operationName,
-      });
+      state.record(
+        {
+          method: req.method,
+          path: original.path,
+          headers: req.headers,
+          body: req.body,
+          operationName,
+        },
+        req.bytes.length,
+      );
       const hook = state.takeHook([original.path, `graphql:${operationName ?? ''}`]);
       if (hook?.kind === 'hang') return 'hang';
       if (hook?.kind === 'delay') await new Promise((r) => setTimeout(r, hook.ms));
@@ -108,13 +162,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
 
   const server: Server = createServer((raw, res) => {
-    const cors = corsHeaders(raw.headers.origin);
+    const path = pathOf(raw);
+    // No other page may read or drive the control routes, so they answer no other origin.
+    const cors = isControlPath(path) ? {} : corsHeaders(raw.headers.origin);
     if (raw.method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();
       return;
     }
-    readRequest(raw)
+    readRequest(raw, UPLOAD_PATH.test(path) ? UPLOAD_LIMIT : BODY_LIMIT)
       .then(async (req) => {
         const reply = await handle(asGet(req));
         if (reply === 'hang') return;
@@ -126,6 +182,22 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         );
       })
       .catch((error: unknown) => {
+        if (error instanceof BodyTooLarge) {
+          // The rest of the body flows by unkept, so the client reads the answer cleanly.
+          writeReply(res, {
+            ...json(413, { error: `Request bodies here take at most ${error.limit} bytes` }),
+            headers: cors,
+          });
+          return;
+        }
+        // A malformed escape or address is the caller's fault.
+        if (
+          error instanceof URIError ||
+          (error as { code?: unknown } | null)?.code === 'ERR_INVALID_URL'
+        ) {
+          writeReply(res, { ...json(400, { error: 'Malformed address' }), headers: cors });
+          return;
+        }
         console.error('stand-in: request failed', error);
         writeReply(res, json(500, { error: 'Internal error' }));
       });
@@ -138,11 +210,23 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, HOST, resolve));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
+  const url = `http://${HOST}:${port}`;
+  config.origins.push(url, `http://localhost:${port}`);
 
   return {
-    url: `http://${HOST}:${port}`,
+    url,
     port,
     state,
+    controlKey: config.controlKey,
+    control: (path, body) =>
+      fetch(`${url}/__test/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: {
+          [CONTROL_KEY_HEADER]: config.controlKey,
+          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      }),
     close: () =>
       new Promise<void>((resolve) => {
         for (const socket of sockets) socket.destroy();

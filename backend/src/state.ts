@@ -24,6 +24,11 @@ export interface RecordedRequest {
   operationName?: string;
 }
 
+// The request log keeps the latest requests only, and no large body: a test reads what the app
+// sent just before, never a file's content.
+const LOGGED_REQUESTS = 2000;
+const LOGGED_BODY_BYTES = 64 * 1024;
+
 /** Everything the stand-in holds; `reset` puts it back to the seed. */
 export class StandInState {
   data: Seed = seed();
@@ -49,6 +54,14 @@ export class StandInState {
     this.auth = newAuthServerState();
     this.appStatus = { routedToDev: false };
     this.crashReports = [];
+  }
+
+  /** Adds a request to the log, a body of more than `LOGGED_BODY_BYTES` as its size only. */
+  record(request: RecordedRequest, bodyBytes: number): void {
+    const body = bodyBytes > LOGGED_BODY_BYTES ? { omitted: `${bodyBytes} bytes` } : request.body;
+    this.requests.push({ ...request, body });
+    if (this.requests.length > LOGGED_REQUESTS)
+      this.requests.splice(0, this.requests.length - LOGGED_REQUESTS);
   }
 
   /** Takes the first armed hook that matches and counts it down. */

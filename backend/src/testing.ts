@@ -1,3 +1,5 @@
+import { signJwt } from './jwt';
+import { APP_KEY } from './seed';
 import { startStandIn, type StandIn } from './server';
 import type { Hook } from './state';
 
@@ -7,6 +9,8 @@ export interface StandInHandle {
   readonly url: string;
   /** Arms a request hook (slow, failing or hanging reply) for the next matching request. */
   hook(hook: Hook): void;
+  /** Calls a control route with this start's key (see `StandIn.control`). */
+  control: StandIn['control'];
 }
 
 /**
@@ -34,5 +38,13 @@ export function useStandIn(): StandInHandle {
       return get().url;
     },
     hook: (hook) => get().state.hooks.push(hook),
+    control: (path, body) => get().control(path, body),
   };
+}
+
+/** The headers of a seeded member's session, its token signed as the stand-in signs. */
+export function memberHeaders(uid = 'member-1'): { uuid: string; authorization: string } {
+  const uuid = `${APP_KEY}:${uid}`;
+  const exp = Math.floor(Date.now() / 1000) + 600;
+  return { uuid, authorization: `Bearer ${signJwt({ typ: 'access', uuid, uid, exp })}` };
 }

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { APP_KEY, useStandIn } from '@quorvia/backend';
 import { filesFake } from '@quorvia/platform/testing';
 
+import { memberSession } from '../testing/session';
 import { downloadFile, type DownloadToast } from './downloadFile';
 import { uploadFile } from './uploadFile';
 
@@ -132,10 +133,12 @@ describe('the download manager settings', () => {
 });
 
 describe('uploads', () => {
-  const session = { uuid: MEMBER, token: 'access-token' };
-  beforeEach(() =>
-    filesFake.putFile('/tmp/photo one.jpg', Buffer.from('jpeg!').toString('base64')),
-  );
+  // A session the stand-in signed: its uploads take no other.
+  let session: { uuid: string; token: string };
+  beforeEach(() => {
+    session = memberSession(standIn.current, { refreshToken: '' });
+    filesFake.putFile('/tmp/photo one.jpg', Buffer.from('jpeg!').toString('base64'));
+  });
 
   it('posts the file as base64 with the session and resolves to the reply url', async () => {
     const url = await uploadFile(
@@ -143,25 +146,35 @@ describe('uploads', () => {
       'file:///tmp/photo%20one.jpg',
       '/community/api/FileUploads/Upload',
     );
-    expect(url).toMatch(/\/api\/files\/upload-\d+\/upload$/);
+    expect(url).toMatch(/\/api\/files\/upload-[0-9a-f]+\/upload$/);
     const sent = standIn.current.state.requests.at(-1)!;
     expect(sent.path).toBe('/api/community/api/FileUploads/Upload');
-    expect(sent.headers).toMatchObject({ uuid: MEMBER, authorization: 'Bearer access-token' });
-    const back = await fetch(url as string, { headers: { uuid: MEMBER } });
+    expect(sent.headers).toMatchObject({ uuid: MEMBER, authorization: `Bearer ${session.token}` });
+    const back = await fetch(url as string, {
+      headers: { uuid: MEMBER, authorization: `Bearer ${session.token}` },
+    });
     expect(await back.text()).toBe('jpeg!');
   });
 
-  it('sends the app key and no authorization while signed out, and gives the whole reply', async () => {
+  it('gives the whole reply, with the parts of the form it was handed', async () => {
     const form = new FormData();
     form.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'photo.jpg');
     const reply = await uploadFile(
-      { apiUrl: `${standIn.url}/dev/api`, appKey: APP_KEY, session: null },
+      { apiUrl: `${standIn.url}/dev/api`, appKey: APP_KEY, session },
       '/tmp/photo one.jpg',
       'community/api/FileUploads/Upload',
       form,
       true,
     );
     expect(reply).toMatchObject({ original_filename: 'photo.jpg', human_filesize: '5 Bytes' });
+  });
+
+  it('sends the app key and no authorization while signed out', async () => {
+    const deps = { apiUrl: `${standIn.url}/api`, appKey: APP_KEY, session: null };
+    // The forum's upload takes members only.
+    await expect(
+      uploadFile(deps, '/tmp/photo one.jpg', 'community/api/FileUploads/Upload'),
+    ).rejects.toThrow('Upload file request returned status 401');
     const sent = standIn.current.state.requests.at(-1)!;
     expect(sent.headers.uuid).toBe(APP_KEY);
     expect(sent.headers.authorization).toBeUndefined();

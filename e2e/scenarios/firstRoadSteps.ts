@@ -28,11 +28,7 @@ function shotPath(name: string): string {
 
 /** Sends a control request to the stand-in (maintenance, updates, the sign-in return address). */
 export async function control(ctx: ScenarioContext, path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${ctx.standIn.url}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const res = await ctx.standIn.control(path, body);
   if (!res.ok) throw new Error(`stand-in control ${path} answered ${res.status}`);
 }
 

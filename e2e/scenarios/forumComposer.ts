@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
-import { press, see, signInAsMember } from './firstRoadSteps';
+import { control, press, see, signInAsMember } from './firstRoadSteps';
 
 const WAIT = { timeout: 20_000 };
 const LONG = 'Antimicrobial stewardship: how does your practice decide?';
@@ -69,7 +69,7 @@ export const forumComposer: Scenario = {
       throw new Error(`the body reads ${JSON.stringify(typed)}`);
 
     // Refused: five messages show as three lines and a count.
-    await ctx.page.request.post(`${ctx.baseUrl}/__test/community/refuse`, { data: { count: 5 } });
+    await control(ctx, 'community/refuse', { count: 5 });
     await press(page, 'Preview');
     await see(page, 'Post Preview');
     await see(page, TITLE);

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
-import { see, signInAsMember } from './firstRoadSteps';
+import { control, see, signInAsMember } from './firstRoadSteps';
 
 const WAIT = { timeout: 20_000 };
 
@@ -81,7 +81,7 @@ async function longPress(page: Page, text: RegExp): Promise<void> {
 export const forumConversation: Scenario = {
   name: 'forum conversation: paging, a reply, the poll, copy and flag, a group, back to the chats',
   async run(ctx) {
-    const { page, baseUrl, screenshot } = ctx;
+    const { page, screenshot } = ctx;
     await signInAsMember(ctx);
     await page.getByText('Forum', { exact: true }).last().click();
     await press(page, 'Messages');
@@ -140,11 +140,7 @@ export const forumConversation: Scenario = {
     if ((await field.inputValue()) !== '') throw new Error('the bar kept the sent text');
 
     // The partner writes; the next poll finds it.
-    await fetch(`${baseUrl}/__test/forum/message`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ topicId: '307', raw: 'No problem, see you at four' }),
-    });
+    await control(ctx, 'forum/message', { topicId: '307', raw: 'No problem, see you at four' });
     await page.getByText('No problem, see you at four').first().waitFor({ timeout: 30_000 });
     // Down through the pages between the window and the newest messages.
     for (let i = 0; i < 12; i++) {

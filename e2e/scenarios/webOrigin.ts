@@ -1,10 +1,10 @@
 // What the stand-in serves from the app's own origin runs nothing beside the member's session:
 // the app's pages carry a content policy, uploads never open as a page, frames of the app's
 // origin are refused.
+import { memberHeaders } from '@quorvia/backend';
+
 import type { Scenario } from '../scenario';
 import { see } from './firstRoadSteps';
-
-const MEMBER_UUID = 'varn-app-key:member-1';
 
 declare global {
   interface Window {
@@ -12,18 +12,18 @@ declare global {
   }
 }
 
-/** Uploads a file as a member's attachment and fetches it back, as a browser would open it. */
+/** Uploads a file as a member's attachment and fetches it back, as the member would open it. */
 async function uploadAndOpen(baseUrl: string, name: string, type: string, content: string) {
   const form = new FormData();
   form.append('file', new Blob([content], { type }), name);
   form.append('file', Buffer.from(content).toString('base64'));
   const uploaded = await fetch(`${baseUrl}/api/community/api/FileUploads/Upload`, {
     method: 'POST',
-    headers: { uuid: MEMBER_UUID },
+    headers: memberHeaders(),
     body: form,
   });
   const { url } = (await uploaded.json()) as { url: string };
-  return fetch(url, { headers: { uuid: MEMBER_UUID } });
+  return fetch(url, { headers: memberHeaders() });
 }
 
 function expectHeader(headers: Headers, name: string, pattern: RegExp): void {

@@ -118,10 +118,9 @@ describe('the conversation operations', () => {
   });
 
   it('lets a scenario write as the partner', async () => {
-    const res = await fetch(`${standIn.url}/__test/forum/message`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ topicId: '307', raw: 'Are you free at four?' }),
+    const res = await standIn.control('forum/message', {
+      topicId: '307',
+      raw: 'Are you free at four?',
     });
     expect(res.status).toBe(200);
     const member = await signIn('member@varn.test');

@@ -90,6 +90,25 @@ describe('the seeded forum, walked over HTTP', () => {
     ).toBe(320);
   });
 
+  it.each([
+    ['closed', { closed: true, archived: false }],
+    ['archived', { closed: false, archived: true }],
+  ])('refuses a reply to a topic %s, in a category open to the member', async (_, flags) => {
+    const forum = standIn.current.state.data.community;
+    const topic = forum.topics.find((t) => t.id === forum.landmarks.closedTopicId)!;
+    Object.assign(topic, flags);
+    const count = () => forum.posts.filter((p) => p.topicId === topic.id).length;
+    const before = count();
+    const member = await signIn('member@varn.test');
+    const sent = await member.ask(REPLY, { post: { raw: reply, topicId: topic.id } });
+    expect(sent.data.communityCreatePost).toEqual({
+      success: false,
+      errors: ['This topic is closed; it takes no new replies'],
+      post: null,
+    });
+    expect(count()).toBe(before);
+  });
+
   it('likes and unlikes, flags once, and refuses what the member may not do', async () => {
     const member = await signIn('member@varn.test');
     const post = async (id: string) =>

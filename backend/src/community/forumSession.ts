@@ -7,17 +7,21 @@ export interface Session {
   ): Promise<{ data: T; errors?: { message: string; extensions?: { code?: string } }[] }>;
 }
 
-export async function forumSignIn(url: string, email: string): Promise<Session> {
+/** A seeded member's sign-in by the password grant, as the app makes it: the token reply. */
+export async function passwordSignIn(
+  url: string,
+  email = 'member@varn.test',
+): Promise<{ auth: string; uuid: string; params: Record<string, string> }> {
   const res = await fetch(`${url}/auth/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'app-key': 'varn-app-key' },
     body: JSON.stringify({ grant_type: 'password', username: email, password: 'member-demo' }),
   });
-  const session = (await res.json()) as {
-    auth: string;
-    uuid: string;
-    params: Record<string, string>;
-  };
+  return res.json() as Promise<{ auth: string; uuid: string; params: Record<string, string> }>;
+}
+
+export async function forumSignIn(url: string, email: string): Promise<Session> {
+  const session = await passwordSignIn(url, email);
   return {
     params: session.params,
     ask: async (query, variables = {}) => {

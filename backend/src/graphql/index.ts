@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
+import { GraphQLError } from 'graphql';
+import { createSchema, createYoga, maskError, type YogaServerInstance } from 'graphql-yoga';
 import { analyticsResolvers } from './analytics';
 import type { GatewayContext } from './gatewayContext';
 import { communityResolvers } from './community';
@@ -8,6 +9,7 @@ import { eulaResolvers } from './eula';
 import { eventResolvers } from './events';
 import { signinResolvers } from './signin';
 import { healthResolvers } from './health';
+import { limitsPlugin } from './limits';
 import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
 import { newsResolvers } from './news';
@@ -42,8 +44,19 @@ function mergeResolvers(maps: ResolverMap[]): ResolverMap {
   return out;
 }
 
+/** Internal failures reach the client as "Unexpected error."; the stand-in's log keeps them. */
+function maskAndLog(error: unknown, message: string): Error {
+  const masked = maskError(error, message, false);
+  if (masked !== error) {
+    const original = error instanceof GraphQLError ? (error.originalError ?? error) : error;
+    console.error('stand-in gateway: internal error', original);
+  }
+  return masked;
+}
+
 export function createGateway(): YogaServerInstance<GatewayContext, object> {
   return createYoga<GatewayContext>({
+    plugins: [limitsPlugin()],
     schema: createSchema<GatewayContext>({
       typeDefs: schemaText(),
       resolvers: mergeResolvers([
@@ -68,6 +81,6 @@ export function createGateway(): YogaServerInstance<GatewayContext, object> {
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: false,
-    maskedErrors: false,
+    maskedErrors: { maskError: maskAndLog },
   });
 }

@@ -127,11 +127,7 @@ describe('the messaging service of the stand-in', () => {
     expect(await poll('2020-01-01T00:00:00.000Z', partnerRead)).toBe(true);
     expect(await poll(thread.lastUpdated)).toBe(true);
 
-    const reply = await fetch(`${standIn.url}/__test/messaging/reply`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ threadId: 1, content: 'On my way' }),
-    });
+    const reply = await standIn.control('messaging/reply', { threadId: 1, content: 'On my way' });
     const posted = (await reply.json()) as { id: number; userId: number };
     expect(posted.userId).toBe(201);
     expect(await poll(thread.lastUpdated, partnerRead)).toBe(true);

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { memberFromBearer } from '../members';
+import { EDITABLE_PROFILE_FIELDS, fitsKind } from '../profileFields';
 import { mediaUrl } from '../routes/media';
 import type { SeedProfile } from '../seed';
 import type { GatewayContext } from './gatewayContext';
@@ -29,9 +30,24 @@ interface PatchOperation {
   value?: unknown;
 }
 
+const refusal = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+/** Refuses the first operation that names no editable field or holds a value of another kind. */
+function checkPatch(patch: PatchOperation[]): void {
+  for (const { op, path, value } of patch) {
+    if (op !== 'replace') throw refusal(`Unsupported operation ${op} at ${path}`);
+    const field = Object.prototype.hasOwnProperty.call(EDITABLE_PROFILE_FIELDS, path)
+      ? EDITABLE_PROFILE_FIELDS[path]!
+      : undefined;
+    if (!field) throw refusal(`The field ${path} cannot be changed`);
+    if (!fitsKind(field, value)) throw refusal(`The value for ${path} is not of its kind`);
+  }
+}
+
 /**
- * The member's profiles, for the gateway's profile queries and the update mutation. The scalar
- * PatchValue keeps the schema's default (values pass as given).
+ * The member's profiles, for the gateway's profile queries and the update mutation. The update
+ * applies all of its operations or, when one is refused, none.
  */
 export const profileResolvers = {
   Query: {
@@ -51,17 +67,13 @@ export const profileResolvers = {
     ) => {
       const profile = profilesOf(ctx).find((p) => p.profileId === args.id);
       if (!profile) throw new GraphQLError('Profile not found');
-      for (const op of args.jsonPatch ?? []) {
-        if (op.op !== 'replace') throw new GraphQLError(`Unsupported operation ${op.op}`);
-        const keys = op.path.replace(/^\//, '').split('/');
-        if (keys.some((k) => !k || k === '__proto__' || k === 'constructor' || k === 'prototype'))
-          throw new GraphQLError(`Invalid path ${op.path}`);
-        let target = profile as unknown as Record<string, unknown>;
-        for (const key of keys.slice(0, -1)) {
-          target[key] ??= {};
-          target = target[key] as Record<string, unknown>;
-        }
-        target[keys[keys.length - 1]!] = op.value;
+      const patch = args.jsonPatch ?? [];
+      checkPatch(patch);
+      for (const { path, value } of patch) {
+        const [key, member] = path.slice(1).split('/') as [string, string | undefined];
+        const record = profile as unknown as Record<string, unknown>;
+        if (member === undefined) record[key] = value;
+        else record[key] = { ...(record[key] as object | undefined), [member]: value };
       }
       return { status: 'Success' };
     },

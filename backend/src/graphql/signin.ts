@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { addMember, memberFromBearer } from '../members';
+import { addMember, memberFromBearer, signUpProblem } from '../members';
 import type { GatewayContext } from './gatewayContext';
 
 interface RegisterArgs {
@@ -31,10 +31,10 @@ export const signinResolvers = {
     register: (_: unknown, { data }: RegisterArgs, ctx: GatewayContext) => {
       if (ctx.headers.authorization) throw new GraphQLError('Registration takes no session');
       const field = (key: string) => data.profileFields?.find((f) => f.key === key)?.value ?? '';
-      if (ctx.state.data.members.some((m) => m.email === data.email))
-        throw new GraphQLError('An account with this email address already exists.');
+      const problem = signUpProblem(ctx.state, data);
+      if (problem) throw new GraphQLError(problem, { extensions: { code: 'BAD_USER_INPUT' } });
       addMember(ctx.state, {
-        email: data.email,
+        email: data.email.trim(),
         password: data.password,
         firstName: field('firstName'),
         lastName: field('lastName'),

@@ -1,5 +1,5 @@
 import { json, type Route } from '../http';
-import { addMember, memberFromBearer } from '../members';
+import { addMember, memberFromBearer, signUpProblem } from '../members';
 import { APP_KEY } from '../seed';
 import type { StandInState } from '../state';
 
@@ -33,8 +33,11 @@ export function accountRoutes(state: StandInState): Route[] {
         if (!text('firstName') || !text('lastName') || !text('email') || !text('password'))
           return fail('Please fill in every field.');
         if (form.password !== form.confirmPassword) return fail('The passwords do not match.');
-        if (state.data.members.some((m) => m.email === text('email')))
-          return fail('An account with this email address already exists.');
+        const problem = signUpProblem(state, {
+          email: text('email'),
+          password: String(form.password),
+        });
+        if (problem) return fail(problem);
         addMember(state, {
           email: text('email'),
           password: String(form.password),

@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
-import { verifyJwt } from '../jwt';
+import { request } from 'node:http';
+
+import { signJwt, verifyJwt } from '../jwt';
 import { APP_KEY, DEMO_PASSWORD } from '../seed';
 import { useStandIn } from '../testing';
 
@@ -119,5 +121,113 @@ describe('the stand-in auth server', () => {
       `${standIn.url}/auth/signin?code_challenge=%22%3E%3Cscript%3E&code_challenge_method=S256`,
     );
     expect(await page.text()).not.toContain('"><script>');
+  });
+});
+
+describe('sessions', () => {
+  const account = (token: string) =>
+    fetch(`${standIn.url}/api/account`, {
+      headers: { 'app-key': APP_KEY, authorization: `Bearer ${token}` },
+    }).then((r) => r.status);
+  const profile = (token: string) =>
+    fetch(`${standIn.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${token}`,
+        uuid: `${APP_KEY}:member-1`,
+      },
+      body: JSON.stringify({ query: '{ profile { firstName } }' }),
+    }).then((r) => r.json() as Promise<{ errors?: { extensions: { code: string } }[] }>);
+  const logout = (token: string) =>
+    fetch(`${standIn.url}/auth/logout`, {
+      method: 'DELETE',
+      headers: { 'app-key': APP_KEY, authorization: `Bearer ${token}` },
+    }).then((r) => r.status);
+  const claims = { typ: 'access', uuid: `${APP_KEY}:member-1`, uid: 'member-1' };
+  const later = () => Math.floor(Date.now() / 1000) + 600;
+
+  it.each([
+    ['without an expiry', signJwt(claims)],
+    [
+      'signed with the old built-in secret',
+      signJwt({ ...claims, exp: later() }, 'stand-in-local-signing-secret'),
+    ],
+  ])('refuses a token %s', async (_, token) => {
+    expect(await account(token)).toBe(401);
+  });
+
+  it('refuses the access tokens of a signed-out session, refreshed ones too, and no other', async () => {
+    const first = await password('member@varn.test');
+    const other = await password('member@varn.test');
+    const refreshed = await post(
+      '/auth/token',
+      { grant_type: 'refresh_token', refresh_token: first.body.refreshToken },
+      { uuid: String(first.body.uuid) },
+    );
+    const [token, newer] = [String(first.body.auth), String(refreshed.body.auth)];
+    expect(await account(token)).toBe(200);
+
+    expect(await logout(newer)).toBe(200);
+    expect(await account(token)).toBe(401);
+    expect(await account(newer)).toBe(401);
+    expect((await profile(newer)).errors?.[0]?.extensions.code).toBe('UNAUTHENTICATED');
+    expect(await logout(newer)).toBe(401);
+    const again = await post(
+      '/auth/token',
+      { grant_type: 'refresh_token', refresh_token: refreshed.body.refreshToken },
+      { uuid: String(first.body.uuid) },
+    );
+    expect(again.status).toBe(401);
+    // The member's session on another device goes on.
+    expect(await account(String(other.body.auth))).toBe(200);
+  });
+});
+
+describe('the sign-in page under attack', () => {
+  /** The sign-in form posted with a Host header of the caller's choosing. */
+  const submitAs = (host: string, redirectUri: string) =>
+    new Promise<{ status: number; location?: string }>((resolve, reject) => {
+      const body = new URLSearchParams({
+        code_challenge: createHash('sha256').update('c'.repeat(43)).digest('base64url'),
+        redirect_uri: redirectUri,
+        email: 'member@varn.test',
+        password: DEMO_PASSWORD,
+      }).toString();
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port: standIn.current.port,
+          path: '/auth/signin',
+          method: 'POST',
+          headers: { host, 'content-type': 'application/x-www-form-urlencoded' },
+        },
+        (res) => {
+          res.resume();
+          resolve({ status: res.statusCode ?? 0, location: res.headers.location });
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+
+  it('sends the code to no address a Host header names, only to its own', async () => {
+    const refused = await submitAs('evil.example', 'http://evil.example/auth/callback');
+    expect(refused).toEqual({ status: 400, location: undefined });
+    const own = `http://localhost:${standIn.current.port}/auth/callback`;
+    expect((await submitAs('evil.example', own)).location).toMatch(new RegExp(`^${own}\\?code=`));
+  });
+
+  it('slows down guessing: after five wrong passwords in a row the next check waits', async () => {
+    const wrong = () => password('member@varn.test', 'guess');
+    for (let i = 0; i < 5; i++) expect((await wrong()).status).toBe(401);
+    const started = Date.now();
+    // The right password too: the wait tells nothing about it.
+    expect((await password('MEMBER@varn.test')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+    // A success starts the count again.
+    const after = Date.now();
+    expect((await wrong()).status).toBe(401);
+    expect(Date.now() - after).toBeLessThan(900);
   });
 });

@@ -1,20 +1,33 @@
 import { createHash, randomBytes } from 'node:crypto';
+import type { StandInConfig } from '../config';
 import { json, type Reply, type Request, type Route } from '../http';
 import { signJwt } from '../jwt';
 import { communityClaims } from '../community/access';
-import { memberFromBearer, securityGroupsOf } from '../members';
+import { bearerSession, memberByEmail, securityGroupsOf } from '../members';
 import { messagingUserIdOf } from '../messagingSeed';
 import { APP_KEY, type SeedMember } from '../seed';
 import type { StandInState } from '../state';
 import { htmlPage } from '../web/page';
+import { checkPassword } from './passwordChecks';
+
+const newSessionId = () => randomBytes(12).toString('base64url');
+
+/** The member whose password this is; blank credentials match no one. */
+function memberWithPassword(state: StandInState, email: unknown, password: unknown) {
+  const member = memberByEmail(state, email);
+  return member && typeof password === 'string' && password && member.password === password
+    ? member
+    : undefined;
+}
 
 /**
  * The auth server: the token endpoint (password, refresh and code grants, first reply form at
  * "/token", second at "/v2/token" for refresh and code), the sign-out and the browser sign-in
  * page of the PKCE flow.
  */
-export function authRoutes(state: StandInState): Route[] {
-  const issue = (member: SeedMember, secondForm: boolean): Reply => {
+export function authRoutes(state: StandInState, config: StandInConfig): Route[] {
+  /** Tokens of a session: a new one at sign-in, the same one on each refresh. */
+  const issue = (member: SeedMember, secondForm: boolean, sid = newSessionId()): Reply => {
     const lifetime = state.auth.accessTokenSeconds;
     const now = Math.floor(Date.now() / 1000);
     const params = memberParams(state, member);
@@ -22,11 +35,12 @@ export function authRoutes(state: StandInState): Route[] {
       typ: 'access',
       uuid: member.uuid,
       uid: member.uid,
+      sid,
       iat: now,
       exp: now + lifetime,
     });
     const refreshToken = randomBytes(24).toString('base64url');
-    state.auth.refreshTokens.set(refreshToken, { uid: member.uid });
+    state.auth.refreshTokens.set(refreshToken, { uid: member.uid, sid });
     if (secondForm) {
       return json(200, {
         access_token: access,
@@ -59,12 +73,13 @@ export function authRoutes(state: StandInState): Route[] {
       case 'password': {
         // The password grant has no second form.
         if (secondForm) return json(404, { error: 'Not found' });
-        const member = state.data.members.find(
-          (m) => m.email === body.username && m.password === body.password,
-        );
-        if (!member) return json(401, { error: 'invalid_grant' });
-        if (member.appAccess === false) return json(403, { error: 'access_denied' });
-        return issue(member, false);
+        return checkPassword(state.auth, body.username, () => {
+          const member = memberWithPassword(state, body.username, body.password);
+          if (!member) return { right: false, reply: json(401, { error: 'invalid_grant' }) };
+          if (member.appAccess === false)
+            return { right: true, reply: json(403, { error: 'access_denied' }) };
+          return { right: true, reply: issue(member, false) };
+        });
       }
       case 'refresh_token': {
         const entry = state.auth.refreshTokens.get(String(body.refresh_token ?? ''));
@@ -73,7 +88,7 @@ export function authRoutes(state: StandInState): Route[] {
           return json(401, { error: 'invalid_grant' });
         // Each refresh token is good for one refresh.
         state.auth.refreshTokens.delete(String(body.refresh_token));
-        return issue(member, secondForm);
+        return issue(member, secondForm, entry.sid);
       }
       case 'authorization_code': {
         const entry = state.auth.codes.get(String(body.code ?? ''));
@@ -99,11 +114,14 @@ export function authRoutes(state: StandInState): Route[] {
     {
       method: 'DELETE',
       path: '/auth/logout',
+      // Ends the session: its refresh tokens go, and its access tokens count no longer.
       handle: (req) => {
-        const member = memberFromBearer(state, req.headers.authorization);
-        if (!member) return json(401, { error: 'Unauthorized' });
+        const session = bearerSession(state, req.headers.authorization);
+        if (!session || session.signedOut) return json(401, { error: 'Unauthorized' });
+        const { member, sid } = session;
+        if (sid) state.auth.signedOut.add(sid);
         for (const [key, entry] of state.auth.refreshTokens)
-          if (entry.uid === member.uid) state.auth.refreshTokens.delete(key);
+          if (entry.uid === member.uid && entry.sid === sid) state.auth.refreshTokens.delete(key);
         return json(200, { ok: true });
       },
     },
@@ -114,7 +132,7 @@ export function authRoutes(state: StandInState): Route[] {
         const challenge = req.query.get('code_challenge') ?? '';
         if (!challenge || req.query.get('code_challenge_method') !== 'S256')
           return page(400, '<p>This sign-in link is not valid.</p>');
-        const back = returnAddressFor(req, req.query.get('redirect_uri'));
+        const back = returnAddressFor(req.query.get('redirect_uri'));
         if (!back) return page(400, '<p>This sign-in link is not valid.</p>');
         return page(200, signInForm(challenge, back, ''));
       },
@@ -125,17 +143,27 @@ export function authRoutes(state: StandInState): Route[] {
       handle: (req) => {
         const form = (req.body ?? {}) as Record<string, string>;
         const challenge = form.code_challenge ?? '';
-        const back = returnAddressFor(req, form.redirect_uri);
+        const back = returnAddressFor(form.redirect_uri);
         if (!challenge || !back) return page(400, '<p>This sign-in link is not valid.</p>');
-        const member = state.data.members.find(
-          (m) => m.email === form.email && m.password === form.password,
-        );
-        if (!member) return page(200, signInForm(challenge, back, 'Invalid email or password'));
-        if (member.appAccess === false)
-          return { status: 302, headers: { location: `${back}/unauthorized/` } };
-        const code = randomBytes(16).toString('base64url');
-        state.auth.codes.set(code, { uid: member.uid, challenge });
-        return { status: 302, headers: { location: `${back}?code=${code}` } };
+        return checkPassword(state.auth, form.email, () => {
+          const member = memberWithPassword(state, form.email, form.password);
+          if (!member)
+            return {
+              right: false,
+              reply: page(200, signInForm(challenge, back, 'Invalid email or password')),
+            };
+          if (member.appAccess === false)
+            return {
+              right: true,
+              reply: { status: 302, headers: { location: `${back}/unauthorized/` } },
+            };
+          const code = randomBytes(16).toString('base64url');
+          state.auth.codes.set(code, { uid: member.uid, challenge });
+          return {
+            right: true,
+            reply: { status: 302, headers: { location: `${back}?code=${code}` } },
+          };
+        });
       },
     },
     {
@@ -159,12 +187,16 @@ export function authRoutes(state: StandInState): Route[] {
 
   /**
    * The sign-in page returns only to a registered address, as a real auth server does: the
-   * app's own one (the phone's scheme) or this server's own callback page for the web build.
-   * Absent, it is the app's. Anything else is refused, so the page never hands a code elsewhere.
+   * app's own one (the phone's scheme) or this server's own callback page for the web build, at
+   * the origins it was started on (never one a request's Host header names). Absent, it is the
+   * app's. Anything else is refused, so the page never hands a code elsewhere.
    */
-  function returnAddressFor(req: Request, asked: string | null | undefined): string | null {
+  function returnAddressFor(asked: string | null | undefined): string | null {
     if (!asked) return state.auth.returnAddress;
-    const registered = [state.auth.returnAddress, `http://${req.headers.host ?? ''}/auth/callback`];
+    const registered = [
+      state.auth.returnAddress,
+      ...config.origins.map((origin) => `${origin}/auth/callback`),
+    ];
     return registered.includes(asked) ? asked : null;
   }
 }

@@ -13,7 +13,7 @@ async function send(body: string, query = `?sentry_key=${KEY}&sentry_version=7`)
 }
 
 async function received(): Promise<CrashReport[]> {
-  return (await (await fetch(`${standIn.url}/__test/crash-reports`)).json()) as CrashReport[];
+  return (await (await standIn.control('crash-reports')).json()) as CrashReport[];
 }
 
 describe('the crash-report ingest route', () => {

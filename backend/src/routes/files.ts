@@ -1,4 +1,9 @@
+import { randomBytes } from 'node:crypto';
+import { canRead, forumUserOf } from '../community/access';
+import type { SeedFile } from '../filesSeed';
 import { json, type Reply, type Request, type Route } from '../http';
+import { memberFromBearer, securityGroupsOf } from '../members';
+import type { SeedMember } from '../seed';
 import { storedFileHeaders } from '../securityHeaders';
 import type { StandInState } from '../state';
 
@@ -35,8 +40,33 @@ export async function readForm(req: Request): Promise<FormData | null> {
   }
 }
 
+/** The signed-in member of a request: a valid token whose member the "uuid" header names. */
+function sessionMember(state: StandInState, req: Request): SeedMember | null {
+  const member = memberFromBearer(state, req.headers.authorization);
+  return member && req.headers.uuid === member.uuid ? member : null;
+}
+
+/**
+ * A member's upload is theirs, and the forum's where a post holds it: whoever may read one of
+ * the posts that link it may fetch it (in a conversation, its members only).
+ */
+function mayFetch(state: StandInState, member: SeedMember, file: SeedFile): boolean {
+  if (file.ownerUid === member.uid) return true;
+  const forum = state.data.community;
+  const user = forumUserOf(forum, member);
+  if (!user) return false;
+  const viewer = { member, user, groups: securityGroupsOf(member), forum };
+  const link = `/api/files/${file.name.split('/')[0]}/`;
+  return forum.posts.some((post) => {
+    if (post.deleted || !post.raw.includes(link)) return false;
+    const topic = forum.topics.find((t) => t.id === post.topicId);
+    return !!topic && canRead(viewer, topic);
+  });
+}
+
 async function upload(state: StandInState, req: Request): Promise<Reply> {
-  if (!req.headers.uuid) return json(401, { error: 'Unauthorized' });
+  const member = sessionMember(state, req);
+  if (!member) return json(401, { error: 'Unauthorized' });
   const form = await readForm(req);
   if (!form) return json(400, { error: 'Expected a multipart form' });
   const parts = form.getAll('file');
@@ -44,13 +74,15 @@ async function upload(state: StandInState, req: Request): Promise<Reply> {
   const content = parts.filter((p): p is string => typeof p === 'string').pop();
   if (content === undefined) return json(400, { error: 'No "file" field' });
   const picked = parts.find((p): p is File => typeof p !== 'string');
-  const id = `upload-${state.data.files.length + 1}`;
+  // Not in sequence: an upload's address cannot be guessed from another's.
+  const id = `upload-${randomBytes(12).toString('hex')}`;
   const fileName = picked?.name || 'upload';
   const bytes = Buffer.from(content, 'base64');
   state.data.files.push({
     name: `${id}/${fileName}`,
     type: picked?.type || 'application/octet-stream',
     base64: bytes.toString('base64'),
+    ownerUid: member.uid,
   });
   const base = `http://${req.headers.host ?? '127.0.0.1'}${req.path.startsWith('/dev') ? '/dev' : ''}`;
   return json(200, {
@@ -69,10 +101,16 @@ export function fileRoutes(state: StandInState): Route[] {
       method: 'GET',
       path: DOWNLOAD,
       handle: (req, [name]) => {
-        // Downloads are made by signed-in members, who send their uuid.
-        if (!state.data.members.some((m) => m.uuid === req.headers.uuid))
-          return json(401, { error: 'Unauthorized' });
         const file = state.data.files.find((f) => f.name === name);
+        if (file?.ownerUid) {
+          // A member's upload: with the session, to those who may see it (others learn nothing).
+          const member = sessionMember(state, req);
+          if (!member) return json(401, { error: 'Unauthorized' });
+          if (!mayFetch(state, member, file)) return json(404, { error: 'Not found' });
+        } else if (!state.data.members.some((m) => m.uuid === req.headers.uuid)) {
+          // The organisation's documents: any signed-in member's download, which sends the uuid.
+          return json(401, { error: 'Unauthorized' });
+        }
         if (!file) return json(404, { error: 'Not found' });
         return {
           status: 200,

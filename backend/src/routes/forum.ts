@@ -2,10 +2,12 @@
 // topic, member and embed links, so links and pictures of the forum resolve in the web build.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { forumUserOf } from '../community/access';
 import { plainText } from '../community/cook';
 import { avatarPng, emojiPng, letterAvatarPng, toneWav, uploadPng } from '../community/pictures';
 import { escapeHtml } from '../community/seedKit';
-import type { Reply, Route } from '../http';
+import type { Reply, Request, Route } from '../http';
+import { memberFromBearer } from '../members';
 import type { StandInState } from '../state';
 
 const cache = new Map<string, Buffer>();
@@ -41,8 +43,15 @@ function page(status: number, title: string, body: string): Reply {
 
 const VIDEO = join(__dirname, '..', 'community', 'assets', 'surgery-demo.webm');
 
-function topicPage(state: StandInState, id: string): Reply {
+/**
+ * A topic's page, under the gateway's rule: only for a signed-in member of the forum (the token
+ * and the "uuid" header it names, as the gateway asks).
+ */
+function topicPage(state: StandInState, req: Request, id: string): Reply {
   const forum = state.data.community;
+  const member = memberFromBearer(state, req.headers.authorization);
+  if (!member || req.headers.uuid !== member.uuid || !forumUserOf(forum, member))
+    return page(401, 'Sign in', '<h1>Sign in to the VARN app to read this topic.</h1>');
   const topic = forum.topics.find((t) => t.id === id && t.archetype === 'regular');
   if (!topic) return page(404, 'Not found', '<h1>This topic is not there.</h1>');
   const posts = forum.posts.filter((p) => p.topicId === topic.id && !p.deleted && !p.actionCode);
@@ -102,7 +111,7 @@ export function forumRoutes(state: StandInState): Route[] {
         '<h2>CPD calendar</h2><ul><li>Thursday: dermatology evening</li><li>Next month: ultrasound wet lab</li></ul>',
       ),
     ),
-    get(/^\/forum\/t\/[^/]+\/(\d+)(?:\/\d+)?\/?$/, (_req, [id]) => topicPage(state, id!)),
+    get(/^\/forum\/t\/[^/]+\/(\d+)(?:\/\d+)?\/?$/, (req, [id]) => topicPage(state, req, id!)),
     get(/^\/forum\/u\/([^/]+)\/?$/, (_req, [username]) => memberPage(state, username!)),
     get(/^\/forum\/?$/, () => {
       const categories = state.data.community.categories

@@ -46,6 +46,15 @@ function send(bytes: Buffer | null, headers: Record<string, string>, type = 'ima
 }
 
 describe('forum image uploads', () => {
+  it('refuses a "PNG" of 24 bytes that claims a size of 4294967295 by 4294967295', async () => {
+    const fake = Buffer.from('89504e470d0a1a0a0000000d49484452ffffffffffffffff', 'hex');
+    const res = await send(fake, { uuid: MEMBER, authorization: `Bearer ${token()}` });
+    expect(res.status).toBe(415);
+    expect(standIn.current.state.data.files.some((f) => f.name.startsWith('forum-uploads/'))).toBe(
+      false,
+    );
+  });
+
   it('stores a picture with its size and serves it from the forum site, unsniffed', async () => {
     const picture = png(3, 2);
     const res = await send(picture, { uuid: MEMBER, authorization: `Bearer ${token()}` });
@@ -100,6 +109,9 @@ describe('forum image uploads', () => {
       { extension: 'jpg', width: 6, height: 4 },
     ],
     ['text', Buffer.from('hello'), null],
+    ['a PNG of impossible size', png(20_001, 1), null],
+    ['a PNG of no width', png(0, 1), null],
+    ['a PNG of an unknown colour type', Buffer.from(png(1, 1)).fill(7, 25, 26), null],
   ])('reads the kind and size of %s', (_label, bytes, picture) => {
     const read = pictureOf(bytes);
     expect(read && { extension: read.extension, width: read.width, height: read.height }).toEqual(

@@ -16,15 +16,40 @@ interface Picture {
   height: number;
 }
 
+// The widest and tallest picture taken: more than any phone's camera or panorama makes.
+const LONGEST_SIDE = 20_000;
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+// Bit depths each PNG colour type allows.
+const PNG_DEPTHS: Record<number, number[]> = {
+  0: [1, 2, 4, 8, 16],
+  2: [8, 16],
+  3: [1, 2, 4, 8],
+  4: [8, 16],
+  6: [8, 16],
+};
+
+/** A PNG's header chunk, whole and of allowed values: its size, or null. */
+function pngSize(bytes: Buffer): { width: number; height: number } | null {
+  if (bytes.length < 33 || !bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return null;
+  if (bytes.readUInt32BE(8) !== 13 || bytes.toString('latin1', 12, 16) !== 'IHDR') return null;
+  const [depth, colour, compression, filter, interlace] = bytes.subarray(24, 29);
+  if (!PNG_DEPTHS[colour!]?.includes(depth!) || compression || filter || interlace! > 1)
+    return null;
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
 /** The kind and size of a raster picture, read from its first bytes; null for anything else. */
 export function pictureOf(bytes: Buffer): Picture | null {
-  if (bytes.length >= 24 && bytes.readUInt32BE(0) === 0x89504e47) {
-    return {
-      type: 'image/png',
-      extension: 'png',
-      width: bytes.readUInt32BE(16),
-      height: bytes.readUInt32BE(20),
-    };
+  const picture = headerOf(bytes);
+  if (!picture) return null;
+  const fits = (side: number) => Number.isInteger(side) && side >= 1 && side <= LONGEST_SIDE;
+  return fits(picture.width) && fits(picture.height) ? picture : null;
+}
+
+function headerOf(bytes: Buffer): Picture | null {
+  if (bytes.length >= 8 && bytes.readUInt32BE(0) === 0x89504e47) {
+    const size = pngSize(bytes);
+    return size && { type: 'image/png', extension: 'png', ...size };
   }
   if (bytes.length >= 10 && bytes.toString('latin1', 0, 4) === 'GIF8') {
     return {

@@ -1,3 +1,4 @@
+import type { StandInConfig } from '../config';
 import type { Route } from '../http';
 import type { StandInState } from '../state';
 import { accountRoutes } from './account';
@@ -19,14 +20,14 @@ import { testHookRoutes } from './testHooks';
 import { communityTestRoutes } from './communityTest';
 
 /** Every REST route of the stand-in, by domain. */
-export function allRoutes(state: StandInState): Route[] {
+export function allRoutes(state: StandInState, config: StandInConfig): Route[] {
   return [
     ...testHookRoutes(state),
     ...fileRoutes(state),
     ...imageUploadRoutes(state),
     ...profileImageRoutes(state),
     ...pushRoutes(state),
-    ...authRoutes(state),
+    ...authRoutes(state, config),
     ...accountRoutes(state),
     ...appStatusRoutes(state),
     // Before the forum's: its profile preferences page is one of the organisation's pages.

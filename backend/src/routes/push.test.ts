@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { signJwt } from '../jwt';
+import { passwordSignIn } from '../community/forumSession';
 import { APP_KEY } from '../seed';
 import { useStandIn } from '../testing';
 
@@ -64,5 +65,49 @@ describe('push service', () => {
     expect(push.opened).toEqual([{ uniqueIdentifier: { id: 7 }, memberUid: 'member-1' }]);
     expect(push.openedItems).toEqual([{ id: 'a/b c', memberUid: 'member-1' }]);
     expect(push.seenItems).toEqual([{ id: 'n-2', memberUid: null }]);
+  });
+});
+
+describe('devices belong to their member', () => {
+  const asMember = (uid: string) => {
+    const own = signJwt({
+      typ: 'access',
+      uuid: `${APP_KEY}:${uid}`,
+      uid,
+      exp: Math.floor(Date.now() / 1000) + 60,
+    });
+    return { ...SIGNED_OUT, uuid: `${APP_KEY}:${uid}`, authorization: `Bearer ${own}` };
+  };
+  const registered = () => standIn.current.state.data.push.devices;
+  beforeEach(async () => {
+    await call('PUT', '/register', SIGNED_IN, { deviceId: DEVICE, registrationKey: 'fcm-1' });
+  });
+
+  it('keeps a member’s device from another member’s registration', async () => {
+    const res = await call('PUT', '/register', asMember('member-2'), {
+      deviceId: DEVICE,
+      registrationKey: 'fcm-2',
+    });
+    expect(res.status).toBe(409);
+    expect(registered()).toEqual([
+      { deviceId: DEVICE, registrationKey: 'fcm-1', memberUid: 'member-1' },
+    ]);
+  });
+
+  it.each([
+    ['a signed-out caller', SIGNED_OUT],
+    ['another member', asMember('member-2')],
+  ])('keeps a member’s device when %s asks to remove it', async (_, headers) => {
+    expect((await call('DELETE', '/devices', headers)).status).toBe(200);
+    expect(registered()).toHaveLength(1);
+  });
+
+  it('lets the member remove it right after signing out, as the app does', async () => {
+    const { auth } = await passwordSignIn(standIn.url);
+    const session = { ...SIGNED_IN, authorization: `Bearer ${auth}` };
+    await fetch(`${standIn.url}/auth/logout`, { method: 'DELETE', headers: session });
+    expect((await call('DELETE', '/badge', session)).status).toBe(401);
+    expect((await call('DELETE', '/devices', session)).status).toBe(200);
+    expect(registered()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { json, type Reply, type Request, type Route } from '../http';
-import { memberFromBearer } from '../members';
+import { bearerSession } from '../members';
 import { APP_KEY } from '../seed';
 import type { StandInState } from '../state';
 
@@ -13,9 +13,10 @@ type Caller = { deviceId: string; memberUid: string | null };
 /**
  * Checks the push service's headers: app key and app version, the hashed device id, and either a
  * valid session whose token's `uuid` claim is the "uuid" header, or no session with the app key
- * as "uuid".
+ * as "uuid". A session just signed out still counts for `removal`: the app removes the device
+ * right after signing out, and a removal only stops what the member receives.
  */
-function callerOf(state: StandInState, req: Request): Caller | Reply {
+function callerOf(state: StandInState, req: Request, removal = false): Caller | Reply {
   const h = req.headers;
   if (h['app-key'] !== APP_KEY) return json(400, { error: 'unknown app-key' });
   if (!h['app-version']) return json(400, { error: 'missing app-version' });
@@ -27,8 +28,9 @@ function callerOf(state: StandInState, req: Request): Caller | Reply {
       return json(400, { error: 'signed-out calls carry the app key as uuid' });
     return { deviceId, memberUid: null };
   }
-  const member = memberFromBearer(state, h.authorization);
-  if (!member) return json(401, { error: 'Unauthorized' });
+  const session = bearerSession(state, h.authorization);
+  if (!session || (session.signedOut && !removal)) return json(401, { error: 'Unauthorized' });
+  const { member } = session;
   if (h.uuid !== member.uuid) return json(400, { error: 'uuid does not match the session' });
   return { deviceId, memberUid: member.uid };
 }
@@ -36,12 +38,17 @@ function callerOf(state: StandInState, req: Request): Caller | Reply {
 function withCaller(
   state: StandInState,
   fn: (caller: Caller, req: Request, params: string[]) => Reply,
+  removal = false,
 ) {
   return (req: Request, params: string[]): Reply => {
-    const caller = callerOf(state, req);
+    const caller = callerOf(state, req, removal);
     return 'status' in caller ? caller : fn(caller, req, params);
   };
 }
+
+/** A device belongs to the member who registered it; one registered signed out, to no one. */
+const mayChange = (device: { memberUid: string | null }, caller: Caller) =>
+  device.memberUid === null || device.memberUid === caller.memberUid;
 
 /** Marks the caller's own copy of a notification; another member's id changes nothing. */
 function markItem(state: StandInState, caller: Caller, id: string, flag: 'opened' | 'seen') {
@@ -64,6 +71,9 @@ export function pushRoutes(state: StandInState): Route[] {
           return json(400, { error: 'deviceId does not match device-id' });
         if (typeof body.registrationKey !== 'string' || !body.registrationKey)
           return json(400, { error: 'missing registrationKey' });
+        const held = push().devices.find((d) => d.deviceId === caller.deviceId);
+        if (held && !mayChange(held, caller))
+          return json(409, { error: 'This device is registered to another member' });
         const devices = push().devices.filter((d) => d.deviceId !== caller.deviceId);
         devices.push({
           deviceId: caller.deviceId,
@@ -77,11 +87,18 @@ export function pushRoutes(state: StandInState): Route[] {
     {
       method: 'DELETE',
       path: `${BASE}/devices`,
-      // Idempotent: removing a device that is not registered (a browser never is) succeeds.
-      handle: withCaller(state, (caller) => {
-        push().devices = push().devices.filter((d) => d.deviceId !== caller.deviceId);
-        return json(200, {});
-      }),
+      // Idempotent: removing a device that is not registered (a browser never is) succeeds, and
+      // so does asking to remove another member's, which stays.
+      handle: withCaller(
+        state,
+        (caller) => {
+          push().devices = push().devices.filter(
+            (d) => d.deviceId !== caller.deviceId || !mayChange(d, caller),
+          );
+          return json(200, {});
+        },
+        true,
+      ),
     },
     {
       method: 'DELETE',

@@ -229,7 +229,7 @@ describe('the file dialog', () => {
     await waitFor(() => expect(h.close).toHaveBeenCalledTimes(1));
     expect(h.addAttachmentAsTextToInput).toHaveBeenCalledWith(
       expect.stringMatching(
-        /^\n\[minutes\.txt\|attachment\]\(http:\/\/.+\/api\/files\/upload-\d+\/minutes\.txt\) \(5 Bytes\)\n$/,
+        /^\n\[minutes\.txt\|attachment\]\(http:\/\/.+\/api\/files\/upload-[0-9a-f]+\/minutes\.txt\) \(5 Bytes\)\n$/,
       ),
     );
   });

@@ -48,10 +48,9 @@ it('reloads the topic once on "true" and then asks from the new last post time',
   expect(asked('communityHasNewMessages')).toHaveLength(2);
   expect(asked('communityInstantMessage')).toHaveLength(1);
 
-  const partner = await fetch(`${standIn.url}/__test/forum/message`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ topicId: '307', raw: 'Are you free at four?' }),
+  const partner = await standIn.control('forum/message', {
+    topicId: '307',
+    raw: 'Are you free at four?',
   });
   expect(partner.status).toBe(200);
   await advance(10_000);

@@ -7,6 +7,19 @@ import { orderTopics } from './topics';
 
 const QUICK_POSTS = 5;
 
+// Each post's plain text, kept beside the stored HTML it was read from: a search reads a post's
+// text once, not on every call (an edit stores new HTML, and so gets a new text).
+const plainTexts = new WeakMap<ForumPost, { cooked: string; text: string; lower: string }>();
+
+function plainOf(post: ForumPost): { text: string; lower: string } {
+  const kept = plainTexts.get(post);
+  if (kept?.cooked === post.cooked) return kept;
+  const text = plainText(post.cooked);
+  const entry = { cooked: post.cooked, text, lower: text.toLowerCase() };
+  plainTexts.set(post, entry);
+  return entry;
+}
+
 /** A plain-text extract of the post around the first place the term occurs. */
 export function blurb(text: string, term: string): string {
   const at = text.toLowerCase().indexOf(term.toLowerCase());
@@ -26,14 +39,14 @@ function matchingPosts(ctx: RecordContext, term: string, categoryIds?: string[])
   );
   return topics.flatMap((topic) => {
     const posts = visiblePosts(ctx, topic.id).filter((p) => !p.actionCode);
-    const hits = posts.filter((p) => plainText(p.cooked).toLowerCase().includes(wanted));
+    const hits = posts.filter((p) => plainOf(p).lower.includes(wanted));
     if (!hits.length && topic.title.toLowerCase().includes(wanted) && posts[0]) return [posts[0]];
     return hits;
   });
 }
 
 function searchPost(ctx: RecordContext, post: ForumPost, term: string) {
-  return { ...postByline(ctx, post), blurb: blurb(plainText(post.cooked), term.trim()) };
+  return { ...postByline(ctx, post), blurb: blurb(plainOf(post).text, term.trim()) };
 }
 
 const topicOf = (ctx: RecordContext, post: ForumPost) =>
