@@ -1,15 +1,8 @@
 import { manipulateAsync } from 'expo-image-manipulator';
 import * as Picker from 'expo-image-picker';
 
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => ({
-  manipulateAsync: jest.fn(),
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('./libraryMocks').picker);
+jest.mock('expo-image-manipulator', () => jest.requireActual('./libraryMocks').manipulator);
 
 const phone = jest.requireActual<typeof import('./index')>('./index');
 const mocked = Picker as jest.Mocked<typeof Picker>;

@@ -3,15 +3,8 @@ import * as Picker from 'expo-image-picker';
 
 import { pickedFile } from '../files/pickedFiles';
 
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => ({
-  manipulateAsync: jest.fn(),
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('./libraryMocks').picker);
+jest.mock('expo-image-manipulator', () => jest.requireActual('./libraryMocks').manipulator);
 
 const browser = jest.requireActual<typeof import('./index.web')>('./index.web');
 

@@ -69,7 +69,7 @@ describe('CreateMessage in rich-text mode', () => {
     await open({ user: PRIYA }, { CreateMessage: { useHtmlEditor: true } });
     expect(screen.queryByPlaceholderText('Enter a message...')).toBeNull();
     // The screen's own editor, the one the form shows.
-    const [editor] = richTextEditorFake.editors();
+    const editor = richTextEditorFake.editors()[0]!;
     fireEvent.changeText(field('Enter a title...'), 'Locum cover');
     // Blank text in the editor is no message.
     act(() => richTextEditorFake.type(editor, '<p> </p>'));
