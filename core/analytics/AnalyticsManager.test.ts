@@ -119,7 +119,10 @@ describe('upload runs', () => {
       'taken with GraphQL errors',
       { kind: 'status', status: 200, body: { errors: [{ message: 'Bad input' }] } } as const,
     ],
-    ['refused outright', { kind: 'status', status: 400, body: { errors: [{ message: 'x' }] } } as const],
+    [
+      'refused outright',
+      { kind: 'status', status: 400, body: { errors: [{ message: 'x' }] } } as const,
+    ],
   ])(
     'never sends an answered batch again when it was %s: the queue behind it moves on',
     async (_case, action) => {
@@ -130,7 +133,9 @@ describe('upload runs', () => {
       standIn.hook({ match: 'graphql:updateLastSeen', action, times: 10 });
       for (let run = 0; run < 3; run += 1) await m.processQueue();
       const batches = uploads().map((r) =>
-        (r.body as { variables: { eventLogs: EventLog[] } }).variables.eventLogs.map((e) => e.event),
+        (r.body as { variables: { eventLogs: EventLog[] } }).variables.eventLogs.map(
+          (e) => e.event,
+        ),
       );
       expect(batches).toEqual([
         Array.from({ length: 10 }, (_, i) => `event-${i}`),
