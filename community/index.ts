@@ -34,11 +34,17 @@ export {
 export { getPermissionNumber } from './permissions';
 export * from './types';
 export {
+  CreateMessage,
   Messages,
   MessagesWithUser,
+  MessagingSettings,
+  UserCardSkeleton,
+  type CreateMessageParams,
+  type CreateMessageProps,
   type MessagesProps,
   type MessagesWithUserParams,
   type MessagesWithUserProps,
+  type MessagingSettingsProps,
 } from './screens';
 export { TopicSearch, type TopicSearchParams, type TopicSearchProps } from './screens/TopicSearch';
 export { DynamicTopics, type DynamicTopicsParams } from './screens/DynamicTopics';

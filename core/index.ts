@@ -1,4 +1,6 @@
 // The core's one entry: every folder's index, re-exported into one flat namespace.
+import { androidModules } from '@quorvia/platform';
+
 export * from './session';
 export * from './context';
 export * from './auth';
@@ -29,3 +31,6 @@ export * from './contact';
 export * from './dashboard';
 export * from './settings';
 export { configs, typePolicies, views } from './views';
+
+// The app's Android settings module, for builds that open a system settings page themselves.
+export const AndroidOpenSettings = androidModules.AndroidOpenSettings;

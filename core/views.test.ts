@@ -3,8 +3,12 @@ import {
   EULA,
   Landing,
   Maintenance,
+  NotificationCentre,
+  NotificationContainer,
   Onboarding,
   PreAuthLoading,
+  UpdateUnseenNotification,
+  UserOptins,
   views,
 } from './index';
 
@@ -21,5 +25,15 @@ describe('the core views map', () => {
     expect(views.Unauthorized).toBeUndefined();
     expect(views.ProfileView).toBeUndefined();
     expect(Object.isFrozen(views)).toBe(true);
+  });
+
+  it.each([
+    ['UserOptins', UserOptins],
+    ['NotificationCentre', NotificationCentre],
+    ['NotificationContainer', NotificationContainer],
+    ['UpdateUnseenNotification', UpdateUnseenNotification],
+  ])('resolves the notification view "%s" to its screen', (key, screen) => {
+    expect(screen).toBeDefined();
+    expect(views[key]).toBe(screen);
   });
 });

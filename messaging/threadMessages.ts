@@ -1,7 +1,8 @@
 import { useApolloClient, type ApolloError } from '@apollo/client';
-import { PaginationDirection, useQueryContainer, type QueryContainerResult } from '@quorvia/core';
+import type { QueryContainerResult } from '@quorvia/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useThreadMessagesWindows } from './containers';
 import { THREAD_MESSAGES } from './documents';
 import type { Thread, ThreadMessage } from './types';
 
@@ -33,13 +34,7 @@ export function useThreadMessages(thread: Thread): QueryContainerResult<ThreadMe
     return null;
   });
 
-  const result = useQueryContainer<ThreadMessage[]>({
-    query: THREAD_MESSAGES,
-    dataKey: 'threadMessages',
-    variables: { threadId },
-    paginated: PaginationDirection.Up,
-    offset,
-  });
+  const result = useThreadMessagesWindows(threadId, offset);
 
   const read = useCallback(
     (from: number, limit: number) =>

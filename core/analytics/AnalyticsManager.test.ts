@@ -91,11 +91,8 @@ describe('upload runs', () => {
   });
 
   it.each([
-    ['answered with an HTTP error', { kind: 'status', status: 500 } as const],
-    [
-      'accepted over HTTP but refused by the gateway',
-      { kind: 'status', status: 200, body: { errors: [{ message: 'Bad input' }] } } as const,
-    ],
+    ['answered with a server error', { kind: 'status', status: 500 } as const],
+    ['refused as too many requests', { kind: 'status', status: 429 } as const],
     ['not answered in time', { kind: 'hang' } as const],
   ])('keeps the batch at the head of the queue when the upload is %s', async (_case, action) => {
     await AnalyticsQueueStore.writeEventQueue([event(1), event(2)]);
@@ -116,6 +113,41 @@ describe('upload runs', () => {
     await m.processQueue();
     expect(received().map((e) => e.event)).toEqual(['event-1', 'event-2']);
   });
+
+  it.each([
+    [
+      'taken with GraphQL errors',
+      { kind: 'status', status: 200, body: { errors: [{ message: 'Bad input' }] } } as const,
+    ],
+    [
+      'refused outright',
+      { kind: 'status', status: 400, body: { errors: [{ message: 'x' }] } } as const,
+    ],
+  ])(
+    'never sends an answered batch again when it was %s: the queue behind it moves on',
+    async (_case, action) => {
+      await AnalyticsQueueStore.writeEventQueue(Array.from({ length: 12 }, (_, i) => event(i)));
+      await AnalyticsQueueStore.writeLastSeenQueue([{ viewItem: 'v', userId: 'u', date: 'd' }]);
+      const { m } = await manager();
+      standIn.hook({ match: 'graphql:logEvents', action, times: 10 });
+      standIn.hook({ match: 'graphql:updateLastSeen', action, times: 10 });
+      for (let run = 0; run < 3; run += 1) await m.processQueue();
+      const batches = uploads().map((r) =>
+        (r.body as { variables: { eventLogs: EventLog[] } }).variables.eventLogs.map(
+          (e) => e.event,
+        ),
+      );
+      expect(batches).toEqual([
+        Array.from({ length: 10 }, (_, i) => `event-${i}`),
+        ['event-10', 'event-11'],
+      ]);
+      expect(await AnalyticsQueueStore.readEventQueue()).toEqual([]);
+      expect(
+        standIn.current.state.requests.filter((r) => r.operationName === 'updateLastSeen'),
+      ).toHaveLength(1);
+      expect(await AnalyticsQueueStore.readLastSeenQueue()).toEqual([]);
+    },
+  );
 
   it('neither loses nor doubles events appended during a run, nor when runs are asked for at once', async () => {
     await AnalyticsQueueStore.writeEventQueue(Array.from({ length: 12 }, (_, i) => event(i)));

@@ -17,13 +17,25 @@ import {
   UPLOAD_TIMEOUT_MS,
 } from './constants';
 import { logEventsMutation, updateLastSeenMutation } from './documents';
-import { postToGateway } from './gateway';
+import { isAnswered, postToGateway, type GatewayReply } from './gateway';
 import { lock } from './lock';
 import { startupAnalytics } from './permissionReport';
 import { AnalyticsQueueStore } from './queueStore';
 import type { EventLog, LastSeenInput, UploadedEventLog } from './types';
 
 const isBackground = (state: string) => state === 'inactive' || state === 'background';
+
+/**
+ * Whether a sent batch was taken. A batch the gateway refused leaves the queue all the same
+ * (sending it again would get the same refusal and hold up everything behind it); one that
+ * got no real answer throws, so that it stays queued for the next run.
+ */
+function batchTaken(reply: GatewayReply, failure: string): boolean {
+  if (reply.ok) return true;
+  if (!isAnswered(reply.status)) throw new Error(failure);
+  console.error(`${failure}: refused with status ${reply.status}, not sent again`);
+  return false;
+}
 
 /** The stored queue without the records just sent, which are its head unless it was rewritten. */
 function withoutSent<T>(current: T[], sent: T[]): T[] {
@@ -148,7 +160,10 @@ export class AnalyticsManager {
     }
   }
 
-  /** Sends one batch; resolves false, sending nothing, while offline. */
+  /**
+   * Sends one batch; resolves true once the gateway has answered it (the batch may leave the
+   * queue), false, sending nothing, while offline.
+   */
   async sendEvents(eventLogs: EventLog[]): Promise<boolean> {
     const deviceId = await device.getUniqueId();
     if (!deviceId) throw new Error('Device id not available');
@@ -167,8 +182,9 @@ export class AnalyticsManager {
       { eventLogs: uploaded },
       this.requestTimeoutMs,
     );
-    if (!reply.accepted) throw new Error('An error occured sending events');
-    if (this.onLogEvents) await this.onLogEvents(uploaded).catch(() => undefined);
+    if (batchTaken(reply, 'An error occured sending events') && this.onLogEvents) {
+      await this.onLogEvents(uploaded).catch(() => undefined);
+    }
     return true;
   }
 
@@ -190,7 +206,7 @@ export class AnalyticsManager {
       variables,
       this.requestTimeoutMs,
     );
-    if (!reply.accepted) throw new Error('An error occured sending last seens');
+    batchTaken(reply, 'An error occured sending last seens');
   }
 
   wait(ms: number): Promise<void> {

@@ -69,23 +69,32 @@ describe('the analytics user', () => {
     expect(registered()[0]!.properties).toContainEqual({ key: 'membershipType', value: 'Full' });
   });
 
-  it('is left without an id by an empty answer, keeping the stored one', async () => {
+  it.each([
+    ['an empty answer', { data: { registerAnalyticsUser: null } }],
+    [
+      'an empty answer with errors',
+      { data: { registerAnalyticsUser: null }, errors: [{ message: 'Unknown device' }] },
+    ],
+  ])('is left without an id by %s, keeping the stored one', async (_case, body) => {
     await storage.setItem('test-device-id:auid', 'auid-old');
     standIn.hook({
       match: 'graphql:registerAnalyticsUser',
-      action: { kind: 'status', status: 200, body: { data: { registerAnalyticsUser: null } } },
+      action: { kind: 'status', status: 200, body },
     });
     const user = await newUser();
     expect(user.auid).toBeNull();
     expect(await storage.getItem('test-device-id:auid')).toBe('auid-old');
   });
 
-  it('keeps its id through a failed registration', async () => {
+  it.each([
+    ['a refused registration', { kind: 'status', status: 503 } as const],
+    [
+      'an answer without data',
+      { kind: 'status', status: 200, body: { errors: [{ message: 'Down' }] } } as const,
+    ],
+  ])('keeps its id through %s', async (_case, action) => {
     await storage.setItem('test-device-id:auid', 'auid-old');
-    standIn.hook({
-      match: 'graphql:registerAnalyticsUser',
-      action: { kind: 'status', status: 503 },
-    });
+    standIn.hook({ match: 'graphql:registerAnalyticsUser', action });
     const user = await newUser();
     expect(user.auid).toBe('auid-old');
   });

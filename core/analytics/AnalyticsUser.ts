@@ -57,7 +57,7 @@ export class AnalyticsUser {
         registerAnalyticsUserMutation,
         { analyticsUser },
       );
-      if (!reply.accepted || !reply.data) return;
+      if (!reply.ok || !reply.data) return;
       const auid = reply.data.registerAnalyticsUser;
       this.auid = typeof auid === 'string' && auid ? auid : null;
     } catch {

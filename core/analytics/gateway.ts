@@ -5,9 +5,19 @@ import { UPLOAD_TIMEOUT_MS } from './constants';
 
 export interface GatewayReply {
   status: number;
-  /** True when the gateway took the request: a 2xx reply whose body carries no errors. */
-  accepted: boolean;
+  /** The HTTP status is in the 2xx range; GraphQL errors in the body do not change that. */
+  ok: boolean;
   data: Record<string, unknown> | null;
+}
+
+/**
+ * Whether the gateway has given its answer to a request. A 2xx reply (errors in its body
+ * included) and a refusal in the 4xx range are final: the same request would get the same
+ * answer. Only a request that got no answer (the caller's failure: network, time limit), a 5xx
+ * reply or "try later" (408, 429) may be worth sending again.
+ */
+export function isAnswered(status: number): boolean {
+  return status >= 200 && status < 500 && status !== 408 && status !== 429;
 }
 
 /**
@@ -28,16 +38,14 @@ export async function postToGateway(
     variables,
     timeoutMs,
   });
-  type Body = { data?: Record<string, unknown> | null; errors?: unknown[] } | null;
+  type Body = { data?: Record<string, unknown> | null } | null;
   const body = await reply.json().then(
     (value: unknown) => (value && typeof value === 'object' ? (value as Body) : null),
     () => null,
   );
-  const ok = reply.status >= 200 && reply.status < 300;
-  const hasErrors = Array.isArray(body?.errors) && body.errors.length > 0;
   return {
     status: reply.status,
-    accepted: ok && body !== null && !hasErrors,
+    ok: reply.status >= 200 && reply.status < 300,
     data: body?.data ?? null,
   };
 }

@@ -43,32 +43,49 @@ describe('the notification permission report', () => {
     expect(await queuedEvents()).toEqual(['NotificationPermissions:Accepted']);
   });
 
-  it('sends a status first found without an analytics user once there is one', async () => {
+  it('stores both keys and sends nothing without an analytics user; later only a change is sent', async () => {
     await asked(null);
     notificationPermissionFake.setStatus({ status: 'granted' });
     deviceFake.set({ platformOS: 'android' });
     await check();
     expect(reports()).toEqual([]);
-    expect(storageFake.dump().notificationPermissionStatus).toBeUndefined();
+    expect(storageFake.dump()).toMatchObject({
+      notificationPermissionsEventSent: 'true',
+      notificationPermissionStatus: 'Accepted',
+    });
     await storage.setItem('test-device-id:auid', 'auid-3');
     await check();
-    expect(reports()).toEqual([expect.objectContaining({ auid: 'auid-3', platform: 'android' })]);
+    expect(reports()).toEqual([]);
+    notificationPermissionFake.setStatus({ status: 'denied' });
+    await check();
+    expect(reports()).toEqual([
+      expect.objectContaining({ auid: 'auid-3', platform: 'android', permissionStatus: 'Denied' }),
+    ]);
   });
 
-  it('rejects on a failed send and tries again at the next start', async () => {
+  it('rejects on a failed send; a failed first send is not repeated, a failed change is', async () => {
     await asked();
     notificationPermissionFake.setStatus({ status: 'granted' });
-    standIn.hook({
-      match: 'graphql:updateNotificationPermissionStatus',
-      action: { kind: 'status', status: 500 },
-    });
+    const failNextSend = () =>
+      standIn.hook({
+        match: 'graphql:updateNotificationPermissionStatus',
+        action: { kind: 'status', status: 500 },
+      });
+    failNextSend();
     await expect(check()).rejects.toThrow(
       'An error occured sending notification permission status',
     );
-    expect(storageFake.dump().notificationPermissionStatus).toBeUndefined();
-    await check();
-    expect(reports()).toHaveLength(1);
     expect(storageFake.dump().notificationPermissionStatus).toBe('Accepted');
+    await check();
+    expect(reports()).toEqual([]);
+
+    notificationPermissionFake.setStatus({ status: 'denied' });
+    failNextSend();
+    await expect(check()).rejects.toThrow();
+    expect(storageFake.dump().notificationPermissionStatus).toBe('Accepted');
+    await check();
+    expect(reports().map((r) => r.permissionStatus)).toEqual(['Denied']);
+    expect(storageFake.dump().notificationPermissionStatus).toBe('Denied');
   });
 
   it('has nothing to report in a browser', async () => {

@@ -36,13 +36,13 @@ export async function sendUpdatedNotificationPermissionStatus(
       notificationPermissionStatus: status,
     },
   );
-  if (!reply.accepted) throw new Error('An error occured sending notification permission status');
+  if (!reply.ok) throw new Error('An error occured sending notification permission status');
 }
 
 /**
- * Reports the member's notification permission: an event the first time, and the status to the
- * platform whenever it is new or has changed. The status is stored only once the platform took
- * it, so a failed send is tried again at the next start.
+ * Reports the member's notification permission: an event and the status the first time, then
+ * the status whenever it has changed. It reads the analytics user id stored by an earlier
+ * registration; without one, nothing is sent.
  */
 export async function pnOptInCheck(endpoint: string, appKey: string): Promise<void> {
   const deviceId = await device.getUniqueId();
@@ -57,19 +57,27 @@ export async function pnOptInCheck(endpoint: string, appKey: string): Promise<vo
   const permissionStatus: PermissionStatusText =
     answer.status === 'granted' ? 'Accepted' : 'Denied';
 
-  if (!(await storage.getItem(PermissionReportKeys.eventSent))) {
-    void Analytics.logEvent('NotificationPermissions', permissionStatus, { platform });
-    await storage.setItem(PermissionReportKeys.eventSent, 'true');
-  }
-
-  const stored = await storage.getItem(PermissionReportKeys.status);
-  if (permissionStatus !== stored && auid) {
-    await sendUpdatedNotificationPermissionStatus(
-      { auid, platform, permissionStatus },
+  const send = (id: string) =>
+    sendUpdatedNotificationPermissionStatus(
+      { auid: id, platform, permissionStatus },
       deviceId,
       endpoint,
       appKey,
     );
+
+  // The first report on this device: the status is stored before it is sent, so a first send
+  // that fails is not repeated while the status stays the same.
+  if (!(await storage.getItem(PermissionReportKeys.eventSent))) {
+    void Analytics.logEvent('NotificationPermissions', permissionStatus, { platform });
+    await storage.setItem(PermissionReportKeys.eventSent, 'true');
+    await storage.setItem(PermissionReportKeys.status, permissionStatus);
+    if (auid) await send(auid);
+  }
+
+  // A changed status is stored once sent, so a failed send is tried again at the next start.
+  const stored = await storage.getItem(PermissionReportKeys.status);
+  if (permissionStatus !== stored && auid) {
+    await send(auid);
     await storage.setItem(PermissionReportKeys.status, permissionStatus);
   }
 }

@@ -1,7 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useStandIn } from '@quorvia/backend';
-import { deviceFake, reachabilityFake, trackingFake } from '@quorvia/platform/testing';
+import {
+  appStateFake,
+  deviceFake,
+  reachabilityFake,
+  trackingFake,
+} from '@quorvia/platform/testing';
 
 import { standInEndpoints } from '../testing/endpoints';
 import { AppProvider, useAppContext, withAppContext, type AppProviderProps } from './AppProvider';
@@ -130,6 +135,24 @@ describe('AppProvider start-up', () => {
     await shownStatus();
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(trackingFake.calls()).toEqual([]);
+  });
+});
+
+describe('AppProvider leaving', () => {
+  it('releases the analytics manager when it unmounts: its timer and its listeners go with it', async () => {
+    const setInterval = jest.spyOn(global, 'setInterval');
+    const clearInterval = jest.spyOn(global, 'clearInterval');
+    const view = renderApp();
+    await shownStatus();
+    await waitFor(() => expect(appStateFake.listenerCount()).toBe(1));
+    const upload = setInterval.mock.results[
+      setInterval.mock.calls.findIndex(([, ms]) => ms === 10000)
+    ]!.value as unknown;
+    expect(reachabilityFake.listenerCount()).toBe(1);
+    view.unmount();
+    expect(clearInterval).toHaveBeenCalledWith(upload);
+    expect(appStateFake.listenerCount()).toBe(0);
+    expect(reachabilityFake.listenerCount()).toBe(0);
   });
 });
 

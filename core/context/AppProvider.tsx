@@ -121,6 +121,8 @@ export function AppProvider({
     return () => {
       active = false;
       unsubscribe();
+      // A provider that goes (a test, a reload, a development remount) takes its manager's
+      // timer and listeners with it: a second manager would upload the same queue beside it.
       analytics?.stop();
     };
   }, []);

@@ -114,18 +114,27 @@ describe('device removal', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('logs a refused removal with its status and nothing of the session', async () => {
-    const auth = memberSession(standIn.current);
-    standIn.hook({
-      match: '/api/pushnotification/api/devices',
-      action: { kind: 'status', status: 503 },
-    });
-    await service(auth).deleteDevice();
-    expect(errors).toHaveBeenCalledWith(
-      'Error whilst deleting a registered device: ',
-      'status 503',
-    );
-    expect(JSON.stringify(errors.mock.calls)).not.toContain(auth.token);
+  it.each([
+    [
+      'removal',
+      (s: ReturnType<typeof service>) => s.deleteDevice(),
+      '/api/pushnotification/api/devices',
+    ],
+    [
+      'registration',
+      (s: ReturnType<typeof service>) => s.registerDevice('fcm-1'),
+      '/api/pushnotification/api/register',
+    ],
+    [
+      'badge reset',
+      (s: ReturnType<typeof service>) => s.clearBadge(),
+      '/api/pushnotification/api/badge',
+    ],
+  ])('takes a refused %s as done, logging nothing', async (_case, call, path) => {
+    standIn.hook({ match: path, action: { kind: 'status', status: 503 } });
+    await expect(call(service(memberSession(standIn.current)))).resolves.toBeUndefined();
+    expect(pushRequests()).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 

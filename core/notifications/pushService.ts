@@ -16,7 +16,10 @@ export interface PushServiceConfig {
   getAuth?: () => Auth | null | undefined;
 }
 
-/** The push service's REST operations. Each resolves in every case; failures are logged. */
+/**
+ * The push service's REST operations. Each resolves in every case: a failure to send is logged,
+ * a reply is never read (an error status counts as done).
+ */
 export interface PushService {
   registerDevice(token?: string): Promise<void>;
   registerDeviceAndRefreshToken(): Promise<void>;
@@ -40,14 +43,15 @@ export function createPushService(
     method: string,
     path: string,
     failureText: string,
-    options: { body?: unknown; auth?: Auth | null; checkReply?: boolean } = {},
+    options: { body?: unknown; auth?: Auth | null } = {},
   ): Promise<void> {
     try {
       const headers = await getHeaders(
         options.auth !== undefined ? options.auth : getAuth(),
         appKey,
       );
-      const reply = await fetchWithTimeout(
+      // The reply is not read: an error status counts as done.
+      await fetchWithTimeout(
         `${apiUrl}${PUSH_PATH}${path}`,
         {
           method,
@@ -56,7 +60,6 @@ export function createPushService(
         },
         PUSH_TIMEOUT_MS,
       );
-      if (options.checkReply && !reply.ok) console.error(failureText, `status ${reply.status}`);
     } catch (error) {
       console.error(failureText, describeFailure(error));
     }
@@ -75,7 +78,7 @@ export function createPushService(
       try {
         const headers = await getHeaders(getAuth(), appKey);
         const registrationKey = token || (await push.getToken());
-        const reply = await fetchWithTimeout(
+        await fetchWithTimeout(
           `${apiUrl}${PUSH_PATH}/register`,
           {
             method: 'PUT',
@@ -84,7 +87,6 @@ export function createPushService(
           },
           PUSH_TIMEOUT_MS,
         );
-        void reply;
       } catch (error) {
         console.error('Error with registering a device: ', describeFailure(error));
       }
@@ -99,10 +101,7 @@ export function createPushService(
     },
 
     deleteDevice: (auth?: Auth | null) =>
-      send('DELETE', '/devices', 'Error whilst deleting a registered device: ', {
-        auth,
-        checkReply: true,
-      }),
+      send('DELETE', '/devices', 'Error whilst deleting a registered device: ', { auth }),
     clearBadge: () => send('DELETE', '/badge', 'Error whilst clearing the notification badge: '),
     openedNotification: (uniqueIdentifier: unknown) =>
       send('PUT', '/app/notification', 'Error whilst logging opened notification: ', {

@@ -1,10 +1,8 @@
+import { manipulateAsync } from 'expo-image-manipulator';
 import * as Picker from 'expo-image-picker';
 
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('./libraryMocks').picker);
+jest.mock('expo-image-manipulator', () => jest.requireActual('./libraryMocks').manipulator);
 
 const phone = jest.requireActual<typeof import('./index')>('./index');
 const mocked = Picker as jest.Mocked<typeof Picker>;
@@ -56,6 +54,37 @@ describe('image picker (phone)', () => {
   ])('answers %s without rejecting', async (_name, arrange, expected) => {
     arrange();
     expect(await phone.launchImageLibrary()).toEqual(expected);
+  });
+
+  it('answers a picture larger than the limits as a JPEG copy within them; a smaller one as picked', async () => {
+    const picked = (width: number, height: number) =>
+      mocked.launchImageLibraryAsync.mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'file:///big.png', width, height, mimeType: 'image/png' }],
+      } as never);
+    const resized = manipulateAsync as jest.MockedFunction<typeof manipulateAsync>;
+    resized.mockResolvedValue({ uri: 'file:///cache/fit.jpg', width: 400, height: 225 });
+    const limits = { maxWidth: 400, maxHeight: 300 };
+    picked(1600, 900);
+    expect((await phone.launchImageLibrary(limits)).assets).toEqual([
+      expect.objectContaining({
+        uri: 'file:///cache/fit.jpg',
+        width: 400,
+        height: 225,
+        type: 'image/jpeg',
+      }),
+    ]);
+    expect(resized).toHaveBeenCalledWith(
+      'file:///big.png',
+      [{ resize: { width: 400, height: 225 } }],
+      expect.objectContaining({ format: 'jpeg', compress: 1 }),
+    );
+    resized.mockClear();
+    picked(300, 200);
+    expect((await phone.launchImageLibrary(limits)).assets).toEqual([
+      expect.objectContaining({ uri: 'file:///big.png', width: 300, height: 200 }),
+    ]);
+    expect(resized).not.toHaveBeenCalled();
   });
 
   it('asks for the camera permission before taking a picture', async () => {

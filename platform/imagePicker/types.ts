@@ -6,6 +6,12 @@ export interface ImagePickerOptions {
   /** Compression from 0 to 1. */
   quality?: number;
   includeBase64?: boolean;
+  /**
+   * The most a picked picture may measure; a larger one is answered as a JPEG copy within
+   * these limits, in its own proportion. Videos are answered as picked.
+   */
+  maxWidth?: number;
+  maxHeight?: number;
 }
 
 export interface ImagePickerAsset {

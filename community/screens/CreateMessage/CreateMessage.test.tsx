@@ -1,7 +1,7 @@
 import { useStandIn } from '@quorvia/backend';
 import type { OverrideTable } from '@quorvia/core';
 import { expectBackParamNotices } from '@quorvia/core/testing';
-import { hardwareBackFake } from '@quorvia/platform/testing';
+import { hardwareBackFake, richTextEditorFake } from '@quorvia/platform/testing';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { sentVariables, useForumClient } from '../../testing/forumClient';
@@ -63,6 +63,35 @@ async function pick(term: string, id: string) {
   fireEvent.press(result(id)!);
   await settle();
 }
+
+describe('CreateMessage in rich-text mode', () => {
+  it('writes the message in the editor and sends its HTML', async () => {
+    await open({ user: PRIYA }, { CreateMessage: { useHtmlEditor: true } });
+    expect(screen.queryByPlaceholderText('Enter a message...')).toBeNull();
+    // The screen's own editor, the one the form shows.
+    const editor = richTextEditorFake.editors()[0]!;
+    fireEvent.changeText(field('Enter a title...'), 'Locum cover');
+    // Blank text in the editor is no message.
+    act(() => richTextEditorFake.type(editor, '<p> </p>'));
+    await settle();
+    expect(send()).toBeDisabled();
+    act(() => richTextEditorFake.type(editor, '<p><strong>Can</strong> you cover Friday?</p>'));
+    await settle(() => !send().props.accessibilityState?.disabled);
+    expect(send()).not.toBeDisabled();
+    fireEvent.press(send());
+    await settle(() => !!screen.queryByText('probe InstantMessaging'));
+    expect(creates()).toEqual([
+      {
+        message: {
+          raw: '<p><strong>Can</strong> you cover Friday?</p>',
+          title: 'Locum cover',
+          targetUsernames: 'priya.shah',
+          userIds: ['6'],
+        },
+      },
+    ]);
+  });
+});
 
 describe('CreateMessage', () => {
   beforeEach(() =>

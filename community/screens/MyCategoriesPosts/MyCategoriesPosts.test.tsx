@@ -77,6 +77,19 @@ describe('MyCategoriesPosts: the cards', () => {
     expect(opened.Posts!.topic).toMatchObject({ id: '128', title });
   });
 
+  it('draws a card’s summary even where the topic has a picture', async () => {
+    const topic = standIn.current.state.data.community.topics.find((t) => t.id === '102')!;
+    expect(topic.imageUrl).toBeTruthy();
+    watch([topic.categoryId!]);
+    show();
+    await screen.findByText(topic.title, {}, WAIT);
+    expect(screen.getByText(`${topic.summary!.trim()}...`)).toBeTruthy();
+    // The avatars are the only pictures on a card.
+    expect(screen.queryAllByTestId('image-view')).toHaveLength(
+      screen.queryAllByRole('imagebutton').length,
+    );
+  });
+
   it('shows the list’s error state when the first request fails', async () => {
     standIn.hook({ match: 'graphql:myCategoriesPosts', action: { kind: 'status', status: 500 } });
     show();

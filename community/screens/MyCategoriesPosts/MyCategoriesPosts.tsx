@@ -54,7 +54,10 @@ const keyOf = (topic: CommunityTopic) => topic.id;
 // The list takes the room under the heading, so its end stays above the tab bar.
 const FILL: ViewStyle = { flex: 1 };
 
-/** One row: its press is made once per topic, so an unchanged row keeps its card. */
+/**
+ * One row: its press is made once per topic, so an unchanged row keeps its card. The card gets
+ * no picture: My Region shows each topic's summary.
+ */
 const RegionTopic = memo(function RegionTopic({
   item,
   categories,
@@ -68,7 +71,6 @@ const RegionTopic = memo(function RegionTopic({
   return (
     <TopicCard
       item={item}
-      mainImageUrl={item.imageUrl}
       showAvatar
       showDate
       showReply

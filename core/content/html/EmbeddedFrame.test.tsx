@@ -1,5 +1,6 @@
 import { browserFake, linkingFake } from '@quorvia/platform/testing';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { EmbeddedFrame } from './EmbeddedFrame';
 import type { EmbeddedFrameProps } from './embeddedFrameProps';
@@ -90,5 +91,43 @@ describe('embedded frame (phone)', () => {
     expect(view.startInLoadingState).toBe(true);
     render(view.renderLoading());
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
+  describe('fitted to its page', () => {
+    const report = (data: unknown) =>
+      act(() =>
+        screen
+          .getByTestId('webview')
+          .props.onMessage({ nativeEvent: { data: JSON.stringify(data) } }),
+      );
+    const shownHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('webview').props.style).height as number;
+
+    it('takes the height the page reports, scaled from the page’s width to its own', () => {
+      render(<EmbeddedFrame src={PLAYER} width={300} height={169} fitContent />);
+      expect(screen.getByTestId('webview').props.injectedJavaScript).toContain('scrollHeight');
+      expect(shownHeight()).toBe(169);
+      report({ frameHeight: 1200, frameWidth: 600 });
+      expect(shownHeight()).toBe(600);
+      // Not a report, or an impossible one: ignored. A huge one: held to four windows.
+      report({ frameHeight: 'tall' });
+      act(() =>
+        screen.getByTestId('webview').props.onMessage({ nativeEvent: { data: 'not json' } }),
+      );
+      expect(shownHeight()).toBe(600);
+      report({ frameHeight: 1e9, frameWidth: 300 });
+      expect(shownHeight()).toBe(4 * Dimensions.get('window').height);
+    });
+
+    it.each([
+      ['a page given as HTML', { html: '<p>Hi</p>' }],
+      ['an address without scripts', { src: PLAYER, scripts: false }],
+      ['a frame not asked to', { src: PLAYER, fitContent: false }],
+    ])('keeps its height for %s', (_case, props) => {
+      render(<EmbeddedFrame height={169} fitContent {...props} />);
+      const view = screen.getByTestId('webview').props as Record<string, unknown>;
+      expect(view.injectedJavaScript).toBeUndefined();
+      expect(view.onMessage).toBeUndefined();
+    });
   });
 });

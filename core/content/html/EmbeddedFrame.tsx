@@ -1,17 +1,22 @@
-import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { useCallback, useMemo, useState } from 'react';
+import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { useOpenLink } from '../../hooks';
 import { FrameLoading } from './FrameLoading';
 import {
   inlinePage,
   isWebAddress,
+  REPORT_PAGE_HEIGHT,
+  reportedHeight,
   staysInFrame,
   type EmbeddedFrameProps,
 } from './embeddedFrameProps';
 
 type Request = { url: string; isTopFrame?: boolean };
+
+// A page may report any height: a frame grows no taller than this many windows.
+const MAX_WINDOWS = 4;
 
 // Pages loaded from text report these addresses; nothing else may load in an inline page.
 const isOwnPage = (url: string) =>
@@ -19,7 +24,8 @@ const isOwnPage = (url: string) =>
 
 /**
  * An embedded page in a web view: an http(s) address with its request headers, or a page given
- * as HTML with scripts off. The frame shows only its own origin and the allowed ones; any other
+ * as HTML with scripts off. With `fitContent` an address's page reports its height and the
+ * frame takes it. The frame shows only its own origin and the allowed ones; any other
  * page it tries to open goes to the kit's link opener instead (a page given as HTML navigates
  * nowhere). Without a web address or a page it draws nothing.
  */
@@ -37,10 +43,32 @@ export function EmbeddedFrame({
   allowsFullscreen = true,
   mediaCapture = false,
   scalesPageToFit,
+  fitContent = false,
   onLoad,
 }: EmbeddedFrameProps) {
   const openLink = useOpenLink();
   const inline = html !== undefined;
+  // A page given as HTML runs no script, so it cannot report its height.
+  const fits = fitContent && !inline && scripts;
+  const screenSize = useWindowDimensions();
+  const [laidOutWidth, setLaidOutWidth] = useState(0);
+  const [pageHeight, setPageHeight] = useState<number>();
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setLaidOutWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const next = reportedHeight(
+        event.nativeEvent.data,
+        laidOutWidth || (typeof width === 'number' ? width : screenSize.width),
+        screenSize.height * MAX_WINDOWS,
+      );
+      if (next !== undefined) setPageHeight(next);
+    },
+    [laidOutWidth, width, screenSize.width, screenSize.height],
+  );
+  const shownHeight = (fits && pageHeight) || height;
   const source = useMemo(
     () =>
       inline
@@ -68,10 +96,10 @@ export function EmbeddedFrame({
 
   if (!source) return null;
   return (
-    <View style={{ width, height }}>
+    <View style={{ width, height: shownHeight }} onLayout={fits ? onLayout : undefined}>
       <WebView
         source={source}
-        style={{ width: '100%', height }}
+        style={{ width: '100%', height: shownHeight }}
         accessibilityLabel={title ?? 'Embedded content'}
         androidLayerType="hardware"
         // Every address passes the library's own list, so none goes to the system unasked;
@@ -94,6 +122,8 @@ export function EmbeddedFrame({
         startInLoadingState={showLoading}
         renderLoading={showLoading ? renderLoading : undefined}
         onLoadEnd={onLoad}
+        injectedJavaScript={fits ? REPORT_PAGE_HEIGHT : undefined}
+        onMessage={fits ? onMessage : undefined}
       />
     </View>
   );

@@ -36,8 +36,56 @@ export interface EmbeddedFrameProps {
   mediaCapture?: boolean;
   /** Phone only: the page is scaled to fit the frame. */
   scalesPageToFit?: boolean;
+  /**
+   * Phone only: the frame grows to its page's height once the page reports it, `height` being
+   * the height until then. It needs the page's scripts (an address with `scripts` on): a page
+   * given as HTML, and any frame in a browser, keeps `height`.
+   */
+  fitContent?: boolean;
   /** Called once the page has loaded. */
   onLoad?: () => void;
+}
+
+/**
+ * Reports the page's height to the frame, with the width it was laid out at, now and whenever
+ * the page changes size.
+ */
+export const REPORT_PAGE_HEIGHT = `(function () {
+  function report() {
+    var page = document.documentElement;
+    var body = document.body;
+    var height = Math.max(page ? page.scrollHeight : 0, body ? body.scrollHeight : 0);
+    window.ReactNativeWebView.postMessage(
+      JSON.stringify({ frameHeight: height, frameWidth: page ? page.clientWidth : 0 })
+    );
+  }
+  window.addEventListener('load', report);
+  if (window.ResizeObserver) new ResizeObserver(report).observe(document.documentElement);
+  report();
+})();
+true;`;
+
+/**
+ * The frame's height in points from a page's report: its height in the page's pixels scaled
+ * by the frame's width over the page's, within `maxHeight`. Undefined for a message that is no
+ * such report (the page's own messages are not to be trusted).
+ */
+export function reportedHeight(
+  data: string,
+  frameWidth: number,
+  maxHeight: number,
+): number | undefined {
+  let report: { frameHeight?: unknown; frameWidth?: unknown };
+  try {
+    report = JSON.parse(data) as typeof report;
+  } catch {
+    return undefined;
+  }
+  const { frameHeight: height, frameWidth: pageWidth } = report ?? {};
+  if (typeof height !== 'number' || !Number.isFinite(height) || height <= 0) return undefined;
+  const scale =
+    typeof pageWidth === 'number' && pageWidth > 0 && frameWidth > 0 ? frameWidth / pageWidth : 1;
+  return Math.min(Math.ceil(height * scale), maxHeight);
 }
 
 /** "scheme://host:port" of a web address (default ports written out); undefined otherwise. */

@@ -8,6 +8,7 @@ import {
   useOverrideProps,
   type DeepPartial,
   type OverrideProps,
+  type SearchHeaderTextInputProps,
   type SearchHeaderTextInputStyles,
   type StyleConstants,
 } from '@quorvia/core';
@@ -64,29 +65,36 @@ export const EventSearchHeaderBaseProps = {
   }),
 };
 
-export interface EventSearchHeaderProps extends OverrideProps<EventSearchHeaderStyles, Res> {
+/** Its own props; every other one goes on unchanged to the search box. */
+export interface EventSearchHeaderProps
+  extends
+    Omit<SearchHeaderTextInputProps, keyof OverrideProps>,
+    OverrideProps<EventSearchHeaderStyles, Res> {
   /** The term being searched; empty while there is none. */
   initialTerm?: string;
   showLocationButton?: boolean;
-  placeholder?: string;
-  onSearchChange: (term: string) => void;
 }
 
 /** Event search's header: the search box, the optional location button, then the term or the waiting picture. */
 export function EventSearchHeader(props: EventSearchHeaderProps) {
-  const { styles, res, initialTerm, showLocationButton, placeholder, onSearchChange } =
-    useOverrideProps({
-      componentKey: 'EventSearchHeader',
-      props,
-      baseProps: EventSearchHeaderBaseProps,
-    });
+  const {
+    styles,
+    res,
+    initialTerm,
+    showLocationButton,
+    baseStyles: _baseStyles,
+    ...searchProps
+  } = useOverrideProps({
+    componentKey: 'EventSearchHeader',
+    props,
+    baseProps: EventSearchHeaderBaseProps,
+  });
   const { height } = useWindowDimensions();
   return (
     <View style={styles.searchWrapper}>
       <SearchHeaderTextInput
+        {...searchProps}
         initialTerm={initialTerm}
-        placeholder={placeholder}
-        onSearchChange={onSearchChange}
         baseStyles={styles.searchHeaderTextInputStyles}
       />
       {showLocationButton ? (

@@ -1,8 +1,8 @@
 import { useStandIn } from '@quorvia/backend';
 import { browserFake, deviceFake, linkingFake } from '@quorvia/platform/testing';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COMMUNITY_POSTS } from '../../../documents/posts';
 import { useForumClient } from '../../../testing/forumClient';
@@ -145,6 +145,22 @@ describe('media of a post', () => {
     fireEvent.press(screen.getByRole('link'));
     await settle();
     expect(browserFake.tabs().map((t) => t.url)).toEqual(['https://vimeo.com/76979871']);
+  });
+
+  it('grows a frame of a web page to the page’s height; an inline page keeps its frame’s', async () => {
+    await drawPost(4);
+    const calendar = () =>
+      webViews().find((v) => v.source?.uri === `${site()}/embed/cpd-calendar`)!;
+    const inline = () => webViews().find((v) => v.source?.html?.includes('An inline page'))!;
+    const height = (view: Record<string, any>) => StyleSheet.flatten(view.style).height as number;
+    const before = height(calendar());
+    expect(inline().onMessage).toBeUndefined();
+    act(() =>
+      calendar().onMessage({
+        nativeEvent: { data: JSON.stringify({ frameHeight: 3 * before, frameWidth: 0 }) },
+      }),
+    );
+    expect(height(calendar())).toBe(3 * before);
   });
 
   it('plays an inline page, a recording and a clip in pages without script', async () => {

@@ -87,6 +87,16 @@ describe('links in posts', () => {
     expect(resolvePostLink(href, disco)).toEqual(action);
   });
 
+  it.each([
+    ['by the forum address', `${FORUM}/t/stewardship/200/5`, `${FORUM}/t/stewardship/200/5`],
+    ['by its path', '/t/stewardship/200', `${FORUM}/t/stewardship/200`],
+  ])('opens a topic link %s as the web page when the app has no URI scheme', (_case, href, url) => {
+    const { appUriScheme: _none, ...withoutScheme } = disco;
+    expect(resolvePostLink(href, withoutScheme)).toEqual(open(url));
+    // Member links stay in the app.
+    expect(resolvePostLink(`${FORUM}/u/tom_okafor`, withoutScheme).kind).toBe('profile');
+  });
+
   it('goes nowhere with a path and no forum address', () => {
     expect(resolvePostLink('/c/clinical-practice/2', { appUriScheme: 'varn' })).toEqual({
       kind: 'none',

@@ -37,7 +37,8 @@ function userKey(link: string): string | undefined {
 
 /**
  * The forum's own reading of a link in a post. Topic links of the forum (its address, a path on
- * it, or the app's scheme) open the topic inside the app; member links ("/u/<name>", and the
+ * it, or the app's scheme) open the topic inside the app when the app has a URI scheme, else the
+ * web page; member links ("/u/<name>", and the
  * profile page of a Higher Logic community) open the member's profile; everything else opens
  * through the kit's link rule. Hosts and paths are compared part by part, never as text
  * prefixes, so a look-alike host is another site. A path without a forum address goes nowhere.
@@ -71,6 +72,8 @@ export function resolvePostLink(href: string, settings: PostLinkSettings): PostL
   if (forum.kind === 'posts') {
     const { params } = forum;
     if ('postId' in params) return { kind: 'posts', params };
+    // An app without a URI scheme of its own leaves forum topic links to their web pages.
+    if (params.topicId && !appUriScheme) return { kind: 'open', url: link };
     if (params.topicId) return { kind: 'posts', params: { topicId: params.topicId } };
   }
   return { kind: 'open', url: forum.kind === 'external' ? forum.url : link };

@@ -162,6 +162,7 @@ const FrameRenderer: CustomBlockRenderer = function FrameRenderer({ tnode }) {
       height={height}
       title={attributes.title}
       scalesPageToFit={false}
+      fitContent
     />
   );
 };

@@ -11,7 +11,6 @@ import type { ComponentProps } from 'react';
 import { renderInForum, settle } from '../../../testing/postKit';
 import { getMentionSearchText, showSelector } from '../../common';
 import { DiscussionEditor } from './DiscussionEditor';
-import { fittedSize } from './richInsertions';
 import { richToolbar } from './richToolbar';
 
 type Props = ComponentProps<typeof DiscussionEditor>;
@@ -101,15 +100,21 @@ describe('the rich editor', () => {
     ]);
   });
 
-  it('puts a picked picture into the document as data, written within 400 by 300', async () => {
+  it('asks the picker for a picture within 400 by 300 and puts it into the document as data', async () => {
     imagePickerFake.answer({
-      assets: [{ uri: 'file:///photos/ward.png', width: 1600, height: 1200 }],
+      assets: [{ uri: 'file:///photos/ward.jpg', width: 400, height: 225 }],
     });
     filesFake.putFile('file:///resized/1.jpg', 'QkJC');
     const bridge = await drawRich();
     fireEvent.press(screen.getAllByRole('button')[1]!);
     fireEvent.press(screen.getByRole('button', { name: 'Upload your image' }));
     await screen.findByText('Image uploaded');
+    expect(imagePickerFake.calls()).toEqual([
+      {
+        name: 'launchImageLibrary',
+        options: expect.objectContaining({ mediaType: 'photo', maxWidth: 400, maxHeight: 300 }),
+      },
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Save & Close' }));
     await waitFor(() =>
       expect((bridge as unknown as { commands: string[] }).commands).toEqual([
@@ -117,7 +122,7 @@ describe('the rich editor', () => {
       ]),
     );
     expect(imageResizerFake.calls()).toEqual([
-      { uri: '/photos/ward.png', width: 400, height: 300, format: 'JPEG', quality: 100 },
+      { uri: '/photos/ward.jpg', width: 400, height: 225, format: 'JPEG', quality: 100 },
     ]);
     expect(screen.queryByText('Upload Image')).toBeNull();
   });
@@ -133,13 +138,5 @@ describe('the rich editor', () => {
     expect(screen.queryByText('Upload Image')).toBeNull();
     expect(imageResizerFake.calls()).toEqual([]);
     expect((bridge as unknown as { commands: string[] }).commands).toEqual([]);
-  });
-
-  it.each([
-    [640, 480, { width: 400, height: 300 }],
-    [300, 900, { width: 100, height: 300 }],
-    [200, 100, { width: 200, height: 100 }],
-  ])('fits %p by %p into %j', (width, height, size) => {
-    expect(fittedSize(width, height)).toEqual(size);
   });
 });

@@ -12,7 +12,7 @@ import { View, type ViewStyle } from 'react-native';
 import type { CommunityUserRef } from '../../../types';
 import { CameraModal, VideoModal } from '../../attachments';
 import { MentionSearch } from '../../common';
-import { insertPicture, insertVideoLink } from './richInsertions';
+import { insertPicture, insertVideoLink, RICH_PICTURE_OPTIONS } from './richInsertions';
 import { richToolbar } from './richToolbar';
 import type { TextSelection } from './textFunctions';
 
@@ -148,6 +148,7 @@ export function DiscussionEditor({
               close={() => setImageOpen(false)}
               toggleAttachments={nothing}
               addAttachmentAsTextToInput={nothing}
+              optionsCommon={RICH_PICTURE_OPTIONS}
               onSave={savePicture}
             />
           ) : null}

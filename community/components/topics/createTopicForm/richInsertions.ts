@@ -28,18 +28,15 @@ export async function insertVideoLink(
   editor.setContent(`${html}${paragraph}`);
 }
 
-// The rich editor keeps pictures small: they travel inside the post's HTML.
-const MAX_WIDTH = 400;
-const MAX_HEIGHT = 300;
-
-/** The picture's size within 400 by 300, in its own proportion. */
-export function fittedSize(width: number, height: number): { width: number; height: number } {
-  const scale = Math.min(1, MAX_WIDTH / width, MAX_HEIGHT / height);
-  return { width: Math.round(width * scale), height: Math.round(height * scale) };
-}
+// The rich editor keeps pictures small: they travel inside the post's HTML. The picker answers
+// a picture within these limits.
+export const RICH_PICTURE_OPTIONS: imagePicker.ImagePickerOptions = {
+  maxWidth: 400,
+  maxHeight: 300,
+};
 
 /**
- * The picked picture written as a JPEG within 400 by 300 and put into the document as data.
+ * The picked picture written as a JPEG at its own size and put into the document as data.
  * A picture without its address, width or height is not inserted.
  */
 export async function insertPicture(
@@ -49,8 +46,7 @@ export async function insertPicture(
   if (!editor || !asset.uri || !asset.width || !asset.height) return;
   let location = decodeURIComponent(asset.uri.trim());
   if (device.platformOS === 'ios') location = location.replace('file://', '');
-  const size = fittedSize(asset.width, asset.height);
-  const written = await imageResizer.resize(location, size.width, size.height, 'JPEG', 100);
+  const written = await imageResizer.resize(location, asset.width, asset.height, 'JPEG', 100);
   const base64 = await files.readAsBase64(written.uri);
   editor.setImage(`data:image/jpeg;base64,${base64}`);
 }
