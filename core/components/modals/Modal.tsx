@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   Modal as RNModal,
   Pressable,
@@ -17,6 +17,7 @@ import {
   type StyleConstants,
 } from '../../theme';
 import { EnteringView, type EnteringAnimation } from '../motion';
+import { watchModalAria } from './modalAria';
 
 export type ModalStyles = { modal: ViewStyle; overlay: ViewStyle };
 
@@ -46,6 +47,9 @@ export interface ModalProps extends Omit<RNModalProps, 'style'>, OverrideProps<M
   children?: ReactNode;
 }
 
+// Marks the element for the browser's dialog bookkeeping (modalAria).
+const KIT_MODAL = { kitModal: 'true' };
+
 /** A dimming overlay with content over the whole screen. Controlled: the caller owns `visible`. */
 export function Modal(props: ModalProps) {
   const {
@@ -64,6 +68,9 @@ export function Modal(props: ModalProps) {
     props,
     baseProps: ModalBaseProps,
   });
+  useEffect(() => {
+    if (modalProps.visible) watchModalAria();
+  }, [modalProps.visible]);
   const content = (
     <>
       {close ? (
@@ -82,7 +89,10 @@ export function Modal(props: ModalProps) {
   );
   // Only a modal that plays an entrance needs the animation engine.
   return (
-    <RNModal {...modalProps} {...{ 'aria-label': accessibilityLabel ?? res.dialog }}>
+    <RNModal
+      {...modalProps}
+      {...{ 'aria-label': accessibilityLabel ?? res.dialog, dataSet: KIT_MODAL }}
+    >
       {entranceAnimation ? (
         <EnteringView style={styles.modal} entering={entranceAnimation}>
           {content}
