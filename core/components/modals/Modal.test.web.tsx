@@ -18,7 +18,10 @@ function Stack({ prompt }: { prompt: boolean }) {
 }
 
 const modal = (name: string) => document.querySelector(`[aria-label="${name}"]`)!;
-const aria = (name: string) => [modal(name).getAttribute('role'), modal(name).getAttribute('aria-modal')];
+const aria = (name: string) => [
+  modal(name).getAttribute('role'),
+  modal(name).getAttribute('aria-modal'),
+];
 
 it('keeps aria-modal on the dialog in front only, and gives it back when the front one closes', async () => {
   const view = render(<Stack prompt={false} />);
