@@ -63,6 +63,7 @@ describe('the web export', () => {
   it.each(['/', '/Home', '/EULA?x=1'])('serves %s with the content policy', async (path) => {
     const res = await fetch(`${served.url}${path}`);
     const policy = res.headers.get('content-security-policy') ?? '';
+    const host = new URL(served.url).host;
     const directives = Object.fromEntries(
       policy.split(';').map((d) => {
         const [name = '', ...values] = d.trim().split(/\s+/);
@@ -71,7 +72,7 @@ describe('the web export', () => {
     );
     expect(directives).toMatchObject({
       'script-src': "'self'",
-      'frame-src': `https: http://${new URL(served.url).host}/player/`,
+      'frame-src': `https: http://${host}/player/ http://${host}/forum/embed/`,
       'object-src': "'none'",
       'frame-ancestors': "'none'",
     });
