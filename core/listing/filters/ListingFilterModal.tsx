@@ -2,7 +2,7 @@ import { location } from '@quorvia/platform';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ActionModal, FilterModal, HeaderText, Text } from '../../components';
+import { ActionModal, FILTER_PANEL_PADDING, FilterModal, HeaderText, Text } from '../../components';
 import { DropDown, type DropDownOption } from '../../components/dropdowns';
 import {
   useOverrideProps,
@@ -52,7 +52,7 @@ export interface ListingFilterModalProps extends OverrideProps<ListingFilterModa
 export const ListingFilterModalBaseProps = {
   res: listingResources.ListingFilterModal,
   baseStyles: (c: StyleConstants): ListingFilterModalStyles => ({
-    container: { paddingBottom: c.marginSizes.xl },
+    container: { paddingBottom: c.marginSizes.xl, paddingHorizontal: FILTER_PANEL_PADDING },
     header: { marginBottom: c.marginSizes.md },
     selectFilter: {
       marginTop: c.marginSizes.md,
