@@ -17,6 +17,7 @@ import {
   type StyleConstants,
 } from '../../theme';
 import { EnteringView, type EnteringAnimation } from '../motion';
+import { ToastContainer } from '../toasts/ToastContainer';
 import { watchModalAria } from './modalAria';
 
 export type ModalStyles = { modal: ViewStyle; overlay: ViewStyle };
@@ -85,6 +86,8 @@ export function Modal(props: ModalProps) {
         <View style={styles.overlay} testID="modal-overlay" />
       )}
       {children}
+      {/* The app's toasts lie under every modal: one raised while this is open shows here. */}
+      <ToastContainer />
     </>
   );
   // Only a modal that plays an entrance needs the animation engine.
