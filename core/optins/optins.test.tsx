@@ -18,6 +18,7 @@ import {
   trackRequests,
 } from '../notifications/testing/harness';
 import { memberSession } from '../testing/session';
+import { AlertProvider } from '../components/toasts';
 import { ThemeProvider } from '../theme';
 import { OptInListing } from './OptInListing';
 import type { OptIn } from './types';
@@ -111,6 +112,23 @@ describe('OptInListing', () => {
       await act(async () => undefined);
     },
   );
+
+  it('says where to allow notifications when the settings cannot be opened (a browser)', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    notificationPermissionFake.setStatus({ status: 'denied', authorizationStatus: 1 });
+    linkingFake.failNextOpen(new Error("Unable to open the app's settings"));
+    render(
+      <AlertProvider>
+        <Owner initial={three} />
+      </AlertProvider>,
+    );
+    fireEvent.press(await screen.findByText('Continue to settings'));
+    expect(
+      await screen.findByText(/^The settings cannot be opened from here: allow notifications/),
+    ).toBeTruthy();
+    expect(linkingFake.settingsOpened()).toBe(0);
+    warn.mockRestore();
+  });
 
   it.each([
     ['notifications are allowed', 'granted', three],
