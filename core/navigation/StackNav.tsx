@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from './header/Header';
 import { TopNavBar } from './header/TopNavBar';
 import { Nav, type ScreenProps } from './Nav';
+import { READABLE_WIDTH } from './screenWidth';
 import { ScreenView } from './ScreenView';
 import type { NavViewConfig } from './types';
 
@@ -22,9 +23,6 @@ export const Transition = {
 const Stack = createStackNavigator();
 
 const stackScreens = new WeakMap<NavViewConfig, ComponentType<ScreenProps>>();
-
-/** The widest a screen's content grows: on a wide window it stands centred at this width. */
-export const READABLE_WIDTH = 800;
 
 const styles = StyleSheet.create({
   readable: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
