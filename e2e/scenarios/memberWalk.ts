@@ -1,0 +1,457 @@
+// What a member sees and presses, at the phone size and on a wide window: cards opened by a tap
+// on their titles and by the keyboard; the forum's pictures at their size, its own-origin frame
+// and the thanks for a flag; the filter panels inside their bounds; the membership card's texts;
+// the controls a browser cannot serve as a phone does (share, settings, tiles, the external
+// sign-in window) saying what they did or why not; the location prompt and the tile menu checked
+// for accessibility.
+import type { Locator, Page } from 'playwright-core';
+
+import type { Scenario, ScenarioContext } from '../scenario';
+import {
+  HOME_MARK,
+  MEMBER,
+  NEW_MEMBER,
+  openDrawerItem,
+  openWithPasswordSignIn,
+  pictureLoaded,
+  see,
+  signInAsMember,
+  signInWithPassword,
+  acceptTerms,
+} from './firstRoadSteps';
+
+const WAIT = { timeout: 20_000 };
+const PHONE = { width: 390, height: 844 };
+const WIDE = { width: 1280, height: 800 };
+
+const shown = (page: Page, text: string | RegExp, exact = true) =>
+  page.getByText(text, { exact }).filter({ visible: true }).first();
+
+/** The copy of a text on the screen in front: within the window's width (tabs behind keep theirs). */
+async function inFront(page: Page, text: string): Promise<Locator> {
+  const width = page.viewportSize()?.width ?? 0;
+  const all = page.getByText(text, { exact: true }).filter({ visible: true });
+  for (let i = 0; i < 40; i++) {
+    for (let n = 0; n < (await all.count()); n++) {
+      const box = await all.nth(n).boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= width) return all.nth(n);
+    }
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`"${text}" is not on the screen in front`);
+}
+
+/** A member's tap: the pointer goes down on the middle of what it names, whatever lies there. */
+async function tapOn(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  // Where it stands once the page has stopped moving (pictures above it load and push it).
+  let box = await target.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await target.page().waitForTimeout(250);
+    const again = await target.boundingBox();
+    if (box && again && again.x === box.x && again.y === box.y) break;
+    box = again;
+  }
+  if (!box) throw new Error('nothing to tap');
+  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function until(check: () => Promise<boolean> | boolean, what: string, ms = 10_000) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`waited in vain for ${what}`);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Opens the forum's list fresh, by its tab. */
+async function forumList(page: Page) {
+  await page.getByRole('tab', { name: /Forum/ }).click();
+  await see(page, 'Community Topics');
+  await page.waitForTimeout(600);
+}
+
+export const cardPresses: Scenario = {
+  name: 'card presses: a topic, a search hit and a member card open by a tap on their titles, at the phone size and 1280 wide, and by the keyboard',
+  async run(ctx) {
+    const { page, screenshot } = ctx;
+    await signInAsMember(ctx);
+    await see(page, HOME_MARK);
+    for (const [size, viewport] of [
+      ['phone', PHONE],
+      ['wide', WIDE],
+    ] as const) {
+      await page.setViewportSize(viewport);
+      await forumList(page);
+      await tapOn(await inFront(page, 'Welcome to the VARN community forum'));
+      await page.waitForURL(/\/Posts/, WAIT);
+      await see(page, 'Tom Okafor');
+      await screenshot(`topic-by-title-${size}`);
+      await page.goBack();
+
+      await forumList(page);
+      await page
+        .getByRole('button', { name: /SEARCH/ })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const input = page.getByLabel('Search in Topics...').filter({ visible: true }).first();
+      await input.waitFor(WAIT);
+      await input.fill('budget');
+      await tapOn(await inFront(page, 'Council budget draft for review'));
+      await page.waitForURL(/\/Posts/, WAIT);
+      await screenshot(`search-hit-by-title-${size}`);
+      await page.goBack();
+      await page.goBack();
+
+      await forumList(page);
+      await page
+        .getByRole('button', { name: 'Directory' })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await see(page, 'Member Directory');
+      await tapOn(await inFront(page, 'Adam Brooks'));
+      await page.waitForURL(/\/Profile/, WAIT);
+      await see(page, 'Posts created');
+      await screenshot(`member-by-name-${size}`);
+      await page.goBack();
+      await page.goBack();
+    }
+
+    // The keyboard reaches a card as one control and opens it.
+    await page.setViewportSize(PHONE);
+    await forumList(page);
+    const card = page
+      .getByRole('button', { name: 'Welcome to the VARN community forum' })
+      .filter({ visible: true })
+      .first();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/Posts/, WAIT);
+    await see(page, 'Tom Okafor');
+  },
+};
+
+/** Every picture of the showcase's picture post: its box, the file's size and its badge. */
+async function pictures(page: Page) {
+  return page.evaluate(() => {
+    const names = ['ward-round', 'congress-banner', 'xray-thorax', 'ultrasound-still'];
+    return names.map((name) => {
+      const img = [...document.images].find((i) => i.src.includes(name))!;
+      const r = img.getBoundingClientRect();
+      const text = [...document.querySelectorAll('div')].find(
+        (d) => d.textContent === 'A picture opened full size from its lightbox:',
+      );
+      return {
+        name,
+        x: r.x,
+        width: r.width,
+        height: r.height,
+        aspect: img.naturalWidth / img.naturalHeight,
+        content: text?.parentElement?.getBoundingClientRect().width ?? 0,
+        left: text?.getBoundingClientRect().x ?? 0,
+      };
+    });
+  });
+}
+
+export const forumLook: Scenario = {
+  name: "the forum as a member sees it: pictures at the content's width keeping their shape, the forum's own frame, the thanks for a flag and the reason kept, at the phone size and 1280 wide",
+  async run(ctx) {
+    const { page, screenshot } = ctx;
+    await signInAsMember(ctx);
+    await see(page, HOME_MARK);
+    for (const [size, viewport] of [
+      ['phone', PHONE],
+      ['wide', WIDE],
+    ] as const) {
+      await page.setViewportSize(viewport);
+      await page.goto(`${ctx.baseUrl}/Posts?topicId=201`);
+      await see(page, 'A picture opened full size from its lightbox:');
+      const first = shown(page, 'A picture opened full size from its lightbox:');
+      await first.scrollIntoViewIfNeeded();
+      for (const name of ['ward-round', 'congress-banner', 'xray-thorax', 'ultrasound-still'])
+        await pictureLoaded(page, name);
+      await page.waitForTimeout(500);
+      for (const p of await pictures(page)) {
+        // The width of the post's text, starting where the text starts, the file's shape.
+        if (Math.abs(p.width - p.content) > 2 || Math.abs(p.x - p.left) > 2)
+          throw new Error(`${p.name} at ${p.x}, ${p.width} wide in content ${p.content}`);
+        if (Math.abs(p.width / p.height - p.aspect) > 0.02)
+          throw new Error(`${p.name} drawn ${p.width} x ${p.height}, its file ${p.aspect}`);
+      }
+      // The expand badge sits on its picture's top right corner.
+      const badge = await page
+        .getByRole('button', { name: 'Expand picture' })
+        .first()
+        .boundingBox();
+      const [ward] = await pictures(page);
+      if (!badge || !ward || badge.x + badge.width > ward.x + ward.width + 1 || badge.x < ward.x)
+        throw new Error(`the expand badge stands outside its picture: ${JSON.stringify(badge)}`);
+      await screenshot(`pictures-${size}`);
+
+      // The forum's own embeddable page shows in its frame.
+      const frame = page.frameLocator('iframe[src*="/forum/embed/cpd-calendar"]');
+      await frame.getByText('CPD calendar').waitFor(WAIT);
+      await page.locator('iframe[src*="/forum/embed/cpd-calendar"]').scrollIntoViewIfNeeded();
+      await screenshot(`own-frame-${size}`);
+    }
+
+    // A flag that goes through thanks the member; the next dialog opens on that reason.
+    await page.setViewportSize(PHONE);
+    await page.goto(`${ctx.baseUrl}/Posts?topicId=200`);
+    await see(page, 'Antimicrobial stewardship: how does your practice decide?');
+    const flagDialog = async (nth: number) => {
+      await page.getByRole('button', { name: 'More actions' }).nth(nth).click();
+      await page.getByRole('button', { name: 'Flag', exact: true }).click();
+      await page.getByRole('button', { name: 'Flag Post' }).waitFor(WAIT);
+    };
+    await flagDialog(1);
+    await page.getByRole('radio', { name: /^It's spam/ }).click();
+    await page.getByRole('button', { name: 'Flag Post' }).click();
+    await see(page, 'Thank you. We appreciate your help to keep our community civil.');
+    await screenshot('flag-thanks');
+    await page.waitForTimeout(3500);
+    await flagDialog(2);
+    if (
+      (await page.getByRole('radio', { name: /^It's spam/ }).getAttribute('aria-checked')) !==
+      'true'
+    )
+      throw new Error('the next flag dialog forgot the reason');
+    await screenshot('flag-reason-kept');
+  },
+};
+
+/** Every control of the open filter panel stands inside it. */
+async function insidePanel(page: Page, what: string) {
+  const panel = await page.getByTestId('slide-out-panel').boundingBox();
+  if (!panel) throw new Error(`no panel for ${what}`);
+  const outside = await page.evaluate(
+    ({ left, right }) =>
+      [...document.querySelectorAll('[data-testid="slide-out-panel"] [role="button"]')]
+        .map((el) => ({ el: el.textContent ?? '', r: el.getBoundingClientRect() }))
+        .filter(({ r }) => r.width > 0 && (r.left < left - 0.5 || r.right > right + 0.5))
+        .map(({ el, r }) => `${el} ${Math.round(r.left)}..${Math.round(r.right)}`),
+    { left: panel.x, right: panel.x + panel.width },
+  );
+  if (outside.length) throw new Error(`${what}: outside the panel: ${outside.join(', ')}`);
+}
+
+export const panelsAndCard: Scenario = {
+  name: 'what a member reads: the filter panels inside their bounds at both sizes, the membership card at 11 points or more, the top bar picture of a member whose picture fails',
+  async run(ctx) {
+    const { page, screenshot } = ctx;
+    await signInAsMember(ctx);
+    await see(page, HOME_MARK);
+
+    // The card on the dashboard and its own screen: nothing a member reads below 11 points.
+    const smallest = () =>
+      page.evaluate(() => {
+        const box = [...document.querySelectorAll('[data-testid="membership-card"]')].find(
+          (card) => card.getBoundingClientRect().width > 0,
+        );
+        const sizes = [...(box?.querySelectorAll('div[dir="auto"]') ?? [])]
+          .filter((t) => t.getBoundingClientRect().width > 0 && t.textContent)
+          .map((t) => parseFloat(getComputedStyle(t).fontSize));
+        return sizes.length ? Math.min(...sizes) : 0;
+      });
+    await see(page, 'Alex Morgan');
+    if ((await smallest()) < 11) throw new Error(`a card text at ${await smallest()} points`);
+    await screenshot('dashboard-card');
+    await page.goto(`${ctx.baseUrl}/MembershipCardScene`);
+    await see(page, 'Renewal date:');
+    if ((await smallest()) < 11) throw new Error(`a card text at ${await smallest()} points`);
+    await screenshot('card-screen');
+
+    for (const [size, viewport] of [
+      ['phone', PHONE],
+      ['wide', WIDE],
+    ] as const) {
+      await page.setViewportSize(viewport);
+      await page.getByRole('tab', { name: /News/ }).click();
+      await shown(page, 'News Source:').or(shown(page, 'SOURCE')).waitFor(WAIT);
+      if (await shown(page, 'News Source:').isVisible()) {
+        await shown(page, 'None selected').click();
+        await shown(page, 'VARN News').click();
+        await shown(page, 'Policy').click();
+        await shown(page, 'Confirm').click();
+      }
+      await shown(page, 'SOURCE').waitFor(WAIT);
+      await page.waitForTimeout(800);
+      await screenshot(`news-${size}`);
+      await shown(page, 'SOURCE').click();
+      await shown(page, 'Filter News').waitFor(WAIT);
+      await shown(page, 'VARN News').click();
+      await shown(page, 'Veterinary Journal').click();
+      await shown(page, 'Save as default').waitFor(WAIT);
+      await page.waitForTimeout(600);
+      await insidePanel(page, `news ${size}`);
+      await screenshot(`news-filter-${size}`);
+      await shown(page, 'Clear Filter').click();
+      await page
+        .getByRole('button', { name: /Back|Updated results/ })
+        .first()
+        .click();
+      await page.getByTestId('slide-out-panel').waitFor({ state: 'detached', timeout: 5000 });
+
+      await page.getByRole('tab', { name: /Events/ }).click();
+      await shown(page, 'Filter').waitFor(WAIT);
+      await page.getByText('Filter', { exact: true }).filter({ visible: true }).last().click();
+      await shown(page, 'Distance').waitFor(WAIT);
+      await page.waitForTimeout(600);
+      await insidePanel(page, `events ${size}`);
+      await screenshot(`events-filter-${size}`);
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByTestId('slide-out-panel').waitFor({ state: 'detached', timeout: 5000 });
+
+      await forumList(page);
+      await screenshot(`forum-${size}`);
+      await page.getByText('FILTER', { exact: true }).filter({ visible: true }).last().click();
+      await shown(page, 'Filter Topics').waitFor(WAIT);
+      await page.waitForTimeout(600);
+      await insidePanel(page, `forum ${size}`);
+      await screenshot(`forum-filter-${size}`);
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByTestId('slide-out-panel').waitFor({ state: 'detached', timeout: 5000 });
+    }
+  },
+};
+
+/** Each default avatar on the page clips its person by a clip path that is there, once. */
+async function avatarsClipped(page: Page) {
+  const faults = await page.evaluate(() => {
+    const ids = [...document.querySelectorAll('clipPath')].map((c) => c.id);
+    return [...document.querySelectorAll('g[clip-path]')]
+      .map((g) => g.getAttribute('clip-path')!.replace(/^url\(#(.*)\)$/, '$1'))
+      .filter((id) => ids.filter((known) => known === id).length !== 1);
+  });
+  if (faults.length) throw new Error(`avatars clipped by missing or shared clips: ${faults}`);
+}
+
+export const newMemberPicture: Scenario = {
+  name: "a member whose picture fails: the top bar's and the drawer's placeholder both draw the person",
+  async run(ctx) {
+    const { page, screenshot } = ctx;
+    await openWithPasswordSignIn(ctx);
+    await page.getByRole('button', { name: 'Sign in' }).first().click();
+    await page.getByPlaceholder('Username').waitFor(WAIT);
+    await signInWithPassword(page, NEW_MEMBER);
+    await acceptTerms(page);
+    await see(page, 'Skip onboarding');
+    await page.getByRole('button', { name: 'Skip onboarding' }).first().click();
+    await see(page, HOME_MARK);
+    await page.waitForTimeout(1500);
+    await avatarsClipped(page);
+    await screenshot('top-bar-placeholder');
+    await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
+    await page.waitForTimeout(800);
+    await avatarsClipped(page);
+    await screenshot('drawer-placeholder');
+  },
+};
+
+export const browserControls: Scenario = {
+  name: 'controls in a browser: share copies the link and says so, settings say where they are, the resource tile opens its page, the drawer offers no phone settings, the location prompt and the tile menu pass the accessibility check',
+  async run(ctx) {
+    const { page, screenshot } = ctx;
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: ctx.baseUrl,
+    });
+    await signInAsMember(ctx);
+    await see(page, HOME_MARK);
+
+    // Share: no share sheet in this browser, so the link is copied.
+    await tapOn(await inFront(page, 'New guidance on antimicrobial stewardship'));
+    await shown(page, 'Share News').waitFor(WAIT);
+    await shown(page, 'Share News').click();
+    await see(page, /^Copied: paste it wherever/);
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    if (!copied.includes('New guidance on antimicrobial stewardship'))
+      throw new Error(`the clipboard holds "${copied}"`);
+    await screenshot('share-copied');
+
+    // The drawer: no phone settings item, and each entry names what it opens.
+    await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
+    await page.waitForTimeout(800);
+    if (await page.getByRole('button', { name: 'Phone notification settings' }).count())
+      throw new Error('the drawer offers the phone settings in a browser');
+    for (const entry of ['Notifications', 'Notification preferences', 'My profile'])
+      await page.getByRole('button', { name: entry, exact: true }).waitFor(WAIT);
+    await screenshot('drawer-entries');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+
+    // Settings → Accessibility: the browser cannot open these pages, and says where they are.
+    await openDrawerItem(page, 'Settings');
+    await shown(page, 'Accessibility').click();
+    await shown(page, 'Font size').click();
+    await see(page, /^These settings cannot be opened from here/);
+    await screenshot('accessibility-settings-why');
+
+    // Resources: the standards tile opens the stand-in's page; the templates level passes axe.
+    await page.goto(`${ctx.baseUrl}/Resources`);
+    await page
+      .getByRole('button', { name: /^Resources/ })
+      .first()
+      .click();
+    const popup = page.waitForEvent('popup', WAIT);
+    await page.getByRole('button', { name: 'Practice standards' }).click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    if (new URL(opened.url()).pathname !== '/site/standards')
+      throw new Error(`the tile opened ${opened.url()}`);
+    await opened.getByRole('heading', { name: 'Practice standards' }).waitFor(WAIT);
+    await opened.close();
+    await page.getByRole('button', { name: 'Templates' }).click();
+    await page.getByRole('button', { name: 'Risk assessment' }).waitFor(WAIT);
+    await screenshot('tile-menu-templates');
+
+    // The location prompt: its check, and what "Continue to settings" says in a browser.
+    await page.context().clearPermissions();
+    await page.getByRole('tab', { name: /Events/ }).click();
+    await page.getByText('Filter', { exact: true }).filter({ visible: true }).last().click();
+    await shown(page, '5 miles').click();
+    await see(page, 'Enabling location');
+    await page.waitForTimeout(500);
+    await screenshot('location-prompt');
+    await page.getByRole('button', { name: 'Continue to settings' }).click();
+    await see(page, /^The settings cannot be opened from here: allow location/);
+    await screenshot('location-settings-why');
+  },
+};
+
+export const externalSignIn: Scenario = {
+  name: 'the external sign-in: while its window is open the landing says so and offers to open it again',
+  async run(ctx: ScenarioContext) {
+    const { page, screenshot } = ctx;
+    await page.goto(`${ctx.baseUrl}/?signIn=external`);
+    await page.getByRole('button', { name: 'Sign in' }).first().waitFor(WAIT);
+    const first = page.waitForEvent('popup', WAIT);
+    await page.getByRole('button', { name: 'Sign in' }).first().click();
+    await (await first).waitForLoadState();
+    await see(page, /^Sign-in continues in the window that opened/);
+    await screenshot('waiting-for-sign-in');
+    const second = page.waitForEvent('popup', WAIT);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    const again = await second;
+    await again.getByLabel('Email').waitFor(WAIT);
+    await see(page, /^Sign-in continues in the window that opened/);
+    await again.getByLabel('Email').fill(MEMBER.email);
+    await again.getByLabel('Password').fill(MEMBER.password);
+    await again.getByRole('button', { name: 'Sign in' }).click();
+    await until(async () => !(await page.getByText(/^Sign-in continues/).count()), 'sign-in');
+    if (path(page) === '/Landing') throw new Error('still on the landing after signing in');
+  },
+};
+
+export const memberWalk: Scenario[] = [
+  cardPresses,
+  forumLook,
+  panelsAndCard,
+  newMemberPicture,
+  browserControls,
+  externalSignIn,
+];
