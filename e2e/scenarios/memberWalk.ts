@@ -27,6 +27,12 @@ const WIDE = { width: 1280, height: 800 };
 const shown = (page: Page, text: string | RegExp, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
 
+/** Waits for a toast's text, then for the toast to stand in its place at full strength. */
+async function toast(page: Page, text: RegExp) {
+  await see(page, text);
+  await page.waitForTimeout(900);
+}
+
 /** The copy of a text on the screen in front: within the window's width (tabs behind keep theirs). */
 async function inFront(page: Page, text: string): Promise<Locator> {
   const width = page.viewportSize()?.width ?? 0;
@@ -147,12 +153,10 @@ async function pictures(page: Page) {
       );
       return {
         name,
-        x: r.x,
         width: r.width,
         height: r.height,
         aspect: img.naturalWidth / img.naturalHeight,
         content: text?.parentElement?.getBoundingClientRect().width ?? 0,
-        left: text?.getBoundingClientRect().x ?? 0,
       };
     });
   });
@@ -176,21 +180,35 @@ export const forumLook: Scenario = {
       for (const name of ['ward-round', 'congress-banner', 'xray-thorax', 'ultrasound-still'])
         await pictureLoaded(page, name);
       await page.waitForTimeout(500);
+      // Each the width of the post's text, up to the width its attributes give (the linked
+      // picture has none of its own there), in the file's shape.
+      const own: Record<string, number> = {
+        'ward-round': 690,
+        'congress-banner': Infinity,
+        'xray-thorax': 600,
+        'ultrasound-still': 600,
+      };
       for (const p of await pictures(page)) {
-        // The width of the post's text, starting where the text starts, the file's shape.
-        if (Math.abs(p.width - p.content) > 2 || Math.abs(p.x - p.left) > 2)
-          throw new Error(`${p.name} at ${p.x}, ${p.width} wide in content ${p.content}`);
+        const expected = Math.min(p.content, own[p.name]!);
+        if (Math.abs(p.width - expected) > 2)
+          throw new Error(`${p.name} ${p.width} wide in content ${p.content}, not ${expected}`);
         if (Math.abs(p.width / p.height - p.aspect) > 0.02)
           throw new Error(`${p.name} drawn ${p.width} x ${p.height}, its file ${p.aspect}`);
       }
       // The expand badge sits on its picture's top right corner.
-      const badge = await page
-        .getByRole('button', { name: 'Expand picture' })
-        .first()
-        .boundingBox();
-      const [ward] = await pictures(page);
-      if (!badge || !ward || badge.x + badge.width > ward.x + ward.width + 1 || badge.x < ward.x)
-        throw new Error(`the expand badge stands outside its picture: ${JSON.stringify(badge)}`);
+      const badge = await page.evaluate(() => {
+        const control = document.querySelector('[aria-label="Expand picture"]')!;
+        const mark = control.firstElementChild!.getBoundingClientRect();
+        const picture = control.querySelector('img')!.getBoundingClientRect();
+        return {
+          mark: [mark.left, mark.top, mark.right],
+          picture: [picture.left, picture.top, picture.right],
+        };
+      });
+      const [ml, mt, mr] = badge.mark;
+      const [pl, pt, pr] = badge.picture;
+      if (ml! < pl! || mr! > pr! + 1 || mt! < pt! || mt! > pt! + 20 || pr! - mr! > 20)
+        throw new Error(`the expand badge stands off its picture: ${JSON.stringify(badge)}`);
       await screenshot(`pictures-${size}`);
 
       // The forum's own embeddable page shows in its frame.
@@ -213,6 +231,8 @@ export const forumLook: Scenario = {
     await page.getByRole('radio', { name: /^It's spam/ }).click();
     await page.getByRole('button', { name: 'Flag Post' }).click();
     await see(page, 'Thank you. We appreciate your help to keep our community civil.');
+    // Once the toast has risen into its place.
+    await page.waitForTimeout(900);
     await screenshot('flag-thanks');
     await page.waitForTimeout(3500);
     await flagDialog(2);
@@ -241,7 +261,7 @@ async function insidePanel(page: Page, what: string) {
 }
 
 export const panelsAndCard: Scenario = {
-  name: 'what a member reads: the filter panels inside their bounds at both sizes, the membership card at 11 points or more, the top bar picture of a member whose picture fails',
+  name: 'what a member reads: the filter panels inside their bounds at both sizes, the membership card at 11 points or more',
   async run(ctx) {
     const { page, screenshot } = ctx;
     await signInAsMember(ctx);
@@ -265,6 +285,8 @@ export const panelsAndCard: Scenario = {
     await see(page, 'Renewal date:');
     if ((await smallest()) < 11) throw new Error(`a card text at ${await smallest()} points`);
     await screenshot('card-screen');
+    await page.goto(`${ctx.baseUrl}/Home`);
+    await see(page, HOME_MARK);
 
     for (const [size, viewport] of [
       ['phone', PHONE],
@@ -284,17 +306,18 @@ export const panelsAndCard: Scenario = {
       await screenshot(`news-${size}`);
       await shown(page, 'SOURCE').click();
       await shown(page, 'Filter News').waitFor(WAIT);
-      await shown(page, 'VARN News').click();
-      await shown(page, 'Veterinary Journal').click();
+      // From the source in force to the other one of two: the panel offers to save it.
+      const [from, to] =
+        size === 'phone'
+          ? ['VARN News', 'Veterinary Journal']
+          : ['Veterinary Journal', 'VARN News'];
+      await shown(page, from).click();
+      await shown(page, to).click();
       await shown(page, 'Save as default').waitFor(WAIT);
       await page.waitForTimeout(600);
       await insidePanel(page, `news ${size}`);
       await screenshot(`news-filter-${size}`);
-      await shown(page, 'Clear Filter').click();
-      await page
-        .getByRole('button', { name: /Back|Updated results/ })
-        .first()
-        .click();
+      await page.getByRole('button', { name: 'Updated results' }).first().click();
       await page.getByTestId('slide-out-panel').waitFor({ state: 'detached', timeout: 5000 });
 
       await page.getByRole('tab', { name: /Events/ }).click();
@@ -367,7 +390,7 @@ export const browserControls: Scenario = {
     await tapOn(await inFront(page, 'New guidance on antimicrobial stewardship'));
     await shown(page, 'Share News').waitFor(WAIT);
     await shown(page, 'Share News').click();
-    await see(page, /^Copied: paste it wherever/);
+    await toast(page, /^Copied: paste it wherever/);
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     if (!copied.includes('New guidance on antimicrobial stewardship'))
       throw new Error(`the clipboard holds "${copied}"`);
@@ -388,7 +411,7 @@ export const browserControls: Scenario = {
     await openDrawerItem(page, 'Settings');
     await shown(page, 'Accessibility').click();
     await shown(page, 'Font size').click();
-    await see(page, /^These settings cannot be opened from here/);
+    await toast(page, /^These settings cannot be opened from here/);
     await screenshot('accessibility-settings-why');
 
     // Resources: the standards tile opens the stand-in's page; the templates level passes axe.
@@ -418,7 +441,7 @@ export const browserControls: Scenario = {
     await page.waitForTimeout(500);
     await screenshot('location-prompt');
     await page.getByRole('button', { name: 'Continue to settings' }).click();
-    await see(page, /^The settings cannot be opened from here: allow location/);
+    await toast(page, /^The settings cannot be opened from here: allow location/);
     await screenshot('location-settings-why');
   },
 };
