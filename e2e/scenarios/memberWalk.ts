@@ -24,6 +24,25 @@ const WAIT = { timeout: 20_000 };
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
 
+/** Runs the steps at the phone size, then on a 1280 by 800 window. */
+async function atBothSizes(page: Page, steps: (size: 'phone' | 'wide') => Promise<void>) {
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ] as const) {
+    await page.setViewportSize(viewport);
+    await steps(size);
+  }
+}
+
+/** The demo member on the dashboard. */
+async function onDashboard(ctx: ScenarioContext) {
+  await signInAsMember(ctx);
+  await see(ctx.page, HOME_MARK);
+}
+
+const PICTURES = ['ward-round', 'congress-banner', 'xray-thorax', 'ultrasound-still'];
+
 const shown = (page: Page, text: string | RegExp, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
 
@@ -83,13 +102,8 @@ export const cardPresses: Scenario = {
   name: 'card presses: a topic, a search hit and a member card open by a tap on their titles, at the phone size and 1280 wide, and by the keyboard',
   async run(ctx) {
     const { page, screenshot } = ctx;
-    await signInAsMember(ctx);
-    await see(page, HOME_MARK);
-    for (const [size, viewport] of [
-      ['phone', PHONE],
-      ['wide', WIDE],
-    ] as const) {
-      await page.setViewportSize(viewport);
+    await onDashboard(ctx);
+    await atBothSizes(page, async (size) => {
       await forumList(page);
       await tapOn(await inFront(page, 'Welcome to the VARN community forum'));
       await page.waitForURL(/\/Posts/, WAIT);
@@ -125,7 +139,7 @@ export const cardPresses: Scenario = {
       await screenshot(`member-by-name-${size}`);
       await page.goBack();
       await page.goBack();
-    }
+    });
 
     // The keyboard reaches a card as one control and opens it.
     await page.setViewportSize(PHONE);
@@ -141,10 +155,9 @@ export const cardPresses: Scenario = {
   },
 };
 
-/** Every picture of the showcase's picture post: its box, the file's size and its badge. */
+/** Every picture of the showcase's picture post: its box, its file's shape, the content's width. */
 async function pictures(page: Page) {
-  return page.evaluate(() => {
-    const names = ['ward-round', 'congress-banner', 'xray-thorax', 'ultrasound-still'];
+  return page.evaluate((names) => {
     return names.map((name) => {
       const img = [...document.images].find((i) => i.src.includes(name))!;
       const r = img.getBoundingClientRect();
@@ -159,26 +172,20 @@ async function pictures(page: Page) {
         content: text?.parentElement?.getBoundingClientRect().width ?? 0,
       };
     });
-  });
+  }, PICTURES);
 }
 
 export const forumLook: Scenario = {
   name: "the forum as a member sees it: pictures at the content's width keeping their shape, the forum's own frame, the thanks for a flag and the reason kept, at the phone size and 1280 wide",
   async run(ctx) {
     const { page, screenshot } = ctx;
-    await signInAsMember(ctx);
-    await see(page, HOME_MARK);
-    for (const [size, viewport] of [
-      ['phone', PHONE],
-      ['wide', WIDE],
-    ] as const) {
-      await page.setViewportSize(viewport);
+    await onDashboard(ctx);
+    await atBothSizes(page, async (size) => {
       await page.goto(`${ctx.baseUrl}/Posts?topicId=201`);
       await see(page, 'A picture opened full size from its lightbox:');
       const first = shown(page, 'A picture opened full size from its lightbox:');
       await first.scrollIntoViewIfNeeded();
-      for (const name of ['ward-round', 'congress-banner', 'xray-thorax', 'ultrasound-still'])
-        await pictureLoaded(page, name);
+      for (const name of PICTURES) await pictureLoaded(page, name);
       await page.waitForTimeout(500);
       // Each the width of the post's text, up to the width its attributes give (the linked
       // picture has none of its own there), in the file's shape.
@@ -216,7 +223,7 @@ export const forumLook: Scenario = {
       await frame.getByText('CPD calendar').waitFor(WAIT);
       await page.locator('iframe[src*="/forum/embed/cpd-calendar"]').scrollIntoViewIfNeeded();
       await screenshot(`own-frame-${size}`);
-    }
+    });
 
     // A flag that goes through thanks the member; the next dialog opens on that reason.
     await page.setViewportSize(PHONE);
@@ -264,8 +271,7 @@ export const panelsAndCard: Scenario = {
   name: 'what a member reads: the filter panels inside their bounds at both sizes, the membership card at 11 points or more',
   async run(ctx) {
     const { page, screenshot } = ctx;
-    await signInAsMember(ctx);
-    await see(page, HOME_MARK);
+    await onDashboard(ctx);
 
     // The card on the dashboard and its own screen: nothing a member reads below 11 points.
     const smallest = () =>
@@ -288,11 +294,7 @@ export const panelsAndCard: Scenario = {
     await page.goto(`${ctx.baseUrl}/Home`);
     await see(page, HOME_MARK);
 
-    for (const [size, viewport] of [
-      ['phone', PHONE],
-      ['wide', WIDE],
-    ] as const) {
-      await page.setViewportSize(viewport);
+    await atBothSizes(page, async (size) => {
       await page.getByRole('tab', { name: /News/ }).click();
       await shown(page, 'News Source:').or(shown(page, 'SOURCE')).waitFor(WAIT);
       if (await shown(page, 'News Source:').isVisible()) {
@@ -339,7 +341,7 @@ export const panelsAndCard: Scenario = {
       await screenshot(`forum-filter-${size}`);
       await page.getByRole('button', { name: 'Back' }).first().click();
       await page.getByTestId('slide-out-panel').waitFor({ state: 'detached', timeout: 5000 });
-    }
+    });
   },
 };
 
@@ -383,8 +385,7 @@ export const browserControls: Scenario = {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: ctx.baseUrl,
     });
-    await signInAsMember(ctx);
-    await see(page, HOME_MARK);
+    await onDashboard(ctx);
 
     // Share: no share sheet in this browser, so the link is copied.
     await tapOn(await inFront(page, 'New guidance on antimicrobial stewardship'));

@@ -44,6 +44,11 @@ export interface ModalProps extends Omit<RNModalProps, 'style'>, OverrideProps<M
   accessibilityLabel?: string;
   /** Played by the content when it is first shown. */
   entranceAnimation?: EnteringAnimation;
+  /**
+   * The app's toasts lie under every modal: one the member works in while a toast may come
+   * (a side panel, a popup of actions) shows the toasts raised while it is open above itself.
+   */
+  showToasts?: boolean;
   style?: KitStyle;
   children?: ReactNode;
 }
@@ -62,6 +67,7 @@ export function Modal(props: ModalProps) {
     baseStyles: _b,
     res,
     accessibilityLabel,
+    showToasts,
     ...modalProps
   } = useOverrideProps({
     componentKey: 'Modal',
@@ -86,8 +92,7 @@ export function Modal(props: ModalProps) {
         <View style={styles.overlay} testID="modal-overlay" />
       )}
       {children}
-      {/* The app's toasts lie under every modal: one raised while this is open shows here. */}
-      <ToastContainer />
+      {showToasts ? <ToastContainer fromNowOn /> : null}
     </>
   );
   // Only a modal that plays an entrance needs the animation engine.
