@@ -268,7 +268,7 @@ async function insidePanel(page: Page, what: string) {
 }
 
 export const panelsAndCard: Scenario = {
-  name: 'what a member reads: the filter panels inside their bounds at both sizes, the membership card at 11 points or more',
+  name: 'what a member reads: the filter panels inside their bounds at both sizes, the membership card at 11 points or more, a focused field ringed once',
   async run(ctx) {
     const { page, screenshot } = ctx;
     await onDashboard(ctx);
@@ -342,6 +342,20 @@ export const panelsAndCard: Scenario = {
       await page.getByRole('button', { name: 'Back' }).first().click();
       await page.getByTestId('slide-out-panel').waitFor({ state: 'detached', timeout: 5000 });
     });
+
+    // A focused field is ringed once, on its own box.
+    await page.setViewportSize(PHONE);
+    await page
+      .getByRole('button', { name: /SEARCH/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    const field = page.getByLabel('Search in Topics...').filter({ visible: true }).first();
+    await field.focus();
+    await field.fill('budget');
+    const ring = await field.evaluate((input) => getComputedStyle(input).outlineStyle);
+    if (ring !== 'none') throw new Error(`the field draws a ring of its own: ${ring}`);
+    await screenshot('focused-field');
   },
 };
 
