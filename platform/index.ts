@@ -39,3 +39,4 @@ export * as documentPicker from './documentPicker';
 export * as imageResizer from './imageResizer';
 export * as audio from './audio';
 export * as seekBar from './seekBar';
+export * as focusRing from './focusRing';

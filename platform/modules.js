@@ -38,4 +38,5 @@ module.exports = [
   'imageResizer',
   'audio',
   'seekBar',
+  'focusRing',
 ];

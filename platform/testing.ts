@@ -36,3 +36,4 @@ export { documentPickerFake } from './documentPicker/testing';
 export { imageResizerFake } from './imageResizer/testing';
 export { audioFake } from './audio/testing';
 export { seekBarFake } from './seekBar/testing';
+export { focusRingFake } from './focusRing/testing';

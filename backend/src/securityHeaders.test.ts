@@ -71,9 +71,10 @@ describe('the web export', () => {
   it.each(['/', '/Home', '/EULA?x=1'])('serves %s with the content policy', async (path) => {
     const res = await fetch(`${served.url}${path}`);
     const directives = directivesOf(res.headers.get('content-security-policy') ?? '');
+    const host = new URL(served.url).host;
     expect(directives).toMatchObject({
       'script-src': "'self'",
-      'frame-src': `https: http://${new URL(served.url).host}/player/`,
+      'frame-src': `https: http://${host}/player/ http://${host}/forum/embed/`,
       'object-src': "'none'",
       'frame-ancestors': "'none'",
     });
@@ -94,7 +95,11 @@ describe('the web export', () => {
     });
 
   it.each([
-    ['a plain name and port', 'localhost:4000', 'https: http://localhost:4000/player/'],
+    [
+      'a plain name and port',
+      'localhost:4000',
+      'https: http://localhost:4000/player/ http://localhost:4000/forum/embed/',
+    ],
     ['a directive of its own', "evil.example; script-src 'unsafe-inline' *", 'https:'],
     ['a second source', 'evil.example http://evil.example', 'https:'],
   ])(

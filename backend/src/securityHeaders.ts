@@ -25,11 +25,13 @@ export const APP_CONTENT_POLICY = [
 /**
  * The app's policy as this stand-in serves it: frames may also show the stand-in's own player
  * pages (under "/player/" of the host asked), which stand for the video and podcast hosts'
- * https players. A host that is not a plain name and port adds nothing.
+ * https players, and the forum's embeddable pages (under "/forum/embed/"), which stand for the
+ * forum site's. A host that is not a plain name and port adds nothing.
  */
 export function standInContentPolicy(host: string | undefined): string {
   if (!host || !/^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host)) return APP_CONTENT_POLICY;
-  return APP_CONTENT_POLICY.replace('frame-src https:', `frame-src https: http://${host}/player/`);
+  const own = ['/player/', '/forum/embed/'].map((path) => `http://${host}${path}`).join(' ');
+  return APP_CONTENT_POLICY.replace('frame-src https:', `frame-src https: ${own}`);
 }
 
 /** Headers of a file of the web export, by its content type. */

@@ -21,6 +21,9 @@ export interface SeedTileMenu {
 
 const white = '#FFFFFF';
 
+/** Stands for the organisation's site in a tile's link: the asking host's own pages. */
+export const SITE = '{site}';
+
 export function seedTiles(): SeedTileMenu {
   return {
     tileTextIconPosition: 'bl',
@@ -54,7 +57,7 @@ export function seedTiles(): SeedTileMenu {
           {
             title: 'Practice standards',
             icon: 'file-lines',
-            link: 'https://www.varn.example/standards',
+            link: `${SITE}/standards`,
             tileStyle: { color: '#C73E1D', textColor: white, size: 1 },
           },
           {
@@ -65,7 +68,7 @@ export function seedTiles(): SeedTileMenu {
               {
                 title: 'Risk assessment',
                 icon: 'file',
-                link: 'https://www.varn.example/templates/risk',
+                link: `${SITE}/templates/risk`,
                 tileStyle: { color: '#1919B6', textColor: white, size: 1 },
               },
             ],

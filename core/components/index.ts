@@ -20,4 +20,5 @@ export * from './lazy';
 export * from './motion';
 export * from './loading';
 export * from './editors';
+export * from './systemActions';
 export { Utils } from './Utils';

@@ -80,7 +80,7 @@ export function MembershipCard(props: MembershipCardProps) {
     />
   );
   return (
-    <View style={cardView}>
+    <View style={cardView} testID="membership-card">
       {panel(false)}
       {fullscreen ? (
         <Modal

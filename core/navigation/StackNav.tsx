@@ -5,10 +5,12 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { memo, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Header } from './header/Header';
 import { TopNavBar } from './header/TopNavBar';
 import { Nav, type ScreenProps } from './Nav';
+import { READABLE_WIDTH } from './screenWidth';
 import { ScreenView } from './ScreenView';
 import type { NavViewConfig } from './types';
 
@@ -22,6 +24,10 @@ const Stack = createStackNavigator();
 
 const stackScreens = new WeakMap<NavViewConfig, ComponentType<ScreenProps>>();
 
+const styles = StyleSheet.create({
+  readable: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+});
+
 function stackScreen(child: NavViewConfig): ComponentType<ScreenProps> {
   const known = stackScreens.get(child);
   if (known) return known;
@@ -29,12 +35,14 @@ function stackScreen(child: NavViewConfig): ComponentType<ScreenProps> {
     child.type !== undefined ? (
       <Nav {...props} config={child} />
     ) : (
-      <ScreenView
-        {...props}
-        packageKey={child.package}
-        viewKey={child.view ?? child.key}
-        navViewConfig={child}
-      />
+      <View style={styles.readable}>
+        <ScreenView
+          {...props}
+          packageKey={child.package}
+          viewKey={child.view ?? child.key}
+          navViewConfig={child}
+        />
+      </View>
     ),
   );
   Screen.displayName = `StackScreen(${child.key})`;

@@ -35,6 +35,7 @@ export { ScreenView, StubView, type ScreenViewProps, type StubViewProps } from '
 export { AuthNav, type NavConfigFn } from './AuthNav';
 export { Nav, screenComponent, type NavProps, type ScreenProps } from './Nav';
 export { StackNav, Transition } from './StackNav';
+export { READABLE_WIDTH, useScreenWidth } from './screenWidth';
 export { DrawerNav } from './DrawerNav';
 export { TabsNav } from './tabs/TabsNav';
 export {

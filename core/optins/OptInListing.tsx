@@ -2,7 +2,7 @@ import { linking, notificationPermission } from '@quorvia/platform';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { ActionModal, type ActionModalStyles } from '../components';
+import { ActionModal, useOpenSettings, type ActionModalStyles } from '../components';
 import { SettingsList, type SettingsListStyles } from '../settings';
 import { useOverrideProps, type BaseProps, type DeepPartial, type OverrideProps } from '../theme';
 import { allEnabled, allRow, mapOptInsToSettings, toggleOptIn } from './optIns';
@@ -41,6 +41,7 @@ export function OptInListing(props: OptInListingProps) {
   // Computed from the list first shown; after that only a toggle or "Cancel" moves it.
   const [all, setAll] = useState(() => allEnabled(optIns));
   const [prompting, setPrompting] = useState(false);
+  const openSettings = useOpenSettings();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -87,9 +88,7 @@ export function OptInListing(props: OptInListingProps) {
         baseStyles={prompt}
         confirm={() => {
           setPrompting(false);
-          linking
-            .openSettings()
-            .catch((error: unknown) => console.warn("Could not open the app's settings", error));
+          openSettings(() => linking.openSettings(), optInListingTexts.settingsUnavailable);
         }}
         close={() => {
           setPrompting(false);

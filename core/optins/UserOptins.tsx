@@ -1,8 +1,8 @@
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { systemAlert } from '@quorvia/platform';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 
-import { GenericError, useMutationContainer, useQueryContainer } from '../listing';
+import { GenericError, useQueryContainer } from '../listing';
 import { Scene } from '../scene';
 import {
   useOverrideProps,
@@ -10,12 +10,12 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../theme';
-import { MUTATION_REGISTER_OPTINS, QUERY_GET_USER_OPTINS } from './documents';
+import { QUERY_GET_USER_OPTINS } from './documents';
 import { OptInListing } from './OptInListing';
 import { OptInsSkeleton } from './OptInsSkeleton';
-import { mapOptIns } from './optIns';
 import { userOptinsResources } from './resources';
 import type { OptIn } from './types';
+import { useOptInsSave } from './useOptInsSave';
 
 type Res = typeof userOptinsResources;
 type UserOptinsStyles = { scene: Record<string, unknown> };
@@ -33,10 +33,10 @@ interface NavigatorState {
 }
 
 /**
- * The member's notification opt-ins. Changes are kept on the screen and saved once, whichever
- * way the member leaves (the back button, the system back, a swipe, the browser's back, another
- * drawer entry); a list that never loaded is never saved. A failed save says so, and the screen
- * shows again what the gateway holds.
+ * The member's notification opt-ins. Every change is saved as it is made, so leaving by any way
+ * (the back button, the system back, another entry, a reload, a closed tab) loses nothing; a
+ * list that never loaded is never saved. A failed save says so, and the screen shows again what
+ * the gateway holds.
  */
 export function UserOptins(props: OverrideProps<UserOptinsStyles, Res>) {
   const { res, styles } = useOverrideProps({
@@ -54,51 +54,22 @@ export function UserOptins(props: OverrideProps<UserOptinsStyles, Res>) {
   const [kept, setKept] = useState<OptIn[] | null>(null);
   // A failed save starts the listing afresh from the gateway's list.
   const [generation, setGeneration] = useState(0);
-  const pending = useRef<{ changed: boolean; kept: OptIn[] | null }>({
-    changed: false,
-    kept: null,
-  });
 
   const { updateError, ok } = res;
-  const { mutate } = useMutationContainer({
-    mutation: MUTATION_REGISTER_OPTINS,
-    dataKey: 'registerOptIns',
-    onError: () => {
-      systemAlert.show('Error', updateError, [{ text: ok }]);
-      pending.current = { changed: false, kept: null };
-      setKept(null);
-      setGeneration((n) => n + 1);
-    },
+  const save = useOptInsSave(() => {
+    systemAlert.show('Error', updateError, [{ text: ok }]);
+    setKept(null);
+    setGeneration((n) => n + 1);
+    void query.refetch();
   });
 
-  const save = useCallback(() => {
-    const { changed: dirty, kept: list } = pending.current;
-    if (!dirty || !list) return;
-    pending.current = { changed: false, kept: list };
-    setChanged(false);
-    mutate({ optIns: mapOptIns(list) });
-  }, [mutate]);
-
-  // Every way of leaving saves: a removal (back, swipe, the browser's back) or a move away
-  // that keeps the screen (another drawer entry).
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offRemove = navigation.addListener('beforeRemove', save);
-    const offBlur = navigation.addListener('blur', save);
-    return () => {
-      offRemove();
-      offBlur();
-    };
-  }, [navigation, save]);
-
   const onChange = (list: OptIn[]) => {
-    pending.current = { changed: true, kept: list };
     setChanged(true);
     setKept(list);
+    save(list);
   };
 
   const backPress = () => {
-    save();
     if (!navigation) return;
     const state = navigation.getState() as NavigatorState | undefined;
     if (!state) return;

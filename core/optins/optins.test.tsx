@@ -18,6 +18,7 @@ import {
   trackRequests,
 } from '../notifications/testing/harness';
 import { memberSession } from '../testing/session';
+import { AlertProvider } from '../components/toasts';
 import { ThemeProvider } from '../theme';
 import { OptInListing } from './OptInListing';
 import type { OptIn } from './types';
@@ -112,6 +113,23 @@ describe('OptInListing', () => {
     },
   );
 
+  it('says where to allow notifications when the settings cannot be opened (a browser)', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    notificationPermissionFake.setStatus({ status: 'denied', authorizationStatus: 1 });
+    linkingFake.failNextOpen(new Error("Unable to open the app's settings"));
+    render(
+      <AlertProvider>
+        <Owner initial={three} />
+      </AlertProvider>,
+    );
+    fireEvent.press(await screen.findByText('Continue to settings'));
+    expect(
+      await screen.findByText(/^The settings cannot be opened from here: allow notifications/),
+    ).toBeTruthy();
+    expect(linkingFake.settingsOpened()).toBe(0);
+    warn.mockRestore();
+  });
+
   it.each([
     ['notifications are allowed', 'granted', three],
     ['every opt-in is off', 'blocked', three.map((o) => ({ ...o, enabled: false }))],
@@ -164,31 +182,48 @@ const savedPositions = () =>
   standIn.current.state.data.notifications.optIns['member-1']!.map((o) => o.enabled);
 
 describe('UserOptins over the stand-in', () => {
-  it('saves on the back button, sending the four members only, and opens the drawer from the first route', async () => {
+  it('saves each change as it is made, sending the four members only; the back button then goes back and opens the drawer from the first route', async () => {
     await openOptIns('OptInsStack');
     await screen.findByText('Community');
     expect(switchOf('All').props.value).toBe(false);
     expect(screen.getByText('Back')).toBeTruthy();
     flip('Messages');
-    fireEvent.press(screen.getByText('Update preferences'));
+    // Saved while the member is still on the screen.
     await waitFor(() => expect(savedPositions()).toEqual([true, true, true]));
     const sent = (saves()[0]!.body as { variables: { optIns: object[] } }).variables.optIns;
     expect(sent.map((o) => Object.keys(o).sort())).toEqual(
       Array(3).fill(['description', 'enabled', 'key', 'optInId']),
     );
+    fireEvent.press(screen.getByText('Update preferences'));
     await waitFor(() => expect(isTopDrawerOpen(navRef.getRootState() as never)).toBe(true));
     await requests.settled();
     expect(saves()).toHaveLength(1);
   });
 
-  it('saves once when left by the system back, too', async () => {
+  it('keeps the changes over a reload: the screen opened afresh, on a new client, shows them', async () => {
     await openOptIns('PushedOptins');
     await screen.findByText('Community');
     flip('Events');
-    act(() => navRef.goBack());
     await waitFor(() => expect(savedPositions()).toEqual([true, false, false]));
     await requests.settled();
-    expect(saves()).toHaveLength(1);
+    screen.unmount();
+
+    await openOptIns('PushedOptins');
+    await screen.findByText('Community');
+    expect(positions()).toEqual([false, true, false, false]);
+  });
+
+  it('sends one save at a time, the latest list after it, so the gateway ends on the last change', async () => {
+    await openOptIns('PushedOptins');
+    await screen.findByText('Community');
+    standIn.hook({ match: 'graphql:registerOptIns', action: { kind: 'delay', ms: 400 } });
+    flip('Events');
+    flip('Messages');
+    flip('Community');
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    await requests.settled();
+    expect(saves()).toHaveLength(2);
+    expect(savedPositions()).toEqual([false, true, false]);
   });
 
   it('leaves without saving when nothing changed', async () => {
@@ -199,12 +234,11 @@ describe('UserOptins over the stand-in', () => {
     expect(saves()).toHaveLength(0);
   });
 
-  it('says so when the save fails', async () => {
+  it('says so when a save fails, and shows again what the gateway holds', async () => {
     await openOptIns('PushedOptins');
     await screen.findByText('Community');
     standIn.hook({ match: 'graphql:registerOptIns', action: { kind: 'status', status: 500 } });
     flip('Events');
-    act(() => navRef.goBack());
     await waitFor(() =>
       expect(systemAlertFake.shown()).toEqual([
         {
@@ -216,6 +250,7 @@ describe('UserOptins over the stand-in', () => {
       ]),
     );
     expect(savedPositions()).toEqual([true, false, true]);
+    await waitFor(() => expect(positions()).toEqual([false, true, false, true]));
     await requests.settled();
   });
 

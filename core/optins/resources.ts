@@ -21,6 +21,9 @@ export const optInListingTexts = {
   updateSettingsReminderSubtitle:
     'To enable push notifications in the app, please ensure they are enabled in your device settings',
   updateSettingsButton: 'Continue to settings',
+  // Where the settings cannot be opened (a browser keeps its notification permission itself).
+  settingsUnavailable:
+    'The settings cannot be opened from here: allow notifications for this app in your browser’s or device’s settings',
 };
 
 export const defaultCommunityOptInOverrides = {

@@ -1,4 +1,6 @@
 import { device, linking } from '@quorvia/platform';
+
+import { useOpenSettings } from '../components/systemActions';
 import {
   useOverrideProps,
   type BaseProps,
@@ -45,27 +47,37 @@ export interface AccessibilitySettingsProps extends OverrideProps<
   options?: AccessibilitySettingsOption[];
 }
 
+/** Opens the option's system page: its address on iOS, its intent elsewhere; rejects where
+ * the system cannot open it (a browser). */
+function openSystemPage(option: AccessibilitySettingsOption): Promise<void> {
+  return device.platformOS === 'ios'
+    ? linking.openURL(option.iosUrl)
+    : linking.sendIntent(option.androidUrl);
+}
+
 /**
- * Opens a page of the system's accessibility settings: its address on iOS, its intent
- * elsewhere. Nothing is reported back; where the system cannot open it (a browser), the
- * screen stays as it was.
+ * Opens a page of the system's accessibility settings. Nothing is reported back; where the
+ * system cannot open it (a browser), the screen stays as it was.
  */
 export async function openAccessibilitySetting(option: AccessibilitySettingsOption): Promise<void> {
   try {
-    if (device.platformOS === 'ios') await linking.openURL(option.iosUrl);
-    else await linking.sendIntent(option.androidUrl);
+    await openSystemPage(option);
   } catch (error) {
     console.warn('Could not open the accessibility setting %o: %o', option.title, error);
   }
 }
 
-/** A menu of cards, each opening a page of the system's accessibility settings. */
+/**
+ * A menu of cards, each opening a page of the system's accessibility settings; where that page
+ * cannot be opened (a browser), a toast says where the member finds the setting instead.
+ */
 export function AccessibilitySettings(props: AccessibilitySettingsProps) {
   const { styles, res, options } = useOverrideProps({
     componentKey: 'AccessibilitySettings',
     props,
     baseProps: AccessibilitySettingsBaseProps,
   });
+  const openSettings = useOpenSettings();
   return (
     <SettingsMenu
       styles={styles}
@@ -74,7 +86,7 @@ export function AccessibilitySettings(props: AccessibilitySettingsProps) {
       entries={options.map((option) => ({
         title: option.title,
         icon: option.icon,
-        onPress: () => void openAccessibilitySetting(option),
+        onPress: () => openSettings(() => openSystemPage(option), res.unavailable),
       }))}
     />
   );

@@ -2,6 +2,7 @@ import { useStandIn } from '@quorvia/backend';
 import { deviceFake, linkingFake } from '@quorvia/platform/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { AlertProvider } from '../components/toasts';
 import { standInClient } from '../listing/testing/standInClient';
 import type { NavViewConfig } from '../navigation';
 import { NavHarness, ProbeScreen } from '../navigation/testing/harness';
@@ -31,14 +32,16 @@ const tree: NavViewConfig = {
 async function open(initalView: string, title: string) {
   const client = standInClient(standIn.url);
   render(
-    <NavHarness
-      tree={tree}
-      client={client}
-      initalView={initalView}
-      packages={{
-        quorvia: { views: { SettingsRouter, AccessibilitySettings, ContactUs: ProbeScreen } },
-      }}
-    />,
+    <AlertProvider>
+      <NavHarness
+        tree={tree}
+        client={client}
+        initalView={initalView}
+        packages={{
+          quorvia: { views: { SettingsRouter, AccessibilitySettings, ContactUs: ProbeScreen } },
+        }}
+      />
+    </AlertProvider>,
   );
   await screen.findByText(title);
   await headerSettled(client);
@@ -110,9 +113,13 @@ describe('AccessibilitySettings', () => {
     await waitFor(() =>
       expect({ opened: linkingFake.opened(), intents: linkingFake.intents() }).toEqual(expected),
     );
-    // A browser has no such pages: nothing opens, nothing fails, the screen stays.
+    // A browser has no such pages: nothing opens, a toast says where the settings are, the
+    // screen stays.
+    const told = /^These settings cannot be opened from here/;
     if (os === 'web') await waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
     else expect(warn).not.toHaveBeenCalled();
+    if (os === 'web') expect(await screen.findByText(told)).toBeTruthy();
+    else expect(screen.queryByText(told)).toBeNull();
     expect(screen.getByText('Accessibility Settings')).toBeTruthy();
   });
 });

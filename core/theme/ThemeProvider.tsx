@@ -1,4 +1,5 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { focusRing } from '@quorvia/platform';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { defaultStyleConstants } from './defaultTheme';
 import type { OverrideTable, StyleConstants } from './types';
@@ -35,6 +36,9 @@ export function ThemeProvider({ styleConstants, overrides, children }: ThemeProv
     }),
     [styleConstants, overrides],
   );
+  // A focused text field is ringed in the brand colour, on the box the kit draws round it.
+  const ring = value.styleConstants.colors.primary;
+  useEffect(() => focusRing.setFieldRingColor(ring), [ring]);
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 

@@ -28,6 +28,7 @@ import { smoke } from './smoke';
 import { webOrigin } from './webOrigin';
 import { forumComposer } from './forumComposer';
 import { forumConversation } from './forumConversation';
+import { memberWalk } from './memberWalk';
 
 /** Every scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -61,4 +62,5 @@ export const scenarios: Scenario[] = [
   forumChats,
   forumConversation,
   forumMembers,
+  ...memberWalk,
 ];

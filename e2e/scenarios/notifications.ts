@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Scenario } from '../scenario';
+import type { Scenario, ScenarioContext } from '../scenario';
 import { signInAsMember } from './firstRoadSteps';
 
 const WAIT = { timeout: 20_000 };
@@ -26,6 +26,17 @@ async function toEnd(page: Page) {
   }
 }
 
+const saved = (ctx: ScenarioContext) =>
+  ctx.standIn.state.requests.filter((r) => r.operationName === 'registerOptIns').length;
+
+async function until(check: () => boolean, what: string, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`waited in vain for ${what}`);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
 async function openOptIns(page: Page, drawerOpen = false) {
   if (!drawerOpen)
     await page
@@ -33,13 +44,13 @@ async function openOptIns(page: Page, drawerOpen = false) {
       .filter({ visible: true })
       .first()
       .click();
-  await page.getByRole('button', { name: 'Notification options' }).click();
+  await page.getByRole('button', { name: 'Notification preferences' }).click();
   await shows(page, 'Allow push notifications');
   await page.waitForTimeout(800);
 }
 
 export const notifications: Scenario = {
-  name: "notifications: the bell's badge, the centre with its second page, an item's target and the way back, mark all as read, the opt-ins saved on leaving",
+  name: "notifications: the bell's badge, the centre with its second page, an item's target and the way back, mark all as read, the opt-ins saved as they change and kept over a reload",
   async run(ctx) {
     const { page, screenshot } = ctx;
     await signInAsMember(ctx);
@@ -76,24 +87,26 @@ export const notifications: Scenario = {
     await bell(page).waitFor(WAIT);
     await screenshot('badge-gone');
 
-    // The opt-ins: "Messages" is off for this member; switched on, it is saved on leaving.
+    // The opt-ins: "Messages" is off for this member; switched on, it is saved at once.
     await openOptIns(page);
     const messages = page.getByRole('switch', { name: 'Messages' });
     if (await messages.isChecked()) throw new Error('"Messages" starts on');
     await messages.click();
     await shows(page, 'Update preferences');
+    await until(() => saved(ctx) === 1, 'the opt-ins saved as they changed', 10_000);
     await page.waitForTimeout(500);
     await screenshot('optins-changed');
+    // A reload keeps it: the screen opens on the saved list.
+    await page.reload();
+    await shows(page, 'Allow push notifications');
+    await page.waitForTimeout(800);
+    if (!(await page.getByRole('switch', { name: 'Messages' }).isChecked()))
+      throw new Error('the opt-in was not kept over the reload');
+    await screenshot('optins-kept-over-reload');
     // The screen was the first of its stack: leaving opens the drawer.
-    await page
-      .getByRole('button', { name: 'Update preferences' })
-      .filter({ visible: true })
-      .click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await page.waitForTimeout(800);
     await screenshot('left-to-drawer');
-    await openOptIns(page, true);
-    if (!(await page.getByRole('switch', { name: 'Messages' }).isChecked()))
-      throw new Error('the opt-in was not saved');
-    await screenshot('optins-saved');
+    if (saved(ctx) !== 1) throw new Error('the opt-ins were saved again on leaving');
   },
 };

@@ -95,8 +95,8 @@ export const organisationMember: Scenario = {
       'policy-ethics',
     );
 
-    // Your profile: its two pages, and the way back to the drawer's account menu.
-    await openDrawerItem(page, 'Your profile');
+    // The membership and forum details: two pages, and the way back to the drawer's menu.
+    await openDrawerItem(page, 'Membership and forum details');
     await see(page, 'Membership Account');
     await screenshot('your-profile');
     await opensPage(
@@ -110,7 +110,9 @@ export const organisationMember: Scenario = {
       'forum-profile',
     );
     await press(page, 'Account Menu');
-    await page.getByRole('button', { name: 'Your profile', exact: true }).waitFor(WAIT);
+    await page
+      .getByRole('button', { name: 'Membership and forum details', exact: true })
+      .waitFor(WAIT);
     await page.waitForTimeout(600);
     await screenshot('account-menu');
     await page.keyboard.press('Escape');

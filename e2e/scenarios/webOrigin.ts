@@ -46,11 +46,13 @@ export const webOrigin: Scenario = {
 
     const index = await fetch(`${baseUrl}/Home`);
     expectHeader(index.headers, 'content-security-policy', /script-src 'self';/);
-    // Frames: https pages, and the stand-in's own pages standing for the media hosts' players.
+    // Frames: https pages, and the stand-in's own pages standing for the media hosts' players
+    // and the forum site's embeddable pages.
+    const host = new URL(baseUrl).host;
     expectHeader(
       index.headers,
       'content-security-policy',
-      new RegExp(`frame-src https: http://${new URL(baseUrl).host}/player/;`),
+      new RegExp(`frame-src https: http://${host}/player/ http://${host}/forum/embed/;`),
     );
     expectHeader(index.headers, 'content-security-policy', /object-src 'none'/);
     expectHeader(index.headers, 'content-security-policy', /frame-ancestors 'none'/);

@@ -31,6 +31,16 @@ describe('NewsCard', () => {
     expect(pictures()).toBe(0);
   });
 
+  it('leaves no blank picture area where a fetched picture then fails to draw', async () => {
+    const pictures = () => screen.UNSAFE_queryAllByType(Image);
+    render(<NewsCard item={ITEM} />);
+    await act(async () => undefined);
+    expect(pictures()).toHaveLength(1);
+    act(() => pictures()[0]!.props.onError());
+    expect(pictures()).toHaveLength(0);
+    expect(screen.getByText('A title')).toBeTruthy();
+  });
+
   it.each([
     ['2024-03-07T09:30:00Z', '07 March 24'],
     ['sometime last spring', null],

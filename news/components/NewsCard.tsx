@@ -3,6 +3,7 @@ import {
   Tag,
   Text,
   useOverrideProps,
+  useScreenWidth,
   useStyleConstants,
   type DeepPartial,
   type ImageStyles,
@@ -10,7 +11,7 @@ import {
   type StyleConstants,
 } from '@quorvia/core';
 import { useMemo } from 'react';
-import { useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { publishedDate } from '../dates';
 import type { NewsItem } from '../types';
@@ -67,7 +68,7 @@ export function NewsCard(props: NewsCardProps) {
     props,
     baseProps: NewsCardBaseProps,
   });
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const { marginSizes } = useStyleConstants();
   // The picture column is a third of the card; a parent's own width wins.
   const imageStyles = useMemo(

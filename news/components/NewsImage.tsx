@@ -15,7 +15,8 @@ export interface NewsImageProps extends OverrideProps<NewsImageStyles> {
 /**
  * An article's picture, drawn only once the image cache holds it: nothing takes its place
  * before, and a picture that cannot be fetched is never drawn. A failed fetch of a new address
- * leaves the earlier answer standing.
+ * leaves the earlier answer standing; a picture drawn on that answer that then fails to load
+ * goes, so the card never keeps a blank picture area.
  */
 export function NewsImage(props: NewsImageProps) {
   const { styles, image } = useOverrideProps({
@@ -36,5 +37,5 @@ export function NewsImage(props: NewsImageProps) {
     };
   }, [image]);
   if (!fetched || !image) return null;
-  return <Image source={{ uri: image }} baseStyles={styles} />;
+  return <Image source={{ uri: image }} baseStyles={styles} onError={() => setFetched(false)} />;
 }

@@ -2,13 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   CardSkeleton,
   useOverrideProps,
+  useScreenWidth,
   useStyleConstants,
   useViewRegistry,
   WidgetListing,
   type OverrideProps,
 } from '@quorvia/core';
 import { useCallback, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NewsCard } from '../components/NewsCard';
 import { NewsCardHeader } from '../components/NewsCardHeader';
@@ -48,7 +49,7 @@ export function NewsListingWidget(props: NewsListingWidgetProps) {
   const navigation = useNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const { marginSizes: m } = useStyleConstants();
 
   const openDetail = useCallback(

@@ -12,6 +12,8 @@ let tabs: { url: string; options?: BrowserTabOptions }[] = [];
 let sessions: OpenedSession[] = [];
 let results: (AuthSessionResult | Error)[] = [];
 let failures: Error[] = [];
+let holding = false;
+let held: ((result: AuthSessionResult) => void) | null = null;
 
 export const browserFake = {
   tabs: () => [...tabs],
@@ -23,6 +25,16 @@ export const browserFake = {
   nextAuthResult(result: AuthSessionResult | Error): void {
     results.push(result);
   },
+  /** Sign-in sessions stay open (the member is still in the window) until `finishAuth`. */
+  holdAuth(): void {
+    holding = true;
+  },
+  /** Ends the session that is open. */
+  finishAuth(result: AuthSessionResult): void {
+    const settle = held;
+    held = null;
+    settle?.(result);
+  },
   /** The next openTab() rejects. */
   failNextTab(error = new Error('browser failure')): void {
     failures.push(error);
@@ -33,6 +45,8 @@ export const browserFake = {
     sessions = [];
     results = [];
     failures = [];
+    holding = false;
+    held = null;
   },
 };
 
@@ -55,6 +69,9 @@ export async function openAuthSession(
   options?: AuthSessionOptions,
 ): Promise<AuthSessionResult> {
   sessions.push({ url, redirectUrl, options });
+  // A second sign-in replaces the first, as on the phone and in the browser.
+  browserFake.finishAuth({ type: 'dismiss' });
+  if (holding) return new Promise((resolve) => (held = resolve));
   const next = results.shift() ?? { type: 'cancel' };
   if (next instanceof Error) throw next;
   return next;

@@ -30,8 +30,11 @@ const offscreen: TextStyle = {
   left: -10000,
 };
 
+// The page's own font is the browser's serif default: the text area takes the system face, as
+// the app's texts do.
 const BASE_CSS = [
-  '.tiptap { outline: none; min-height: 100%; padding: 8px 0; white-space: pre-wrap; }',
+  '.tiptap { outline: none; min-height: 100%; padding: 8px 0; white-space: pre-wrap; ' +
+    'font-family: system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }',
   '.tiptap p { margin: 0 0 8px; }',
   'ul[data-type="taskList"] { list-style: none; padding-left: 4px; }',
   'ul[data-type="taskList"] li { display: flex; gap: 6px; }',

@@ -13,4 +13,5 @@ export async function share(content: ShareContent): Promise<ShareResult> {
 }
 share satisfies ShareApi['share'];
 
+export { ShareUnavailableError } from './types';
 export type { ShareApi, ShareContent, ShareResult };

@@ -27,3 +27,4 @@ export async function share(content: ShareContent): Promise<ShareResult> {
   return nextResult;
 }
 share satisfies ShareApi['share'];
+export { ShareUnavailableError } from './types';

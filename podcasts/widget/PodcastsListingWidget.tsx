@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   useOverrideProps,
+  useScreenWidth,
   useStyleConstants,
   useViewRegistry,
   WidgetListing,
@@ -9,7 +10,7 @@ import {
   type WidgetHeaderOptions,
 } from '@quorvia/core';
 import { useCallback, useMemo } from 'react';
-import { useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { PodcastCard } from '../components/PodcastCard';
 import { PodcastCardSkeleton } from '../components/PodcastCardSkeleton';
@@ -85,7 +86,7 @@ export interface PodcastsListingWidgetProps extends OverrideProps<Styles> {
 
 /** The latest episodes on the dashboard, with the way to the full list. */
 export function PodcastsListingWidget(props: PodcastsListingWidgetProps) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const theme = useStyleConstants();
   // The styles follow the window's width at the time they are made.
   const baseProps = useMemo(

@@ -1,5 +1,6 @@
 import {
   DropDown,
+  FILTER_PANEL_PADDING,
   FilterModal,
   HeaderText,
   Text,
@@ -7,7 +8,7 @@ import {
   type StyleConstants,
 } from '@quorvia/core';
 import { useMemo, useState } from 'react';
-import type { TextStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { VideoShowcase } from '../types';
 
@@ -17,6 +18,7 @@ export const videosFilterModalResources = {
 };
 
 export const videosFilterModalStyles = (c: StyleConstants) => ({
+  container: { paddingHorizontal: FILTER_PANEL_PADDING } as ViewStyle,
   header: { fontSize: c.fontSizes.large, marginBottom: c.marginSizes.sm } as TextStyle,
   selectShowcase: { marginBottom: c.marginSizes.md, color: c.colors.greyDark } as TextStyle,
 });
@@ -76,14 +78,16 @@ export function VideosFilterModalEntry({
       filtersChanged={pendingId !== showcase}
       hideClearButton
     >
-      <HeaderText style={styles.header}>{res.header}</HeaderText>
-      <Text style={styles.selectShowcase}>{res.selectShowcase}</Text>
-      <DropDown
-        options={options}
-        selectedOption={pending ? { key: pending.id, value: pending.name } : null}
-        dropDownHeader={pending?.name}
-        onOptionClick={choose}
-      />
+      <View style={styles.container}>
+        <HeaderText style={styles.header}>{res.header}</HeaderText>
+        <Text style={styles.selectShowcase}>{res.selectShowcase}</Text>
+        <DropDown
+          options={options}
+          selectedOption={pending ? { key: pending.id, value: pending.name } : null}
+          dropDownHeader={pending?.name}
+          onOptionClick={choose}
+        />
+      </View>
     </FilterModal>
   );
 }

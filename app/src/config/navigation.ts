@@ -231,7 +231,7 @@ const memberDrawer: NavViewConfig = {
     stack('PositionsStack', 'Policy positions', 'scale-balanced', [
       { key: 'Positions', package: VARN, ...topBar },
     ]),
-    stack('MyDetailsStack', 'Your profile', 'id-badge', [
+    stack('MyDetailsStack', 'Membership and forum details', 'id-badge', [
       { key: 'MyDetails', package: VARN, ...topBar },
     ]),
     // The forum's badges of the signed-in member, through the build's thin wrapper.
@@ -259,7 +259,8 @@ const memberDrawer: NavViewConfig = {
     },
     {
       key: 'NotificationSettings',
-      label: 'Notification settings',
+      // The phone's own settings page; a browser has none, so it draws no item there.
+      label: 'Phone notification settings',
       icon: 'bell',
       group: 'Help',
       settingsAction: {
@@ -272,7 +273,7 @@ const memberDrawer: NavViewConfig = {
     stack('NotificationsStack', 'Notifications', 'bell', [
       core('NotificationCentre', { headerConfig: { showHeader: false } }),
     ]),
-    stack('OptInsStack', 'Notification options', 'sliders', [core('UserOptins', topBar)]),
+    stack('OptInsStack', 'Notification preferences', 'sliders', [core('UserOptins', topBar)]),
     // The forum's messaging preference; the screen saves on the way out, also to another entry.
     stack('MessagingSettingsStack', 'Messaging settings', 'message', [
       { key: 'MessagingSettings', package: 'quorvia-community', ...topBar },

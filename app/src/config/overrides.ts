@@ -6,6 +6,7 @@ import { chosenVideoPlayer } from './mediaPlayers';
 import { profileSections } from './profileEditor';
 import { projectConfig } from './projectConfig';
 import { siteAddresses } from './siteAddresses';
+import { theme } from './theme';
 
 // This build's artwork, bundled with the app.
 const background = require('../../assets/landing-background.png') as number;
@@ -89,6 +90,13 @@ export const overrides: OverrideTable = {
   ProfileDisplay: {
     sections: profileSections,
     res: { description: 'Keep your details up to date for the membership office and members.' },
+  },
+  // In this build's colours the seen row's shade is darker than the unseen row's tint: a seen
+  // row takes the palest tint, so an unseen one stands out, as it should.
+  UnopenedNotification: { baseStyles: { card: { backgroundColor: theme.colors.primaryHint } } },
+  // On a wide window the label stands beside its icon: centred on the icon's line, close to it.
+  TabBarLabel: {
+    baseStyles: { inlineLabel: { marginLeft: theme.marginSizes.sm, paddingBottom: 0 } },
   },
   // The host's player for this build's videos.
   VideoDetail: chosenVideoPlayer(),

@@ -18,4 +18,7 @@ export const theme: StyleConstants = {
     secondaryHint: '#E3F6F5',
     link: '#1919B6',
   },
+  // Nothing a member must read is drawn below 11 points: the two smallest sizes (the card's
+  // small texts, the tab labels) meet the next one.
+  fontSizes: { ...defaultStyleConstants.fontSizes, xs4: 11, xs3: 11 },
 };

@@ -2,8 +2,9 @@ import type { Route } from '../http';
 import { htmlPage } from '../web/page';
 
 // Pages standing in for the organisation's own pages that its screens open in the local build:
-// joining, the policy positions (one section per topic), equality, diversity and inclusion, the
-// member-account site's profile page and the forum's profile preferences.
+// joining, the policy positions (one section per topic), the tile menu's practice standards and
+// template, equality, diversity and inclusion, the member-account site's profile page and the
+// forum's profile preferences.
 const POSITIONS: [string, string][] = [
   ['ethics', 'Ethics'],
   ['quality', 'Quality'],
@@ -32,6 +33,16 @@ const PAGES: [RegExp, string, string][] = [
     POSITIONS.map(
       ([id, title]) => `<h2 id="${id}">${title}</h2><p>Our position on ${title.toLowerCase()}.</p>`,
     ).join('\n'),
+  ],
+  [
+    /^\/site\/standards\/?$/,
+    'Practice standards',
+    '<p>The standards every member practice works to, with the guidance that explains them.</p>',
+  ],
+  [
+    /^\/site\/templates\/risk\/?$/,
+    'Risk assessment template',
+    '<p>A template for assessing the risks of a procedure, to fill in and keep with your records.</p>',
   ],
   [
     /^\/site\/edi\/?$/,

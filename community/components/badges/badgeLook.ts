@@ -1,5 +1,3 @@
-import { FALLBACK_GLYPH } from '@quorvia/core';
-
 import type { CommunityBadge, CommunityBadgeType } from '../../types';
 
 /** Icon colours by badge type name. */
@@ -19,6 +17,9 @@ export function badgeColor(
   return (type && badgeColors[type.name]) || fallback;
 }
 
-/** The glyph of a forum icon name: without its first "fa-"; the kit's fallback when absent. */
+// A badge without an icon of its own still reads as an award, not as a blank square.
+const NO_ICON = 'award';
+
+/** The glyph of a forum icon name: without its first "fa-"; an award when there is none. */
 export const badgeGlyph = (icon: string | null | undefined): string =>
-  icon ? icon.replace('fa-', '') : FALLBACK_GLYPH.name;
+  icon ? icon.replace('fa-', '') : NO_ICON;

@@ -51,9 +51,9 @@ describe('BadgeContent', () => {
     ['fa-heart', 'icon-heart'],
     ['heart', 'icon-heart'],
     ['fa-fa-heart', 'icon-fa-heart'],
-    // No icon: the kit's fallback glyph.
-    ['', 'icon-square'],
-    [null, 'icon-square'],
+    // No icon: an award.
+    ['', 'icon-award'],
+    [null, 'icon-award'],
   ])('icon %p draws the glyph %p', (icon, testID) => {
     render(
       <ThemeProvider>
@@ -90,20 +90,28 @@ describe('TopBadges', () => {
 describe('the Badges screen', () => {
   const standIn = useStandIn();
   const forum = useForumClient(standIn);
-  const show = (discoUsername: string) => {
+  const show = (discoUsername: string, props?: Record<string, unknown>) => {
     const { element } = forumScreen({
       client: forum.current,
       node: { view: 'Badges', navParams: { discoUsername } },
+      props,
       probeViews: [],
     });
     render(element);
   };
 
-  it('lists the member’s badges, the odd ones included', async () => {
+  it('lists the member’s badges, the odd ones included, without a title of its own', async () => {
     show('amorgan');
     expect(await screen.findByText('Founding Member', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Helper')).toBeTruthy();
     expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('heads the list with the title a build gives it', async () => {
+    show('amorgan', { res: { title: 'My badges' } });
+    expect(await screen.findByText('Founding Member', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('My badges')).toBeTruthy();
   });
 
   it('shows the no-results row for a member without badges', async () => {

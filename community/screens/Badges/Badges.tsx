@@ -41,7 +41,7 @@ export function Badges(props: BadgesProps) {
   const params = useRoute().params as { discoUsername?: string | null } | undefined;
   const username = discoUsername ?? params?.discoUsername ?? null;
   return (
-    <Scene>
+    <Scene headerProps={res.title ? { title: res.title } : undefined}>
       {(alerts) => (
         <UsersBadgesContainer username={username}>
           {(result) => (

@@ -14,6 +14,9 @@ import { flagActionsOf, selectedFlagActionOf } from './postsRules';
 export interface PostPopupsProps {
   more: PostMoreModalState;
   setMore: (state: PostMoreModalState | null) => void;
+  /** The reason last chosen: the screen keeps it while the popups come and go. */
+  flagOption: FlagOption | null;
+  setFlagOption: (option: FlagOption | null) => void;
   topic: CommunityTopicWithPosts;
   refetchTopic: () => unknown;
   refetchPosts: () => unknown;
@@ -21,13 +24,21 @@ export interface PostPopupsProps {
 
 /**
  * A post's "more" popup and its flag dialog. While the dialog shows, the popup hides but keeps
- * its post. A flag that went through refreshes topic and posts and closes both; one that failed
- * keeps the dialog on its choice, where the dialog says so; cancel closes both.
+ * its post. A flag that went through refreshes topic and posts and closes both, the chosen
+ * reason kept for the next dialog; one that failed keeps the dialog on its choice, where the
+ * dialog says so; cancel closes both and forgets the reason.
  */
-export function PostPopups({ more, setMore, topic, refetchTopic, refetchPosts }: PostPopupsProps) {
+export function PostPopups({
+  more,
+  setMore,
+  flagOption,
+  setFlagOption,
+  topic,
+  refetchTopic,
+  refetchPosts,
+}: PostPopupsProps) {
   const { width } = useWindowDimensions();
   const [flagVisible, setFlagVisible] = useState(false);
-  const [flagOption, setFlagOption] = useState<FlagOption | null>(null);
   const flagActions = useMemo(() => flagActionsOf(more.post), [more.post]);
   const selectedFlagAction = selectedFlagActionOf(flagActions);
   return (

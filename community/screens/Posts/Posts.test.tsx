@@ -1,5 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
-import { Analytics } from '@quorvia/core';
+import { AlertProvider, Analytics } from '@quorvia/core';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { sentVariables, useForumClient } from '../../testing/forumClient';
@@ -30,6 +30,7 @@ const LONG = 'Antimicrobial stewardship: how does your practice decide?';
 function open(
   navParams: Record<string, unknown> | undefined,
   extra: Partial<Parameters<typeof forumScreen>[0]> = {},
+  toasts = false,
 ) {
   const { element } = forumScreen({
     client: forum.current,
@@ -37,7 +38,7 @@ function open(
     probeViews: ['CreatePost', 'Profile'],
     ...extra,
   });
-  render(element);
+  render(toasts ? <AlertProvider>{element}</AlertProvider> : element);
 }
 const asked = (operation: string) => sentVariables(standIn, operation);
 
@@ -153,6 +154,34 @@ describe('Posts: the popups', () => {
     });
     // Topic and posts come again with the flag.
     await waitFor(() => expect(asked('communityTopic')).toHaveLength(2), { timeout: 5000 });
+    await settle();
+  }, 40_000);
+
+  it('thanks the member when the flag goes through; the next dialog opens on the reason last chosen, which only Cancel forgets', async () => {
+    open({ topicId: '200' }, {}, true);
+    await screen.findByText(LONG, {}, { timeout: 5000 });
+    await settle(800);
+    const flagDialog = async (card: number) => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'More actions' })[card]!, PRESS);
+      fireEvent.press(await screen.findByRole('button', { name: 'Flag' }));
+      return screen.findByRole('button', { name: 'Flag Post' });
+    };
+    const spam = () => screen.getByRole('radio', { name: /^It's spam/ });
+
+    await flagDialog(1);
+    fireEvent.press(spam());
+    fireEvent.press(screen.getByRole('button', { name: 'Flag Post' }));
+    expect(
+      await screen.findByText('Thank you. We appreciate your help to keep our community civil.'),
+    ).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Flag Post' })).toBeNull());
+
+    await flagDialog(2);
+    expect(spam().props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Flag Post' })).toBeNull());
+    await flagDialog(2);
+    expect(spam().props.accessibilityState).toMatchObject({ checked: false });
     await settle();
   }, 40_000);
 });

@@ -2,7 +2,7 @@ import { HandleError, type QueryContainerResult } from '@quorvia/core';
 import { memo, useState } from 'react';
 
 import { PostListing, type PostListingProps } from '../../components/posts/listing';
-import type { PostMoreModalState } from '../../components/posts';
+import type { FlagOption, PostMoreModalState } from '../../components/posts';
 import type { communityViewResources } from '../../resources';
 import type { CommunityCategory, CommunityPost, CommunityTopicWithPosts } from '../../types';
 import { PostPopups } from './PostPopups';
@@ -25,6 +25,8 @@ export function PostsContent({ params, res, hideErrors, ...settings }: PostsCont
   const screen = usePostsScreen(params, res, hideErrors);
   const { topicQuery, topic, posts } = screen;
   const [more, setMore] = useState<PostMoreModalState | null>(null);
+  // Outlives the popups, which close after a flag: the next dialog opens on the last reason.
+  const [flagOption, setFlagOption] = useState<FlagOption | null>(null);
   const categories = Array.isArray(params.categories)
     ? (params.categories as CommunityCategory[])
     : NO_CATEGORIES;
@@ -49,6 +51,8 @@ export function PostsContent({ params, res, hideErrors, ...settings }: PostsCont
           <PostPopups
             more={more}
             setMore={setMore}
+            flagOption={flagOption}
+            setFlagOption={setFlagOption}
             topic={topic}
             refetchTopic={topicQuery.refetch}
             refetchPosts={posts.refetch}

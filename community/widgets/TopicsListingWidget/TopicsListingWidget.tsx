@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   useOverrideProps,
+  useScreenWidth,
   useStyleConstants,
   useViewRegistry,
   WidgetListing,
@@ -11,7 +12,7 @@ import {
   type StyleConstants,
 } from '@quorvia/core';
 import { useCallback, useMemo } from 'react';
-import { useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { TopicCard, TopicSkeleton, type TopicCardStyles } from '../../components/topics';
 import { TopicsContainer, useCategoriesQuery } from '../../containers';
@@ -125,7 +126,7 @@ export function TopicsListingWidget(props: TopicsListingWidgetProps) {
   const navigation = useNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const { marginSizes } = useStyleConstants();
   const categories = useCategoriesQuery().data?.communityCategories ?? undefined;
 

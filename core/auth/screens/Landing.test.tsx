@@ -59,6 +59,21 @@ describe('landing', () => {
     expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
   });
 
+  it('while the sign-in window is open, says so and offers to open it again; the window replaced leaves the wait standing', async () => {
+    browserFake.holdAuth();
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
+    expect(await screen.findByText(/^Sign-in continues in the window that opened/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(browserFake.sessions()).toHaveLength(2);
+    // The first window ended as replaced: the second one is still awaited.
+    expect(screen.getByText(/^Sign-in continues in the window that opened/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign in' })).toBeNull();
+    act(() => browserFake.finishAuth({ type: 'cancel' }));
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
+  });
+
   it('offers account creation and skipping when the build allows them', async () => {
     open({ allowSkip: true }, { account: { allowSignUp: true } });
     fireEvent.press(await screen.findByText('Create account'));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image as NativeImage,
   ImageBackground,
@@ -47,6 +47,7 @@ export interface LandingStyles {
   accountCreate: AccountCreateLinkStyles;
   skip: TextStyle;
   errorText: TextStyle;
+  waiting: TextStyle;
 }
 
 export interface LandingProps extends OverrideProps<LandingStyles, typeof LandingRes> {
@@ -91,6 +92,7 @@ export const LandingBaseProps = {
     accountCreate: accountCreateLinkBaseStyles(c),
     skip: { textAlign: 'center', color: c.colors.secondaryText, textDecorationLine: 'underline' },
     errorText: { textAlign: 'center', color: c.colors.error },
+    waiting: { textAlign: 'center', color: c.colors.primaryText },
   }),
 };
 
@@ -120,6 +122,9 @@ export function Landing(props: LandingProps) {
   const { loginOAuth } = useLogin();
   const [phase, setPhase] = useState<Phase>('main');
   const [failed, setFailed] = useState(false);
+  // Only the latest attempt moves the phase: another replaces the window of the one before,
+  // which then ends as dismissed.
+  const attempt = useRef(0);
 
   const signIn = async () => {
     const authUrl = endpointInfo.authUrl;
@@ -127,22 +132,25 @@ export function Landing(props: LandingProps) {
       registry.navigateToView(navigation, 'Login');
       return;
     }
+    const mine = ++attempt.current;
+    const latest = () => attempt.current === mine;
     setPhase('extern');
     setFailed(false);
     let routed = false;
     try {
       await loginOAuth(authUrl, async (auth) => {
         routed = true;
-        setPhase('routing');
+        if (latest()) setPhase('routing');
         if (!getNextView) throw new Error('Landing has no getNextView');
         const view = await getNextView(auth);
         return view ?? registry.unauthenticatedInitialView;
       });
       // Sent to the unauthorised screen instead: coming back here, the member finds the
       // choices again rather than an empty button area.
-      if (!routed) setPhase('main');
+      if (!routed && latest()) setPhase('main');
     } catch {
       // loginOAuth has logged why; the member gets the choices back.
+      if (!latest()) return;
       setPhase('main');
       setFailed(true);
     }
@@ -196,6 +204,20 @@ export function Landing(props: LandingProps) {
       {showLandingSwoosh ? <LandingSwooshSvg /> : null}
       <View style={styles.buttonWrapper}>
         {phase === 'main' ? choices : null}
+        {phase === 'extern' ? (
+          // The sign-in page may stand in a window of its own (a browser's): say so, and let
+          // the member open it again.
+          <>
+            <Text style={styles.waiting} accessibilityRole="alert">
+              {res.signingIn}
+            </Text>
+            <Button
+              text={res.signInAgain}
+              onPress={() => void signIn()}
+              baseStyles={styles.signInButton}
+            />
+          </>
+        ) : null}
         {phase === 'routing' ? <LoadingSpinner {...loadingSpinner} /> : null}
       </View>
     </>

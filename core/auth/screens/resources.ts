@@ -34,6 +34,8 @@ export const LandingRes = {
   skip: 'Skip',
   loginFailed: 'Failed to login',
   accountCreate: 'Create account',
+  signingIn: 'Sign-in continues in the window that opened. Not there, or closed it?',
+  signInAgain: 'Try again',
 };
 
 export const LogoutRes = {

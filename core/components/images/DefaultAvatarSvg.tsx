@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { useId, type ComponentProps } from 'react';
 import { Circle, ClipPath, G, Path } from 'react-native-svg';
 
 import {
@@ -58,7 +58,7 @@ export const DefaultAvatarSvgBaseProps = {
       transform: 'translate(158.684 287.406)',
       fill: c.colors.primaryHint,
     },
-    personGroup: { clipPath: 'url(#a)' },
+    personGroup: {},
     headLeftHalf: { d: half(HEAD, 'left'), fill: c.colors.primary },
     bodyLeftHalf: { d: half(BODY, 'left'), fill: c.colors.primary },
     personRight: { d: `${half(HEAD, 'right')} ${half(BODY, 'right')}`, fill: c.colors.primaryDark },
@@ -78,14 +78,17 @@ export function DefaultAvatarSvg(props: DefaultAvatarSvgProps) {
     baseProps: DefaultAvatarSvgBaseProps,
   });
   const side = size || 100;
+  // A page holds several of these (the top bar's, the drawer's): each clips by its own id, or
+  // one would clip by another's that is hidden and draw no person.
+  const clipId = `avatar-clip-${useId().replace(/[^\w-]/g, '')}`;
   return (
     <Svg width={side} height={side} viewBoxWidth={106} viewBoxHeight={106}>
-      <ClipPath id="a">
+      <ClipPath id={clipId}>
         <Circle {...styles.clipOverflowCircle} />
       </ClipPath>
       <G {...styles.avatarGroup}>
         <Circle {...styles.backgroundCircle} />
-        <G {...styles.personGroup}>
+        <G clipPath={`url(#${clipId})`} {...styles.personGroup}>
           <Path {...styles.headLeftHalf} />
           <Path {...styles.bodyLeftHalf} />
           <Path {...styles.personRight} />

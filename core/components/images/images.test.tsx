@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { ClipPath, G } from 'react-native-svg';
 
 import { imageFake } from '@quorvia/platform/testing';
 
@@ -123,6 +124,22 @@ describe('Svg and the default avatar', () => {
   it('draws the placeholder person at 100 when the size is 0', () => {
     render(<DefaultAvatarSvg size={0} />);
     expect(flat(screen.getByTestId('svg-box').props.style)).toEqual({ width: 100, height: 100 });
+  });
+
+  it('clips each placeholder person by a clip of its own, so two on one page both draw', () => {
+    render(
+      <>
+        <DefaultAvatarSvg size={35} />
+        <DefaultAvatarSvg size={110} />
+      </>,
+    );
+    const clips = screen.UNSAFE_getAllByType(ClipPath).map((clip) => clip.props.id as string);
+    const users = screen
+      .UNSAFE_getAllByType(G)
+      .map((group) => group.props.clipPath as string | undefined)
+      .filter(Boolean);
+    expect(new Set(clips).size).toBe(2);
+    expect(users).toEqual(clips.map((id) => `url(#${id})`));
   });
 });
 

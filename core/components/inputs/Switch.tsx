@@ -64,7 +64,12 @@ export function Switch(props: SwitchProps) {
     props,
     baseProps: SwitchBaseProps,
   });
-  const track = trackColor ?? styles.trackColor;
+  // A caller's colour replaces the kit's for its own position only: a switch given its "on"
+  // colour alone keeps the kit's track for "off", so the off switch still shows its track.
+  const track = {
+    true: trackColor?.true ?? styles.trackColor.true,
+    false: trackColor?.false ?? styles.trackColor.false,
+  };
   const text = label ? <Text baseStyles={{ text: styles.label }}>{label}</Text> : null;
   return (
     <View style={styles.container}>

@@ -102,13 +102,18 @@ describe('Switch', () => {
     expect(row.map((child) => (child.type === RNSwitch ? 'switch' : 'label'))).toEqual(order);
   });
 
-  it('takes the theme track colours when none are given', () => {
-    render(<Switch value />);
-    expect(screen.UNSAFE_getByType(RNSwitch).props.trackColor).toEqual({
-      true: colors.primary,
-      false: colors.greyLight,
-    });
-  });
+  it.each([
+    ['none', undefined, { true: colors.primary, false: colors.greyLight }],
+    // The settings rows give their "on" colour only: "off" keeps a visible track.
+    ['the "on" colour only', { true: '#123456' }, { true: '#123456', false: colors.greyLight }],
+    ['both', { true: '#123456', false: '#654321' }, { true: '#123456', false: '#654321' }],
+  ])(
+    'with %s of the track colours given, keeps a track for both positions',
+    (_case, trackColor, drawn) => {
+      render(<Switch value trackColor={trackColor} />);
+      expect(screen.UNSAFE_getByType(RNSwitch).props.trackColor).toEqual(drawn);
+    },
+  );
 });
 
 describe('Checkbox and QuickFilter', () => {

@@ -86,7 +86,7 @@ export function AnchoredModal(props: AnchoredModalProps) {
     [styles, width, height, x, y],
   );
   return (
-    <Modal visible={visible} baseStyles={styles.modal}>
+    <Modal visible={visible} baseStyles={styles.modal} showToasts>
       <Pressable
         style={styles.closeView}
         onPress={() => close()}

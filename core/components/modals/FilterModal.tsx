@@ -21,13 +21,19 @@ export type FilterModalStyles = {
   contentContainer: ViewStyle;
 };
 
+/** The inset of a filter panel's content from the panel's edges. */
+export const FILTER_PANEL_PADDING = 20;
+
 export const FilterModalBaseProps = {
   baseStyles: (c: StyleConstants): FilterModalStyles => ({
+    // The row stays inside the panel, level with the content below it.
     buttonsWrapper: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: c.marginSizes.sm,
       marginTop: 30 + c.layoutDimensions.headerHeight,
       marginBottom: 30,
-      marginLeft: -25,
+      paddingHorizontal: FILTER_PANEL_PADDING,
     },
     backButton: {
       container: {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   Modal as RNModal,
   Pressable,
@@ -17,6 +17,8 @@ import {
   type StyleConstants,
 } from '../../theme';
 import { EnteringView, type EnteringAnimation } from '../motion';
+import { ToastContainer } from '../toasts/ToastContainer';
+import { watchModalAria } from './modalAria';
 
 export type ModalStyles = { modal: ViewStyle; overlay: ViewStyle };
 
@@ -42,9 +44,17 @@ export interface ModalProps extends Omit<RNModalProps, 'style'>, OverrideProps<M
   accessibilityLabel?: string;
   /** Played by the content when it is first shown. */
   entranceAnimation?: EnteringAnimation;
+  /**
+   * The app's toasts lie under every modal: one the member works in while a toast may come
+   * (a side panel, a popup of actions) shows the toasts raised while it is open above itself.
+   */
+  showToasts?: boolean;
   style?: KitStyle;
   children?: ReactNode;
 }
+
+// Marks the element for the browser's dialog bookkeeping (modalAria).
+const KIT_MODAL = { kitModal: 'true' };
 
 /** A dimming overlay with content over the whole screen. Controlled: the caller owns `visible`. */
 export function Modal(props: ModalProps) {
@@ -57,6 +67,7 @@ export function Modal(props: ModalProps) {
     baseStyles: _b,
     res,
     accessibilityLabel,
+    showToasts,
     ...modalProps
   } = useOverrideProps({
     componentKey: 'Modal',
@@ -64,6 +75,9 @@ export function Modal(props: ModalProps) {
     props,
     baseProps: ModalBaseProps,
   });
+  useEffect(() => {
+    if (modalProps.visible) watchModalAria();
+  }, [modalProps.visible]);
   const content = (
     <>
       {close ? (
@@ -78,11 +92,15 @@ export function Modal(props: ModalProps) {
         <View style={styles.overlay} testID="modal-overlay" />
       )}
       {children}
+      {showToasts ? <ToastContainer fromNowOn /> : null}
     </>
   );
   // Only a modal that plays an entrance needs the animation engine.
   return (
-    <RNModal {...modalProps} {...{ 'aria-label': accessibilityLabel ?? res.dialog }}>
+    <RNModal
+      {...modalProps}
+      {...{ 'aria-label': accessibilityLabel ?? res.dialog, dataSet: KIT_MODAL }}
+    >
       {entranceAnimation ? (
         <EnteringView style={styles.modal} entering={entranceAnimation}>
           {content}

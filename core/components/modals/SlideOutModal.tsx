@@ -75,7 +75,7 @@ export function SlideOutModal(props: SlideOutModalProps) {
   }, [open, panelWidth, opacity, width]);
 
   return (
-    <Modal visible={shown}>
+    <Modal visible={shown} showToasts>
       <Animated.View
         style={[styles.container, { width, height, opacity }]}
         testID="slide-out-panel"

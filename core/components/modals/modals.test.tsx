@@ -1,16 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 import { Modal as RNModal, StyleSheet } from 'react-native';
 
 import { dimensionsFake } from '@quorvia/platform/testing';
 
 import { defaultStyleConstants as theme } from '../../theme';
 import { ActionModal } from './ActionModal';
+import { AnchoredModal } from './AnchoredModal';
 import { anchoredPlacement } from './anchoredPlacement';
 import { FilterModal } from './FilterModal';
 import { Modal } from './Modal';
 import { MoreModal } from './MoreModal';
 import { slideOutWidth, SlideOutModal } from './SlideOutModal';
 import { Text } from '../texts';
+import { AlertProvider, useToast } from '../toasts';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const buttonStyle = (name: string) => {
@@ -58,6 +61,55 @@ describe('Modal', () => {
       </Modal>,
     );
     expect(screen.queryByText('Inside')).toBeNull();
+  });
+
+  it.each([
+    // The app's own copy, under the modal, and the modal's above it.
+    [
+      'the popup of actions',
+      (inside: ReactNode) => (
+        <AnchoredModal visible close={() => {}}>
+          {inside}
+        </AnchoredModal>
+      ),
+      2,
+    ],
+    ['a side panel', (inside: ReactNode) => <SlideOutModal open>{inside}</SlideOutModal>, 2],
+    ['a plain modal', (inside: ReactNode) => <Modal visible>{inside}</Modal>, 1],
+  ])(
+    '%s: a toast raised while it is open, drawn by the app and by it only where it shows toasts',
+    async (_name, modal, copies) => {
+      function Raise() {
+        const { showToast } = useToast();
+        useEffect(() => showToast({ message: 'Link copied' }), [showToast]);
+        return null;
+      }
+      render(<AlertProvider>{modal(<Raise />)}</AlertProvider>);
+      await act(async () => undefined);
+      expect(screen.getAllByText('Link copied')).toHaveLength(copies);
+    },
+  );
+  it('leaves a toast already showing when it opens to the app', async () => {
+    function Raise() {
+      const { showToast } = useToast();
+      useEffect(() => showToast({ message: 'Saved' }), [showToast]);
+      return null;
+    }
+    const view = render(
+      <AlertProvider>
+        <Raise />
+        <SlideOutModal open={false} />
+      </AlertProvider>,
+    );
+    await act(async () => undefined);
+    view.rerender(
+      <AlertProvider>
+        <Raise />
+        <SlideOutModal open />
+      </AlertProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getAllByText('Saved')).toHaveLength(1);
   });
 });
 

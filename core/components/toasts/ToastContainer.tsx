@@ -21,6 +21,8 @@ export const ToastContainerBaseProps = {
 export interface ToastContainerProps extends OverrideProps<ViewStyle> {
   translationDistance?: number;
   springConfig?: SpringConfig;
+  /** Only toasts raised from now on: one already showing stays where it was raised. */
+  fromNowOn?: boolean;
 }
 
 const DEFAULT_DURATION = 3000;
@@ -29,22 +31,30 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Runs the toast queue: one toast at a time, first in, first out. */
 export function ToastContainer(props: ToastContainerProps) {
-  const { styles, translationDistance, springConfig } = useOverrideProps({
+  const { styles, translationDistance, springConfig, fromNowOn } = useOverrideProps({
     componentKey: 'ToastContainer',
     props,
     baseProps: ToastContainerBaseProps,
   });
-  const { currentToast, setCurrentToast, toastQueue, setToastQueue } = useContext(AlertContext);
+  const {
+    currentToast: current,
+    setCurrentToast,
+    toastQueue,
+    setToastQueue,
+  } = useContext(AlertContext);
+  // The toast showing when this container came, left to the container that showed it.
+  const [earlier] = useState(() => (fromNowOn ? current : null));
+  const currentToast = current === earlier ? null : current;
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(translationDistance));
 
   useEffect(() => {
-    if (currentToast || toastQueue.length === 0) return;
+    if (current || toastQueue.length === 0) return;
     const [next, ...rest] = toastQueue;
     // Plain values, not updates: a second container under the same provider takes the same item.
     setToastQueue(rest);
     if (next) setCurrentToast(next);
-  }, [currentToast, toastQueue, setCurrentToast, setToastQueue]);
+  }, [current, toastQueue, setCurrentToast, setToastQueue]);
 
   useEffect(() => {
     if (!currentToast) return;

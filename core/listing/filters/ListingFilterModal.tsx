@@ -2,7 +2,14 @@ import { location } from '@quorvia/platform';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ActionModal, FilterModal, HeaderText, Text } from '../../components';
+import {
+  ActionModal,
+  FILTER_PANEL_PADDING,
+  FilterModal,
+  HeaderText,
+  Text,
+  useOpenSettings,
+} from '../../components';
 import { DropDown, type DropDownOption } from '../../components/dropdowns';
 import {
   useOverrideProps,
@@ -52,7 +59,7 @@ export interface ListingFilterModalProps extends OverrideProps<ListingFilterModa
 export const ListingFilterModalBaseProps = {
   res: listingResources.ListingFilterModal,
   baseStyles: (c: StyleConstants): ListingFilterModalStyles => ({
-    container: { paddingBottom: c.marginSizes.xl },
+    container: { paddingBottom: c.marginSizes.xl, paddingHorizontal: FILTER_PANEL_PADDING },
     header: { marginBottom: c.marginSizes.md },
     selectFilter: {
       marginTop: c.marginSizes.md,
@@ -91,6 +98,7 @@ export function ListingFilterModal(props: ListingFilterModalProps) {
   const [applyPending, setApplyPending] = useState(false);
   const [reminderShown, setReminderShown] = useState(false);
   const [positionFailed, setPositionFailed] = useState(false);
+  const openSettings = useOpenSettings();
   const changed = !sameSelection(working, selectedFilters);
 
   // The hand-over also follows changes that arrive later (the position), so it runs as an effect.
@@ -209,9 +217,7 @@ export function ListingFilterModal(props: ListingFilterModalProps) {
         close={() => setReminderShown(false)}
         confirm={() => {
           setReminderShown(false);
-          location
-            .openSettings()
-            .catch((error: unknown) => console.warn('Could not open the settings', error));
+          openSettings(() => location.openSettings(), res.settingsUnavailable);
         }}
       />
     </FilterModal>

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
-import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { useScreenWidth } from '../../navigation/screenWidth';
 import {
   useOverrideProps,
   type BaseProps,
@@ -76,8 +76,8 @@ export function NoResultsSvg(props: NoResultsSvgProps) {
     props,
     baseProps: NoResultsSvgBaseProps,
   });
-  const window = useWindowDimensions();
-  const width = givenWidth ?? window.width / 2;
+  const screenWidth = useScreenWidth();
+  const width = givenWidth ?? screenWidth / 2;
   const height = givenHeight ?? (width * VIEW_H) / VIEW_W;
   const { water, clouds } = styles;
   return (

@@ -20,6 +20,8 @@ export const listingResources = {
       'To enable location in the app, please ensure they are enabled in your device settings',
     updateSettingsButton: 'Continue to settings',
     positionFailed: "We couldn't find your location, so the distance filter was not applied.",
+    settingsUnavailable:
+      'The settings cannot be opened from here: allow location for this app in your browser’s or device’s settings',
   },
   IndicatorPopup: {
     newContent: 'New content available',

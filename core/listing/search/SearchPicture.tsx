@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { Svg } from '../../components';
+import { useScreenWidth } from '../../navigation/screenWidth';
 
 export interface SearchPictureProps {
   viewBoxWidth: number;
@@ -16,11 +16,11 @@ export interface SearchPictureProps {
  * hidden from assistive technology (the heading beside it says what it shows).
  */
 export function SearchPicture({ width, height, ...canvas }: SearchPictureProps) {
-  const window = useWindowDimensions();
+  const screenWidth = useScreenWidth();
   return (
     <Svg
       {...canvas}
-      width={width ?? (height ? undefined : window.width / 2)}
+      width={width ?? (height ? undefined : screenWidth / 2)}
       height={height}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

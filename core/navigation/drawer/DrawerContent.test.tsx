@@ -172,6 +172,8 @@ describe('drawer panel', () => {
   it.each([
     ['ios', false],
     ['android', true],
+    // A browser opens no settings pages: the item would do nothing there.
+    ['web', false],
   ] as const)(
     'a settings item with only an Android action has an item on %s: %s',
     async (os, shown) => {

@@ -31,12 +31,15 @@ export interface DrawerItemListProps extends DrawerArgs {
   lastItemStyle?: StyleProp<ViewStyle>;
 }
 
-/** A settings item that has no action for this platform is not drawn (other platforms keep it). */
+/**
+ * A settings item that has no action for this platform is not drawn (other platforms keep it).
+ * A browser has no settings pages of the app's to open: it draws none of them.
+ */
 function hasActionHere(action: SettingsAction | undefined): boolean {
   if (!action) return true;
   if (device.platformOS === 'ios') return action.ios !== undefined;
   if (device.platformOS === 'android') return action.android !== undefined;
-  return true;
+  return false;
 }
 
 /** The drawer's menu: each item opens its link, its settings screen or its route. */

@@ -9,6 +9,7 @@ import {
 } from '../../theme';
 import { Button, type ButtonStyles } from '../../components/buttons';
 import { IconWeight } from '../../components/icons';
+import { useShare } from '../../components/systemActions';
 import { shareBarRes } from './resources';
 
 /** Opens the system share sheet with a message and, when given, a title. */
@@ -48,19 +49,23 @@ export interface ShareBarProps extends OverrideProps<ShareBarStyles> {
   subject?: string;
 }
 
-/** A share button; a failure of the sheet shows the member nothing. */
+/**
+ * A share button; a failure of the sheet shows the member nothing. A browser without a sheet
+ * copies the message instead, and says so.
+ */
 export function ShareBar(props: ShareBarProps) {
   const { text, message, subject, styles } = useOverrideProps({
     componentKey: 'ShareBar',
     props,
     baseProps: ShareBarBaseProps,
   });
+  const shareIt = useShare();
   return (
     <Button
       text={text}
       icon="share-nodes"
       baseStyles={styles.button}
-      onPress={() => void shareMessage(message, subject).catch(() => undefined)}
+      onPress={() => void shareIt(subject ? { message, title: subject } : { message })}
     />
   );
 }

@@ -39,7 +39,8 @@ export const SceneHeaderBaseProps = {
       marginBottom: c.marginSizes.md,
     },
     line: { borderTopWidth: 1, borderTopColor: c.colors.primaryShade, marginHorizontal: 15 },
-    lineWrapper: {},
+    // The rule's row keeps the tab's ground: the container's dark shows nowhere beside it.
+    lineWrapper: { backgroundColor: c.colors.greyHint },
     image: {},
     imageContainer: { backgroundColor: c.colors.primaryDark },
     overlayImageContainer: { position: 'absolute', bottom: 0, left: 0, right: 0 },

@@ -1,5 +1,6 @@
 import {
   useOverrideProps,
+  useScreenWidth,
   useStyleConstants,
   WidgetListing,
   type DeepPartial,
@@ -9,7 +10,6 @@ import {
   type WidgetListingStyles,
 } from '@quorvia/core';
 import { useCallback, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { useEvents } from '../../containers';
 import { useOpenEvent, useOpenEventsView } from '../../navigation';
@@ -60,7 +60,7 @@ export function EventsWidget(props: EventsWidgetProps) {
     props,
     baseProps: EventsWidgetBaseProps,
   });
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const { marginSizes } = useStyleConstants();
   const events = useEvents();
   const openEvents = useOpenEventsView('Events');

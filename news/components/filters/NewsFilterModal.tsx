@@ -1,5 +1,6 @@
 import {
   Checkbox,
+  FILTER_PANEL_PADDING,
   FilterModal,
   HeaderText,
   SubText,
@@ -9,7 +10,7 @@ import {
   type StyleConstants,
 } from '@quorvia/core';
 import { useState } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { hasCategories, optionOf, pickDiffers, sameId } from '../../filterChoice';
 import { newsComponentResources } from '../../resources';
@@ -25,7 +26,7 @@ export type NewsFilterModalStyles = {
 
 export const NewsFilterModalBaseProps = {
   baseStyles: (c: StyleConstants): NewsFilterModalStyles => ({
-    container: {},
+    container: { paddingHorizontal: FILTER_PANEL_PADDING },
     header: { fontSize: c.fontSizes.large, marginBottom: c.marginSizes.md },
     selectFilter: { marginBottom: c.marginSizes.md, color: c.colors.primaryText },
   }),
@@ -123,28 +124,30 @@ export function NewsFilterModal(props: NewsFilterModalProps) {
       filtersChanged={changed}
       filtersApplied={!!pick.source && changed}
     >
-      <HeaderText style={styles.header}>{res.header}</HeaderText>
-      <SubText style={styles.selectFilter}>{res.selectNewsSource}</SubText>
-      <NewsSourceFilter
-        options={sources.map(optionOf)}
-        selectedOption={pick.source ? optionOf(pick.source) : null}
-        dropDownHeader={pick.source?.name}
-        onOptionClick={chooseSource}
-      />
-      {pick.source && hasCategories(pick.source) ? (
-        <NewsCategoryFilter
-          options={pick.source.categories!.map(optionOf)}
-          selectedOption={pick.category ? optionOf(pick.category) : null}
-          onOptionClick={chooseCategory}
+      <View style={styles.container}>
+        <HeaderText style={styles.header}>{res.header}</HeaderText>
+        <SubText style={styles.selectFilter}>{res.selectNewsSource}</SubText>
+        <NewsSourceFilter
+          options={sources.map(optionOf)}
+          selectedOption={pick.source ? optionOf(pick.source) : null}
+          dropDownHeader={pick.source?.name}
+          onOptionClick={chooseSource}
         />
-      ) : null}
-      {p.showSaveDefaultButton && pickDiffers(pick.source, pick.category, p.defaultFilters) ? (
-        <Checkbox
-          enabled={saveTick}
-          text={res.saveAsDefault}
-          onPress={() => setSaveTick((tick) => !tick)}
-        />
-      ) : null}
+        {pick.source && hasCategories(pick.source) ? (
+          <NewsCategoryFilter
+            options={pick.source.categories!.map(optionOf)}
+            selectedOption={pick.category ? optionOf(pick.category) : null}
+            onOptionClick={chooseCategory}
+          />
+        ) : null}
+        {p.showSaveDefaultButton && pickDiffers(pick.source, pick.category, p.defaultFilters) ? (
+          <Checkbox
+            enabled={saveTick}
+            text={res.saveAsDefault}
+            onPress={() => setSaveTick((tick) => !tick)}
+          />
+        ) : null}
+      </View>
     </FilterModal>
   );
 }

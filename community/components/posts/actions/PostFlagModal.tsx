@@ -1,8 +1,13 @@
-import type { DeepPartial } from '@quorvia/core';
+import { useOverrideProps, useToast, type DeepPartial } from '@quorvia/core';
 
 import { PostActionContainer } from '../../../containers';
 import type { CommunityActionSummary, CommunityPost } from '../../../types';
-import { FlagModal, type FlagModalProps, type FlagModalStyles } from './FlagModal';
+import {
+  FlagModal,
+  FlagModalBaseProps,
+  type FlagModalProps,
+  type FlagModalStyles,
+} from './FlagModal';
 import type { FlagOption } from './flagOptions';
 
 export interface PostFlagModalProps extends Pick<
@@ -18,7 +23,10 @@ export interface PostFlagModalProps extends Pick<
   flagModalStyles?: DeepPartial<FlagModalStyles>;
 }
 
-/** The flag dialog bound to the flag request of one post. */
+/**
+ * The flag dialog bound to the flag request of one post. A flag that goes through thanks the
+ * member in a toast: the caller closes the dialog then, before its own thank-you could show.
+ */
 export function PostFlagModal({
   post,
   selectedFlagOption,
@@ -28,8 +36,19 @@ export function PostFlagModal({
   flagModalStyles,
   ...dialog
 }: PostFlagModalProps) {
+  // The dialog's own thank-you texts, the build's and the caller's included.
+  const { res } = useOverrideProps({
+    componentKey: 'FlagModal',
+    props: { res: dialog.res },
+    baseProps: FlagModalBaseProps,
+  });
+  const { showToast } = useToast();
+  const flagged = () => {
+    showToast({ message: `${res.thankYou}. ${res.thankYouMessage}`, icon: 'flag' });
+    onSuccess?.();
+  };
   return (
-    <PostActionContainer onSuccess={() => onSuccess?.()} onError={() => onError?.()}>
+    <PostActionContainer onSuccess={flagged} onError={() => onError?.()}>
       {({ mutate, loading, error }) => (
         <FlagModal
           {...dialog}

@@ -3,12 +3,12 @@ import {
   IconWeight,
   Text,
   useOverrideProps,
+  useShare,
   type BaseProps,
   type IconStyles,
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { share } from '@quorvia/platform';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useCommunityConfig } from '../../../config';
@@ -64,6 +64,7 @@ export function PostModalContent(props: PostModalContentProps) {
       baseProps: PostModalContentBaseProps,
     });
   const community = useCommunityConfig();
+  const shareIt = useShare();
 
   const shareLink = () => {
     const url = postShareLink(post, topic, community);
@@ -72,8 +73,8 @@ export function PostModalContent(props: PostModalContentProps) {
       res.shareMessage.replace('{0}', topic.title),
       url,
     );
-    // A failure of the share sheet is not reported.
-    share.share(content).catch(() => undefined);
+    // A failure of the share sheet is not reported; a browser without one copies the link.
+    void shareIt(content);
   };
   const flag = () => setFlagModalVisible?.(true);
   const flagged = !!selectedFlagAction?.acted;

@@ -7,13 +7,13 @@ import {
   type StyleConstants,
 } from '@quorvia/core';
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CommunityPost } from '../../../types';
 import { ContentModifier } from './contentModifier';
 import { IGNORED_TAGS } from './ignoredTags';
-import { CurrentPostContext, type PostRenderersProps } from './rendererProps';
+import { ContentWidthContext, CurrentPostContext, type PostRenderersProps } from './rendererProps';
 import { postElementModels, postHtmlRenderers } from './renderers';
 import { usePostLinkPress } from './usePostLinkPress';
 
@@ -113,20 +113,29 @@ export function PostCardHTML(props: PostCardHTMLProps) {
     return html ?? '';
   }, [hasPost, cooked, html]);
   const maxWidth = width - contentMarginHorizontal;
+  const [contentWidth, setContentWidth] = useState<number | null>(null);
+  const measure = useCallback(
+    (event: LayoutChangeEvent) => setContentWidth(Math.floor(event.nativeEvent.layout.width)),
+    [],
+  );
 
   return (
     <CurrentPostContext.Provider value={post ?? null}>
-      <HTML
-        html={source}
-        renderers={postHtmlRenderers}
-        renderersProps={renderersProps}
-        customHTMLElementModels={postElementModels}
-        defaultTextProps={textProps}
-        baseStyles={styles}
-        ignoredDomTags={IGNORED_TAGS}
-        staticContentMaxWidth={maxWidth}
-        imagesMaxWidth={maxWidth}
-      />
+      <ContentWidthContext.Provider value={contentWidth}>
+        <View onLayout={measure}>
+          <HTML
+            html={source}
+            renderers={postHtmlRenderers}
+            renderersProps={renderersProps}
+            customHTMLElementModels={postElementModels}
+            defaultTextProps={textProps}
+            baseStyles={styles}
+            ignoredDomTags={IGNORED_TAGS}
+            staticContentMaxWidth={maxWidth}
+            imagesMaxWidth={maxWidth}
+          />
+        </View>
+      </ContentWidthContext.Provider>
     </CurrentPostContext.Provider>
   );
 }

@@ -19,3 +19,9 @@ export interface PostRenderersProps {
  * redraws them alone.
  */
 export const CurrentPostContext = createContext<CommunityPost | null>(null);
+
+/**
+ * The width the post's content has on screen, once it has been laid out (none before): what
+ * its pictures and frames may take, whatever the window's width.
+ */
+export const ContentWidthContext = createContext<number | null>(null);

@@ -27,7 +27,7 @@ import { firstText, type DomNode } from './elements/quoteMarkup';
 import { VideoHTMLElement } from './elements/VideoHTMLElement';
 import { linksElsewhere } from './linkedImage';
 import { formatLocalDate } from './localDate';
-import { CurrentPostContext, type PostRenderersProps } from './rendererProps';
+import { ContentWidthContext, CurrentPostContext, type PostRenderersProps } from './rendererProps';
 import { isYoutubeEmbed, youtubeOfDiv } from './videoSource';
 
 function useProps<K extends keyof PostRenderersProps>(tag: K): PostRenderersProps[K] {
@@ -139,7 +139,12 @@ const FrameRenderer: CustomBlockRenderer = function FrameRenderer({ tnode }) {
   const { contentMarginHorizontal } = useProps('iframe');
   const { width: windowWidth } = useWindowDimensions();
   const attributes = tnode.attributes;
-  const width = Math.max(0, windowWidth - contentMarginHorizontal);
+  // Never wider than the post's content, whatever the window's width.
+  const contentWidth = useContext(ContentWidthContext);
+  const width = Math.max(
+    0,
+    Math.min(windowWidth - contentMarginHorizontal, contentWidth ?? Infinity),
+  );
   const height = frameHeight(attributes, width);
   if (attributes.srcdoc !== undefined) {
     return (

@@ -75,6 +75,12 @@ describe('tile menu', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Templates' }));
     expect(await screen.findByRole('button', { name: 'Risk assessment' })).toBeTruthy();
+    // The row's filler is no control, though a press on it still counts as a tile press.
+    const [filler] = screen.getAllByTestId('tile-blank', { includeHiddenElements: true });
+    expect(filler).toHaveProp('accessible', false);
+    expect(screen.getAllByRole('button').every((b) => b.props.accessibilityLabel)).toBe(true);
+    fireEvent.press(filler!);
+    await tileClick('', false);
     pressBack();
     expect(await screen.findByRole('button', { name: 'Templates' })).toBeTruthy();
     pressBack();

@@ -59,10 +59,14 @@ export function Tile(props: TileProps) {
   const placement = placementOf(p.textIconPosition);
   const textColor = item.tileStyle?.textColor || undefined;
   const theme = styles.backgroundIcon;
+  // A tile with nothing to show (the filler that closes a short row) still takes a press, but
+  // it is no control for assistive technology or the keyboard.
+  const blank = !item.title && !item.icon && !item.imageUrl && !item.backgroundIcon;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title || undefined}
+      {...(blank
+        ? { accessible: false, focusable: false, 'aria-hidden': true, testID: 'tile-blank' }
+        : { accessibilityRole: 'button' as const, accessibilityLabel: item.title || undefined })}
       onPress={() => p.onTilePress(item)}
       style={[
         styles.tileWrapper,

@@ -8,15 +8,18 @@ import {
   useOverrideProps,
   useStyleConstants,
   type BaseProps,
+  type ExpandableImageProps,
   type IconStyles,
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { useCommunityConfig } from '../../../../config';
 import { mediaAddress } from './mediaAddress';
+import { ContentWidthContext } from '../rendererProps';
+import { pictureFrame } from './pictureFrame';
 
 export type ImgHTMLElementStyles = {
   linkedContainer: ViewStyle;
@@ -66,6 +69,7 @@ export function ImgHTMLElement(props: ImgHTMLElementProps) {
   const { communityUrl } = useCommunityConfig();
   const openLink = useOpenLink();
   const { width } = useWindowDimensions();
+  const contentWidth = useContext(ContentWidthContext);
   const { marginSizes } = useStyleConstants();
   const [loaded, setLoaded] = useState(false);
   const address = mediaAddress(htmlAttribs.src, communityUrl);
@@ -77,6 +81,13 @@ export function ImgHTMLElement(props: ImgHTMLElementProps) {
     else void openLink(address).catch(() => undefined);
   }, [address, onImagePress, openLink]);
   const onLoad = useCallback(() => setLoaded(true), []);
+  const { maxWidth, aspectRatio } = pictureFrame(htmlAttribs);
+  // The picture's box fills the content's width up to the picture's own; the placeholder
+  // keeps the picture's shape until the file has loaded.
+  const viewer = useMemo<ExpandableImageProps['baseStyles']>(
+    () => ({ width: '100%', maxWidth, invalidBackground: { aspectRatio } }),
+    [maxWidth, aspectRatio],
+  );
 
   if (!source) return null;
   if ((htmlAttribs.class ?? '').includes('emoji')) {
@@ -93,7 +104,10 @@ export function ImgHTMLElement(props: ImgHTMLElementProps) {
     return (
       // The picture names the link around it.
       <View
-        style={[styles.linkedContainer, { width: width - 2 * marginSizes.xl }]}
+        style={[
+          styles.linkedContainer,
+          { width: Math.min(width - 2 * marginSizes.xl, contentWidth ?? Infinity) },
+        ]}
         accessibilityRole="image"
         accessibilityLabel={htmlAttribs.alt || htmlAttribs.title || htmlAttribs.src}
       >
@@ -112,7 +126,12 @@ export function ImgHTMLElement(props: ImgHTMLElementProps) {
   return (
     // The viewer's own press answers first; this area is not a control of its own.
     <Pressable onPress={press} accessible={false} focusable={false} style={styles.expandable}>
-      <ExpandableImage source={{ uri: full ?? address! }} thumbnail={source} />
+      <ExpandableImage
+        source={{ uri: full ?? address! }}
+        thumbnail={source}
+        width="100%"
+        baseStyles={viewer}
+      />
     </Pressable>
   );
 }

@@ -1,0 +1,3 @@
+export { systemActionResources } from './resources';
+export { useOpenSettings } from './useOpenSettings';
+export { useShare, type ShareTexts } from './useShare';
