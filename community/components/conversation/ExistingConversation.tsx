@@ -8,7 +8,7 @@ import {
   type DeepPartial,
 } from '@quorvia/core';
 import type { richTextEditor } from '@quorvia/platform';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -126,6 +126,8 @@ export function ExistingConversation(props: ExistingConversationProps) {
     [reply, id],
   );
 
+  // The bar lies over the list's end: its height is room at the end of the list.
+  const [room, setRoom] = useState(0);
   // Loading while either query loads and not both have answered.
   const loading = (topicResult.loading || messages.loading) && !(topicResult.data && messages.data);
   return (
@@ -148,6 +150,7 @@ export function ExistingConversation(props: ExistingConversationProps) {
                     groupTopicTitle={groupTopicTitle}
                     topicRefetch={topicRefetch}
                     markAsRead={markAsRead}
+                    room={room}
                   />
                 )}
               </HandleError>
@@ -163,6 +166,7 @@ export function ExistingConversation(props: ExistingConversationProps) {
               user={user}
               groupTopicTitle={groupTopicTitle}
               topicRefetch={topicRefetch}
+              room={room}
             />
           )
         }
@@ -176,6 +180,7 @@ export function ExistingConversation(props: ExistingConversationProps) {
         useHtmlEditor={p.useHtmlEditor}
         editorOverride={editor}
         height={height}
+        onRoomChange={setRoom}
       />
     </View>
   );

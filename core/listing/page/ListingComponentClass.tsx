@@ -95,6 +95,8 @@ export interface ListingOwnProps<Item = ListingItem> {
   useBackgroundLoading?: boolean;
   loadingScrollThreshold?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Told of every scroll event after the list's own paging (which `onScroll` replaces). */
+  onScrolled?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -388,6 +390,7 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const y = contentOffset.y;
     const threshold = p.loadingScrollThreshold ?? 110;
+    p.onScrolled?.(event);
 
     if (p.stickyHeader) {
       const h = headerImageHeight(y, p.minImageHeight ?? 110, p.maxImageHeight ?? 270);
