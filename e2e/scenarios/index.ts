@@ -28,6 +28,7 @@ import { smoke } from './smoke';
 import { webOrigin } from './webOrigin';
 import { forumComposer } from './forumComposer';
 import { forumConversation } from './forumConversation';
+import { directConversationsInUse, forumConversationsInUse } from './conversationsInUse';
 
 /** Every scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -60,5 +61,7 @@ export const scenarios: Scenario[] = [
   forumComposer,
   forumChats,
   forumConversation,
+  directConversationsInUse,
+  forumConversationsInUse,
   forumMembers,
 ];

@@ -71,11 +71,10 @@ describe('InstantMessaging: loading and paging', () => {
       expect(String(page.postIds).split(',').length).toBeLessThanOrEqual(20);
   });
 
-  it('the header names the partner by the fetched name, with the last-seen line', async () => {
+  it('draws one header: no back row or partner block of its own in the list (the bar has them)', async () => {
     await openLongChat();
-    expect(await screen.findByText('Helen Carter')).toBeTruthy();
-    expect(screen.getByText(/^last seen \d+ minutes ago$/)).toBeTruthy();
-    expect(asked('communityUserById')).toContainEqual({ id: '8' });
+    expect(screen.queryByText(/^Back to/)).toBeNull();
+    expect(screen.queryByText('Helen Carter')).toBeNull();
   });
 
   it('opened without a topic it goes straight back and asks nothing', async () => {
@@ -318,5 +317,69 @@ describe('InstantMessaging: the opening jump', () => {
     await waitFor(() => expect(scrolls.mock.calls.length).toBeGreaterThan(1));
     for (const [params] of scrolls.mock.calls)
       expect(params).toEqual({ index: target, animated: false });
+  });
+});
+
+describe('InstantMessaging: the newest message in view', () => {
+  const { FlatList } = jest.requireActual('react-native');
+  afterEach(() => jest.restoreAllMocks());
+  const partnerWrites = async (raw: string) => {
+    const res = await fetch(`${standIn.url}/__test/forum/message`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ topicId: '307', raw }),
+    });
+    expect(res.status).toBe(200);
+    // What the poll does on "true": the topic again.
+    await act(async () => {
+      await screen.UNSAFE_getByType(Listing).props.refetch();
+    });
+  };
+  /** The member's place: `left` units above the end of a long list. */
+  const scrolledTo = (left: number) =>
+    act(() =>
+      screen.UNSAFE_getByType(FlatList).props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 5000 - 800 - left },
+          contentSize: { width: 390, height: 5000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      }),
+    );
+  const newMessages = () => screen.queryByRole('button', { name: 'New messages' });
+
+  it('scrolls the member’s own reply into view, even from further up', async () => {
+    const ends = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    await openLongChat();
+    await scrolledTo(2000);
+    fireEvent.changeText(screen.getByPlaceholderText('Type a message'), 'On my way');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(listed().at(-1)?.postNumber).toBe(316));
+    await waitFor(() => expect(ends).toHaveBeenCalled());
+    expect(newMessages()).toBeNull();
+    await settle(500);
+  });
+
+  it.each([
+    ['at the end: scrolled into view', 10, true],
+    ['further up: the list stays, "New messages" shows and scrolls down', 2000, false],
+  ])('a partner’s message arriving with the member %s', async (_, left, follows) => {
+    const ends = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    await openLongChat();
+    await scrolledTo(left);
+    await partnerWrites('Are you free at four?');
+    await waitFor(() => expect(listed().at(-1)?.postNumber).toBe(316));
+    await settle(200);
+    if (follows) {
+      expect(ends).toHaveBeenCalled();
+      expect(newMessages()).toBeNull();
+      await settle(500);
+      return;
+    }
+    expect(ends).not.toHaveBeenCalled();
+    fireEvent.press(await screen.findByRole('button', { name: 'New messages' }));
+    expect(ends).toHaveBeenCalled();
+    expect(newMessages()).toBeNull();
+    await settle(500);
   });
 });
