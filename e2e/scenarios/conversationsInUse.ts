@@ -239,7 +239,7 @@ export const forumConversationsInUse: Scenario = {
       .waitFor(WAIT);
     if (
       !(await page
-        .getByText(/^Post 15\d/)
+        .getByText(/^Post \d+:/)
         .filter({ visible: true })
         .count())
     )
