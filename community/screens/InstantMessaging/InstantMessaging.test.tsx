@@ -323,11 +323,11 @@ describe('InstantMessaging: the opening jump', () => {
 describe('InstantMessaging: the newest message in view', () => {
   const { FlatList } = jest.requireActual('react-native');
   afterEach(() => jest.restoreAllMocks());
-  const partnerWrites = async (raw: string) => {
+  const partnerWrites = async (topicId: string, raw: string) => {
     const res = await fetch(`${standIn.url}/__test/forum/message`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ topicId: '307', raw }),
+      body: JSON.stringify({ topicId, raw }),
     });
     expect(res.status).toBe(200);
     // What the poll does on "true": the topic again.
@@ -360,15 +360,25 @@ describe('InstantMessaging: the newest message in view', () => {
     await settle(500);
   });
 
+  /** A chat loaded to its newest message: nothing left to page below the end. */
+  const openShortChat = async () => {
+    open({ topicId: '312', user: HELEN });
+    await waitFor(() => expect(listed()).toHaveLength(7), { timeout: 8000 });
+    await settle();
+  };
+
+  // At the end means at the newest message: a long chat's loaded end pages on instead.
   it.each([
-    ['at the end: scrolled into view', 10, true],
-    ['further up: the list stays, "New messages" shows and scrolls down', 2000, false],
-  ])('a partner’s message arriving with the member %s', async (_, left, follows) => {
+    ['at the end: scrolled into view', '312', 10, true],
+    ['further up: the list stays, "New messages" shows and scrolls down', '307', 2000, false],
+  ])('a partner’s message arriving with the member %s', async (_, topicId, left, follows) => {
     const ends = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
-    await openLongChat();
+    await (topicId === '312' ? openShortChat() : openLongChat());
     await scrolledTo(left);
-    await partnerWrites('Are you free at four?');
-    await waitFor(() => expect(listed().at(-1)?.postNumber).toBe(316));
+    const before = listed().length;
+    await partnerWrites(topicId, 'Are you free at four?');
+    await waitFor(() => expect(listed()).toHaveLength(before + 1));
+    expect(listed().at(-1)).toMatchObject({ cooked: expect.stringContaining('free at four') });
     await settle(200);
     if (follows) {
       expect(ends).toHaveBeenCalled();

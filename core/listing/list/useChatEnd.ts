@@ -38,8 +38,9 @@ export interface ChatEnd {
 /**
  * The end rule of a conversation: the member's own new message is scrolled into view; a message
  * that arrives while the member is at the end is scrolled into view too; one that arrives while
- * the member reads further up leaves the list where it is and raises `newBelow`. Growth of the
- * room at the end keeps a list that was at its end there.
+ * the member reads further up leaves the list where it is and raises `newBelow`. A later page
+ * leaves the list where it is. Growth of the room or of the rows above an unchanged end keeps a
+ * list that was at its end there.
  */
 export function useChatEnd(
   list: RefObject<ChatEndList | null>,
@@ -69,10 +70,9 @@ export function useChatEnd(
     atEnd.current = left <= CHAT_END_SLACK;
     if (atEnd.current) setNewBelow(false);
   }, []);
-  const onContentSizeChange = useCallback(() => {
-    if (following()) list.current?.scrollToEnd({ animated: false });
-  }, [list]);
-  const onLayout = useCallback(() => {
+  // Rows that grow or join above an unchanged end (a page between the loaded messages and the
+  // newest ones), or a smaller window, keep a list that was at its end there.
+  const keepEnd = useCallback(() => {
     if (following() || atEnd.current) list.current?.scrollToEnd({ animated: false });
   }, [list]);
 
@@ -84,10 +84,10 @@ export function useChatEnd(
     if (lastKey === was.lastKey || lastKey === undefined || lastKey === null) return;
     // The first messages of a conversation are its opening, not an arrival.
     if (was.lastKey === undefined || was.lastKey === null) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- an arrival is known only after the draw
-    if (lastIsOwn) toEnd();
-    else if (was.pagingBelow || pagingBelow) return;
-    else if (atEnd.current) toEnd();
+    // A later page is no arrival, whoever wrote its last message: its rows lie below the place
+    // the member reads, which stays.
+    if (was.pagingBelow || pagingBelow) atEnd.current = false;
+    else if (lastIsOwn || atEnd.current) toEnd();
     else setNewBelow(true);
   }, [lastKey, lastIsOwn, pagingBelow, toEnd]);
 
@@ -98,5 +98,5 @@ export function useChatEnd(
     if (atEnd.current) toEnd();
   }, [room, toEnd]);
 
-  return { onScrolled, onContentSizeChange, onLayout, newBelow, toEnd };
+  return { onScrolled, onContentSizeChange: keepEnd, onLayout: keepEnd, newBelow, toEnd };
 }
