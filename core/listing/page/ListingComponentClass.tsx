@@ -194,10 +194,12 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
     if (this.state.pullDownRefreshing && previous.refetching && !this.props.refetching) {
       this.setState({ pullDownRefreshing: false, endOfResults: false });
     }
+    // An older page joining at the top is no new content.
     if (
       this.props.useBackgroundLoading &&
       this.state.hasUserScrolledDown &&
       !this.state.displayNewContentIndicator &&
+      !previous.fetchingPrev &&
       firstId(previous.items) !== firstId(this.props.items)
     ) {
       this.setState({ displayNewContentIndicator: true });
