@@ -1,15 +1,15 @@
 // The conversation screen over the stand-in with the real Apollo client: opening at the last
 // read message, paging both ways over deleted messages, replies, read marks and the menu.
 import { useStandIn } from '@quorvia/backend';
-import { Listing } from '@quorvia/core';
-import { clipboardFake, keyboardFake } from '@quorvia/platform/testing';
-import { useNavigation } from '@react-navigation/native';
+import { Listing, navRef } from '@quorvia/core';
+import { clipboardFake, hardwareBackFake, keyboardFake } from '@quorvia/platform/testing';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { sentVariables, useForumClient } from '../../testing/forumClient';
 import { ForumHarness } from '../../testing/harness';
-import { FORUM, forumScreen } from '../../testing/screens';
+import { FORUM, forumScreen, openedForumScreen } from '../../testing/screens';
 import { InstantMessaging } from './InstantMessaging';
 
 const standIn = useStandIn();
@@ -177,6 +177,24 @@ describe('InstantMessaging: replies', () => {
     await settle(500);
   });
 
+  it('an accepted reply keeps what the member typed on while it was sent', async () => {
+    await openLongChat();
+    standIn.current.state.hooks.push({
+      match: 'graphql:communityCreateReply',
+      action: { kind: 'delay', ms: 300 },
+    });
+    type('Running late');
+    send();
+    type('Running late, sorry');
+    await waitFor(() => expect(asked('communityInstantMessage')).toHaveLength(2));
+    expect(asked('communityCreateReply')).toEqual([
+      expect.objectContaining({ reply: expect.objectContaining({ raw: 'Running late' }) }),
+    ]);
+    expect(screen.getByPlaceholderText('Type a message').props.value).toBe('Running late, sorry');
+    await waitFor(() => expect(asked('communityHasNewMessages')).toHaveLength(2));
+    await settle(500);
+  });
+
   it.each([
     [
       'refused with four messages: three lines and a count',
@@ -212,6 +230,24 @@ describe('InstantMessaging: replies', () => {
     expect(asked('communityInstantMessage')).toHaveLength(1);
   });
 
+  it('keeps a draft to its own topic: another topic on the screen starts empty', async () => {
+    await openLongChat();
+    type('Half-written note');
+    await act(() =>
+      navRef.dispatch(CommonActions.setParams({ topicId: '312', postNumber: undefined })),
+    );
+    await waitFor(() =>
+      expect(asked('communityInstantMessages')).toContainEqual(
+        expect.objectContaining({ topicId: '312' }),
+      ),
+    );
+    expect(screen.getByPlaceholderText('Type a message').props.value).toBe('');
+    await waitFor(() =>
+      expect(asked('communityHasNewMessages').at(-1)).toMatchObject({ id: '312' }),
+    );
+    await settle();
+  });
+
   it('a group reply names no partner', async () => {
     open({ topicId: '308', groupTopicTitle: 'Regional CPD committee' });
     await waitFor(() => expect(listed().length).toBeGreaterThan(0), { timeout: 8000 });
@@ -222,6 +258,59 @@ describe('InstantMessaging: replies', () => {
     expect(screen.getByText('5 Participants')).toBeTruthy();
     await waitFor(() => expect(asked('communityHasNewMessages')).toHaveLength(2));
     await settle(500);
+  });
+});
+
+describe('InstantMessaging: an unsent message', () => {
+  afterEach(() => hardwareBackFake.reset());
+  const asking = () => screen.queryByText('Discard changes?');
+  /** The conversation over a start screen, with a message typed and not sent. */
+  async function typedOver() {
+    const { element } = openedForumScreen({
+      client: forum.current,
+      view: 'InstantMessaging',
+      params: { topicId: '312', user: HELEN },
+      probeViews: ['Profile'],
+    });
+    render(element);
+    fireEvent.press(await screen.findByRole('button', { name: 'open' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Type a message'), 'Not sent yet');
+    await waitFor(() => expect(asked('communityHasNewMessages')).toHaveLength(1));
+    await settle();
+  }
+
+  it.each([
+    ['the back key', () => act(() => void hardwareBackFake.press())],
+    ['a swipe', () => act(() => navRef.dispatch(StackActions.pop()))],
+  ])('%s asks first; "Discard changes" leaves', async (_, back) => {
+    await typedOver();
+    await back();
+    expect(asking()).toBeTruthy();
+    expect(screen.getByPlaceholderText('Type a message')).toBeTruthy();
+    fireEvent.press(screen.getByText('Discard changes'));
+    await waitFor(() => expect(screen.getByText('start')).toBeTruthy());
+    expect(screen.queryByPlaceholderText('Type a message')).toBeNull();
+  });
+
+  it('leaves the back key to a screen in front of it', async () => {
+    await typedOver();
+    act(() => navRef.navigate('Profile'));
+    await screen.findByText('probe Profile');
+    let consumed = true;
+    act(() => {
+      consumed = hardwareBackFake.press();
+    });
+    expect(consumed).toBe(false);
+    expect(asking()).toBeNull();
+  });
+
+  it('lets a reset (a sign-out) pass without asking', async () => {
+    await typedOver();
+    await act(() =>
+      navRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Start' }] })),
+    );
+    await waitFor(() => expect(screen.queryByPlaceholderText('Type a message')).toBeNull());
+    expect(asking()).toBeNull();
   });
 });
 
