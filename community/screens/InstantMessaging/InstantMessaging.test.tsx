@@ -358,6 +358,9 @@ describe('InstantMessaging: the menu', () => {
 });
 
 describe('InstantMessaging: the opening jump', () => {
+  // Each test spies anew: calls of an earlier test never count.
+  afterEach(() => jest.restoreAllMocks());
+
   it('scrolls to the opening message’s row once the rows before it are measured, and on a keyboard show', async () => {
     const { FlatList } = jest.requireActual('react-native');
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
@@ -366,14 +369,24 @@ describe('InstantMessaging: the opening jump', () => {
       act(() =>
         (node.props.onLayout as (e: unknown) => void)({ nativeEvent: { layout: { height } } }),
       );
+    // The row just before the opening message is measured last.
+    const previous = listed()
+      .filter((m) => m.postNumber < 160)
+      .at(-1)!.postNumber;
+    const last = screen.UNSAFE_root.find(
+      (n) => n.props.post?.postNumber === previous && typeof n.props.onLayout === 'function',
+    ).find((n) => n.type === View && typeof n.props.onLayout === 'function');
     const measured = screen.UNSAFE_root.findAll(
-      (n) => typeof n.props.onLayout === 'function' && n.type === View,
+      (n) => typeof n.props.onLayout === 'function' && n.type === View && n !== last,
     );
+    expect(scrolls).not.toHaveBeenCalled();
     for (const node of measured) await layout(node, 80);
     await settle();
+    expect(scrolls).not.toHaveBeenCalled();
+    await layout(last, 80);
     const rows = screen.UNSAFE_getByType(FlatList).props.data as { item?: Row }[];
     const target = rows.findIndex((r) => r.item?.postNumber === 160);
-    expect(scrolls).toHaveBeenCalledWith({ index: target, animated: false });
+    expect(scrolls.mock.calls).toEqual([[{ index: target, animated: false }]]);
     const made = scrolls.mock.calls.length;
     await act(() => keyboardFake.emit('show', 300));
     expect(scrolls.mock.calls.length).toBe(made + 1);
