@@ -3,7 +3,7 @@
 import { useStandIn } from '@quorvia/backend';
 import { act, render } from '@testing-library/react-native';
 
-import { sentVariables, useForumClient } from '../../testing/forumClient';
+import { sentVariables, settleAnswers, useForumClient } from '../../testing/forumClient';
 import { forumScreen } from '../../testing/screens';
 
 const standIn = useStandIn();
@@ -16,11 +16,7 @@ beforeEach(() =>
 );
 afterEach(() => jest.useRealTimers());
 
-async function settle(until: () => boolean = () => true) {
-  for (let i = 0; i < 400 && !until(); i++)
-    await act(() => new Promise<void>((r) => setImmediate(r)));
-  for (let i = 0; i < 40; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
-}
+const settle = (until?: () => boolean) => settleAnswers(forum.current, until);
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
