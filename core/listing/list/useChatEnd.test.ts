@@ -45,7 +45,10 @@ describe('the end rule of a conversation', () => {
     const { hook, scrolledTo, moves } = conversation();
     scrolledTo(10);
     // A page between the loaded messages and the newest ones: the last message stays the same.
+    // Its spinner joins below without a move; its rows join above the end, which stays.
     hook.rerender({ lastKey: 'm1', lastIsOwn: false, pagingBelow: true, room: 100 });
+    act(() => hook.result.current.onContentSizeChange());
+    expect(moves).not.toHaveBeenCalled();
     hook.rerender({ lastKey: 'm1', lastIsOwn: false, pagingBelow: false, room: 100 });
     act(() => hook.result.current.onContentSizeChange());
     expect(moves).toHaveBeenCalledTimes(1);

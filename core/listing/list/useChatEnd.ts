@@ -70,14 +70,16 @@ export function useChatEnd(
     atEnd.current = left <= CHAT_END_SLACK;
     if (atEnd.current) setNewBelow(false);
   }, []);
-  // Rows that grow or join above an unchanged end (a page between the loaded messages and the
-  // newest ones), or a smaller window, keep a list that was at its end there.
-  const keepEnd = useCallback(() => {
-    if (following() || atEnd.current) list.current?.scrollToEnd({ animated: false });
-  }, [list]);
-
   // The values of the last draw: a change of the newest key is compared with them.
   const previous = useRef({ lastKey, pagingBelow });
+  // Rows that grow or join above an unchanged end (a page between the loaded messages and the
+  // newest ones), or a smaller window, keep a list that was at its end there; the spinner of a
+  // page being fetched joins below without moving it.
+  const keepEnd = useCallback(() => {
+    if (following() || (atEnd.current && !previous.current.pagingBelow))
+      list.current?.scrollToEnd({ animated: false });
+  }, [list]);
+
   useLayoutEffect(() => {
     const was = previous.current;
     previous.current = { lastKey, pagingBelow };
