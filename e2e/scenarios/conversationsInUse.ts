@@ -5,10 +5,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
 import { control, see, signInAsMember } from './firstRoadSteps';
+import { openReplyInLongThread } from './forumSteps';
 
 const WAIT = { timeout: 20_000 };
 const LONG_WORD = 'w'.repeat(10_000);
-const LONG_TOPIC = 'Antimicrobial stewardship: how does your practice decide?';
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).last();
@@ -225,12 +225,7 @@ export const forumConversationsInUse: Scenario = {
     await press(page, 'Discard changes');
 
     // A mention in a reply: the quoted post stays in view while the list is open.
-    await see(page, LONG_TOPIC);
-    await page.getByRole('button', { name: LONG_TOPIC }).first().click();
-    await see(page, /^Post 150:/);
-    await page.getByRole('button', { name: 'Reply' }).nth(1).click();
-    await see(page, 'Your reply');
-    const reply = page.getByPlaceholder('Add a response');
+    const reply = await openReplyInLongThread(page);
     await reply.click();
     await reply.pressSequentially('Agreed @pri');
     await page
