@@ -1,7 +1,7 @@
 // The bubbles as the browser lays them out (react-native-web's styles in the page): a word
 // longer than the list's line breaks inside a bubble no wider than its row.
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
+import { AppRegistry } from 'react-native';
 
 import { defaultStyleConstants } from '@quorvia/core';
 
@@ -20,20 +20,24 @@ const message = (yours: boolean): ThreadMessage => ({
   yours,
 });
 
-let root: Root | null = null;
+// What the browser build's registry hands back for a running app (its root).
+let app: { unmount(): void } | null = null;
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
 afterEach(() => {
-  act(() => root?.unmount());
+  act(() => app?.unmount());
   document.body.innerHTML = '';
 });
 
-function draw(node: React.ReactNode): HTMLElement {
+/** Draws `node` into the page the way the web build mounts the app. */
+function draw(node: ReactNode): HTMLElement {
   const host = document.createElement('div');
   document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => root!.render(node));
+  AppRegistry.registerComponent('bubble', () => () => node);
+  act(() => {
+    app = AppRegistry.runApplication('bubble', { rootTag: host }) as unknown as typeof app;
+  });
   return host;
 }
 
