@@ -71,9 +71,16 @@ export function ExistingConversation(props: ExistingConversationProps) {
 
   const topicResult = useInstantMessageContainer({ id, postNumber });
   const loaded = topicResult.data;
+  // The poll asks from the time the topic had when its own query last answered: the chat lists
+  // carry the same topic and bring a newer time into the cache without its new messages.
+  const [answered, setAnswered] = useState<{ stream: unknown; lastPostedAt: string | null }>();
+  if (loaded && answered?.stream !== loaded.postStream)
+    setAnswered({ stream: loaded.postStream, lastPostedAt: loaded.lastPostedAt });
+  const lastPostedAt = answered?.lastPostedAt ?? loaded?.lastPostedAt ?? null;
   const topic = useMemo<CommunityTopicWithPosts | null>(
-    () => (loaded ? { ...loaded, postStream: loaded.postStream ?? EMPTY_WINDOW } : null),
-    [loaded],
+    () =>
+      loaded ? { ...loaded, lastPostedAt, postStream: loaded.postStream ?? EMPTY_WINDOW } : null,
+    [loaded, lastPostedAt],
   );
   const messages = useInstantMessagesContainer({ topic });
   const topicRefetch = topicResult.refetch;

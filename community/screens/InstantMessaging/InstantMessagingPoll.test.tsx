@@ -3,6 +3,7 @@
 import { useStandIn } from '@quorvia/backend';
 import { act, render } from '@testing-library/react-native';
 
+import { COMMUNITY_MESSAGES_WITH_USER } from '../../documents/messages';
 import { sentVariables, settleAnswers, useForumClient } from '../../testing/forumClient';
 import { forumScreen } from '../../testing/screens';
 
@@ -66,4 +67,36 @@ it('reloads the topic once on "true" and then asks from the new last post time',
   const polls = asked('communityHasNewMessages').length;
   await advance(30_000);
   expect(asked('communityHasNewMessages')).toHaveLength(polls);
+});
+
+it('finds a message whose newer time a chat list brought into the cache first', async () => {
+  const { element } = forumScreen({
+    client: forum.current,
+    node: {
+      view: 'InstantMessaging',
+      navParams: { topicId: '307', user: { id: '8', username: 'helen.c', avatarTemplate: '' } },
+    },
+    probeViews: ['Profile'],
+  });
+  render(element);
+  await settle(() => asked('communityHasNewMessages').length === 1);
+  const partner = await fetch(`${standIn.url}/__test/forum/message`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ topicId: '307', raw: 'Are you free at four?' }),
+  });
+  expect(partner.status).toBe(200);
+  // The member's topics with the partner, asked again (as a read mark does): the topic's newer
+  // time reaches the cache before the conversation has the message.
+  await act(() =>
+    forum.current.query({
+      query: COMMUNITY_MESSAGES_WITH_USER,
+      variables: { id: '8' },
+      fetchPolicy: 'network-only',
+    }),
+  );
+  await settle();
+  await advance(10_000);
+  await settle(() => asked('communityInstantMessage').length === 2);
+  expect(asked('communityInstantMessage')).toHaveLength(2);
 });
