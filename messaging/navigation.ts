@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useComponentRegistry, useViewRegistry, type RouteParams } from '@quorvia/core';
 import { useCallback, useMemo } from 'react';
 
@@ -55,12 +55,13 @@ const showsThreads = (route: StackRoute) =>
   (route.name === 'Messages' && threadIdFromRoute(route.params).kind === 'none');
 
 /**
- * The conversation's way back: to the thread list, the one below when there is one (forms
- * between go with it), else the list in the conversation's place (opened from a notification or
- * a link, nothing of the package lies below).
+ * The conversation's way back: to the thread list below when there is one (forms between go with
+ * it); else to the screen that opened it (an event's chat); else, opened from a push message or
+ * a link (its `itemId`), the thread list in the conversation's place.
  */
 export function useBackToThreads() {
   const navigation = useNavigation();
+  const route = useRoute();
   const open = useOpenMessagingView();
   return useCallback(() => {
     const state = navigation.getState() as StackState | undefined;
@@ -69,10 +70,12 @@ export function useBackToThreads() {
     for (let i = here - 1; i >= 0; i--) {
       if (showsThreads(routes[i]!)) return navigation.dispatch(StackActions.pop(here - i));
     }
+    const fromPush = (route.params as { itemId?: unknown } | undefined)?.itemId !== undefined;
+    if (!fromPush && navigation.canGoBack()) return navigation.goBack();
     if (state?.routeNames?.includes('Threads'))
       return navigation.dispatch(StackActions.replace('Threads'));
     open('Threads');
-  }, [navigation, open]);
+  }, [navigation, route.params, open]);
 }
 
 /** Opens a new conversation in place of the forms that started it. */
