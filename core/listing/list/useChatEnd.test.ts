@@ -34,27 +34,33 @@ describe('the end rule of a conversation', () => {
     scrolledTo(0);
     hook.rerender({ lastKey: 'm1', lastIsOwn: false, pagingBelow: true, room: 100 });
     hook.rerender({ lastKey: 'm21', lastIsOwn: own, pagingBelow: false, room: 100 });
-    // The page's rows measured below the place the member reads.
+    // The page's rows measured below the place the member reads; the window laid out again.
     act(() => hook.result.current.onContentSizeChange());
+    act(() => hook.result.current.onLayout());
     act(() => jest.advanceTimersByTime(CHAT_FOLLOW_MS));
     expect(moves).not.toHaveBeenCalled();
     expect(hook.result.current.newBelow).toBe(false);
   });
 
-  it('keeps the end in view while rows join above an unchanged end, and only there', () => {
+  it.each([
+    ['at the end: kept there', 10, 1],
+    ['further up: left where it is', 2000, 0],
+  ])('a page joining above an unchanged end, with the member %s', (_, left, kept) => {
     const { hook, scrolledTo, moves } = conversation();
-    scrolledTo(10);
-    // A page between the loaded messages and the newest ones: the last message stays the same.
-    // Its spinner joins below without a move; its rows join above the end, which stays.
+    scrolledTo(left);
+    // Its spinner joins below, then its rows above the newest message, which stays the last.
     hook.rerender({ lastKey: 'm1', lastIsOwn: false, pagingBelow: true, room: 100 });
     act(() => hook.result.current.onContentSizeChange());
     expect(moves).not.toHaveBeenCalled();
     hook.rerender({ lastKey: 'm1', lastIsOwn: false, pagingBelow: false, room: 100 });
+    expect(moves).toHaveBeenCalledTimes(kept);
+  });
+
+  it('moves nothing when rows grow without a page or a message (a panel opened above)', () => {
+    const { hook, scrolledTo, moves } = conversation();
+    scrolledTo(0);
     act(() => hook.result.current.onContentSizeChange());
-    expect(moves).toHaveBeenCalledTimes(1);
-    scrolledTo(2000);
-    act(() => hook.result.current.onContentSizeChange());
-    expect(moves).toHaveBeenCalledTimes(1);
+    expect(moves).not.toHaveBeenCalled();
   });
 
   it('scrolls the member’s own new message into view from further up, and the end follows its rows for a while', () => {

@@ -39,8 +39,8 @@ export interface ChatEnd {
  * The end rule of a conversation: the member's own new message is scrolled into view; a message
  * that arrives while the member is at the end is scrolled into view too; one that arrives while
  * the member reads further up leaves the list where it is and raises `newBelow`. A later page
- * leaves the list where it is. Growth of the room or of the rows above an unchanged end keeps a
- * list that was at its end there.
+ * leaves the list where it is. Growth of the room, and a page joining above an unchanged end,
+ * keep a list that was at its end there.
  */
 export function useChatEnd(
   list: RefObject<ChatEndList | null>,
@@ -70,20 +70,27 @@ export function useChatEnd(
     atEnd.current = left <= CHAT_END_SLACK;
     if (atEnd.current) setNewBelow(false);
   }, []);
-  // The values of the last draw: a change of the newest key is compared with them.
-  const previous = useRef({ lastKey, pagingBelow });
-  // Rows that grow or join above an unchanged end (a page between the loaded messages and the
-  // newest ones), or a smaller window, keep a list that was at its end there; the spinner of a
-  // page being fetched joins below without moving it.
-  const keepEnd = useCallback(() => {
-    if (following() || (atEnd.current && !previous.current.pagingBelow))
-      list.current?.scrollToEnd({ animated: false });
+  // Rows measured late follow the end for a while after a move there; a smaller window keeps a
+  // list that was at its end there. Other growth (a panel opened above) moves nothing.
+  const onContentSizeChange = useCallback(() => {
+    if (following()) list.current?.scrollToEnd({ animated: false });
+  }, [list]);
+  const onLayout = useCallback(() => {
+    if (following() || atEnd.current) list.current?.scrollToEnd({ animated: false });
   }, [list]);
 
+  // The values of the last draw: a change of the newest key is compared with them.
+  const previous = useRef({ lastKey, pagingBelow });
   useLayoutEffect(() => {
     const was = previous.current;
     previous.current = { lastKey, pagingBelow };
-    if (lastKey === was.lastKey || lastKey === undefined || lastKey === null) return;
+    if (lastKey === undefined || lastKey === null) return;
+    if (lastKey === was.lastKey) {
+      // A page that joined above an unchanged end (between the loaded messages and the newest
+      // ones) keeps a list that was at its end there.
+      if (was.pagingBelow && !pagingBelow && atEnd.current) toEnd();
+      return;
+    }
     // The first messages of a conversation are its opening, not an arrival.
     if (was.lastKey === undefined || was.lastKey === null) return;
     // A later page is no arrival, whoever wrote its last message: its rows lie below the place
@@ -100,5 +107,5 @@ export function useChatEnd(
     if (atEnd.current) toEnd();
   }, [room, toEnd]);
 
-  return { onScrolled, onContentSizeChange: keepEnd, onLayout: keepEnd, newBelow, toEnd };
+  return { onScrolled, onContentSizeChange, onLayout, newBelow, toEnd };
 }
