@@ -26,7 +26,8 @@ async function advance(ms: number) {
 }
 const asked = (operation: string) => sentVariables(standIn, operation);
 
-it('reloads the topic once on "true" and then asks from the new last post time', async () => {
+/** The conversation with Helen at her last read message, once its poll has asked once. */
+async function openConversation() {
   const { element } = forumScreen({
     client: forum.current,
     node: {
@@ -37,6 +38,20 @@ it('reloads the topic once on "true" and then asks from the new last post time',
   });
   const view = render(element);
   await settle(() => asked('communityHasNewMessages').length === 1);
+  return view;
+}
+
+async function partnerWrites() {
+  const partner = await fetch(`${standIn.url}/__test/forum/message`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ topicId: '307', raw: 'Are you free at four?' }),
+  });
+  expect(partner.status).toBe(200);
+}
+
+it('reloads the topic once on "true" and then asks from the new last post time', async () => {
+  const view = await openConversation();
   // Without a post number the conversation opens at the member's last read message.
   expect(asked('communityInstantMessage')).toEqual([{ id: '307' }]);
   const first = asked('communityHasNewMessages')[0]!;
@@ -45,12 +60,7 @@ it('reloads the topic once on "true" and then asks from the new last post time',
   expect(asked('communityHasNewMessages')).toHaveLength(2);
   expect(asked('communityInstantMessage')).toHaveLength(1);
 
-  const partner = await fetch(`${standIn.url}/__test/forum/message`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ topicId: '307', raw: 'Are you free at four?' }),
-  });
-  expect(partner.status).toBe(200);
+  await partnerWrites();
   await advance(10_000);
   await settle(() => asked('communityInstantMessage').length === 2);
   expect(asked('communityInstantMessage')).toHaveLength(2);
@@ -70,22 +80,8 @@ it('reloads the topic once on "true" and then asks from the new last post time',
 });
 
 it('finds a message whose newer time a chat list brought into the cache first', async () => {
-  const { element } = forumScreen({
-    client: forum.current,
-    node: {
-      view: 'InstantMessaging',
-      navParams: { topicId: '307', user: { id: '8', username: 'helen.c', avatarTemplate: '' } },
-    },
-    probeViews: ['Profile'],
-  });
-  render(element);
-  await settle(() => asked('communityHasNewMessages').length === 1);
-  const partner = await fetch(`${standIn.url}/__test/forum/message`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ topicId: '307', raw: 'Are you free at four?' }),
-  });
-  expect(partner.status).toBe(200);
+  await openConversation();
+  await partnerWrites();
   // The member's topics with the partner, asked again (as a read mark does): the topic's newer
   // time reaches the cache before the conversation has the message.
   await act(() =>
