@@ -188,7 +188,8 @@ export interface CommunityCreateResult {
 export interface CommunityChat {
   id: string;
   title: string;
-  topTopic: CommunityTopic;
+  /** The chat's topic; the chat list also reads who may take part in it. */
+  topTopic: CommunityTopic & { details?: { allowedUsers?: CommunityUserRef[] | null } | null };
   unseenCount: number;
   /** The other member of a one-to-one chat; none for a group chat. */
   user: CommunityUserRef | null;

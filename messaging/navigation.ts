@@ -1,6 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useComponentRegistry, useViewRegistry, type RouteParams } from '@quorvia/core';
 import { useCallback, useMemo } from 'react';
+
+import { threadIdFromRoute } from './routeThreadId';
 
 let ownViews: object | undefined;
 
@@ -31,5 +33,68 @@ export function useOpenMessagingView() {
     (viewKey: 'Threads' | 'CreateThread' | 'CreateGroup' | 'Messages', params?: RouteParams) =>
       navigateToView(navigation, viewKey, params, packageKey),
     [navigation, navigateToView, packageKey],
+  );
+}
+
+interface StackRoute {
+  name: string;
+  params?: object;
+}
+interface StackState {
+  index: number;
+  routeNames?: readonly string[];
+  routes: readonly StackRoute[];
+}
+
+/** The forms that start a conversation: gone once their conversation exists. */
+const FORMS = new Set(['CreateThread', 'CreateGroup']);
+
+/** Whether a route of this stack shows the thread list ("Messages" without a thread is one). */
+const showsThreads = (route: StackRoute) =>
+  route.name === 'Threads' ||
+  (route.name === 'Messages' && threadIdFromRoute(route.params).kind === 'none');
+
+/**
+ * The conversation's way back: to the thread list below when there is one (forms between go with
+ * it); else to the screen that opened it (an event's chat); else, opened from a push message or
+ * a link (its `itemId`), the thread list in the conversation's place.
+ */
+export function useBackToThreads() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const open = useOpenMessagingView();
+  return useCallback(() => {
+    const state = navigation.getState() as StackState | undefined;
+    const routes = state?.routes ?? [];
+    const here = state?.index ?? routes.length - 1;
+    for (let i = here - 1; i >= 0; i--) {
+      if (showsThreads(routes[i]!)) return navigation.dispatch(StackActions.pop(here - i));
+    }
+    const fromPush = (route.params as { itemId?: unknown } | undefined)?.itemId !== undefined;
+    if (!fromPush && navigation.canGoBack()) return navigation.goBack();
+    if (state?.routeNames?.includes('Threads'))
+      return navigation.dispatch(StackActions.replace('Threads'));
+    open('Threads');
+  }, [navigation, route.params, open]);
+}
+
+/** Opens a new conversation in place of the forms that started it. */
+export function useOpenNewConversation() {
+  const navigation = useNavigation();
+  const open = useOpenMessagingView();
+  return useCallback(
+    (threadId: number) => {
+      const state = navigation.getState() as StackState | undefined;
+      if (!state?.routeNames?.includes('Messages')) return open('Messages', { threadId });
+      const kept = state.routes.filter((r) => !FORMS.has(r.name));
+      navigation.dispatch(
+        CommonActions.reset({
+          ...(state as object),
+          routes: [...kept, { name: 'Messages', params: { threadId } }],
+          index: kept.length,
+        } as Parameters<typeof CommonActions.reset>[0]),
+      );
+    },
+    [navigation, open],
   );
 }

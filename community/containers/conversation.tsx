@@ -70,7 +70,14 @@ export function useInstantMessagesContainer(
     () => (data ? inStreamOrder([...data, ...tail], options.topic?.postStream?.stream) : data),
     [data, tail, options.topic],
   );
-  return useMemo(() => ({ ...result, data: merged }), [result, merged]);
+  // A reload that moves the window (a reply, a message the poll found) reads its first page
+  // again: the messages shown stay meanwhile, so the list keeps its place and sees the arrival.
+  const topicId = options.topic?.id;
+  const [kept, setKept] = useState<{ topicId?: string; messages: CommunityPost[] } | null>(null);
+  if (merged && (kept?.messages !== merged || kept.topicId !== topicId))
+    setKept({ topicId, messages: merged });
+  const shown = merged ?? (kept && kept.topicId === topicId ? kept.messages : merged);
+  return useMemo(() => ({ ...result, data: shown }), [result, shown]);
 }
 
 /** Messages once each (the first copy), ordered by their place in the stream. */

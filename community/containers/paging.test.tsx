@@ -5,6 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { clientWrapper, sentVariables, useForumClient } from '../testing/forumClient';
 import type { CommunityPost, CommunityTopic } from '../types';
 import { usePostsContainer, useTopicContainer, useTopicsContainer } from './index';
+import { inStreamOrder } from './conversation';
 import { postIdsAt } from './postsPaging';
 
 const standIn = useStandIn();
@@ -122,5 +123,18 @@ describe('posts paging by position in the stream', () => {
     ['a page starting below 0', -2, 4, 'a,b'],
   ])('cuts %s', (_, offset, limit, ids) => {
     expect(postIdsAt(['a', 'b', 'c', 'd', 'e', 'f'], offset, limit)).toBe(ids);
+  });
+});
+
+describe('conversation messages in stream order', () => {
+  const message = (id: string, postNumber: number) => ({ id, postNumber }) as CommunityPost;
+
+  it('shows a message two pages both hold once, at its place in the stream', () => {
+    const page1 = [message('10', 1), message('11', 2)];
+    const page2 = [message('11', 2), message('13', 4)];
+    const tail = [message('12', 3)];
+    expect(
+      inStreamOrder([...page1, ...page2, ...tail], ['10', '11', '12', '13']).map((m) => m.id),
+    ).toEqual(['10', '11', '12', '13']);
   });
 });

@@ -1,7 +1,12 @@
 import { useStandIn } from '@quorvia/backend';
 import { act, render } from '@testing-library/react-native';
 
-import { clientWrapper, sentVariables, useForumClient } from '../testing/forumClient';
+import {
+  clientWrapper,
+  sentVariables,
+  settleAnswers,
+  useForumClient,
+} from '../testing/forumClient';
 import { MessagesWithUserUnreadCountContainer, TopicHasNewPostsContainer } from './index';
 
 const standIn = useStandIn();
@@ -10,10 +15,7 @@ const forum = useForumClient(standIn);
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-/** Lets requests in flight reach the stand-in and come back. */
-async function settle() {
-  for (let i = 0; i < 40; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
-}
+const settle = () => settleAnswers(forum.current);
 
 async function advance(ms: number) {
   await act(async () => {

@@ -9,6 +9,11 @@ export const COMMUNITY_CHATS = gql`
       title
       topTopic {
         ...CommunityTopicFields
+        details {
+          allowedUsers {
+            ...CommunityUserRefFields
+          }
+        }
       }
       unseenCount
       user {

@@ -1,8 +1,9 @@
 // Test-only: the real Apollo client and cache over HTTP to the stand-in, signed in as a seeded
 // member: the gateway acts as that member's forum account.
-import type { ApolloClient } from '@apollo/client';
+import { NetworkStatus, type ApolloClient } from '@apollo/client';
 import type { StandInHandle } from '@quorvia/backend';
 import { memberSession, standInClient } from '@quorvia/core/testing';
+import { act } from '@testing-library/react-native';
 
 export { clientWrapper } from '@quorvia/core/testing';
 
@@ -36,3 +37,22 @@ export const sentVariables = (standIn: StandInHandle, operation: string) =>
   standIn.current.state.requests
     .filter((r) => r.operationName === operation)
     .map((r) => (r.body as { variables?: Record<string, unknown> }).variables ?? {});
+
+const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+/**
+ * Under the test's clock: turns of the event loop until `until` holds and every query of the
+ * client has its answer (none asked or polling in flight), however long the machine takes, then
+ * a few more for the screens to draw what came.
+ */
+export async function settleAnswers(
+  client: ApolloClient<unknown>,
+  until: () => boolean = () => true,
+) {
+  const answered = () =>
+    [...client.getObservableQueries('active').values()].every(
+      (query) => query.getCurrentResult().networkStatus === NetworkStatus.ready,
+    );
+  for (let i = 0; i < 20_000 && !(until() && answered()); i++) await turn();
+  for (let i = 0; i < 40; i++) await turn();
+}

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 export interface ShadowStyle {
   shadowColor: string;
@@ -52,9 +52,16 @@ const noShadow: ShadowStyle = {
   elevation: 0,
 };
 
-/** Style fragments: shadows and a colour at a given opacity. */
+/**
+ * A word longer than its line breaks inside the line. Phones do so already; a browser would
+ * otherwise size the text's box (and a bubble around it) to the whole word.
+ */
+const breakWords = { wordBreak: 'break-word' } as TextStyle;
+
+/** Style fragments: shadows, a colour at a given opacity, text that breaks long words. */
 export const StyleHelper = {
   shadow,
   noShadow,
   opacity,
-} satisfies Record<string, ((...args: never[]) => string | ViewStyle) | ViewStyle>;
+  breakWords,
+} satisfies Record<string, ((...args: never[]) => string | ViewStyle) | ViewStyle | TextStyle>;

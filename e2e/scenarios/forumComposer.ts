@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
 import { control, press, see, signInAsMember } from './firstRoadSteps';
+import { LONG_THREAD, openReplyInLongThread } from './forumSteps';
 
 const WAIT = { timeout: 20_000 };
-const LONG = 'Antimicrobial stewardship: how does your practice decide?';
 const TITLE = 'Sedation protocols for nervous rabbits';
 
 const sent = (ctx: ScenarioContext, operation: string) =>
@@ -41,7 +41,7 @@ export const forumComposer: Scenario = {
     const { page, screenshot } = ctx;
     await signInAsMember(ctx);
     await page.getByText('Forum', { exact: true }).last().click();
-    await see(page, LONG);
+    await see(page, LONG_THREAD);
     await press(page, 'New Topic');
     await see(page, 'Create New Topic');
     await see(page, 'Cannot preview until form is complete');
@@ -98,12 +98,7 @@ export const forumComposer: Scenario = {
 
     // A reply to a post of the long thread.
     await press(page, 'Back');
-    await see(page, LONG);
-    await page.getByRole('button', { name: LONG }).first().click();
-    await see(page, /^Post 150:/);
-    await page.getByRole('button', { name: 'Reply' }).nth(1).click();
-    await see(page, 'Your reply');
-    const reply = page.getByPlaceholder('Add a response');
+    const reply = await openReplyInLongThread(page);
     await reply.fill('Thank you, this matches what we see in practice.');
     await screenshot('reply');
 

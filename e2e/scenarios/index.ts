@@ -29,6 +29,7 @@ import { webOrigin } from './webOrigin';
 import { forumComposer } from './forumComposer';
 import { forumConversation } from './forumConversation';
 import { memberWalk } from './memberWalk';
+import { directConversationsInUse, forumConversationsInUse } from './conversationsInUse';
 
 /** Every scenario, in the order they run. */
 export const scenarios: Scenario[] = [
@@ -61,6 +62,8 @@ export const scenarios: Scenario[] = [
   forumComposer,
   forumChats,
   forumConversation,
+  directConversationsInUse,
+  forumConversationsInUse,
   forumMembers,
   ...memberWalk,
 ];

@@ -136,11 +136,8 @@ export const messaging: Scenario = {
     await send(page, 'Hello Hannah, a quick question about the rota.');
     await screenshot('new-one-to-one');
 
-    // Back goes to the screen that opened the conversation: the form, then the list.
-    await page.getByRole('button', { name: 'Back to all chats' }).filter({ visible: true }).click();
-    await shows(page, 'Select Recipient');
-    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
-    await shows(page, 'Member Chat');
+    // Back goes to all chats: the form left the stack once its conversation existed.
+    await backToList(page);
 
     // To two members: name the group, then its conversation; back leads to the list.
     await press(page, 'New Message');

@@ -9,6 +9,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { MentionSearchContainer } from '../../containers';
 import type { CommunityUserRef } from '../../types';
+import { KEEP_FOCUS } from './keepFocus';
 import { MentionSearchResult } from './MentionSearchResult';
 
 export type MentionSearchStyles = { container: ViewStyle };
@@ -40,7 +41,8 @@ export function MentionSearch(props: MentionSearchProps) {
     baseProps: MentionSearchBaseProps,
   });
   return (
-    <View style={styles.container}>
+    // A pick leaves the focus in the body field, so typing goes on behind the name.
+    <View style={styles.container} {...KEEP_FOCUS}>
       <MentionSearchContainer term={mentionSearchText}>
         {(result) => (
           <HandleQuery {...result}>

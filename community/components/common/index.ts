@@ -12,6 +12,7 @@ export {
 } from './DefaultAppRequest';
 export { avatarAddress, isActiveSince } from './avatarAddress';
 export { commonResources } from './resources';
+export { KEEP_FOCUS } from './keepFocus';
 export { MentionSearch, MentionSearchBaseProps, type MentionSearchProps } from './MentionSearch';
 export {
   MentionSearchResult,

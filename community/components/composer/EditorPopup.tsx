@@ -7,6 +7,8 @@ import {
 import { Animated, View, type ViewStyle } from 'react-native';
 
 import { AttachmentOptions } from '../attachments';
+// A press on the bar leaves the focus in the body field, so the bar stays under the pointer.
+import { KEEP_FOCUS } from '../common/keepFocus';
 import { EditorOption } from '../topics/createTopicForm';
 import { EditorPopupModal, type EditorPopupModalProps } from './EditorPopupModal';
 import { TextEditorOption } from './TextEditorOption';
@@ -53,9 +55,6 @@ export interface EditorPopupProps extends OverrideProps<EditorPopupStyles>, Edit
   areAttachmentBubblesVisible: boolean;
 }
 
-// In a browser a press elsewhere takes the focus from the body field first, which would hide the
-// bar under the pointer: a press on the bar leaves the focus (and the selection) where it is.
-const KEEP_FOCUS = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() };
 
 /** The format bar that rests on the keyboard, and the attachment dialogs' host. */
 export function EditorPopup(props: EditorPopupProps) {

@@ -1,5 +1,9 @@
 import type { CommunityUserRef } from '../../types';
-import { htmlMentionedUserSelected, mentionedUserSelected } from './mentionPick';
+import {
+  htmlMentionedUserSelected,
+  mentionedUserSelected,
+  replaceMentionToken,
+} from './mentionPick';
 import { documentPositionToTextOffset } from './richSelection';
 
 const user = (username: string, name: string | null = null): CommunityUserRef => ({
@@ -28,6 +32,18 @@ describe('mentionedUserSelected', () => {
     const set = jest.fn();
     mentionedUserSelected(user('priya'), [user('priya')], set, '@p', 2);
     expect(set).not.toHaveBeenCalled();
+  });
+});
+
+describe('replaceMentionToken', () => {
+  // The caret goes behind the name and its blank, wherever in the text the pick happens.
+  it.each([
+    ['at the end', 'Hi @pr', 6, 'Hi @priya ', 10],
+    ['mid-text, before a blank', 'Hi @pr there', 6, 'Hi @priya there', 10],
+    ['mid-text, before a word', 'Hi @prthere', 6, 'Hi @priya there', 10],
+    ['mid-text, after a word', 'x@pr and on', 4, 'x @priya and on', 9],
+  ])('%s', (_, raw, cursor, text, placed) => {
+    expect(replaceMentionToken(raw, cursor, 'priya')).toEqual({ text, cursor: placed });
   });
 });
 

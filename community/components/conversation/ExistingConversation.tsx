@@ -8,7 +8,7 @@ import {
   type DeepPartial,
 } from '@quorvia/core';
 import type { richTextEditor } from '@quorvia/platform';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -71,9 +71,16 @@ export function ExistingConversation(props: ExistingConversationProps) {
 
   const topicResult = useInstantMessageContainer({ id, postNumber });
   const loaded = topicResult.data;
+  // The poll asks from the time the topic had when its own query last answered: the chat lists
+  // carry the same topic and bring a newer time into the cache without its new messages.
+  const [answered, setAnswered] = useState<{ stream: unknown; lastPostedAt: string | null }>();
+  if (loaded && answered?.stream !== loaded.postStream)
+    setAnswered({ stream: loaded.postStream, lastPostedAt: loaded.lastPostedAt });
+  const lastPostedAt = answered?.lastPostedAt ?? loaded?.lastPostedAt ?? null;
   const topic = useMemo<CommunityTopicWithPosts | null>(
-    () => (loaded ? { ...loaded, postStream: loaded.postStream ?? EMPTY_WINDOW } : null),
-    [loaded],
+    () =>
+      loaded ? { ...loaded, lastPostedAt, postStream: loaded.postStream ?? EMPTY_WINDOW } : null,
+    [loaded, lastPostedAt],
   );
   const messages = useInstantMessagesContainer({ topic });
   const topicRefetch = topicResult.refetch;
@@ -126,6 +133,8 @@ export function ExistingConversation(props: ExistingConversationProps) {
     [reply, id],
   );
 
+  // The bar lies over the list's end: its height is room at the end of the list.
+  const [room, setRoom] = useState(0);
   // Loading while either query loads and not both have answered.
   const loading = (topicResult.loading || messages.loading) && !(topicResult.data && messages.data);
   return (
@@ -148,6 +157,7 @@ export function ExistingConversation(props: ExistingConversationProps) {
                     groupTopicTitle={groupTopicTitle}
                     topicRefetch={topicRefetch}
                     markAsRead={markAsRead}
+                    room={room}
                   />
                 )}
               </HandleError>
@@ -163,6 +173,7 @@ export function ExistingConversation(props: ExistingConversationProps) {
               user={user}
               groupTopicTitle={groupTopicTitle}
               topicRefetch={topicRefetch}
+              room={room}
             />
           )
         }
@@ -176,6 +187,7 @@ export function ExistingConversation(props: ExistingConversationProps) {
         useHtmlEditor={p.useHtmlEditor}
         editorOverride={editor}
         height={height}
+        onRoomChange={setRoom}
       />
     </View>
   );

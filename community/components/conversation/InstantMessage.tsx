@@ -1,5 +1,6 @@
 import {
   Card,
+  StyleHelper,
   Text,
   useOverrideProps,
   type BaseProps,
@@ -37,22 +38,19 @@ export const InstantMessageBaseProps = {
       marginBottom: 0,
       shadowOpacity: 0,
       elevation: 0,
+      // Never wider than the row: a long word breaks inside instead (the renderer's text takes
+      // the breaking from the bubble).
+      maxWidth: '100%',
+      ...(StyleHelper.breakWords as ViewStyle),
     };
+    // The gap towards the middle is the row's, so that a bubble of the row's width keeps it.
+    const side = c.marginSizes.md;
+    const gap = c.marginSizes.md + c.marginSizes.xl;
     return {
-      container: { alignItems: 'flex-start', paddingHorizontal: c.marginSizes.md },
-      yourContainer: { alignItems: 'flex-end', paddingHorizontal: c.marginSizes.md },
-      card: {
-        ...card,
-        borderColor: c.colors.greyLight,
-        borderBottomLeftRadius: 0,
-        marginRight: c.marginSizes.xl,
-      },
-      yourPostCard: {
-        ...card,
-        borderColor: c.colors.primaryDark,
-        borderBottomRightRadius: 0,
-        marginLeft: c.marginSizes.xl,
-      },
+      container: { alignItems: 'flex-start', paddingLeft: side, paddingRight: gap },
+      yourContainer: { alignItems: 'flex-end', paddingLeft: gap, paddingRight: side },
+      card: { ...card, borderColor: c.colors.greyLight, borderBottomLeftRadius: 0 },
+      yourPostCard: { ...card, borderColor: c.colors.primaryDark, borderBottomRightRadius: 0 },
       sender: { flexDirection: 'row', alignItems: 'center', marginBottom: c.marginSizes.sm },
       senderName: { marginLeft: c.marginSizes.sm, fontFamily: c.fontFamilies.bold },
       time: { color: c.colors.greyDark, fontSize: c.fontSizes.xxs, marginTop: 2 },

@@ -1,6 +1,8 @@
 import {
   DiscardChangesAlertModal,
   Listing,
+  NewMessagesButton,
+  useChatEnd,
   useOverrideProps,
   useViewRegistry,
   type BaseProps,
@@ -10,7 +12,6 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { keyboard } from '@quorvia/platform';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type FlatList, type ViewStyle } from 'react-native';
@@ -20,10 +21,10 @@ import { markHeader } from '../posts/listing/listRows';
 import { useReadMarks } from '../posts/listing/useReadMarks';
 import { useConversationBack } from './conversationBack';
 import { GroupMessagesHeader } from './GroupMessagesHeader';
+import { useGuardedBack } from './guardedBack';
 import { InstantMessageSkeleton } from './InstantMessageSkeleton';
 import { MessageMenu } from './MessageMenu';
 import { dayOpeners, MessageRow } from './MessageRow';
-import { OneToOneMessagesHeader } from './OneToOneMessagesHeader';
 import { conversationResources } from './resources';
 import type { InstantMessagingParams } from './types';
 import { useConversationJump } from './useConversationJump';
@@ -36,6 +37,7 @@ export type InstantMessagesListingStyles = {
   container: ViewStyle;
   row: ViewStyle;
   footer: ViewStyle;
+  header: ViewStyle;
   backButton: Record<string, unknown>;
   listing: { itemWrapper: ViewStyle; skeleton: ViewStyle };
   moreModal: DeepPartial<MoreModalStyles>;
@@ -46,7 +48,9 @@ export const InstantMessagesListingBaseProps = {
   baseStyles: (c: StyleConstants): InstantMessagesListingStyles => ({
     container: { flex: 1 },
     row: {},
-    footer: { height: 200 },
+    // Below the room the composer bar takes.
+    footer: { height: 8 },
+    header: { height: c.marginSizes.sm },
     backButton: {},
     listing: {
       itemWrapper: { marginHorizontal: 0, marginBottom: 8 },
@@ -81,6 +85,8 @@ export interface InstantMessagesListingProps extends OverrideProps<
   fetchingPrev?: boolean;
   error?: unknown;
   refetching?: boolean;
+  /** The room the composer bar takes over the list's end (the keyboard's too on iOS). */
+  room?: number;
 }
 
 /** Rows that stay on screen while data reloads; rows added above keep the visible ones put. */
@@ -114,6 +120,7 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
     flagIcon,
     copyIcon,
     shouldIconBeSolid,
+    room = 0,
     baseStyles: _b,
     styles: _s,
     res: _r,
@@ -159,10 +166,16 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
     if (hasUnsentText(latestRaw.current)) setDiscardVisible(true);
     else leave();
   }, [setDiscardVisible, leave]);
-  const backProps = useMemo(
-    () => ({ back: true, baseStyles: styles.backButton, backPress }),
-    [styles.backButton, backPress],
-  );
+  // One header: the bar the stack draws above names the partner and holds the way back.
+  useGuardedBack(route.key, backPress);
+
+  const newest = data?.[data.length - 1];
+  const end = useChatEnd(listRef, {
+    lastKey: newest?.id,
+    lastIsOwn: !!newest?.yours,
+    pagingBelow: !!handedOn.fetchingNext,
+    room,
+  });
 
   // Day groups once per list of messages: an unchanged reload keeps every row as it was.
   const openers = useMemo(() => dayOpeners(data), [data]);
@@ -184,17 +197,21 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
   const renderHeader = useMemo(
     () =>
       markHeader(() => (
-        <View onLayout={(e) => onHeaderLayout(e.nativeEvent.layout.height)}>
-          {user ? (
-            <OneToOneMessagesHeader user={user} />
-          ) : (
-            <GroupMessagesHeader title={groupTopicTitle} topic={topic} />
+        <View
+          style={user ? styles.header : undefined}
+          onLayout={(e) => onHeaderLayout(e.nativeEvent.layout.height)}
+        >
+          {user ? null : (
+            <GroupMessagesHeader title={groupTopicTitle} topic={topic} showTitle={false} />
           )}
         </View>
       )),
-    [user, groupTopicTitle, topic, onHeaderLayout],
+    [user, groupTopicTitle, topic, onHeaderLayout, styles.header],
   );
-  const renderFooter = useCallback(() => <View style={styles.footer} />, [styles.footer]);
+  const renderFooter = useCallback(
+    () => <View style={[styles.footer, { height: (Number(styles.footer.height) || 0) + room }]} />,
+    [styles.footer, room],
+  );
   const skeleton = useMemo(
     () => (
       <View style={styles.listing.skeleton}>
@@ -213,15 +230,17 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
   }, [params, navigation]);
   if (!params) return null;
   return (
-    <keyboard.KeyboardAvoidingView style={styles.container} keyboardVerticalOffset={100}>
+    <View style={styles.container}>
       <Listing<CommunityPost>
         listRef={setList}
         {...KEPT}
-        backProps={backProps}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
         stickyHeaderIndices={STICKY}
         onScrollToIndexFailed={jump.onScrollToIndexFailed}
+        onScrolled={end.onScrolled}
+        onContentSizeChange={end.onContentSizeChange}
+        onLayout={end.onLayout}
         {...handedOn}
         baseStyles={listingStyles}
         renderEndOfListFooter={nothing}
@@ -235,6 +254,7 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
         customCardSkeleton={skeleton}
         totalCardSkeletons={5}
       />
+      <NewMessagesButton visible={end.newBelow} onPress={end.toEnd} bottom={room} />
       <MessageMenu
         post={pressed}
         visible={menuOpen}
@@ -251,6 +271,6 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
         primaryAction={() => setDiscardVisible(false)}
         secondaryAction={() => setDiscardVisible(false)}
       />
-    </keyboard.KeyboardAvoidingView>
+    </View>
   );
 }

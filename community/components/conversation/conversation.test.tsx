@@ -4,7 +4,7 @@ import { useStandIn } from '@quorvia/backend';
 import { richTextEditorFake } from '@quorvia/platform/testing';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useForumClient } from '../../testing/forumClient';
@@ -13,10 +13,12 @@ import {
   MessageInput,
   useMessagingEditorBridge,
 } from '../../screens/InstantMessaging/messageInput';
+import type { CommunityPost } from '../../types';
 import { CommunityAvatar } from '../common';
 import { generateInputValidationError } from '../composer';
 import { conversationBackTarget } from './conversationBack';
 import { GroupMessagesHeader } from './GroupMessagesHeader';
+import { InstantMessage } from './InstantMessage';
 import { NewConversation, newConversationTitle } from './NewConversation';
 import { OneToOneMessagesHeader } from './OneToOneMessagesHeader';
 import { HandleMessageRefetch } from './PollingForMessaging';
@@ -240,6 +242,37 @@ describe('the in-list headers', () => {
     });
     expect(await screen.findByText("Unable to fetch user's details")).toBeTruthy();
     expect(screen.queryByText('Tom Okafor')).toBeNull();
+  });
+});
+
+describe('a bubble with a 10,000-character word', () => {
+  const WORD = 'w'.repeat(10_000);
+  const message = (yours: boolean) =>
+    ({
+      id: '1',
+      postNumber: 1,
+      userId: yours ? '1' : '8',
+      username: 'helen.c',
+      name: 'Helen Carter',
+      avatarTemplate: '',
+      createdAt: '2026-12-01T10:00:00.000Z',
+      cooked: `<p>${WORD}</p>`,
+      yours,
+    }) as CommunityPost;
+
+  // The card is the bubble: the one around the text with a border.
+  it.each([
+    ['the member’s own', true, false],
+    ['another member’s', false, false],
+    ['another member’s in a group', false, true],
+  ])('%s keeps within the row and breaks the word inside', (_, yours, group) => {
+    renderInForum(<InstantMessage post={message(yours)} group={group} />);
+    let node = screen.getByText(WORD).parent;
+    while (node && !StyleSheet.flatten(node.props.style as ViewStyle)?.borderWidth)
+      node = node.parent;
+    const card = StyleSheet.flatten(node?.props.style as ViewStyle);
+    expect(card).toMatchObject({ maxWidth: '100%', wordBreak: 'break-word' });
+    expect(card.width).toBeUndefined();
   });
 });
 

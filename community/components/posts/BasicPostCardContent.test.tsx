@@ -96,9 +96,9 @@ describe('the reply form', () => {
     expect(screen.queryByRole('button', { name: /In reply to/ })).toBeNull();
   });
 
-  it('makes room for the mention box in place of the answered post', async () => {
+  it('keeps the answered post in view while the mention box shows under the field', async () => {
     renderInForum(form('Thanks @pri'), { client: forum.current });
-    expect(screen.queryByText('Thanks, a handy reference.')).toBeNull();
     expect(await screen.findByText('@priya.shah')).toBeTruthy();
+    expect(screen.getByText('Thanks, a handy reference.')).toBeTruthy();
   });
 });

@@ -15,6 +15,7 @@ import { CommunityAvatar } from '../common/CommunityAvatar';
 import { CardPressArea } from '../topics/card/CardPressArea';
 import type { CommunityChat } from '../../types';
 import { GroupChatAvatar } from './GroupChatAvatar';
+import { privateMessageDate } from './privateMessageRules';
 import { UnreadCountBadge } from './UnreadCountBadge';
 
 export type ChatCardStyles = {
@@ -24,6 +25,8 @@ export type ChatCardStyles = {
   avatar: ViewStyle;
   badge: ViewStyle;
   details: ViewStyle;
+  titleRow: ViewStyle;
+  date: TextStyle;
   title: TextStyle;
   titleFaded: TextStyle;
   snippet: TextStyle;
@@ -44,8 +47,14 @@ export const ChatCardBaseProps = {
       avatar: { justifyContent: 'center' },
       badge: { position: 'absolute', bottom: 0, right: 0 },
       details: { flex: 1, marginLeft: c.marginSizes.md },
-      title: { fontSize: c.fontSizes.medium },
-      titleFaded: { fontSize: c.fontSizes.medium, opacity: FADED },
+      titleRow: { flexDirection: 'row', alignItems: 'baseline' },
+      date: {
+        marginLeft: c.marginSizes.sm,
+        fontSize: c.fontSizes.xs,
+        color: c.colors.secondaryText,
+      },
+      title: { flex: 1, fontSize: c.fontSizes.medium },
+      titleFaded: { flex: 1, fontSize: c.fontSizes.medium, opacity: FADED },
       snippet: { marginTop: c.marginSizes.xxs },
       snippetFaded: { marginTop: c.marginSizes.xxs, opacity: FADED },
     };
@@ -60,6 +69,16 @@ export interface ChatCardProps extends OverrideProps<ChatCardStyles> {
 /** The title a chat row shows: its own, else the partner's user name; a group may show none. */
 export const chatTitle = (chat: Pick<CommunityChat, 'title' | 'user'>): string =>
   chat.title || chat.user?.username || '';
+
+/**
+ * The line under the title: who the chat is with. A one-to-one chat names the partner (or its
+ * topic, where the title already is the partner's name), a group its number of participants.
+ */
+export function chatSnippet(chat: Pick<CommunityChat, 'title' | 'user' | 'topTopic'>): string {
+  if (chat.user) return chat.title ? `with ${chat.user.username}` : (chat.topTopic?.title ?? '');
+  const people = chat.topTopic?.details?.allowedUsers?.length;
+  return people ? `Group message · ${people} participants` : 'Group message';
+}
 
 /**
  * One chat of the chat list. A one-to-one chat opens the topics shared with that member, a group
@@ -78,6 +97,8 @@ export function ChatCard(props: ChatCardProps) {
   const read = !unseen;
   const { user, topTopic } = chat;
   const title = chatTitle(chat);
+  // The last activity, where the record carries it.
+  const date = privateMessageDate(topTopic?.lastPostedAt);
   const onPress = () => {
     const back = { navigation, route };
     if (user) navigateToView(navigation, 'MessagesWithUser', { user, back });
@@ -111,15 +132,21 @@ export function ChatCard(props: ChatCardProps) {
             )}
           </View>
           <View style={styles.details} pointerEvents="none">
-            <HeaderText baseStyles={{ text: read ? styles.titleFaded : styles.title }}>
-              {title}
-            </HeaderText>
+            <View style={styles.titleRow}>
+              <HeaderText
+                baseStyles={{ text: read ? styles.titleFaded : styles.title }}
+                numberOfLines={1}
+              >
+                {title}
+              </HeaderText>
+              {date ? <Text baseStyles={{ text: styles.date }}>{date}</Text> : null}
+            </View>
             <Text
               baseStyles={{ text: read ? styles.snippetFaded : styles.snippet }}
               numberOfLines={descriptionNumberOfLines}
               ellipsizeMode="tail"
             >
-              {user ? (topTopic?.title ?? '') : 'Group message'}
+              {chatSnippet(chat)}
             </Text>
           </View>
         </View>

@@ -28,8 +28,10 @@ export const MessageViewToggleBaseProps = {
       position: 'absolute',
       top: -5,
       right: -5,
-      width: 15,
+      // A circle for one digit, as wide as longer counts.
+      minWidth: 15,
       height: 15,
+      paddingHorizontal: 3,
       borderRadius: 8,
       backgroundColor: c.colors.primary,
       alignItems: 'center',

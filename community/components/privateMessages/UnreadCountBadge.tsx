@@ -12,9 +12,11 @@ export type UnreadCountBadgeStyles = { container: ViewStyle; count: TextStyle };
 export const UnreadCountBadgeBaseProps = {
   baseStyles: (c: StyleConstants): UnreadCountBadgeStyles => ({
     container: {
-      width: 16,
+      // A circle of 16 for one digit, a pill as wide as longer counts.
+      minWidth: 16,
       height: 16,
-      borderRadius: 12,
+      paddingHorizontal: 4,
+      borderRadius: 8,
       backgroundColor: c.colors.notification,
       alignItems: 'center',
       justifyContent: 'center',

@@ -4,6 +4,7 @@ import { expectBackParamNotices } from '@quorvia/core/testing';
 import { hardwareBackFake, richTextEditorFake } from '@quorvia/platform/testing';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { COMMUNITY_CHATS, COMMUNITY_MESSAGES_WITH_USER } from '../../documents/messages';
 import { sentVariables, useForumClient } from '../../testing/forumClient';
 import { openedForumScreen } from '../../testing/screens';
 
@@ -214,11 +215,47 @@ describe('CreateMessage', () => {
     await settle(() => !!opened.InstantMessaging);
     expect(opened.InstantMessaging).toMatchObject({ user: PRIYA, postNumber: 1 });
     expect(opened.InstantMessaging).not.toHaveProperty('groupTopicTitle');
+    // The conversation is in front while the form still leaves: the back key is no longer the
+    // form's.
+    expect(screen.getByText('Create New Message', { includeHiddenElements: true })).toBeTruthy();
+    expect(hardwareBackFake.subscriberCount()).toBe(0);
     await leaveAnimation();
     expect(opened.InstantMessaging?.topicId).toBe(
       standIn.current.state.data.community.topics.at(-1)!.id,
     );
     expect(screen.queryByText('Create New Message', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('once sent, the chat lists on screen below ask again and show the new conversation', async () => {
+    const lists = [
+      { query: COMMUNITY_CHATS, dataKey: 'communityChats', variables: {} },
+      {
+        query: COMMUNITY_MESSAGES_WITH_USER,
+        dataKey: 'communityMessagesWithUser',
+        variables: { id: '6' },
+      },
+    ].map(({ query, dataKey, variables }) => {
+      const shown = { titles: [] as string[] };
+      const watching = forum.current
+        .watchQuery<Record<string, { title: string }[] | null>>({ query, variables })
+        .subscribe(({ data }) => {
+          shown.titles = data?.[dataKey]?.map((t) => t.title) ?? shown.titles;
+        });
+      return { shown, watching };
+    });
+    await settle(() => lists.every((l) => l.shown.titles.length > 0));
+    for (const { shown } of lists) expect(shown.titles).not.toContain('Thursday');
+    const opened = await open({ user: PRIYA });
+    fireEvent.changeText(field('Enter a title...'), 'Thursday');
+    fireEvent.changeText(field('Enter a message...'), 'See you there?');
+    fireEvent.press(send());
+    await settle(() => !!opened.InstantMessaging);
+    await leaveAnimation();
+    await settle(() => lists.every((l) => l.shown.titles.includes('Thursday')));
+    for (const { shown, watching } of lists) {
+      expect(shown.titles).toContain('Thursday');
+      watching.unsubscribe();
+    }
   });
 
   it('says when the search fails, and when a check fails, with a retry that draws the row', async () => {

@@ -177,6 +177,15 @@ describe('leaving a composer', () => {
     expect(consumed).toBe(false);
   });
 
+  it('never holds a reset (a sign-out) with changed input', async () => {
+    const { navigation } = await openTopic();
+    fireEvent.changeText(screen.getByLabelText('Topic title'), 'Draft');
+    const { routes } = navigation().getState();
+    await act(async () => navigation().reset({ index: 0, routes: [{ name: routes[0]!.name }] }));
+    await waitFor(() => expect(screen.queryByText('Create New Topic')).toBeNull());
+    expect(screen.queryByText('Discard changes?')).toBeNull();
+  });
+
   it('lets an unchanged composer go at once, and a posted one without asking', async () => {
     const { navigation, open } = await openTopic();
     await act(async () => navigation().goBack());

@@ -1,15 +1,15 @@
 // The conversation screen over the stand-in with the real Apollo client: opening at the last
 // read message, paging both ways over deleted messages, replies, read marks and the menu.
 import { useStandIn } from '@quorvia/backend';
-import { Listing } from '@quorvia/core';
-import { clipboardFake, keyboardFake } from '@quorvia/platform/testing';
-import { useNavigation } from '@react-navigation/native';
+import { Listing, navRef } from '@quorvia/core';
+import { clipboardFake, hardwareBackFake, keyboardFake } from '@quorvia/platform/testing';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { sentVariables, useForumClient } from '../../testing/forumClient';
 import { ForumHarness } from '../../testing/harness';
-import { FORUM, forumScreen } from '../../testing/screens';
+import { FORUM, forumScreen, openedForumScreen } from '../../testing/screens';
 import { InstantMessaging } from './InstantMessaging';
 
 const standIn = useStandIn();
@@ -71,11 +71,10 @@ describe('InstantMessaging: loading and paging', () => {
       expect(String(page.postIds).split(',').length).toBeLessThanOrEqual(20);
   });
 
-  it('the header names the partner by the fetched name, with the last-seen line', async () => {
+  it('draws one header: no back row or partner block of its own in the list (the bar has them)', async () => {
     await openLongChat();
-    expect(await screen.findByText('Helen Carter')).toBeTruthy();
-    expect(screen.getByText(/^last seen \d+ minutes ago$/)).toBeTruthy();
-    expect(asked('communityUserById')).toContainEqual({ id: '8' });
+    expect(screen.queryByText(/^Back to/)).toBeNull();
+    expect(screen.queryByText('Helen Carter')).toBeNull();
   });
 
   it('opened without a topic it goes straight back and asks nothing', async () => {
@@ -178,6 +177,24 @@ describe('InstantMessaging: replies', () => {
     await settle(500);
   });
 
+  it('an accepted reply keeps what the member typed on while it was sent', async () => {
+    await openLongChat();
+    standIn.current.state.hooks.push({
+      match: 'graphql:communityCreateReply',
+      action: { kind: 'delay', ms: 300 },
+    });
+    type('Running late');
+    send();
+    type('Running late, sorry');
+    await waitFor(() => expect(asked('communityInstantMessage')).toHaveLength(2));
+    expect(asked('communityCreateReply')).toEqual([
+      expect.objectContaining({ reply: expect.objectContaining({ raw: 'Running late' }) }),
+    ]);
+    expect(screen.getByPlaceholderText('Type a message').props.value).toBe('Running late, sorry');
+    await waitFor(() => expect(asked('communityHasNewMessages')).toHaveLength(2));
+    await settle(500);
+  });
+
   it.each([
     [
       'refused with four messages: three lines and a count',
@@ -213,6 +230,24 @@ describe('InstantMessaging: replies', () => {
     expect(asked('communityInstantMessage')).toHaveLength(1);
   });
 
+  it('keeps a draft to its own topic: another topic on the screen starts empty', async () => {
+    await openLongChat();
+    type('Half-written note');
+    await act(() =>
+      navRef.dispatch(CommonActions.setParams({ topicId: '312', postNumber: undefined })),
+    );
+    await waitFor(() =>
+      expect(asked('communityInstantMessages')).toContainEqual(
+        expect.objectContaining({ topicId: '312' }),
+      ),
+    );
+    expect(screen.getByPlaceholderText('Type a message').props.value).toBe('');
+    await waitFor(() =>
+      expect(asked('communityHasNewMessages').at(-1)).toMatchObject({ id: '312' }),
+    );
+    await settle();
+  });
+
   it('a group reply names no partner', async () => {
     open({ topicId: '308', groupTopicTitle: 'Regional CPD committee' });
     await waitFor(() => expect(listed().length).toBeGreaterThan(0), { timeout: 8000 });
@@ -223,6 +258,59 @@ describe('InstantMessaging: replies', () => {
     expect(screen.getByText('5 Participants')).toBeTruthy();
     await waitFor(() => expect(asked('communityHasNewMessages')).toHaveLength(2));
     await settle(500);
+  });
+});
+
+describe('InstantMessaging: an unsent message', () => {
+  afterEach(() => hardwareBackFake.reset());
+  const asking = () => screen.queryByText('Discard changes?');
+  /** The conversation over a start screen, with a message typed and not sent. */
+  async function typedOver() {
+    const { element } = openedForumScreen({
+      client: forum.current,
+      view: 'InstantMessaging',
+      params: { topicId: '312', user: HELEN },
+      probeViews: ['Profile'],
+    });
+    render(element);
+    fireEvent.press(await screen.findByRole('button', { name: 'open' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Type a message'), 'Not sent yet');
+    await waitFor(() => expect(asked('communityHasNewMessages')).toHaveLength(1));
+    await settle();
+  }
+
+  it.each([
+    ['the back key', () => act(() => void hardwareBackFake.press())],
+    ['a swipe', () => act(() => navRef.dispatch(StackActions.pop()))],
+  ])('%s asks first; "Discard changes" leaves', async (_, back) => {
+    await typedOver();
+    await back();
+    expect(asking()).toBeTruthy();
+    expect(screen.getByPlaceholderText('Type a message')).toBeTruthy();
+    fireEvent.press(screen.getByText('Discard changes'));
+    await waitFor(() => expect(screen.getByText('start')).toBeTruthy());
+    expect(screen.queryByPlaceholderText('Type a message')).toBeNull();
+  });
+
+  it('leaves the back key to a screen in front of it', async () => {
+    await typedOver();
+    act(() => navRef.navigate('Profile'));
+    await screen.findByText('probe Profile');
+    let consumed = true;
+    act(() => {
+      consumed = hardwareBackFake.press();
+    });
+    expect(consumed).toBe(false);
+    expect(asking()).toBeNull();
+  });
+
+  it('lets a reset (a sign-out) pass without asking', async () => {
+    await typedOver();
+    await act(() =>
+      navRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Start' }] })),
+    );
+    await waitFor(() => expect(screen.queryByPlaceholderText('Type a message')).toBeNull());
+    expect(asking()).toBeNull();
   });
 });
 
@@ -270,6 +358,9 @@ describe('InstantMessaging: the menu', () => {
 });
 
 describe('InstantMessaging: the opening jump', () => {
+  // Each test spies anew: calls of an earlier test never count.
+  afterEach(() => jest.restoreAllMocks());
+
   it('scrolls to the opening message’s row once the rows before it are measured, and on a keyboard show', async () => {
     const { FlatList } = jest.requireActual('react-native');
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
@@ -278,14 +369,24 @@ describe('InstantMessaging: the opening jump', () => {
       act(() =>
         (node.props.onLayout as (e: unknown) => void)({ nativeEvent: { layout: { height } } }),
       );
+    // The row just before the opening message is measured last.
+    const previous = listed()
+      .filter((m) => m.postNumber < 160)
+      .at(-1)!.postNumber;
+    const last = screen.UNSAFE_root.find(
+      (n) => n.props.post?.postNumber === previous && typeof n.props.onLayout === 'function',
+    ).find((n) => n.type === View && typeof n.props.onLayout === 'function');
     const measured = screen.UNSAFE_root.findAll(
-      (n) => typeof n.props.onLayout === 'function' && n.type === View,
+      (n) => typeof n.props.onLayout === 'function' && n.type === View && n !== last,
     );
+    expect(scrolls).not.toHaveBeenCalled();
     for (const node of measured) await layout(node, 80);
     await settle();
+    expect(scrolls).not.toHaveBeenCalled();
+    await layout(last, 80);
     const rows = screen.UNSAFE_getByType(FlatList).props.data as { item?: Row }[];
     const target = rows.findIndex((r) => r.item?.postNumber === 160);
-    expect(scrolls).toHaveBeenCalledWith({ index: target, animated: false });
+    expect(scrolls.mock.calls).toEqual([[{ index: target, animated: false }]]);
     const made = scrolls.mock.calls.length;
     await act(() => keyboardFake.emit('show', 300));
     expect(scrolls.mock.calls.length).toBe(made + 1);
@@ -318,5 +419,75 @@ describe('InstantMessaging: the opening jump', () => {
     await waitFor(() => expect(scrolls.mock.calls.length).toBeGreaterThan(1));
     for (const [params] of scrolls.mock.calls)
       expect(params).toEqual({ index: target, animated: false });
+  });
+});
+
+describe('InstantMessaging: the newest message in view', () => {
+  const { FlatList } = jest.requireActual('react-native');
+  afterEach(() => jest.restoreAllMocks());
+  const partnerWrites = async (topicId: string, raw: string) => {
+    const res = await standIn.control('forum/message', { topicId, raw });
+    expect(res.status).toBe(200);
+    // What the poll does on "true": the topic again.
+    await act(async () => {
+      await screen.UNSAFE_getByType(Listing).props.refetch();
+    });
+  };
+  /** The member's place: `left` units above the end of a long list. */
+  const scrolledTo = (left: number) =>
+    act(() =>
+      screen.UNSAFE_getByType(FlatList).props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 5000 - 800 - left },
+          contentSize: { width: 390, height: 5000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      }),
+    );
+  const newMessages = () => screen.queryByRole('button', { name: 'New messages' });
+
+  it('scrolls the member’s own reply into view, even from further up', async () => {
+    const ends = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    await openLongChat();
+    await scrolledTo(2000);
+    fireEvent.changeText(screen.getByPlaceholderText('Type a message'), 'On my way');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(listed().at(-1)?.postNumber).toBe(316));
+    await waitFor(() => expect(ends).toHaveBeenCalled());
+    expect(newMessages()).toBeNull();
+    await settle(500);
+  });
+
+  /** A chat loaded to its newest message: nothing left to page below the end. */
+  const openShortChat = async () => {
+    open({ topicId: '312', user: HELEN });
+    await waitFor(() => expect(listed()).toHaveLength(7), { timeout: 8000 });
+    await settle();
+  };
+
+  // At the end means at the newest message: a long chat's loaded end pages on instead.
+  it.each([
+    ['at the end: scrolled into view', '312', 10, true],
+    ['further up: the list stays, "New messages" shows and scrolls down', '307', 2000, false],
+  ])('a partner’s message arriving with the member %s', async (_, topicId, left, follows) => {
+    const ends = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    await (topicId === '312' ? openShortChat() : openLongChat());
+    await scrolledTo(left);
+    const before = listed().length;
+    await partnerWrites(topicId, 'Are you free at four?');
+    await waitFor(() => expect(listed()).toHaveLength(before + 1));
+    expect(listed().at(-1)).toMatchObject({ cooked: expect.stringContaining('free at four') });
+    await settle(200);
+    if (follows) {
+      expect(ends).toHaveBeenCalled();
+      expect(newMessages()).toBeNull();
+      await settle(500);
+      return;
+    }
+    expect(ends).not.toHaveBeenCalled();
+    fireEvent.press(await screen.findByRole('button', { name: 'New messages' }));
+    expect(ends).toHaveBeenCalled();
+    expect(newMessages()).toBeNull();
+    await settle(500);
   });
 });

@@ -3,7 +3,8 @@
 import { useStandIn } from '@quorvia/backend';
 import { act, render } from '@testing-library/react-native';
 
-import { sentVariables, useForumClient } from '../../testing/forumClient';
+import { COMMUNITY_MESSAGES_WITH_USER } from '../../documents/messages';
+import { sentVariables, settleAnswers, useForumClient } from '../../testing/forumClient';
 import { forumScreen } from '../../testing/screens';
 
 const standIn = useStandIn();
@@ -16,11 +17,7 @@ beforeEach(() =>
 );
 afterEach(() => jest.useRealTimers());
 
-async function settle(until: () => boolean = () => true) {
-  for (let i = 0; i < 400 && !until(); i++)
-    await act(() => new Promise<void>((r) => setImmediate(r)));
-  for (let i = 0; i < 40; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
-}
+const settle = (until?: () => boolean) => settleAnswers(forum.current, until);
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -29,7 +26,8 @@ async function advance(ms: number) {
 }
 const asked = (operation: string) => sentVariables(standIn, operation);
 
-it('reloads the topic once on "true" and then asks from the new last post time', async () => {
+/** The conversation with Helen at her last read message, once its poll has asked once. */
+async function openConversation() {
   const { element } = forumScreen({
     client: forum.current,
     node: {
@@ -40,6 +38,19 @@ it('reloads the topic once on "true" and then asks from the new last post time',
   });
   const view = render(element);
   await settle(() => asked('communityHasNewMessages').length === 1);
+  return view;
+}
+
+async function partnerWrites() {
+  const partner = await standIn.control('forum/message', {
+    topicId: '307',
+    raw: 'Are you free at four?',
+  });
+  expect(partner.status).toBe(200);
+}
+
+it('reloads the topic once on "true" and then asks from the new last post time', async () => {
+  const view = await openConversation();
   // Without a post number the conversation opens at the member's last read message.
   expect(asked('communityInstantMessage')).toEqual([{ id: '307' }]);
   const first = asked('communityHasNewMessages')[0]!;
@@ -48,11 +59,7 @@ it('reloads the topic once on "true" and then asks from the new last post time',
   expect(asked('communityHasNewMessages')).toHaveLength(2);
   expect(asked('communityInstantMessage')).toHaveLength(1);
 
-  const partner = await standIn.control('forum/message', {
-    topicId: '307',
-    raw: 'Are you free at four?',
-  });
-  expect(partner.status).toBe(200);
+  await partnerWrites();
   await advance(10_000);
   await settle(() => asked('communityInstantMessage').length === 2);
   expect(asked('communityInstantMessage')).toHaveLength(2);
@@ -69,4 +76,22 @@ it('reloads the topic once on "true" and then asks from the new last post time',
   const polls = asked('communityHasNewMessages').length;
   await advance(30_000);
   expect(asked('communityHasNewMessages')).toHaveLength(polls);
+});
+
+it('finds a message whose newer time a chat list brought into the cache first', async () => {
+  await openConversation();
+  await partnerWrites();
+  // The member's topics with the partner, asked again (as a read mark does): the topic's newer
+  // time reaches the cache before the conversation has the message.
+  await act(() =>
+    forum.current.query({
+      query: COMMUNITY_MESSAGES_WITH_USER,
+      variables: { id: '8' },
+      fetchPolicy: 'network-only',
+    }),
+  );
+  await settle();
+  await advance(10_000);
+  await settle(() => asked('communityInstantMessage').length === 2);
+  expect(asked('communityInstantMessage')).toHaveLength(2);
 });

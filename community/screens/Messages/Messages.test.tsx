@@ -43,9 +43,9 @@ describe('Messages: the chat list', () => {
     // Read: no badge, faded; an empty title is the partner's user name.
     expect(row('302').queryByTestId('unread-count-badge')).toBeNull();
     expect(opacityOf(row('302').getByText('tom_okafor'))).toBe(0.6);
-    // A group: the group icon and "Group message".
+    // A group: the group icon and "Group message" with its number of participants.
     expect(row('303').getByTestId('group-chat-avatar')).toBeTruthy();
-    expect(row('303').getByText('Group message')).toBeTruthy();
+    expect(row('303').getByText('Group message · 4 participants')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'New Message' })).toBeTruthy();
   });
 

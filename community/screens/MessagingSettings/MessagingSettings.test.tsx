@@ -1,7 +1,9 @@
 import { useStandIn } from '@quorvia/backend';
+import { navRef } from '@quorvia/core';
 import { hardwareBackFake } from '@quorvia/platform/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { COMMUNITY_USER_SETTINGS } from '../../documents/people';
 import { sentVariables, useForumClient } from '../../testing/forumClient';
 import { openedForumScreen } from '../../testing/screens';
 
@@ -20,6 +22,7 @@ async function open(claims: Record<string, string> = CLAIMS) {
     client: forum.current,
     view: 'MessagingSettings',
     claims,
+    probeViews: ['Profile'],
   });
   render(element);
   fireEvent.press(await screen.findByRole('button', { name: 'open' }));
@@ -83,12 +86,26 @@ describe('MessagingSettings', () => {
       expect(saves()).toEqual([{ username: 'amorgan', settings: { allowPrivateMessages: value } }]);
       expect(demo().allowPrivateMessages).toBe(value);
 
-      // Opened again, it shows the saved value.
+      // Opened again, it shows the saved value, also where the forum does not answer.
+      standIn.hook({
+        match: 'graphql:communityUserByExternalId',
+        action: { kind: 'status', status: 500 },
+      });
       fireEvent.press(screen.getByRole('button', { name: 'open' }));
       await screen.findByRole('switch', { name: 'Contactable' });
       expect(contactable().props.value).toBe(value);
     },
   );
+
+  it('saves a flipped switch when another screen takes its place in front', async () => {
+    await open();
+    await screen.findByRole('switch', { name: 'Contactable' });
+    fireEvent(contactable(), 'valueChange', false);
+    act(() => navRef.navigate('Profile'));
+    await screen.findByText('probe Profile');
+    await waitFor(() => expect(demo().allowPrivateMessages).toBe(false));
+    expect(saves()).toEqual([{ username: 'amorgan', settings: { allowPrivateMessages: false } }]);
+  });
 
   it('stays after a failed save, with its alert and the switch as the member set it', async () => {
     await open();
@@ -136,7 +153,16 @@ describe('MessagingSettings', () => {
         },
       });
     await open(claims);
-    expect(await screen.findByText('Your messaging setting could not be loaded.')).toBeTruthy();
+    // Once the forum's answer is in.
+    await waitFor(() =>
+      expect(
+        forum.current.readQuery({
+          query: COMMUNITY_USER_SETTINGS,
+          variables: { externalId: 'member-1' },
+        }),
+      ).not.toBeNull(),
+    );
+    expect(screen.getByText('Your messaging setting could not be loaded.')).toBeTruthy();
     expect(screen.queryByRole('switch')).toBeNull();
     expect(pressSystemBack()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

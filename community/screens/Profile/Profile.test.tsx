@@ -1,4 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
+import { navRef } from '@quorvia/core';
 import { expectBackParamNotices } from '@quorvia/core/testing';
 import { browserFake } from '@quorvia/platform/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -63,6 +64,15 @@ describe('Profile: whose profile, and what it offers', () => {
       { username: 'amorgan' },
       true,
     ],
+    // The forum id decides, whatever user name the session still carries.
+    [
+      'the own by DiscourseId under an older user name',
+      {},
+      { DiscourseId: '1', DiscoUsername: 'a.morgan.old' },
+      'communityUserById',
+      { id: '1' },
+      true,
+    ],
     [
       'no DiscourseId: own by DiscoUsername',
       { username: 'amorgan' },
@@ -100,16 +110,19 @@ describe('Profile: whose profile, and what it offers', () => {
     });
   });
 
-  it('opened by user name, shows the same member on return, then asked by the fetched id', async () => {
-    show({ username: 'priya.shah' });
+  it.each([
+    ['another screen: asked by the fetched id after', 'MessagesWithUser', [{ id: '6' }]],
+    ['a conversation: still by user name after', 'InstantMessaging', []],
+  ])('opened by user name, shows the same member on return from %s', async (_, view, byId) => {
+    show({ username: 'priya.shah' }, { probeViews: ['MessagesWithUser', 'InstantMessaging'] });
     await summaryShown();
-    fireEvent.press(screen.getByText('Go to messages'));
-    await screen.findByText('probe MessagesWithUser');
-    fireEvent.press(screen.getByText('probe MessagesWithUser'));
+    act(() => navRef.navigate(view, { user: { id: '6', username: 'priya.shah' } }));
+    await screen.findByText(`probe ${view}`);
+    fireEvent.press(screen.getByText(`probe ${view}`));
     expect(await screen.findByText('Priya Shah', {}, { timeout: 5000 })).toBeTruthy();
     await summaryShown();
     expect(sentVariables(standIn, 'communityUser')).toEqual([{ username: 'priya.shah' }]);
-    expect(sentVariables(standIn, 'communityUserById')).toEqual([{ id: '6' }]);
+    expect(sentVariables(standIn, 'communityUserById')).toEqual(byId);
   });
 
   it('with shouldShowMessageButton and showRecentActivity off: neither', async () => {

@@ -24,3 +24,17 @@ export {
   type ListingLoadingProps,
   type ListingLoadingStyles,
 } from './ListingLoading';
+export {
+  NewMessagesButton,
+  NewMessagesButtonBaseProps,
+  type NewMessagesButtonProps,
+  type NewMessagesButtonStyles,
+} from './NewMessagesButton';
+export {
+  CHAT_END_SLACK,
+  CHAT_FOLLOW_MS,
+  useChatEnd,
+  type ChatEnd,
+  type ChatEndList,
+  type ChatEndOptions,
+} from './useChatEnd';

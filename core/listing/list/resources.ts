@@ -26,6 +26,9 @@ export const listingResources = {
   IndicatorPopup: {
     newContent: 'New content available',
   },
+  NewMessagesButton: {
+    newMessages: 'New messages',
+  },
 };
 
 /** Puts `value` in place of "{0}". */

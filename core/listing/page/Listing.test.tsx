@@ -318,6 +318,24 @@ describe('Listing paging and refresh', () => {
     scrollToOffset.mockRestore();
   });
 
+  it.each([
+    ['while the request still shows', [true, true, false]],
+    ['as the request ends', [true, false]],
+  ])('raises no pill for an older page joining at the top %s', (_, flags) => {
+    const pill = () =>
+      screen.getByLabelText('New content available', { includeHiddenElements: true });
+    const { update } = show({ items: rows(3, 10), useBackgroundLoading: true });
+    scroll(300);
+    flags.forEach((fetchingPrev, i) =>
+      update({
+        items: i === 0 ? rows(3, 10) : [...rows(3, 7), ...rows(3, 10)],
+        fetchingPrev,
+        useBackgroundLoading: true,
+      }),
+    );
+    expect(pill()).toBeDisabled();
+  });
+
   it("hands all scrolling to a caller's onScroll: no paging, no pill", () => {
     const fetchNext = jest.fn();
     const onScroll = jest.fn();

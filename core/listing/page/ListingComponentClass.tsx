@@ -95,6 +95,8 @@ export interface ListingOwnProps<Item = ListingItem> {
   useBackgroundLoading?: boolean;
   loadingScrollThreshold?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Told of every scroll event after the list's own paging (which `onScroll` replaces). */
+  onScrolled?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -192,10 +194,12 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
     if (this.state.pullDownRefreshing && previous.refetching && !this.props.refetching) {
       this.setState({ pullDownRefreshing: false, endOfResults: false });
     }
+    // An older page joining at the top is no new content.
     if (
       this.props.useBackgroundLoading &&
       this.state.hasUserScrolledDown &&
       !this.state.displayNewContentIndicator &&
+      !previous.fetchingPrev &&
       firstId(previous.items) !== firstId(this.props.items)
     ) {
       this.setState({ displayNewContentIndicator: true });
@@ -388,6 +392,7 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const y = contentOffset.y;
     const threshold = p.loadingScrollThreshold ?? 110;
+    p.onScrolled?.(event);
 
     if (p.stickyHeader) {
       const h = headerImageHeight(y, p.minImageHeight ?? 110, p.maxImageHeight ?? 270);

@@ -1,6 +1,8 @@
 import {
   Listing,
+  NewMessagesButton,
   Text,
+  useChatEnd,
   useOverrideProps,
   type OverrideProps,
   type QueryContainerResult,
@@ -24,12 +26,18 @@ import { GroupMessageHeader } from './group/GroupMessageHeader';
 import { OneToOneHeader } from './oneToOne/OneToOneHeader';
 import { OneToOneMessage } from './oneToOne/OneToOneMessage';
 
-export type MessagesListingStyles = { startText: TextStyle; footer: ViewStyle };
+export type MessagesListingStyles = {
+  container: ViewStyle;
+  startText: TextStyle;
+  footer: ViewStyle;
+};
 
 export const MessagesListingBaseProps = {
   baseStyles: (): MessagesListingStyles => ({
+    container: { flex: 1 },
     startText: { textAlign: 'center', marginTop: 20 },
-    footer: { height: 110 },
+    // Below the room the send box takes.
+    footer: { height: 10 },
   }),
   res: messagingComponentResources.OneToOneListing,
 };
@@ -47,12 +55,16 @@ export interface MessagesListingProps
   data?: ThreadMessage[] | null;
   showMoreModal: () => void;
   hideMoreButton?: boolean;
+  /** The room the send box takes over the list's end (the keyboard's too on a phone). */
+  room?: number;
 }
 
 /**
  * A conversation's body: its header, then the messages oldest first with a label above each
  * day's first one. Once every loaded row has reported its height it scrolls, once, to the
- * newest; it never scrolls itself again while it stays mounted.
+ * newest; later, the member's own new message and one that arrives while the member is at the
+ * end are scrolled into view, and one that arrives while the member reads further up raises
+ * "New messages". The send box's room is kept free at the end.
  */
 export function MessagesListing(props: MessagesListingProps) {
   const {
@@ -63,6 +75,7 @@ export function MessagesListing(props: MessagesListingProps) {
     data,
     showMoreModal,
     hideMoreButton,
+    room = 0,
     baseStyles: _b,
     ...listProps
   } = useOverrideProps({
@@ -94,6 +107,8 @@ export function MessagesListing(props: MessagesListingProps) {
     scrolled.current = true;
   }, []);
   useEffect(scrollOnce, [items, scrollOnce]);
+  const newest = items[items.length - 1];
+  const end = useChatEnd(list, { lastKey: newest?.id, lastIsOwn: !!newest?.yours, room });
 
   const onRowLayout = useCallback(
     (id: number, event: LayoutChangeEvent) => {
@@ -135,19 +150,29 @@ export function MessagesListing(props: MessagesListingProps) {
     return <View />;
   }, [type, thread, users, other, showMoreModal, hideMoreButton]);
 
+  const footerStyle = useMemo(
+    () => [styles.footer, { height: (Number(styles.footer.height) || 0) + room }],
+    [styles.footer, room],
+  );
   return (
-    <Listing<ThreadMessage>
-      {...listProps}
-      items={items}
-      renderItem={renderItem}
-      renderHeader={renderHeader}
-      renderNoResult={() => <Text baseStyles={{ text: styles.startText }}>{res.start}</Text>}
-      renderFooter={() => <View style={styles.footer} />}
-      disableRefresh
-      stickyHeaderIndices={[0]}
-      listRef={(ref: FlatList | null) => {
-        list.current = ref;
-      }}
-    />
+    <View style={styles.container}>
+      <Listing<ThreadMessage>
+        {...listProps}
+        items={items}
+        renderItem={renderItem}
+        renderHeader={renderHeader}
+        renderNoResult={() => <Text baseStyles={{ text: styles.startText }}>{res.start}</Text>}
+        renderFooter={() => <View style={footerStyle} />}
+        disableRefresh
+        stickyHeaderIndices={[0]}
+        onScrolled={end.onScrolled}
+        onContentSizeChange={end.onContentSizeChange}
+        onLayout={end.onLayout}
+        listRef={(ref: FlatList | null) => {
+          list.current = ref;
+        }}
+      />
+      <NewMessagesButton visible={end.newBelow} onPress={end.toEnd} bottom={room} />
+    </View>
   );
 }

@@ -84,15 +84,18 @@ export interface SendMessageProps extends OverrideProps<
   /** Blocks sending (while the messages load). */
   disabled?: boolean;
   onSuccess?: (threadId: number | undefined) => void;
+  /** Told how much of the list's end the box covers (its height, and the keyboard it rises by). */
+  onRoomChange?: (room: number) => void;
 }
 
 /** The box at the foot of a conversation: writes and sends one message at a time. */
 export function SendMessage(props: SendMessageProps) {
-  const { styles, res, threadId, threadName, userIds, disabled, onSuccess } = useOverrideProps({
-    componentKey: 'SendMessage',
-    props,
-    baseProps: SendMessageBaseProps,
-  });
+  const { styles, res, threadId, threadName, userIds, disabled, onSuccess, onRoomChange } =
+    useOverrideProps({
+      componentKey: 'SendMessage',
+      props,
+      baseProps: SendMessageBaseProps,
+    });
   const { bottom } = useSafeAreaInsets();
   const { setAlert } = useAlerts();
   const [text, setText] = useState('');
@@ -123,9 +126,14 @@ export function SendMessage(props: SendMessageProps) {
 
   // The keyboard covers the box only on iOS; Android resizes the window instead.
   const lift = device.platformOS === 'ios' ? keyboardHeight : 0;
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (height) onRoomChange?.(height + lift);
+  }, [height, lift, onRoomChange]);
   return (
     <View
       style={[{ bottom: lift }, styles.container, { paddingBottom: bottom || 20 }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       testID="send-message"
     >
       <View style={styles.wrapper}>

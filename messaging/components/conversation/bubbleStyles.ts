@@ -23,6 +23,9 @@ export function bubbleStyles(c: StyleConstants): BubbleStyles {
     borderBottomLeftRadius: 0,
     padding: 15,
     marginBottom: 5,
+    // Never wider than the row: a long word breaks inside instead.
+    maxWidth: '100%',
+    ...(StyleHelper.breakWords as ViewStyle),
     ...StyleHelper.shadow(0, 0, 0, 0, c.colors.transparent),
   };
   const time: TextStyle = { fontSize: c.fontSizes.xxs, color: c.colors.greyDark };
@@ -36,7 +39,7 @@ export function bubbleStyles(c: StyleConstants): BubbleStyles {
       borderBottomLeftRadius: 20,
       borderBottomRightRadius: 0,
     },
-    content: {},
+    content: StyleHelper.breakWords,
     infoWrapper: { flexDirection: 'row', alignItems: 'center' },
     timeText: time,
     yourTimeText: time,

@@ -6,8 +6,10 @@ export type UnreadCountBadgeStyles = { container: ViewStyle; count: TextStyle };
 export const UnreadCountBadgeBaseProps = {
   baseStyles: (c: StyleConstants): UnreadCountBadgeStyles => ({
     container: {
-      width: 28,
+      // As wide as the count, however many digits it has.
+      minWidth: 28,
       height: 23,
+      paddingHorizontal: 6,
       borderRadius: 12,
       backgroundColor: c.colors.notification,
       alignItems: 'center',

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   AlertType,
   FormButton,
@@ -14,7 +14,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useCreateThread } from '../../containers';
-import { useOpenMessagingView } from '../../navigation';
+import { useOpenMessagingView, useOpenNewConversation } from '../../navigation';
 import { messagingViewResources } from '../../resources';
 import { ThreadType } from '../../types';
 import type { Recipient } from '../CreateThread/CreateThread';
@@ -30,7 +30,6 @@ export const CreateGroupBaseProps = {
 export type CreateGroupProps = OverrideProps<FormStyles, Res>;
 
 interface GroupNavigation {
-  dispatch(action: ReturnType<typeof StackActions.replace>): void;
   canGoBack(): boolean;
   goBack(): void;
 }
@@ -83,13 +82,10 @@ function GroupForm({
   const [name, setName] = useState('');
   // Inside the scene: its alert bars are the nearest.
   const { setAlert } = useAlerts();
-  const open = useOpenMessagingView();
+  const openConversation = useOpenNewConversation();
   const create = useCreateThread({
-    onSuccess: (thread) => {
-      // The form leaves the stack: back from the new conversation leads to the thread list.
-      navigation.dispatch(StackActions.replace('Threads'));
-      open('Messages', { threadId: thread.id });
-    },
+    // The forms leave the stack: back from the new conversation leads to the thread list.
+    onSuccess: (thread) => openConversation(thread.id),
     onError: () =>
       setAlert({ key: 'CreateGroup', type: AlertType.Error, message: res.error ?? '' }),
   });

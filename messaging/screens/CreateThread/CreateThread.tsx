@@ -13,7 +13,7 @@ import { useState } from 'react';
 import { View, type TextStyle } from 'react-native';
 
 import { useThreadWithUser, useUserSearch } from '../../containers';
-import { useOpenMessagingView } from '../../navigation';
+import { useOpenMessagingView, useOpenNewConversation } from '../../navigation';
 import { messagingViewResources } from '../../resources';
 import type { ThreadUser } from '../../types';
 import { formStyles, type FormStyles } from '../formStyles';
@@ -48,10 +48,11 @@ export function CreateThread(props: CreateThreadProps) {
   const [selected, setSelected] = useState<Recipient[]>([]);
   const search = useUserSearch(searchTerm);
   const open = useOpenMessagingView();
+  const openConversation = useOpenNewConversation();
   // A failure keeps the member here with the recipients chosen.
   const withUser = useThreadWithUser({
     onSuccess: (thread) => {
-      if (thread) open('Messages', { threadId: thread.id });
+      if (thread) openConversation(thread.id);
     },
   });
   const next = () => {

@@ -88,6 +88,7 @@ interface ThreadViewProps {
 
 function ThreadView({ thread, threadRefetch, onError, menuOpen, showMenu }: ThreadViewProps) {
   const messages = useThreadMessages(thread);
+  const [room, setRoom] = useState(0);
   const messagingId = useMessagingUserId();
   const users = useMemo(() => thread.users ?? [], [thread.users]);
   const userIds = useMemo(() => users.map((u) => u.id), [users]);
@@ -111,6 +112,7 @@ function ThreadView({ thread, threadRefetch, onError, menuOpen, showMenu }: Thre
         users={users}
         showMoreModal={showMenu}
         hideMoreButton={menuOpen}
+        room={room}
       />
       <SendMessage
         threadName={thread.name}
@@ -118,6 +120,7 @@ function ThreadView({ thread, threadRefetch, onError, menuOpen, showMenu }: Thre
         userIds={userIds}
         disabled={messages.loading}
         onSuccess={reload}
+        onRoomChange={setRoom}
       />
     </HandleError>
   );

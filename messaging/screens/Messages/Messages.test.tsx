@@ -23,6 +23,18 @@ describe('the conversation screen', () => {
     await done();
   });
 
+  it.each([
+    ['from a push message: the thread list takes its place', { itemId: '1' }, 'Member Chat'],
+    ['by another screen (an event’s chat): back to that screen', { threadId: 1 }, 'start'],
+  ])('"Back to all chats", opened %s', async (_, params, shown) => {
+    await openThread(params);
+    expect(await screen.findByText('That is great to hear.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back to all chats'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Back to all chats')).toBeNull();
+    await done();
+  });
+
   it.each([{ itemId: 'abc' }, { threadId: '12; drop' }, { threadId: -1 }])(
     'says so for %j, which is no thread id, and asks nothing',
     async (params) => {

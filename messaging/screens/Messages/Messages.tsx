@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { Scene, useOverrideProps, type OverrideProps, type StyleConstants } from '@quorvia/core';
 import type { ViewStyle } from 'react-native';
 
+import { useBackToThreads } from '../../navigation';
 import { messagingViewResources } from '../../resources';
 import { threadIdFromRoute } from '../../routeThreadId';
 import { Threads } from '../Threads/Threads';
@@ -31,9 +32,13 @@ export function Messages(props: MessagesProps) {
     baseProps: MessagesBaseProps,
   });
   const asked = threadIdFromRoute(useRoute().params);
+  const backToThreads = useBackToThreads();
   if (asked.kind === 'none') return <Threads />;
   return (
-    <Scene baseStyles={styles.sceneStyle} backProps={{ back: true, backLabel: res.backLabel }}>
+    <Scene
+      baseStyles={styles.sceneStyle}
+      backProps={{ back: true, backLabel: res.backLabel, backPress: backToThreads }}
+    >
       {(alerts) =>
         asked.kind === 'thread' ? (
           <Conversation key={asked.id} id={asked.id} alerts={alerts} res={res} />

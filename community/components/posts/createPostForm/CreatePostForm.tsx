@@ -25,7 +25,6 @@ export type CreatePostFormStyles = {
   replyInput: DeepPartial<TextInputStyles>;
   htmlEditor: DeepPartial<HtmlEditorStyles>;
   mentionContainer: ViewStyle;
-  mentionPlaceholder: ViewStyle;
 };
 
 export const CreatePostFormBaseProps = {
@@ -47,14 +46,7 @@ export const CreatePostFormBaseProps = {
       focusedInput: { height: 300, textAlignVertical: 'top' },
     },
     htmlEditor: { textAreaWrapper: { height: 300, minHeight: 300 } },
-    mentionContainer: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 320,
-      zIndex: 10,
-    },
-    mentionPlaceholder: { height: 200 },
+    mentionContainer: { marginTop: c.marginSizes.sm },
   }),
 } satisfies BaseProps<CreatePostFormStyles, Res>;
 
@@ -71,24 +63,19 @@ export function CreatePostForm(props: CreatePostFormProps) {
     baseProps: CreatePostFormBaseProps,
   });
   const { baseStyles: _b, ...editorProps } = editor as typeof editor & { baseStyles?: unknown };
-  const mentioning = showSelector(editorProps.raw, editorProps.textSelection.start);
   return (
     <View style={styles.container}>
-      {mentioning ? (
-        <View style={styles.mentionPlaceholder} />
-      ) : (
-        <View style={styles.card}>
-          <ScrollView style={styles.scroll} nestedScrollEnabled>
-            <BasicPostCardContent
-              post={post}
-              hideReplyTo
-              hideMore
-              showAvatar
-              backLabel={res.backLabel}
-            />
-          </ScrollView>
-        </View>
-      )}
+      <View style={styles.card}>
+        <ScrollView style={styles.scroll} nestedScrollEnabled>
+          <BasicPostCardContent
+            post={post}
+            hideReplyTo
+            hideMore
+            showAvatar
+            backLabel={res.backLabel}
+          />
+        </ScrollView>
+      </View>
       <HeaderText style={styles.yourReply} accessibilityRole="header">
         {res.reply}
       </HeaderText>

@@ -41,7 +41,7 @@ export const CreateTopicFormBaseProps = {
       focusedInput: { minHeight: 300, height: 300, textAlignVertical: 'top' },
     },
     htmlEditor: { textAreaWrapper: { height: 300, minHeight: 300 } },
-    mentionContainer: { position: 'absolute', left: 0, right: 0, bottom: 280, zIndex: 10 },
+    mentionContainer: { marginTop: c.marginSizes.sm },
   }),
 } satisfies BaseProps<CreateTopicFormStyles, Res>;
 

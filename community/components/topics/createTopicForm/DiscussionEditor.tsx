@@ -107,21 +107,19 @@ export function DiscussionEditor({
     [editorOverride],
   );
 
+  // After a pick the caret is placed behind the name once; then the field leads again.
+  const [placing, setPlacing] = useState(false);
+  const pick = useCallback(
+    (user: CommunityUserRef) => {
+      setPlacing(true);
+      userSelected(user);
+    },
+    [userSelected],
+  );
   const mentionShown = showSelector(raw, textSelection.start);
+  // Under the field: it hides neither the text being typed nor what stands above.
   return (
     <View>
-      {mentionShown ? (
-        <View style={mentionContainerStyle}>
-          <MentionSearch
-            mentionSearchText={getMentionSearchText(
-              raw,
-              textSelection.start,
-              includeAtInMention ?? true,
-            )}
-            userSelected={userSelected}
-          />
-        </View>
-      ) : null}
       {useHtmlEditor ? (
         <>
           <HtmlEditor
@@ -162,12 +160,28 @@ export function DiscussionEditor({
           multiline
           value={raw}
           onChangeText={setRaw}
-          onSelectionChange={(event) => setTextSelection(event.nativeEvent.selection)}
+          selection={placing ? textSelection : undefined}
+          onSelectionChange={(event) => {
+            setPlacing(false);
+            setTextSelection(event.nativeEvent.selection);
+          }}
           onFocus={() => updatePostBoxState?.(true)}
           onBlur={() => updatePostBoxState?.(false)}
           accessibilityLabel={label || placeholder}
         />
       )}
+      {mentionShown ? (
+        <View style={mentionContainerStyle}>
+          <MentionSearch
+            mentionSearchText={getMentionSearchText(
+              raw,
+              textSelection.start,
+              includeAtInMention ?? true,
+            )}
+            userSelected={pick}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useConversationBack } from '../../../components/conversation/conversationBack';
+import { guardedBackOf } from '../../../components/conversation/guardedBack';
 import type { InstantMessagingParams } from '../../../components/conversation/types';
 import { GroupChatAvatar, MessageViewToggle } from '../../../components/privateMessages';
 import { UserContainer } from '../../../containers';
@@ -61,11 +62,18 @@ export function InstantMessagingHeader(props: OverrideProps<InstantMessagingHead
     baseProps: InstantMessagingHeaderBaseProps,
   });
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
-  const params = useRoute().params as InstantMessagingParams | undefined;
+  const route = useRoute();
+  const params = route.params as InstantMessagingParams | undefined;
   const conversationBack = useConversationBack();
   const user = params?.user ?? null;
   const fromView = params?.fromView;
-  const back = () => (fromView ? navigation.navigate(fromView) : conversationBack());
+  // The conversation's own press asks about an unsent message first.
+  const back = () => {
+    const guarded = guardedBackOf(route.key);
+    if (guarded) guarded();
+    else if (fromView) navigation.navigate(fromView);
+    else conversationBack();
+  };
   return (
     <View style={styles.container}>
       <HeaderBackButton icon="chevron-left" onPress={back} />

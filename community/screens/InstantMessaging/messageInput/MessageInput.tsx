@@ -51,6 +51,8 @@ export interface MessageInputProps extends OverrideProps<MessageInputStyles> {
   useHtmlEditor?: boolean;
   editorOverride?: richTextEditor.RichTextEditor;
   height?: number;
+  /** Told how much of the list's end the bar covers (its height, the keyboard's on iOS too). */
+  onRoomChange?: (room: number) => void;
 }
 
 const ignoreValue = () => undefined;
@@ -62,8 +64,17 @@ const ignoreValue = () => undefined;
  * message stays to be sent again. The button's spinner holds a second press meanwhile.
  */
 export function MessageInput(props: MessageInputProps) {
-  const { styles, raw, onChangeText, send, loading, useHtmlEditor, editorOverride, height } =
-    useOverrideProps({ componentKey: 'MessageInput', props, baseProps: MessageInputBaseProps });
+  const {
+    styles,
+    raw,
+    onChangeText,
+    send,
+    loading,
+    useHtmlEditor,
+    editorOverride,
+    height,
+    onRoomChange,
+  } = useOverrideProps({ componentKey: 'MessageInput', props, baseProps: MessageInputBaseProps });
   const { bottom } = useSafeAreaInsets();
   const { layoutDimensions } = useStyleConstants();
   const field =
@@ -84,6 +95,7 @@ export function MessageInput(props: MessageInputProps) {
     <keyboard.KeyboardAvoidingView
       style={styles.container}
       keyboardVerticalOffset={layoutDimensions.headerHeight}
+      onLayout={(event) => onRoomChange?.(event.nativeEvent.layout.height)}
     >
       <View style={[styles.row, { paddingBottom: Math.max(bottom, MIN_BOTTOM_SPACE) }]}>
         {field}
