@@ -77,6 +77,17 @@ describe('the article page', () => {
     await done();
   });
 
+  it('says so, with a retry, when the id names no article; never a placeholder without end', async () => {
+    await openDetail({ itemId: '999', selectedSource: 'journal-clinical' });
+    expect(await screen.findByText('Unable to fetch article')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await settle();
+    expect(sent(standIn.current, 'newsItem')).toHaveLength(2);
+    // The retry found nothing either: the message is back.
+    expect(await screen.findByText('Unable to fetch article')).toBeTruthy();
+    await done();
+  });
+
   it.each<[string, Partial<NewsDetailOptions>, string | null, boolean]>([
     ['title, blank line, address', {}, `${ARTICLE.title}\n\nhttp://example.org/a`, false],
     [

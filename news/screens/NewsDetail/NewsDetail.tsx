@@ -4,12 +4,14 @@ import {
   AlertType,
   HandleError,
   Scene,
+  useNotFound,
   useOverrideProps,
   type OverrideProps,
+  type QueryContainerResult,
   type SceneProps,
 } from '@quorvia/core';
 import { image as platformImage } from '@quorvia/platform';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { NewsItemContainer } from '../../containers';
@@ -102,8 +104,8 @@ export function NewsDetail(props: NewsDetailProps) {
     <NewsItemContainer id={id} source={source}>
       {(result) =>
         scene((alerts) => (
-          <HandleError
-            {...result}
+          <FetchedArticle
+            result={result}
             onError={(retry) =>
               alerts.setAlert({
                 key: 'NewsDetail',
@@ -113,19 +115,39 @@ export function NewsDetail(props: NewsDetailProps) {
               })
             }
           >
-            {result.data ? (
-              <>
-                <LogView item={result.data} loggedRef={logged} />
-                {article(result.data)}
-              </>
-            ) : (
-              <View style={styles.loading}>
-                <NewsDetailSkeleton />
-              </View>
-            )}
-          </HandleError>
+            {(shown) =>
+              shown ? (
+                <>
+                  <LogView item={shown} loggedRef={logged} />
+                  {article(shown)}
+                </>
+              ) : (
+                <View style={styles.loading}>
+                  <NewsDetailSkeleton />
+                </View>
+              )
+            }
+          </FetchedArticle>
         ))
       }
     </NewsItemContainer>
+  );
+}
+
+/** The fetched article, or its placeholder; an id that names no article fails with a retry. */
+function FetchedArticle({
+  result,
+  onError,
+  children,
+}: {
+  result: QueryContainerResult<NewsItem>;
+  onError: (retry: () => unknown) => void;
+  children: (shown: NewsItem | null) => ReactNode;
+}) {
+  const found = useNotFound(result);
+  return (
+    <HandleError {...found} onError={onError}>
+      {children(found.data)}
+    </HandleError>
   );
 }
