@@ -4,10 +4,13 @@ import {
   GenericError,
   HandleQuery,
   Scene,
+  useNotFound,
   type AlertManager,
+  type QueryContainerResult,
   type StyleConstants,
 } from '@quorvia/core';
 import { EventContainer, type EventItem } from '@quorvia/events';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useOpenPage } from '../../openPage';
@@ -72,34 +75,56 @@ export function EventDetailEntry(props: EventDetailProps) {
   }
   return (
     <EventContainer id={id}>
-      {(query) =>
-        page(
-          (alerts) => (
-            <HandleQuery
-              data={query.data}
-              loading={query.loading}
-              error={query.error}
-              refetch={query.refetch}
-              renderLoading={() => (
-                <View style={styles.loadingPanel}>
-                  <ActivityIndicator size="large" accessibilityLabel="Loading" />
-                </View>
-              )}
-              onError={() =>
-                alerts.setAlert({
-                  key: 'EventDetail',
-                  type: AlertType.Error,
-                  message: res.errorMessage,
-                  dismissable: true,
-                })
-              }
-            >
-              {content}
-            </HandleQuery>
-          ),
-          query.loading ? undefined : query.data,
-        )
-      }
+      {(result) => (
+        <Found result={result}>
+          {(query) =>
+            page(
+              (alerts) => (
+                <HandleQuery
+                  data={query.data}
+                  loading={query.loading}
+                  error={query.error}
+                  refetch={query.refetch}
+                  renderError={(retry) => (
+                    <GenericError
+                      title={res.errorMessage}
+                      onTryAgain={retry}
+                      isLoading={query.loading}
+                    />
+                  )}
+                  renderLoading={() => (
+                    <View style={styles.loadingPanel}>
+                      <ActivityIndicator size="large" accessibilityLabel="Loading" />
+                    </View>
+                  )}
+                  onError={() =>
+                    alerts.setAlert({
+                      key: 'EventDetail',
+                      type: AlertType.Error,
+                      message: res.errorMessage,
+                      dismissable: true,
+                    })
+                  }
+                >
+                  {content}
+                </HandleQuery>
+              ),
+              query.loading ? undefined : query.data,
+            )
+          }
+        </Found>
+      )}
     </EventContainer>
   );
+}
+
+/** The fetch's state, with an id that names no event as a failure (the error block and retry). */
+function Found({
+  result,
+  children,
+}: {
+  result: QueryContainerResult<EventItem>;
+  children: (query: QueryContainerResult<EventItem>) => ReactNode;
+}) {
+  return <>{children(useNotFound(result))}</>;
 }
