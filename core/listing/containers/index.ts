@@ -22,4 +22,4 @@ export {
 } from './useMutationContainer';
 export { useQueryContainer, type QueryContainerOptions } from './useQueryContainer';
 export { toApolloError } from './toApolloError';
-export { NOT_FOUND_MESSAGE, useNotFound } from './useNotFound';
+export { FoundRecord, NOT_FOUND_MESSAGE, useNotFound } from './useNotFound';

@@ -2,16 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import {
   Analytics,
   AlertType,
+  FoundRecord,
   HandleError,
   Scene,
-  useNotFound,
   useOverrideProps,
   type OverrideProps,
-  type QueryContainerResult,
   type SceneProps,
 } from '@quorvia/core';
 import { image as platformImage } from '@quorvia/platform';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { NewsItemContainer } from '../../containers';
@@ -104,50 +103,34 @@ export function NewsDetail(props: NewsDetailProps) {
     <NewsItemContainer id={id} source={source}>
       {(result) =>
         scene((alerts) => (
-          <FetchedArticle
-            result={result}
-            onError={(retry) =>
-              alerts.setAlert({
-                key: 'NewsDetail',
-                type: AlertType.Error,
-                message: res.error,
-                action: () => void retry(),
-              })
-            }
-          >
-            {(shown) =>
-              shown ? (
-                <>
-                  <LogView item={shown} loggedRef={logged} />
-                  {article(shown)}
-                </>
-              ) : (
-                <View style={styles.loading}>
-                  <NewsDetailSkeleton />
-                </View>
-              )
-            }
-          </FetchedArticle>
+          <FoundRecord result={result}>
+            {(found) => (
+              <HandleError
+                {...found}
+                onError={(retry) =>
+                  alerts.setAlert({
+                    key: 'NewsDetail',
+                    type: AlertType.Error,
+                    message: res.error,
+                    action: () => void retry(),
+                  })
+                }
+              >
+                {found.data ? (
+                  <>
+                    <LogView item={found.data} loggedRef={logged} />
+                    {article(found.data)}
+                  </>
+                ) : (
+                  <View style={styles.loading}>
+                    <NewsDetailSkeleton />
+                  </View>
+                )}
+              </HandleError>
+            )}
+          </FoundRecord>
         ))
       }
     </NewsItemContainer>
-  );
-}
-
-/** The fetched article, or its placeholder; an id that names no article fails with a retry. */
-function FetchedArticle({
-  result,
-  onError,
-  children,
-}: {
-  result: QueryContainerResult<NewsItem>;
-  onError: (retry: () => unknown) => void;
-  children: (shown: NewsItem | null) => ReactNode;
-}) {
-  const found = useNotFound(result);
-  return (
-    <HandleError {...found} onError={onError}>
-      {children(found.data)}
-    </HandleError>
   );
 }

@@ -64,4 +64,15 @@ describe('the episode page', () => {
     expect(browserFake.tabs()).toEqual([]);
     await app.done();
   });
+
+  it('alerts, with its retry, when the id names no episode: never a placeholder without end', async () => {
+    const app = await renderPodcasts(standIn.current);
+    await app.open('PodcastDetail', { itemId: '9999' });
+    expect(await screen.findByText('Unable to fetch podcast detail')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    expect(sent(standIn.current, 'podcast')).toHaveLength(2);
+    expect(await screen.findByText('Unable to fetch podcast detail')).toBeTruthy();
+    await app.done();
+  });
 });

@@ -3,6 +3,7 @@ import {
   addHTMLLinkTags,
   AlertType,
   alterRelativeUrlNodes,
+  FoundRecord,
   HandleError,
   HeaderText,
   HTML,
@@ -205,29 +206,33 @@ export function PodcastDetail(props: PodcastDetailProps) {
       {(alerts) => (
         // Push messages may give the id as a number; the query takes text.
         <PodcastDetailContainer id={itemId === undefined || itemId === null ? '' : String(itemId)}>
-          {(result) => (
-            <HandleError
-              {...result}
-              onError={(action) =>
-                alerts.setAlert({
-                  key: 'PodcastDetail',
-                  type: AlertType.Error,
-                  message: res.error,
-                  dismissable: true,
-                  action,
-                })
-              }
-            >
-              {() =>
-                result.data ? (
-                  <Episode podcast={result.data} options={options} />
-                ) : (
-                  <View style={styles.loadingContainer}>
-                    <PodcastDetailSkeleton />
-                  </View>
-                )
-              }
-            </HandleError>
+          {(fetched) => (
+            <FoundRecord result={fetched}>
+              {(result) => (
+                <HandleError
+                  {...result}
+                  onError={(action) =>
+                    alerts.setAlert({
+                      key: 'PodcastDetail',
+                      type: AlertType.Error,
+                      message: res.error,
+                      dismissable: true,
+                      action,
+                    })
+                  }
+                >
+                  {() =>
+                    result.data ? (
+                      <Episode podcast={result.data} options={options} />
+                    ) : (
+                      <View style={styles.loadingContainer}>
+                        <PodcastDetailSkeleton />
+                      </View>
+                    )
+                  }
+                </HandleError>
+              )}
+            </FoundRecord>
           )}
         </PodcastDetailContainer>
       )}

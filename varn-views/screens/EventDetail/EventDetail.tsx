@@ -1,16 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import {
   AlertType,
+  FoundRecord,
   GenericError,
   HandleQuery,
   Scene,
-  useNotFound,
   type AlertManager,
-  type QueryContainerResult,
   type StyleConstants,
 } from '@quorvia/core';
 import { EventContainer, type EventItem } from '@quorvia/events';
-import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useOpenPage } from '../../openPage';
@@ -76,7 +74,7 @@ export function EventDetailEntry(props: EventDetailProps) {
   return (
     <EventContainer id={id}>
       {(result) => (
-        <Found result={result}>
+        <FoundRecord result={result}>
           {(query) =>
             page(
               (alerts) => (
@@ -112,19 +110,8 @@ export function EventDetailEntry(props: EventDetailProps) {
               query.loading ? undefined : query.data,
             )
           }
-        </Found>
+        </FoundRecord>
       )}
     </EventContainer>
   );
-}
-
-/** The fetch's state, with an id that names no event as a failure (the error block and retry). */
-function Found({
-  result,
-  children,
-}: {
-  result: QueryContainerResult<EventItem>;
-  children: (query: QueryContainerResult<EventItem>) => ReactNode;
-}) {
-  return <>{children(useNotFound(result))}</>;
 }

@@ -1,5 +1,5 @@
 import { ApolloError } from '@apollo/client';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import type { QueryState } from './types';
 
@@ -19,4 +19,17 @@ export function useNotFound<R extends QueryState<unknown>>(result: R, asked = tr
     [missing],
   );
   return useMemo(() => (notFound ? { ...result, error: notFound } : result), [result, notFound]);
+}
+
+/** `useNotFound` for render-prop containers: hands `children` the result it makes. */
+export function FoundRecord<R extends QueryState<unknown>>({
+  result,
+  asked = true,
+  children,
+}: {
+  result: R;
+  asked?: boolean;
+  children: (result: R) => ReactNode;
+}) {
+  return <>{children(useNotFound(result, asked))}</>;
 }
