@@ -3,6 +3,8 @@ import {
   addHTMLLinkTags,
   AlertType,
   EmbeddedFrame,
+  FoundRecord,
+  GenericError,
   HandleError,
   HeaderText,
   HTML,
@@ -195,24 +197,35 @@ export function VideoDetailEntry(props: VideoDetailProps) {
         itemId !== undefined && itemId !== null && itemId !== '' ? (
           // Links and push messages may give the id as a number; the query takes text.
           <VideoContainer id={String(itemId)}>
-            {(result) => (
-              <HandleError
-                {...result}
-                onError={() =>
-                  alerts.setAlert({
-                    key: 'videoDetail',
-                    type: AlertType.Error,
-                    message: res.errorMessage,
-                    dismissable: true,
-                  })
-                }
-              >
-                {result.data ? (
-                  <VideoContent video={result.data} props={props} />
-                ) : (
-                  <VideoDetailSkeleton />
+            {(fetched) => (
+              <FoundRecord result={fetched}>
+                {(result) => (
+                  <HandleError
+                    {...result}
+                    renderError={() => (
+                      <GenericError
+                        title={res.errorMessage}
+                        onTryAgain={result.refetch}
+                        isLoading={result.loading}
+                      />
+                    )}
+                    onError={() =>
+                      alerts.setAlert({
+                        key: 'videoDetail',
+                        type: AlertType.Error,
+                        message: res.errorMessage,
+                        dismissable: true,
+                      })
+                    }
+                  >
+                    {result.data ? (
+                      <VideoContent video={result.data} props={props} />
+                    ) : (
+                      <VideoDetailSkeleton />
+                    )}
+                  </HandleError>
                 )}
-              </HandleError>
+              </FoundRecord>
             )}
           </VideoContainer>
         ) : video ? (
