@@ -1,4 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
+import { addressParams } from '@quorvia/core/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderComposerStack } from '../../testing/composer';
@@ -59,6 +60,7 @@ describe('PostSuccess', () => {
       categories,
       categoryId: '2',
     });
+    expect(addressParams()).toEqual({ topicId: '200', categoryId: '2' });
   });
 
   it("finds a new reply's topic through the post", async () => {

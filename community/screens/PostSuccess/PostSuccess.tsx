@@ -253,6 +253,7 @@ function OpenItem({
         toTopics();
         navigateToView(navigation, 'Posts', {
           topic: shown,
+          topicId: shown.id,
           categories: params.categories,
           categoryId: shown.categoryId,
         });
