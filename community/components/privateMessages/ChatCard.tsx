@@ -16,6 +16,7 @@ import { CardPressArea } from '../topics/card/CardPressArea';
 import type { CommunityChat } from '../../types';
 import { GroupChatAvatar } from './GroupChatAvatar';
 import { UnreadCountBadge } from './UnreadCountBadge';
+import { partnerParams } from '../conversation/partner';
 
 export type ChatCardStyles = {
   card: ViewStyle;
@@ -80,7 +81,7 @@ export function ChatCard(props: ChatCardProps) {
   const title = chatTitle(chat);
   const onPress = () => {
     const back = { navigation, route };
-    if (user) navigateToView(navigation, 'MessagesWithUser', { user, back });
+    if (user) navigateToView(navigation, 'MessagesWithUser', { ...partnerParams(user), back });
     else
       navigateToView(navigation, 'InstantMessaging', {
         topicId: topTopic?.id,

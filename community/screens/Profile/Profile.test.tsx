@@ -1,5 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
-import { expectBackParamNotices } from '@quorvia/core/testing';
+import { addressParams, expectBackParamNotices } from '@quorvia/core/testing';
 import { browserFake } from '@quorvia/platform/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -98,6 +98,7 @@ describe('Profile: whose profile, and what it offers', () => {
       user: { id: '6', username: 'priya.shah' },
       back: { label: 'Back to profile' },
     });
+    expect(addressParams()).toEqual({ userId: '6', username: 'priya.shah' });
   });
 
   it('opened by user name, shows the same member on return, then asked by the fetched id', async () => {
