@@ -1,10 +1,15 @@
 import { useStandIn } from '@quorvia/backend';
+import { addressParams } from '@quorvia/core/testing';
 import { hardwareBackFake, keyboardFake, richTextEditorFake } from '@quorvia/platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CommunityMediaType } from '../../constants';
 import { FORUM } from '../../testing/screens';
-import { expectRefetchParamNotices, renderComposerStack } from '../../testing/composer';
+import {
+  expectRefetchParamNotices,
+  previewDraft,
+  renderComposerStack,
+} from '../../testing/composer';
 import { useForumClient } from '../../testing/forumClient';
 import type { CommunityCategory, CommunitySubcategory } from '../../types';
 
@@ -92,7 +97,9 @@ describe('CreateTopic', () => {
     type('What do you use?');
     fireEvent.press(previewButton());
     await screen.findByText('probe Preview');
-    expect(opened.Preview).toMatchObject({
+    // The address names the composer alone; the draft stays in the app.
+    expect(addressParams()).toEqual({ composerKey: opened.Preview?.composerKey });
+    expect(previewDraft(opened)).toMatchObject({
       previewType: CommunityMediaType.TOPIC,
       username: 'Alex Morgan',
       avatarTemplate: '/user_avatar/forum/amorgan/{size}/1.png',
@@ -101,7 +108,7 @@ describe('CreateTopic', () => {
       categories,
       newTopicProps: { postTitle: '  Sedation for rabbits ', selectedCategory: clinical, tags: '' },
     });
-    expect(opened.Preview?.refetch).toEqual(expect.any(Function));
+    expect(previewDraft(opened)?.refetch).toEqual(expect.any(Function));
   });
 
   const hl =
@@ -136,7 +143,7 @@ describe('CreateTopic', () => {
     await waitFor(() => expect(previewButton()).toBeEnabled());
     fireEvent.press(previewButton());
     await screen.findByText('probe Preview');
-    expect(opened.Preview?.postContent).toBe(content);
+    expect(previewDraft(opened)?.postContent).toBe(content);
   });
 });
 
