@@ -109,6 +109,14 @@ describe('Posts: opening a topic', () => {
     await settle();
   });
 
+  it('a topic id that names no topic says so, and keeps the error block with its retry', async () => {
+    open({ topicId: '99999' });
+    expect(await screen.findByText('Unable to fetch topic', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(asked('communityTopic')).toHaveLength(2));
+    await settle();
+  });
+
   it('parameters naming no topic go back at once to the screen below', async () => {
     const { element } = openedForumScreen({
       client: forum.current,
