@@ -10,6 +10,7 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useConversationBack } from '../../../components/conversation/conversationBack';
+import { usePartner } from '../../../components/conversation/partner';
 import type { InstantMessagingParams } from '../../../components/conversation/types';
 import { GroupChatAvatar, MessageViewToggle } from '../../../components/privateMessages';
 import { UserContainer } from '../../../containers';
@@ -63,7 +64,8 @@ export function InstantMessagingHeader(props: OverrideProps<InstantMessagingHead
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const params = useRoute().params as InstantMessagingParams | undefined;
   const conversationBack = useConversationBack();
-  const user = params?.user ?? null;
+  // Opened by its address, a one-to-one conversation names its member by id alone.
+  const user = usePartner(params);
   const fromView = params?.fromView;
   const back = () => (fromView ? navigation.navigate(fromView) : conversationBack());
   return (
