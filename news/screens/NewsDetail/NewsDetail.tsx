@@ -3,6 +3,7 @@ import {
   Analytics,
   AlertType,
   FoundRecord,
+  GenericError,
   HandleError,
   Scene,
   useOverrideProps,
@@ -107,6 +108,13 @@ export function NewsDetail(props: NewsDetailProps) {
             {(found) => (
               <HandleError
                 {...found}
+                renderError={() => (
+                  <GenericError
+                    title={res.error}
+                    onTryAgain={found.refetch}
+                    isLoading={found.loading}
+                  />
+                )}
                 onError={(retry) =>
                   alerts.setAlert({
                     key: 'NewsDetail',

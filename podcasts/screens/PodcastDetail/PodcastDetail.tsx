@@ -4,6 +4,7 @@ import {
   AlertType,
   alterRelativeUrlNodes,
   FoundRecord,
+  GenericError,
   HandleError,
   HeaderText,
   HTML,
@@ -211,6 +212,13 @@ export function PodcastDetail(props: PodcastDetailProps) {
               {(result) => (
                 <HandleError
                   {...result}
+                  renderError={() => (
+                    <GenericError
+                      title={res.error}
+                      onTryAgain={result.refetch}
+                      isLoading={result.loading}
+                    />
+                  )}
                   onError={(action) =>
                     alerts.setAlert({
                       key: 'PodcastDetail',
