@@ -1,4 +1,5 @@
 import type { Scenario } from '../scenario';
+import { addresses } from './addresses';
 import { core } from './core';
 import { crashReporting } from './crashReporting';
 import { dashboard } from './dashboard';
@@ -61,4 +62,5 @@ export const scenarios: Scenario[] = [
   forumChats,
   forumConversation,
   forumMembers,
+  ...addresses,
 ];
