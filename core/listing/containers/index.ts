@@ -23,3 +23,4 @@ export {
 export { useQueryContainer, type QueryContainerOptions } from './useQueryContainer';
 export { toApolloError } from './toApolloError';
 export { FoundRecord, NOT_FOUND_MESSAGE, useNotFound } from './useNotFound';
+export { FetchedRecord, type FetchedRecordProps } from './FetchedRecord';

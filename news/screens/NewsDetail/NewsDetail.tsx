@@ -2,9 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import {
   Analytics,
   AlertType,
-  FoundRecord,
-  GenericError,
-  HandleError,
+  FetchedRecord,
   Scene,
   useOverrideProps,
   type OverrideProps,
@@ -104,39 +102,31 @@ export function NewsDetail(props: NewsDetailProps) {
     <NewsItemContainer id={id} source={source}>
       {(result) =>
         scene((alerts) => (
-          <FoundRecord result={result}>
-            {(found) => (
-              <HandleError
-                {...found}
-                renderError={() => (
-                  <GenericError
-                    title={res.error}
-                    onTryAgain={found.refetch}
-                    isLoading={found.loading}
-                  />
-                )}
-                onError={(retry) =>
-                  alerts.setAlert({
-                    key: 'NewsDetail',
-                    type: AlertType.Error,
-                    message: res.error,
-                    action: () => void retry(),
-                  })
-                }
-              >
-                {found.data ? (
-                  <>
-                    <LogView item={found.data} loggedRef={logged} />
-                    {article(found.data)}
-                  </>
-                ) : (
-                  <View style={styles.loading}>
-                    <NewsDetailSkeleton />
-                  </View>
-                )}
-              </HandleError>
-            )}
-          </FoundRecord>
+          <FetchedRecord
+            result={result}
+            errorTitle={res.error}
+            onError={(retry) =>
+              alerts.setAlert({
+                key: 'NewsDetail',
+                type: AlertType.Error,
+                message: res.error,
+                action: () => void retry(),
+              })
+            }
+          >
+            {(shown) =>
+              shown ? (
+                <>
+                  <LogView item={shown} loggedRef={logged} />
+                  {article(shown)}
+                </>
+              ) : (
+                <View style={styles.loading}>
+                  <NewsDetailSkeleton />
+                </View>
+              )
+            }
+          </FetchedRecord>
         ))
       }
     </NewsItemContainer>

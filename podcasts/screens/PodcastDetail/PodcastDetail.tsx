@@ -3,9 +3,7 @@ import {
   addHTMLLinkTags,
   AlertType,
   alterRelativeUrlNodes,
-  FoundRecord,
-  GenericError,
-  HandleError,
+  FetchedRecord,
   HeaderText,
   HTML,
   Icon,
@@ -207,40 +205,30 @@ export function PodcastDetail(props: PodcastDetailProps) {
       {(alerts) => (
         // Push messages may give the id as a number; the query takes text.
         <PodcastDetailContainer id={itemId === undefined || itemId === null ? '' : String(itemId)}>
-          {(fetched) => (
-            <FoundRecord result={fetched}>
-              {(result) => (
-                <HandleError
-                  {...result}
-                  renderError={() => (
-                    <GenericError
-                      title={res.error}
-                      onTryAgain={result.refetch}
-                      isLoading={result.loading}
-                    />
-                  )}
-                  onError={(action) =>
-                    alerts.setAlert({
-                      key: 'PodcastDetail',
-                      type: AlertType.Error,
-                      message: res.error,
-                      dismissable: true,
-                      action,
-                    })
-                  }
-                >
-                  {() =>
-                    result.data ? (
-                      <Episode podcast={result.data} options={options} />
-                    ) : (
-                      <View style={styles.loadingContainer}>
-                        <PodcastDetailSkeleton />
-                      </View>
-                    )
-                  }
-                </HandleError>
-              )}
-            </FoundRecord>
+          {(result) => (
+            <FetchedRecord
+              result={result}
+              errorTitle={res.error}
+              onError={(action) =>
+                alerts.setAlert({
+                  key: 'PodcastDetail',
+                  type: AlertType.Error,
+                  message: res.error,
+                  dismissable: true,
+                  action,
+                })
+              }
+            >
+              {(podcast) =>
+                podcast ? (
+                  <Episode podcast={podcast} options={options} />
+                ) : (
+                  <View style={styles.loadingContainer}>
+                    <PodcastDetailSkeleton />
+                  </View>
+                )
+              }
+            </FetchedRecord>
           )}
         </PodcastDetailContainer>
       )}

@@ -3,9 +3,7 @@ import {
   addHTMLLinkTags,
   AlertType,
   EmbeddedFrame,
-  FoundRecord,
-  GenericError,
-  HandleError,
+  FetchedRecord,
   HeaderText,
   HTML,
   Image,
@@ -197,35 +195,23 @@ export function VideoDetailEntry(props: VideoDetailProps) {
         itemId !== undefined && itemId !== null && itemId !== '' ? (
           // Links and push messages may give the id as a number; the query takes text.
           <VideoContainer id={String(itemId)}>
-            {(fetched) => (
-              <FoundRecord result={fetched}>
-                {(result) => (
-                  <HandleError
-                    {...result}
-                    renderError={() => (
-                      <GenericError
-                        title={res.errorMessage}
-                        onTryAgain={result.refetch}
-                        isLoading={result.loading}
-                      />
-                    )}
-                    onError={() =>
-                      alerts.setAlert({
-                        key: 'videoDetail',
-                        type: AlertType.Error,
-                        message: res.errorMessage,
-                        dismissable: true,
-                      })
-                    }
-                  >
-                    {result.data ? (
-                      <VideoContent video={result.data} props={props} />
-                    ) : (
-                      <VideoDetailSkeleton />
-                    )}
-                  </HandleError>
-                )}
-              </FoundRecord>
+            {(result) => (
+              <FetchedRecord
+                result={result}
+                errorTitle={res.errorMessage}
+                onError={() =>
+                  alerts.setAlert({
+                    key: 'videoDetail',
+                    type: AlertType.Error,
+                    message: res.errorMessage,
+                    dismissable: true,
+                  })
+                }
+              >
+                {(found) =>
+                  found ? <VideoContent video={found} props={props} /> : <VideoDetailSkeleton />
+                }
+              </FetchedRecord>
             )}
           </VideoContainer>
         ) : video ? (
