@@ -1,4 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
+import { navRef } from '@quorvia/core';
 import { addressParams } from '@quorvia/core/testing';
 import { hardwareBackFake, keyboardFake, richTextEditorFake } from '@quorvia/platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -182,6 +183,16 @@ describe('leaving a composer', () => {
       consumed = hardwareBackFake.press();
     });
     expect(consumed).toBe(false);
+  });
+
+  it('goes back when opened without its categories (a reloaded page keeps no lists)', async () => {
+    const { open } = await renderComposerStack({
+      client: forum.current,
+      forumViews: ['CreateTopic'],
+    });
+    await open('CreateTopic');
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('Start'));
+    expect(screen.queryByText('Create New Topic')).toBeNull();
   });
 
   it('lets an unchanged composer go at once, and a posted one without asking', async () => {
