@@ -34,6 +34,8 @@ describe('PostSuccess', () => {
       false,
     ],
     ['live: no review needed', { isReviewNeeded: false }, {}, false],
+    // What its address keeps of a held topic: neither an id nor the flag.
+    ['waiting: opened by its address without an id', { postId: undefined }, {}, true],
   ])('%s', async (_, params, props, waiting) => {
     await success({ postId: waiting ? null : '200', uploadType: 'topic', ...params }, props);
     if (!waiting) await screen.findByRole('button', { name: 'View topic' });
