@@ -184,6 +184,8 @@ describe('CreateMessage', () => {
     fireEvent.press(send());
     await settle(() => !!opened.InstantMessaging);
     expect(opened.InstantMessaging).toMatchObject({ user: PRIYA, postNumber: 1 });
+    // Beside the member, what the conversation's address keeps of them.
+    expect(opened.InstantMessaging).toMatchObject({ userId: '6', username: 'priya.shah' });
     expect(opened.InstantMessaging).not.toHaveProperty('groupTopicTitle');
     await leaveAnimation();
     expect(opened.InstantMessaging?.topicId).toBe(
