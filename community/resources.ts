@@ -53,6 +53,9 @@ export const communityViewResources = {
     confirm: 'Confirm and post',
     createErrorTopic: 'Unable to create topic',
     createErrorPost: 'Unable to create post',
+    noDraft:
+      'There is nothing to preview here: a draft stays only while its composer is open, and nothing was posted.',
+    noDraftAction: 'Back to the forum',
   },
   PostSuccess: {
     closeLabel: 'Close',

@@ -8,6 +8,6 @@ export type { EventItem, EventLocation } from './types';
 // The event page's address rule, shared with the organisation's own event page.
 export { addressText } from './location';
 
-/** The package registers no replaceable component configurations and no cache type policies. */
+/** The package registers no replaceable component configurations. */
 export const configs: Record<string, unknown> = {};
-export const typePolicies: Record<string, unknown> = {};
+export { typePolicies } from './cachePolicies';

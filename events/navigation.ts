@@ -18,13 +18,20 @@ export function useOpenEventsView(viewKey: string, params?: RouteParams) {
   );
 }
 
-/** Opens an event's page with the whole event, or with its id alone (the page then fetches it). */
+/**
+ * Opens an event's page by its id, with the whole event beside it unless `passIdToDetail`: the
+ * page's address names the event, so a reload or a shared address fetches it.
+ */
 export function useOpenEvent(passIdToDetail = false) {
   const navigation = useNavigation();
   const { navigateToView } = useViewRegistry();
   return useCallback(
     (event: EventItem) =>
-      navigateToView(navigation, 'EventDetail', passIdToDetail ? { itemId: event.id } : { event }),
+      navigateToView(
+        navigation,
+        'EventDetail',
+        passIdToDetail ? { itemId: event.id } : { event, itemId: event.id },
+      ),
     [navigation, navigateToView, passIdToDetail],
   );
 }

@@ -26,5 +26,4 @@ export { GroupsContainer, VideoContainer, VideosContainer } from './containers';
 export { playerQueryParameters } from './playerSettings';
 export type { Video, VideoGroup, VideoShowcase } from './types';
 
-/** The package brings no cache type policies. */
-export const typePolicies: Record<string, unknown> = {};
+export { typePolicies } from './cachePolicies';

@@ -9,6 +9,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { previewDraftOf } from '../components/composer';
 import { COMMUNITY_PACKAGE } from '../stack';
 import { views } from '../views';
 import { FORUM, type Opened } from './screens';
@@ -117,3 +118,6 @@ export function expectRefetchParamNotices(): void {
     expect(others).toEqual([]);
   });
 }
+
+/** The draft a composer handed to the preview probe, as the app holds it beside the address. */
+export const previewDraft = (opened: Opened) => previewDraftOf(opened.Preview?.composerKey);

@@ -1,10 +1,18 @@
 import {
+  NavigationRouteContext,
+  StackActions,
+  type NavigationAction,
+  type Router,
+  type StackNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
   createStackNavigator,
   TransitionPresets,
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { memo, useMemo, type ComponentType } from 'react';
+import { memo, useContext, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from './header/Header';
@@ -76,8 +84,44 @@ const stackId = ({ params }: { params?: object }): string | undefined => {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 };
 
+/**
+ * The screen that back leads to from `routeName` when it is alone in the stack (opened by an
+ * address, an outside link or a push message): the stack's first screen, or, in a stack whose
+ * sub-menu opens several entries, the first entry of the screen's own package. Undefined when
+ * the screen is an entry itself: back then leaves the stack as usual.
+ */
+export function entryBehind(config: NavViewConfig, routeName: string): string | undefined {
+  const views = config.views ?? [];
+  const first = views[0]?.key;
+  const entries = new Set([first, ...(config.subTabs ?? []).map((sub) => sub.key)]);
+  if (first === undefined || entries.has(routeName)) return undefined;
+  const own = views.find((view) => view.key === routeName)?.package;
+  const ofPackage = own ? views.find((v) => entries.has(v.key) && v.package === own) : undefined;
+  return (ofPackage ?? views[0])?.key;
+}
+
+type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
+
+/** The stack's router, with back from a screen that has nothing behind it leading to its entry. */
+function backToEntry(config: NavViewConfig) {
+  return (original: StackRouter): Partial<StackRouter> => ({
+    getStateForAction(state, action, options) {
+      const next = original.getStateForAction(state, action, options);
+      const [alone] = state.routes;
+      if (next !== null || action.type !== 'GO_BACK' || state.routes.length !== 1 || !alone)
+        return next;
+      const entry = entryBehind(config, alone.name);
+      return entry ? original.getStateForAction(state, StackActions.replace(entry), options) : null;
+    },
+  });
+}
+
 export function StackNav({ config }: { config: NavViewConfig }) {
   const views = config.views;
+  // The root stack holds the sign-in road and the member's side: back never crosses to the gate.
+  const nested = useContext(NavigationRouteContext) !== undefined;
+  // The library builds a navigator's router once; a stack's node stays the same for a session.
+  const router = useMemo(() => (nested ? backToEntry(config) : undefined), [nested, config]);
   const children = useMemo(
     () =>
       (views ?? []).map((child) => (
@@ -93,7 +137,10 @@ export function StackNav({ config }: { config: NavViewConfig }) {
     [views],
   );
   return (
-    <Stack.Navigator screenOptions={{ headerMode: 'screen', headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerMode: 'screen', headerShown: false }}
+      UNSTABLE_router={router as never}
+    >
       {children}
     </Stack.Navigator>
   );

@@ -138,6 +138,29 @@ describe('entries through the start-up gate', () => {
     await settleTabs();
   });
 
+  it.each(['Unauthenticated', 'EULA', 'Home'])(
+    'takes a signed-in member who opens /Logout to the sign-out when the gate sends them to %s',
+    async (gate) => {
+      next = gate;
+      linkingFake.setInitialURL('varn://Logout');
+      start();
+      expect(await screen.findByText('screen Logout {}')).toBeTruthy();
+      expect(getNextView).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('lets no other address through once a kept /Logout was taken past an account stop', async () => {
+    next = 'Unauthenticated';
+    linkingFake.setInitialURL('varn://Logout');
+    start();
+    await screen.findByText('screen Logout {}');
+    // Still stopped: the next address goes through the gate again, which stops it.
+    act(() => linkingFake.receive('varn://Events'));
+    expect(await screen.findByText('screen Unauthenticated {}')).toBeTruthy();
+    expect(getNextView).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(/screen Events/)).toBeNull();
+  });
+
   it('once the member is through, links go straight where they lead', async () => {
     start();
     await screen.findByText('screen Home {}');

@@ -61,8 +61,11 @@ export interface LinkState {
 
 /** Where an entry leads: a navigation state (from a link) or a view by key (a push, a forum link). */
 export type Entry =
-  | { kind: 'state'; state: LinkState }
+  | { kind: 'state'; state: LinkState; viewKey?: string }
   | { kind: 'view'; viewKey: string; params?: RouteParams; packageKey?: string };
+
+/** The sign-out screen: an entry to it is honoured whatever the gate decides. */
+export const SIGN_OUT_VIEW = 'Logout';
 
 /** The view key of the screen a state focuses, found through the tree's nodes. */
 export function focusedViewOf(
@@ -143,6 +146,17 @@ export class RoutingState {
     const kept = this.kept;
     this.kept = null;
     return kept && kept.signedIn === signedIn ? kept.entry : null;
+  }
+
+  /**
+   * The entry held back for this side when it leads to `viewKey`, once, without letting the
+   * member through: the gate still stops every other entry.
+   */
+  takeKept(signedIn: boolean, viewKey: string): Entry | null {
+    const kept = this.kept;
+    if (!kept || kept.signedIn !== signedIn || kept.entry.viewKey !== viewKey) return null;
+    this.kept = null;
+    return kept.entry;
   }
 
   /** Another member, or none: nothing held back applies, and the gate runs again. */

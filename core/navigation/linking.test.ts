@@ -44,17 +44,30 @@ describe('linking configuration', () => {
     expect(linkingPrefixes(scheme, community)).toEqual(expected);
   });
 
-  it('maps each view to its key and nests navigators without a segment; a repeated key gets no path', () => {
+  it('maps each view to its key and nests navigators without a segment; a repeated key takes its package in front', () => {
     expect(linkingScreens(root)).toEqual({
       Drawer: {
         screens: {
           MainTabs: { screens: { Home: 'Home', News: 'News' } },
-          Profile: { screens: {} },
+          Profile: { screens: { Home: 'quorvia/Home' } },
         },
       },
       Login: 'Login',
     });
     expect(linkingScreens(undefined)).toEqual({});
+  });
+
+  it('gives a repeated key without a package, or whose prefixed path is taken, no path', () => {
+    const views = (...nodes: NavViewConfig[]): NavViewConfig => ({ key: 'R', type: 'stack', views: nodes });
+    expect(
+      linkingScreens(
+        views(
+          { key: 'A', package: 'p' },
+          { key: 'S', type: 'stack', views: [{ key: 'A' }, { key: 'A', package: 'p' }] },
+          { key: 'T', type: 'stack', views: [{ key: 'A', package: 'p' }] },
+        ),
+      ),
+    ).toEqual({ A: 'A', S: { screens: { A: 'p/A' } }, T: { screens: {} } });
   });
 });
 
@@ -86,13 +99,36 @@ describe('links from outside', () => {
     expect(getStateFromLink('/t/slug/17', config)).toBeUndefined();
   });
 
-  it('keep records out of the browser address', () => {
+  it('reach the second screen of a repeated key by its prefixed path', () => {
+    const state = getStateFromLink('/quorvia/Home?threadId=5', config);
+    expect(state?.routes[0]).toMatchObject({
+      name: 'Drawer',
+      state: { routes: [{ name: 'Profile', state: { routes: [{ name: 'Home' }] } }] },
+    });
+    expect(leaf('/quorvia/Home?threadId=5')?.params).toEqual({ threadId: '5' });
+  });
+
+  it('keep records, lists, functions and flags out of the browser address, ids and numbers in', () => {
     const path = getPathFromNavState(
       {
-        routes: [{ name: 'Login', params: { navOptions: { friendlyName: 'x' }, itemId: '3' } }],
+        routes: [
+          {
+            name: 'Login',
+            params: {
+              navOptions: { friendlyName: 'x' },
+              topic: { id: 4 },
+              categories: [{ id: 1 }],
+              refetch: () => undefined,
+              isReviewNeeded: true,
+              missing: Number.NaN,
+              itemId: '3',
+              postNumber: 160,
+            },
+          },
+        ],
       } as never,
       config,
     );
-    expect(path).toBe('/Login?itemId=3');
+    expect(path).toBe('/Login?itemId=3&postNumber=160');
   });
 });

@@ -22,18 +22,28 @@ export interface Screens {
 
 /**
  * The screens tree of the linking configuration: a view node's key is its path, navigators add
- * no segment. A key met a second time gets no path: one path must lead to one screen.
+ * no segment. One path must lead to one screen: a key met a second time takes its package key
+ * in front ("quorvia-messaging/Messages"), so that screen has an address of its own too; without
+ * a package, or when that path is taken as well, it gets none.
  */
 export function linkingScreens(root?: NavViewConfig | null): Screens {
   const used = new Set<string>();
+  const pathOf = (node: NavViewConfig): string | undefined => {
+    if (!used.has(node.key)) return node.key;
+    const prefixed = node.package ? `${node.package}/${node.key}` : undefined;
+    return prefixed && !used.has(prefixed) ? prefixed : undefined;
+  };
   const build = (nodes: NavViewConfig[]): Screens => {
     const screens: Screens = {};
     for (const node of nodes) {
-      if (node.views) screens[node.key] = { screens: build(node.views) };
-      else if (!used.has(node.key)) {
-        used.add(node.key);
-        screens[node.key] = node.key;
+      if (node.views) {
+        screens[node.key] = { screens: build(node.views) };
+        continue;
       }
+      const path = pathOf(node);
+      if (path === undefined) continue;
+      used.add(path);
+      screens[node.key] = path;
     }
     return screens;
   };
@@ -91,21 +101,29 @@ interface LinkState {
   [key: string]: unknown;
 }
 
-/** Keeps the text params of every route of a state made from a link. */
-export function textParamsOnly<S extends LinkState>(state: S): S {
+const isText = (value: unknown) => typeof value === 'string';
+// Ids and post numbers travel as numbers inside the app; the address holds their text.
+const isTextOrNumber = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** Keeps the params of every route of a state that `keep` admits, none of the reserved ones. */
+function paramsOnly<S extends LinkState>(state: S, keep: (value: unknown) => boolean): S {
   const routes = state.routes.map((route) => {
     const { params, state: nested, ...rest } = route;
     const kept = Object.entries(params ?? {}).filter(
-      ([name, value]) => typeof value === 'string' && !RESERVED_PARAMS.has(name),
+      ([name, value]) => keep(value) && !RESERVED_PARAMS.has(name),
     );
     return {
       ...rest,
       ...(kept.length ? { params: Object.fromEntries(kept) } : {}),
-      ...(nested ? { state: textParamsOnly(nested) } : {}),
+      ...(nested ? { state: paramsOnly(nested, keep) } : {}),
     };
   });
   return { ...state, routes };
 }
+
+/** Keeps the text params of every route of a state made from a link. */
+export const textParamsOnly = <S extends LinkState>(state: S): S => paramsOnly(state, isText);
 
 /** Reads a link into a state; only the screens tree's views are reachable, with text params. */
 export const getStateFromLink: typeof defaultStateFromPath = (path, options) => {
@@ -113,9 +131,12 @@ export const getStateFromLink: typeof defaultStateFromPath = (path, options) => 
   return state ? (textParamsOnly(state as LinkState) as typeof state) : undefined;
 };
 
-/** Writes the browser's address from a state, leaving out the records that routes carry. */
+/**
+ * Writes the browser's address from a state: texts and numbers, never the records, lists or
+ * functions that routes carry beside them.
+ */
 export const getPathFromNavState: typeof defaultPathFromState = (state, options) =>
   defaultPathFromState(
-    textParamsOnly(state as unknown as LinkState) as unknown as typeof state,
+    paramsOnly(state as unknown as LinkState, isTextOrNumber) as unknown as typeof state,
     options,
   );

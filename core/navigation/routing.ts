@@ -6,6 +6,7 @@ import {
   GATE_VIEW,
   gatePathOf,
   isDestination,
+  SIGN_OUT_VIEW,
   stateOfPath,
   withoutPaths,
   type Entry,
@@ -100,7 +101,10 @@ export function routingOperations(
       if (view === GATE_VIEW) return link;
       const fits = view !== undefined && isDestination(view, signedIn);
       if (fits && state.hasPassed(signedIn)) return link;
-      state.keep(fits ? { kind: 'state', state: withoutPaths(link) } : null, signedIn);
+      state.keep(
+        fits ? { kind: 'state', state: withoutPaths(link), viewKey: view } : null,
+        signedIn,
+      );
       return stateOfPath(gatePath);
     },
 
@@ -118,7 +122,14 @@ export function routingOperations(
     resetToNextView(navigation, viewKey) {
       const { signedIn } = state;
       const through = signedIn ? throughViews.signedIn : throughViews.signedOut;
-      const kept = viewKey === through ? state.pass(signedIn) : null;
+      // A member who asked to sign out gets there whatever the gate decided: an inactive
+      // account or unaccepted terms must not keep anyone signed in.
+      const kept =
+        viewKey === through
+          ? state.pass(signedIn)
+          : signedIn
+            ? state.takeKept(signedIn, SIGN_OUT_VIEW)
+            : null;
       leaveRoad(() => (kept ? resetToEntry(navigation, kept) : resetToView(navigation, viewKey)));
     },
 

@@ -18,3 +18,4 @@ export {
   type PackageViewsOptions,
 } from './packageViews';
 export { advance, fakeTheClock, settle } from '../listing/testing/clock';
+export { addressParams } from './address';

@@ -1,5 +1,6 @@
 // Test-only: one feature package's views in the real navigators, over the stand-in back end with
 // the real Apollo client and cache, opened by view key from a start screen.
+import type { TypePolicies } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -44,11 +45,13 @@ export interface PackageViewsOptions {
 /** Renders the package's views; resolves once the start screen is up. */
 export async function renderPackageViews(options: PackageViewsOptions) {
   const { auth } = options;
+  // The package's cache policies, as the app's client adds them.
   const client = standInClient(
     options.standInUrl,
     auth
       ? { authorization: `Bearer ${auth.token}`, uuid: auth.uuid, 'app-key': APP_KEY }
       : undefined,
+    options.registration.typePolicies as TypePolicies | undefined,
   );
   const noHeader = { headerConfig: { showHeader: false } };
   const tree: NavViewConfig = {

@@ -1,4 +1,5 @@
 import type { Scenario } from '../scenario';
+import { addresses } from './addresses';
 import { core } from './core';
 import { crashReporting } from './crashReporting';
 import { dashboard } from './dashboard';
@@ -66,4 +67,5 @@ export const scenarios: Scenario[] = [
   forumConversationsInUse,
   forumMembers,
   ...memberWalk,
+  ...addresses,
 ];

@@ -83,11 +83,11 @@ export interface HarnessOptions {
 /** The events views in the real navigators; resolves once the start screen is up. */
 export async function renderEvents({ standIn, probe, options }: HarnessOptions) {
   const auth = demoSession(standIn);
-  const client = standInClient(standIn.url, {
-    authorization: `Bearer ${auth.token}`,
-    uuid: auth.uuid,
-    'app-key': APP_KEY,
-  });
+  const client = standInClient(
+    standIn.url,
+    { authorization: `Bearer ${auth.token}`, uuid: auth.uuid, 'app-key': APP_KEY },
+    events.typePolicies,
+  );
   const packages: Record<string, PackageRegistration> = {
     test: { views: probe ? { Start, Probe: probe } : { Start } },
     'quorvia-community': { views: { Messages: ForumChats } },

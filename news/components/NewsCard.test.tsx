@@ -1,4 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
+import { addressParams } from '@quorvia/core/testing';
 import { Image } from '@quorvia/core';
 import { browserFake, imageFake } from '@quorvia/platform/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -76,6 +77,8 @@ describe('NewsListing', () => {
     // Article 2 has a body only on the server.
     fireEvent.press(screen.getByText('Members vote on the revised code of conduct'));
     expect(await screen.findByText(/article, number 2 of the feed/)).toBeTruthy();
+    // The address names the article: a reload or a new tab fetches it by id.
+    expect(addressParams()).toMatchObject({ itemId: '2' });
     fireEvent.press(screen.getByText('Back to News'));
     await settle();
     // Article 3 has only a web address, article 4 nothing at all.

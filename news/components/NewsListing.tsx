@@ -91,7 +91,12 @@ export function NewsListing(props: NewsListingProps) {
   const openDetail = useCallback(
     (item: NewsItem) =>
       // By route name in this navigator or a parent: the tree places "NewsDetail" there.
-      navigation.navigate('NewsDetail', { item, selectedSource: category || source }),
+      // The id beside the article: the address names it, so a reload fetches it.
+      navigation.navigate('NewsDetail', {
+        item,
+        itemId: item.id,
+        selectedSource: category || source,
+      }),
     [navigation, category, source],
   );
   const press = useArticlePress(openDetail);

@@ -1,4 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
+import { addressParams } from '@quorvia/core/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { done, renderNews, sent, settle } from '../testing/harness';
@@ -42,6 +43,7 @@ describe('the news widget', () => {
     ]);
     fireEvent.press(screen.getByText(NEWEST));
     expect(await screen.findByText('Back to Dashboard')).toBeTruthy();
+    expect(addressParams()).toEqual({ itemId: '1', selectedSource: '' });
     fireEvent.press(screen.getByText('Back to Dashboard'));
     expect(await screen.findByText('Latest News')).toBeTruthy();
     await done();

@@ -56,6 +56,7 @@ export function NewsListingWidget(props: NewsListingWidgetProps) {
     (item: NewsItem) =>
       navigateToView(navigation, 'NewsDetail', {
         item,
+        itemId: item.id,
         selectedSource: '',
         back: { label: res.back, navigation, route },
       }),

@@ -28,6 +28,12 @@ export {
   type TextEditorOptionProps,
 } from './TextEditorOption';
 export { POSTED_PARAM, type PreviewParams } from './previewParams';
+export {
+  dropPreviewDraft,
+  holdPreviewDraft,
+  previewDraftOf,
+  type PreviewDraft,
+} from './previewDrafts';
 export { useComposerScreen, type ComposerScreenOptions } from './useComposerScreen';
 export { useDiscardGuard } from './useDiscardGuard';
 export { useComposerBar } from './useComposerBar';

@@ -1,11 +1,12 @@
 import { useAuthParam, useViewRegistry } from '@quorvia/core';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useCommunityConfig } from '../../config';
 import { composePostContent } from './composeContent';
 import type { PreviewParams } from './previewParams';
 import { POSTED_PARAM } from './previewParams';
+import { dropPreviewDraft, holdPreviewDraft } from './previewDrafts';
 import { useComposerBar } from './useComposerBar';
 import { useDiscardGuard } from './useDiscardGuard';
 import { useEditorPopup } from './useEditorPopup';
@@ -50,9 +51,13 @@ export function useComposerScreen(options: ComposerScreenOptions) {
   const avatarTemplate = useAuthParam('DiscoAvatar');
 
   const { raw, html, mentionedUsers } = composer;
+  // The draft stays in the app while the composer is open; the preview's address names only
+  // the composer it belongs to.
+  const composerKey = route.key;
+  useEffect(() => () => dropPreviewDraft(composerKey), [composerKey]);
   const openPreview = useCallback(
     (fields: OwnFields) => {
-      const params: PreviewParams = {
+      holdPreviewDraft(composerKey, {
         ...fields,
         username,
         avatarTemplate,
@@ -60,9 +65,8 @@ export function useComposerScreen(options: ComposerScreenOptions) {
           { raw, html, mentionedUsers },
           { rich: useHtmlEditor, higherLogic: useHigherLogicMarkup, communityUrl },
         ),
-        composerKey: route.key,
-      };
-      navigateToView(navigation, 'Preview', { ...params });
+      });
+      navigateToView(navigation, 'Preview', { composerKey });
     },
     [
       username,
@@ -73,7 +77,7 @@ export function useComposerScreen(options: ComposerScreenOptions) {
       useHtmlEditor,
       useHigherLogicMarkup,
       communityUrl,
-      route.key,
+      composerKey,
       navigateToView,
       navigation,
     ],

@@ -3,6 +3,8 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { useCallback } from 'react';
 
 import type { InstantMessagingParams } from './types';
+import { partnerParams } from './partner';
+import type { CommunityUserRef } from '../../types';
 
 interface StackRoute {
   name: string;
@@ -45,7 +47,7 @@ export function useConversationBack(): () => void {
     if ('reset' in target) resetToView(navigation, target.reset);
     else if (target.view === 'MessagesWithUser')
       navigateToView(navigation, 'MessagesWithUser', {
-        user: target.user,
+        ...partnerParams(target.user as CommunityUserRef),
         back: { label: 'back', navigation, route },
       });
     else navigateToView(navigation, 'Messages');

@@ -17,6 +17,7 @@ import type { CommunityChat } from '../../types';
 import { GroupChatAvatar } from './GroupChatAvatar';
 import { privateMessageDate } from './privateMessageRules';
 import { UnreadCountBadge } from './UnreadCountBadge';
+import { partnerParams } from '../conversation/partner';
 
 export type ChatCardStyles = {
   card: ViewStyle;
@@ -101,7 +102,7 @@ export function ChatCard(props: ChatCardProps) {
   const date = privateMessageDate(topTopic?.lastPostedAt);
   const onPress = () => {
     const back = { navigation, route };
-    if (user) navigateToView(navigation, 'MessagesWithUser', { user, back });
+    if (user) navigateToView(navigation, 'MessagesWithUser', { ...partnerParams(user), back });
     else
       navigateToView(navigation, 'InstantMessaging', {
         topicId: topTopic?.id,

@@ -17,6 +17,7 @@ import type { CommunityTopic, CommunityUserRef } from '../../types';
 import { privateMessageDate, unreadPosts } from './privateMessageRules';
 import { privateMessagesResources } from './resources';
 import { UnreadCountBadge } from './UnreadCountBadge';
+import { partnerParams } from '../conversation/partner';
 
 type Res = typeof privateMessagesResources.PrivateMessageCard;
 
@@ -76,7 +77,7 @@ export function PrivateMessageCard(props: PrivateMessageCardProps) {
     navigateToView(navigation, 'InstantMessaging', {
       topicId: topic.id,
       postNumber: topic.lastReadPostNumber,
-      user,
+      ...partnerParams(user),
       back: { label: fillIn(res.backLabel, user.name || user.username), navigation, route },
     });
   return (

@@ -214,6 +214,8 @@ describe('CreateMessage', () => {
     fireEvent.press(send());
     await settle(() => !!opened.InstantMessaging);
     expect(opened.InstantMessaging).toMatchObject({ user: PRIYA, postNumber: 1 });
+    // Beside the member, what the conversation's address keeps of them.
+    expect(opened.InstantMessaging).toMatchObject({ userId: '6', username: 'priya.shah' });
     expect(opened.InstantMessaging).not.toHaveProperty('groupTopicTitle');
     // The conversation is in front while the form still leaves: the back key is no longer the
     // form's.

@@ -27,6 +27,7 @@ import { CreateMessageContainer } from '../../containers';
 import type { CommunityCreateResult, CommunityUserRef } from '../../types';
 import { messagesViewResources } from '../messagesResources';
 import { newMessageOf } from './newMessage';
+import { partnerParams } from '../../components/conversation/partner';
 
 type Res = typeof messagesViewResources.CreateMessage;
 
@@ -186,7 +187,7 @@ function SendButton({
     navigateToView(navigation, 'InstantMessaging', {
       topicId: sent.topicId,
       postNumber: sent.postNumber,
-      ...(users.length === 1 ? { user: users[0] } : { groupTopicTitle: title }),
+      ...(users.length === 1 ? partnerParams(users[0]!) : { groupTopicTitle: title }),
     });
     const stack = navigation.getState();
     if (stack) navigation.dispatch({ ...StackActions.pop(), source: route.key, target: stack.key });

@@ -1,7 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CommunityMediaType } from '../../constants';
-import { expectRefetchParamNotices, renderComposerStack } from '../../testing/composer';
+import {
+  expectRefetchParamNotices,
+  previewDraft,
+  renderComposerStack,
+} from '../../testing/composer';
 import type { CommunityPost, CommunityTopic } from '../../types';
 
 expectRefetchParamNotices();
@@ -36,13 +40,13 @@ describe('CreatePost', () => {
     fireEvent.changeText(reply(), 'Agreed, culture first.');
     fireEvent.press(screen.getByRole('button', { name: 'Preview' }));
     await screen.findByText('probe Preview');
-    expect(opened.Preview).toMatchObject({
+    expect(previewDraft(opened)).toMatchObject({
       previewType: CommunityMediaType.POST,
       categoryId: '2',
       postContent: 'Agreed, culture first.',
     });
-    expect(opened.Preview?.newTopicProps).toBeUndefined();
-    expect(opened.Preview?.newPostProps).toEqual({
+    expect(previewDraft(opened)?.newTopicProps).toBeUndefined();
+    expect(previewDraft(opened)?.newPostProps).toEqual({
       topic,
       parentPost: post(postNumber),
       ...nested,

@@ -1,10 +1,16 @@
 import { useStandIn } from '@quorvia/backend';
+import { navRef } from '@quorvia/core';
+import { addressParams } from '@quorvia/core/testing';
 import { hardwareBackFake, keyboardFake, richTextEditorFake } from '@quorvia/platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CommunityMediaType } from '../../constants';
 import { FORUM } from '../../testing/screens';
-import { expectRefetchParamNotices, renderComposerStack } from '../../testing/composer';
+import {
+  expectRefetchParamNotices,
+  previewDraft,
+  renderComposerStack,
+} from '../../testing/composer';
 import { useForumClient } from '../../testing/forumClient';
 import type { CommunityCategory, CommunitySubcategory } from '../../types';
 
@@ -92,7 +98,9 @@ describe('CreateTopic', () => {
     type('What do you use?');
     fireEvent.press(previewButton());
     await screen.findByText('probe Preview');
-    expect(opened.Preview).toMatchObject({
+    // The address names the composer alone; the draft stays in the app.
+    expect(addressParams()).toEqual({ composerKey: opened.Preview?.composerKey });
+    expect(previewDraft(opened)).toMatchObject({
       previewType: CommunityMediaType.TOPIC,
       username: 'Alex Morgan',
       avatarTemplate: '/user_avatar/forum/amorgan/{size}/1.png',
@@ -101,7 +109,7 @@ describe('CreateTopic', () => {
       categories,
       newTopicProps: { postTitle: '  Sedation for rabbits ', selectedCategory: clinical, tags: '' },
     });
-    expect(opened.Preview?.refetch).toEqual(expect.any(Function));
+    expect(previewDraft(opened)?.refetch).toEqual(expect.any(Function));
   });
 
   const hl =
@@ -136,7 +144,7 @@ describe('CreateTopic', () => {
     await waitFor(() => expect(previewButton()).toBeEnabled());
     fireEvent.press(previewButton());
     await screen.findByText('probe Preview');
-    expect(opened.Preview?.postContent).toBe(content);
+    expect(previewDraft(opened)?.postContent).toBe(content);
   });
 });
 
@@ -184,6 +192,16 @@ describe('leaving a composer', () => {
     await act(async () => navigation().reset({ index: 0, routes: [{ name: routes[0]!.name }] }));
     await waitFor(() => expect(screen.queryByText('Create New Topic')).toBeNull());
     expect(screen.queryByText('Discard changes?')).toBeNull();
+  });
+
+  it('goes back when opened without its categories (a reloaded page keeps no lists)', async () => {
+    const { open } = await renderComposerStack({
+      client: forum.current,
+      forumViews: ['CreateTopic'],
+    });
+    await open('CreateTopic');
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('Start'));
+    expect(screen.queryByText('Create New Topic')).toBeNull();
   });
 
   it('lets an unchanged composer go at once, and a posted one without asking', async () => {

@@ -6,8 +6,8 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SubCategoryIds } from '../../components/categories';
@@ -78,6 +78,14 @@ export function CreateTopic(props: CreateTopicProps) {
     fieldsChanged: title !== '' || !!category,
   });
   const disabled = !composer.raw.trim() || !title.trim() || !category;
+  // The categories come from the screen that opens the composer: opened by its address alone
+  // (a reload), it has none to offer, and goes back to where a topic can be started.
+  const missing = !Array.isArray(params.categories);
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (missing && navigation.canGoBack()) navigation.goBack();
+  }, [missing, navigation]);
+  if (missing) return null;
 
   const preview = () => {
     if (!category) return;

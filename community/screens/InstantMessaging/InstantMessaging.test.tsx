@@ -248,6 +248,18 @@ describe('InstantMessaging: replies', () => {
     await settle();
   });
 
+  it('opened by its address (the member by id and user name), it is the one-to-one conversation', async () => {
+    open({ topicId: '307', postNumber: '160', userId: '8', username: 'helen.c' });
+    expect(await screen.findByText('Helen Carter', {}, { timeout: 8000 })).toBeTruthy();
+    await waitFor(() => expect(listed().length).toBe(20), { timeout: 8000 });
+    type('On my way');
+    send();
+    await waitFor(() => expect(asked('communityCreateReply')).toHaveLength(1));
+    expect(asked('communityCreateReply')[0]!.reply).toMatchObject({ topicId: '307', userId: '8' });
+    await waitFor(() => expect(asked('communityHasNewMessages').length).toBeGreaterThan(1));
+    await settle(500);
+  });
+
   it('a group reply names no partner', async () => {
     open({ topicId: '308', groupTopicTitle: 'Regional CPD committee' });
     await waitFor(() => expect(listed().length).toBeGreaterThan(0), { timeout: 8000 });

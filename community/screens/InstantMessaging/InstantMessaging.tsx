@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { generateInputValidationError } from '../../components/composer';
 import { ExistingConversation } from '../../components/conversation/ExistingConversation';
+import { usePartner } from '../../components/conversation/partner';
 import type { InstantMessagingParams } from '../../components/conversation/types';
 import {
   ChatsContainer,
@@ -55,6 +56,8 @@ export function InstantMessaging(props: InstantMessagingProps) {
   const topicId = asId(params?.topicId) ?? undefined;
   const postNumber = asPostNumber(params?.postNumber);
   const { raw, setRaw, draftTopic } = useDraft(topicId);
+  // A one-to-one conversation opened by its address knows its member by id alone.
+  const user = usePartner(params);
   const { editor, height } = useMessagingEditorBridge({ htmlFonts: p.htmlFonts, setRaw });
   useEffect(() => {
     if (draftTopic !== topicId) clearMessageInput(setRaw, editor);
@@ -64,7 +67,6 @@ export function InstantMessaging(props: InstantMessagingProps) {
   }, [params, topicId, navigation]);
   if (!params || !topicId) return null;
 
-  const user = params.user ?? null;
   const common = {
     id: topicId,
     postNumber,

@@ -1,5 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
-import { expectBackParamNotices } from '@quorvia/core/testing';
+import { addressParams, expectBackParamNotices } from '@quorvia/core/testing';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sentVariables, useForumClient } from '../../testing/forumClient';
@@ -56,6 +56,7 @@ describe('Messages: the chat list', () => {
     fireEvent.press(row('302').getByRole('button', { name: 'tom_okafor' }));
     await screen.findByText('probe MessagesWithUser');
     expect(opened.MessagesWithUser).toMatchObject({ user: { id: '7', username: 'tom_okafor' } });
+    expect(addressParams()).toEqual({ userId: '7', username: 'tom_okafor' });
     expect(opened.MessagesWithUser?.back).toMatchObject({ route: { name: 'Messages' } });
     expect((opened.MessagesWithUser?.back as { label?: string }).label).toBeUndefined();
     act(() =>

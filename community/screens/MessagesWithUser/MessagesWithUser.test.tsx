@@ -1,5 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
-import { expectBackParamNotices } from '@quorvia/core/testing';
+import { addressParams, expectBackParamNotices } from '@quorvia/core/testing';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { privateMessageDate } from '../../components/privateMessages/privateMessageRules';
@@ -15,10 +15,10 @@ const settle = (ms = 150) => act(() => new Promise<void>((r) => setTimeout(r, ms
 const PRIYA = { id: '6', username: 'priya.shah', avatarTemplate: '' };
 const OLIVER = { id: '13', username: 'oliver_b', avatarTemplate: '' };
 
-function show(user: object | undefined) {
+function show(user: object | undefined, address: Record<string, string> = {}) {
   const { element, opened } = forumScreen({
     client: forum.current,
-    node: { view: 'MessagesWithUser', navParams: { user } },
+    node: { view: 'MessagesWithUser', navParams: { user, ...address } },
     probeViews: ['InstantMessaging', 'CreateMessage'],
   });
   render(element);
@@ -63,6 +63,13 @@ describe('MessagesWithUser', () => {
       user: { id: '6', name: 'Priya Shah', username: 'priya.shah' },
       back: { label: 'Back to messages with Priya Shah' },
     });
+    // The conversation's address names it and its member.
+    expect(addressParams()).toEqual({
+      topicId: '315',
+      postNumber: '7',
+      userId: '6',
+      username: 'priya.shah',
+    });
     act(() =>
       (opened.InstantMessaging?.back as { navigation: { goBack(): void } }).navigation.goBack(),
     );
@@ -74,6 +81,14 @@ describe('MessagesWithUser', () => {
       user: PRIYA,
       back: { label: 'Back to messages with Priya Shah' },
     });
+  });
+
+  it('opened by its address, knows the member by id and user name alone', async () => {
+    show(undefined, { userId: '6', username: 'priya.shah' });
+    expect(await screen.findByText('Priya Shah', {}, { timeout: 5000 })).toBeTruthy();
+    await settle();
+    expect(sentVariables(standIn, 'communityMessagesWithUser')).toEqual([{ id: '6' }]);
+    expect(screen.getByTestId('private-message-315')).toBeTruthy();
   });
 
   it('never offers "New Message" for a member who takes no messages', async () => {

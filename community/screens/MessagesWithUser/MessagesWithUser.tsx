@@ -19,6 +19,7 @@ import { UserContainer, useMessagesWithUserContainer } from '../../containers';
 import { fillIn } from '../../resources';
 import type { CommunityTopic, CommunityUser, CommunityUserRef } from '../../types';
 import { messagesViewResources } from '../messagesResources';
+import { usePartnerOf, type PartnerParams } from '../../components/conversation/partner';
 
 type Res = typeof messagesViewResources.MessagesWithUser;
 
@@ -26,9 +27,8 @@ export const MessagesWithUserBaseProps = { res: messagesViewResources.MessagesWi
 
 export type MessagesWithUserProps = OverrideProps<Record<string, never>, Res>;
 
-/** The route's parameters: the other member (required) and the way back. */
-export interface MessagesWithUserParams {
-  user?: CommunityUserRef | CommunityUser;
+/** The route's parameters: the other member (the record, or its id and user name) and the way back. */
+export interface MessagesWithUserParams extends PartnerParams {
   back?: unknown;
 }
 
@@ -45,7 +45,7 @@ export function MessagesWithUser(props: MessagesWithUserProps) {
     props,
     baseProps: MessagesWithUserBaseProps,
   });
-  const user = (useRoute().params as MessagesWithUserParams | undefined)?.user;
+  const user = usePartnerOf(useRoute().params as MessagesWithUserParams | undefined);
   // Without a member there is nothing to ask for.
   if (!user?.id) return <Scene />;
   return (

@@ -1,4 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
+import { addressParams } from '@quorvia/core/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -60,7 +61,7 @@ describe('MyCategoriesPosts: pages of 30', () => {
 });
 
 describe('MyCategoriesPosts: the cards', () => {
-  it('shows the heading, draws chips once the categories load, and opens "Posts" with the topic alone', async () => {
+  it('shows the heading, draws chips once the categories load, and opens "Posts" with the topic and its id', async () => {
     standIn.hook({ match: 'graphql:communityCategories', action: { kind: 'delay', ms: 1500 } });
     const opened = show();
     expect(
@@ -75,6 +76,7 @@ describe('MyCategoriesPosts: the cards', () => {
     await waitFor(() => expect(opened.Posts).toBeDefined());
     expect(opened.Posts).not.toHaveProperty('categories');
     expect(opened.Posts!.topic).toMatchObject({ id: '128', title });
+    expect(addressParams()).toEqual({ topicId: '128' });
   });
 
   it('draws a card’s summary even where the topic has a picture', async () => {

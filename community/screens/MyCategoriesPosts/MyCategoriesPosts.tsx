@@ -94,7 +94,7 @@ export function MyCategoriesPosts(props: MyCategoriesPostsProps) {
 
   // The card's categories are not handed on: the Posts screen loads what it needs.
   const open = useCallback(
-    (topic: CommunityTopic) => navigateToView(navigation, 'Posts', { topic }),
+    (topic: CommunityTopic) => navigateToView(navigation, 'Posts', { topic, topicId: topic.id }),
     [navigateToView, navigation],
   );
   const renderItem = useCallback(

@@ -1,4 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
+import { addressParams } from '@quorvia/core/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderComposerStack } from '../../testing/composer';
@@ -33,6 +34,8 @@ describe('PostSuccess', () => {
       false,
     ],
     ['live: no review needed', { isReviewNeeded: false }, {}, false],
+    // What its address keeps of a held topic: neither an id nor the flag.
+    ['waiting: opened by its address without an id', { postId: undefined }, {}, true],
   ])('%s', async (_, params, props, waiting) => {
     await success({ postId: waiting ? null : '200', uploadType: 'topic', ...params }, props);
     if (!waiting) await screen.findByRole('button', { name: 'View topic' });
@@ -59,6 +62,7 @@ describe('PostSuccess', () => {
       categories,
       categoryId: '2',
     });
+    expect(addressParams()).toEqual({ topicId: '200', categoryId: '2' });
   });
 
   it("finds a new reply's topic through the post", async () => {

@@ -121,7 +121,9 @@ export function PostSuccess(props: PostSuccessProps) {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Partial<PostSuccessParams>;
   const uploadType = params.uploadType ?? 'post';
-  const waiting = !!p.awaitingModeration && !!params.isReviewNeeded;
+  // Opened by its address (which keeps no flags), an accepted create without an id is held.
+  const reviewNeeded = params.isReviewNeeded ?? !params.postId;
+  const waiting = !!p.awaitingModeration && reviewNeeded;
   // Back to the topic list the composer was opened over: the routes above it go.
   const toTopics = () => navigation.navigate(...(['Topics', {}, { pop: true }] as never));
   const returnRow = (
@@ -253,6 +255,7 @@ function OpenItem({
         toTopics();
         navigateToView(navigation, 'Posts', {
           topic: shown,
+          topicId: shown.id,
           categories: params.categories,
           categoryId: shown.categoryId,
         });

@@ -1,9 +1,9 @@
 import { useStandIn } from '@quorvia/backend';
-import { AlertProvider, Analytics } from '@quorvia/core';
+import { AlertProvider, Analytics, navRef } from '@quorvia/core';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { sentVariables, useForumClient } from '../../testing/forumClient';
-import { forumScreen } from '../../testing/screens';
+import { forumScreen, openedForumScreen } from '../../testing/screens';
 
 // Counts the cards' draws: the card as the list draws it, with a Profiler inside.
 const cardDraws = { count: 0 };
@@ -91,6 +91,55 @@ describe('Posts: opening a topic', () => {
     expect(asked('communityPost')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(asked('communityPost')).toHaveLength(2));
+    await settle();
+  });
+
+  it('a post link whose post lookup answers nothing says so too, with its retry', async () => {
+    standIn.hook({
+      match: 'graphql:communityPost',
+      action: { kind: 'status', status: 200, body: { data: { communityPost: null } } },
+    });
+    open({ postId: '1174' });
+    expect(await screen.findByText('Unable to fetch topic', {}, { timeout: 5000 })).toBeTruthy();
+    expect(asked('communityTopic')).toEqual([]);
+    // The retry finds the post: its topic opens at it.
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(asked('communityTopic')).toEqual([{ id: '200', postNumber: 165 }]), {
+      timeout: 5000,
+    });
+    await settle();
+  });
+
+  it('a topic id that names no topic says so, and keeps the error block with its retry', async () => {
+    open({ topicId: '99999' });
+    expect(await screen.findByText('Unable to fetch topic', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(asked('communityTopic')).toHaveLength(2));
+    await settle();
+  });
+
+  it('parameters naming no topic go back at once to the screen below', async () => {
+    const { element } = openedForumScreen({
+      client: forum.current,
+      view: 'Posts',
+      params: { categoryId: '2' },
+    });
+    render(element);
+    fireEvent.press(await screen.findByRole('button', { name: 'open' }));
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('Start'));
+    await settle();
+    expect(asked('communityTopic')).toEqual([]);
+  });
+
+  it('a quote of another topic opens it over this one, and back returns here', async () => {
+    open({ topicId: '201' });
+    const quote = await screen.findByRole('link', { name: LONG }, { timeout: 5000 });
+    fireEvent.press(quote);
+    await waitFor(() => expect(asked('communityTopic')).toContainEqual({ id: '200', postNumber: 5 }));
+    expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Posts', 'Posts']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(navRef.getRootState()?.routes).toHaveLength(1));
+    expect(navRef.getCurrentRoute()?.params).toMatchObject({ topicId: '201' });
     await settle();
   });
 

@@ -1,7 +1,8 @@
 import { useStandIn } from '@quorvia/backend';
-import { Analytics } from '@quorvia/core';
+import { Analytics, navRef } from '@quorvia/core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { holdPreviewDraft, previewDraftOf, type PreviewDraft } from '../../components/composer';
 import { CommunityMediaType } from '../../constants';
 import { expectRefetchParamNotices, renderComposerStack } from '../../testing/composer';
 import { sentVariables, useForumClient } from '../../testing/forumClient';
@@ -47,13 +48,17 @@ function replyParams(topicId: string, parent: { id: string; postNumber: number }
   };
 }
 
-async function preview(params: Record<string, unknown>) {
+let drafts = 0;
+/** The preview of a draft the app holds for a composer (none is placed: the key names nothing). */
+async function preview(draft: Record<string, unknown>) {
   const stack = await renderComposerStack({
     client: forum.current,
     forumViews: ['Preview'],
     probeViews: ['PostSuccess'],
   });
-  await stack.open('Preview', params);
+  const composerKey = `composer-${(drafts += 1)}`;
+  holdPreviewDraft(composerKey, draft as unknown as PreviewDraft);
+  await stack.open('Preview', { composerKey });
   return stack;
 }
 const confirm = () => screen.getByRole('button', { name: 'Confirm and post' });
@@ -173,6 +178,47 @@ describe('Preview', () => {
     await screen.findByText('Post Preview');
     expect(screen.queryByText('Alex Morgan')).toBeNull();
     expect(screen.getByText('a b')).toBeTruthy();
+  });
+});
+
+describe('Preview: the draft beside the address', () => {
+  it('without the draft (a reload, a typed address) it says so and leads back', async () => {
+    const stack = await renderComposerStack({
+      client: forum.current,
+      forumViews: ['Preview'],
+      probeViews: [],
+    });
+    await stack.open('Preview', { composerKey: 'CreateTopic-gone' });
+    expect(await screen.findByText(/There is nothing to preview here/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Confirm and post' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the forum' }));
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('Start'));
+  });
+
+  it('posting tells the composer under it that its text is posted: it then goes without asking', async () => {
+    const stack = await renderComposerStack({
+      client: forum.current,
+      forumViews: ['CreateTopic', 'Preview'],
+      probeViews: ['PostSuccess'],
+    });
+    await stack.open('CreateTopic', { categories: [uncategorized] });
+    fireEvent.changeText(await screen.findByLabelText('Topic title'), TITLE);
+    fireEvent.changeText(screen.getByLabelText('Initial post'), BODY);
+    fireEvent.press(screen.getByRole('button', { name: /^Uncategorized/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Preview' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm and post' }));
+    await screen.findByText('probe PostSuccess');
+    expect(forumData().topics.at(-1)!.title).toBe(TITLE);
+    await act(async () => stack.navigation().goBack());
+    await act(async () => stack.navigation().goBack());
+    const composer = navRef.getCurrentRoute()!;
+    expect(composer.name).toBe('CreateTopic');
+    expect(previewDraftOf(composer.key)?.postContent).toBe(BODY);
+    await act(async () => stack.navigation().goBack());
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('Start'));
+    expect(screen.queryByText('Discard changes?')).toBeNull();
+    // The closed composer's draft is no longer held.
+    await waitFor(() => expect(previewDraftOf(composer.key)).toBeUndefined());
   });
 });
 

@@ -20,7 +20,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { convertToPreviewHTML, mockPost, type PreviewParams } from '../../components/composer';
+import {
+  convertToPreviewHTML,
+  mockPost,
+  previewDraftOf,
+  type PreviewParams,
+} from '../../components/composer';
 import { generateInputValidationError } from '../../components/composer';
 import { BasicPostCardContent, PostListingHeader } from '../../components/posts';
 import { isHigherLogic, useCommunityConfig } from '../../config';
@@ -91,7 +96,13 @@ export function Preview(props: PreviewProps) {
     props,
     baseProps: PreviewBaseProps,
   });
-  const params = (useRoute().params ?? {}) as Partial<PreviewParams>;
+  // The route names the composer; its draft is held by the app, never in the address.
+  const { composerKey } = (useRoute().params ?? {}) as { composerKey?: string };
+  const draft = previewDraftOf(composerKey);
+  const params: Partial<PreviewParams> = useMemo(
+    () => ({ ...draft, composerKey }),
+    [draft, composerKey],
+  );
   const backProps = useMemo(
     () => ({ back: true, backLabel: res.back, baseStyles: styles.back }),
     [res.back, styles.back],
@@ -114,9 +125,33 @@ export function Preview(props: PreviewProps) {
             res={res}
             confirmIcon={props.confirmIcon ?? PreviewBaseProps.confirmIcon}
           />
-        ) : null
+        ) : draft ? null : (
+          <NoDraft styles={styles} res={res} />
+        )
       }
     </Scene>
+  );
+}
+
+/**
+ * A preview whose draft the app no longer holds (a reload, a shared or typed address): it says
+ * so and leads back, to the composer when one is behind it, else to the forum's first screen.
+ */
+function NoDraft({ styles, res }: { styles: PreviewStyles; res: Res }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.container}>
+      <View style={styles.header}>
+        <HeaderText style={styles.headerText} accessibilityRole="alert">
+          {res.noDraft}
+        </HeaderText>
+      </View>
+      <CTAButton
+        text={res.noDraftAction}
+        onPress={() => navigation.goBack()}
+        baseStyles={styles.confirmButton}
+      />
+    </View>
   );
 }
 
@@ -177,7 +212,10 @@ function PreviewForm({
     void Promise.resolve()
       .then(() => params.refetch?.())
       .catch(nothing);
-    if (params.composerKey) navigation.dispatch(postedAction(params.composerKey));
+    // The composer under the preview, when it is still there, lets its posted text go.
+    const composerKey = params.composerKey;
+    if (composerKey && navigation.getState()?.routes.some((r) => r.key === composerKey))
+      navigation.dispatch(postedAction(composerKey));
     navigateToView(navigation, 'PostSuccess', {
       ...successParams(result, uploadType, params, higherLogic),
     });

@@ -1,6 +1,6 @@
 import { useStandIn } from '@quorvia/backend';
 import { navRef } from '@quorvia/core';
-import { expectBackParamNotices } from '@quorvia/core/testing';
+import { addressParams, expectBackParamNotices } from '@quorvia/core/testing';
 import { browserFake } from '@quorvia/platform/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -108,6 +108,7 @@ describe('Profile: whose profile, and what it offers', () => {
       user: { id: '6', username: 'priya.shah' },
       back: { label: 'Back to profile' },
     });
+    expect(addressParams()).toEqual({ userId: '6', username: 'priya.shah' });
   });
 
   it.each([

@@ -27,6 +27,7 @@ import { ActivityTabs, type ActivityTab, type ActivityTabsStyles } from './Activ
 import { isOwnProfile, memberLookup, type OwnIdentity } from './profileRules';
 import { profileViewResources } from './resources';
 import { useProfileBlur } from './useProfileBlur';
+import { partnerParams } from '../../components/conversation/partner';
 
 type Res = typeof profileViewResources.Profile;
 export type ProfileStyles = ActivityTabsStyles & {
@@ -223,7 +224,7 @@ function ProfileBody({
   );
   const onMessageButtonPress = () =>
     navigateToView(navigation, 'MessagesWithUser', {
-      user: member,
+      ...partnerParams(member),
       back: { label: res.backLabel, navigation, route },
     });
   return (

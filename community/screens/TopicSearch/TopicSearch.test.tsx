@@ -1,4 +1,6 @@
 import { useStandIn } from '@quorvia/backend';
+import { navRef } from '@quorvia/core';
+import { addressParams } from '@quorvia/core/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
@@ -16,6 +18,7 @@ const WAIT = { timeout: 5000 };
 // The seeded "budget" hits: the council's draft, and two replies in the region's energy thread.
 const COUNCIL = 'Council budget draft for review';
 const ENERGY = 'Energy costs for out-of-hours clinics';
+const STEWARDSHIP = 'Antimicrobial stewardship: how does your practice decide?';
 const categories = [
   { id: '6', name: 'Council Room', color: '6A1B9A', subcategories: [] },
   {
@@ -76,6 +79,17 @@ describe('TopicSearch: the term', () => {
     expect(screen.getByText(/^Same here\. Our <b>$/)).toBeTruthy();
     await settle();
   });
+
+  it('searches a new term handed to the open screen (another "More"), with the box showing it', async () => {
+    show({ searchTerm: 'budget' });
+    expect(await screen.findByText(COUNCIL, {}, WAIT)).toBeTruthy();
+    act(() => navRef.setParams({ searchTerm: 'stewardship' } as never));
+    expect(await screen.findAllByText(STEWARDSHIP, {}, WAIT)).not.toHaveLength(0);
+    expect(screen.queryByText(COUNCIL)).toBeNull();
+    expect(screen.getByLabelText('Search in Topics...').props.value).toBe('stewardship');
+    await settle();
+    expect(searches().at(-1)).toEqual({ searchTerm: 'stewardship', offset: 0, limit: 10 });
+  });
 });
 
 describe('TopicSearch: what a request carries', () => {
@@ -130,6 +144,8 @@ describe('TopicSearch: a hit opens its topic at its post', () => {
     expect(params.post).toMatchObject({ topicId: '128', postNumber: 12 });
     expect(params.categoryId).toBe('16');
     expect(params.categories).toEqual(categories);
+    // Beside the records, what the topic's address keeps: a reload opens it at the same post.
+    expect(addressParams()).toEqual({ topicId: '128', postNumber: '12', categoryId: '16' });
     await settle();
   });
 });

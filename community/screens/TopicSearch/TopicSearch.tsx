@@ -13,6 +13,7 @@ import { TopicSearchResult } from '../../components/topics';
 import { communityFullTopicSearch } from '../../documents/search';
 import { communityViewResources } from '../../resources';
 import type { CommunityCategory, CommunityTopicSearchHit } from '../../types';
+import { topicOpening } from '../../components/topics/topicOpening';
 
 type Res = typeof communityViewResources.TopicSearch;
 
@@ -91,10 +92,9 @@ export function TopicSearch(props: TopicSearchProps) {
         categories={categories}
         onPress={() =>
           navigateToView(navigation, target, {
-            topic: item.topic,
+            ...topicOpening(item.topic, item.post),
             categories,
             categoryId: item.topic.categoryId,
-            post: item.post,
           })
         }
       />

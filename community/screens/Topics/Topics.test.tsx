@@ -1,4 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
+import { addressParams } from '@quorvia/core/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { sentVariables, useForumClient } from '../../testing/forumClient';
@@ -209,6 +210,7 @@ describe('Topics: where presses lead', () => {
     const post = opened[view]!;
     expect(post.topic).toMatchObject({ id: '101', title: welcome });
     expect(post.categoryId).toBe('1');
+    expect(addressParams()).toEqual({ topicId: '101', categoryId: '1' });
     expect((post.categories as { id: string }[]).map((c) => c.id)).toEqual([
       '1',
       '2',

@@ -130,6 +130,7 @@ describe('TopicsListingWidget', () => {
       title: expect.any(String),
     });
     expect(payload.params.categoryId).toBe(payload.params.topic.categoryId);
+    expect(payload.params.topicId).toBe(payload.params.topic.id);
     expect(payload.params.categories).toHaveLength(8);
     expect(payload.params.back).toEqual({ navigation, route });
   });

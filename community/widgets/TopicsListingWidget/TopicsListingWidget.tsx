@@ -168,6 +168,7 @@ export function TopicsListingWidget(props: TopicsListingWidgetProps) {
     (topic: CommunityTopic) =>
       navigateToView(navigation, postView, {
         topic,
+        topicId: topic.id,
         categories,
         categoryId: topic.categoryId,
         back: { navigation, route },

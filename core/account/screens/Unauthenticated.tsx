@@ -4,6 +4,7 @@ import { linking } from '@quorvia/platform';
 
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
 import { useAccount } from '../../session/useAccount';
+import { useSignOut } from '../../auth/useSignOut';
 
 interface StatusEntry {
   title: string;
@@ -50,10 +51,16 @@ const STATUS_ICONS: Record<string, string> = {
 
 export type UnauthenticatedStyles = { alert: Record<string, unknown> } & Record<string, unknown>;
 
-export type UnauthenticatedProps = OverrideProps<UnauthenticatedStyles>;
+export interface UnauthenticatedProps extends OverrideProps<UnauthenticatedStyles> {
+  /** The sign-out's text under the contact button. */
+  signOutText?: string;
+  /** Where the sign-out leads ("Landing" when absent). */
+  unauthView?: string;
+}
 
 export const UnauthenticatedBaseProps = {
   res: UnauthenticatedRes,
+  signOutText: 'Sign out',
   baseStyles: (c: StyleConstants): UnauthenticatedStyles => ({
     // In the alert's own style keys: its content centred, the thumbnail area 100 high with a
     // medium gap below, the icon three times the largest text size.
@@ -65,14 +72,16 @@ export const UnauthenticatedBaseProps = {
   }),
 };
 
-/** Tells a member whose account is not usable why, with one way to get in touch. */
+/** Tells a member whose account is not usable why, with one way to get in touch and a sign-out. */
 export function Unauthenticated(props: UnauthenticatedProps) {
-  const { styles, res } = useOverrideProps({
+  const { styles, res, signOutText, unauthView } = useOverrideProps({
     componentKey: 'Unauthenticated',
     props,
     baseProps: UnauthenticatedBaseProps,
   });
   const { account } = useAccount();
+  // A member whose account cannot be used must still be able to leave it.
+  const { signOut } = useSignOut(unauthView);
   const status = typeof account?.status === 'string' ? account.status : undefined;
   const key = status && res[status] ? status : 'error';
   const entry = (res[key] ?? res.error) as StatusEntry;
@@ -95,6 +104,7 @@ export function Unauthenticated(props: UnauthenticatedProps) {
           });
         },
       }}
+      link={{ text: signOutText, onLinkActionPress: () => void signOut() }}
       baseStyles={alertStyles}
     />
   );

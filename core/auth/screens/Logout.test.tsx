@@ -12,13 +12,13 @@ const standIn = useStandIn();
 const logoutRequests = () =>
   standIn.current.state.requests.filter((r) => r.path === '/auth/logout');
 
-function open() {
+function open(destinations = ['Landing']) {
   secureStoreFake.seed('auth', 'authtoken', encodeSession(memberSession(standIn.current)));
   render(
     <LiveHarness
       view="Logout"
       component={Logout}
-      destinations={['Landing']}
+      destinations={destinations}
       standInUrl={standIn.url}
     />,
   );
@@ -62,5 +62,13 @@ describe('logout screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
     expect(await screen.findByText(/screen Landing/)).toBeTruthy();
     await waitFor(() => expect(secureStoreFake.dump().auth).toBeUndefined());
+  });
+
+  it('opened by its address, "Return to app" hands the member to the start-up gate, still signed in', async () => {
+    open(['PreAuthLoading']);
+    fireEvent.press(await screen.findByRole('button', { name: 'Return to app' }));
+    expect(await screen.findByText(/screen PreAuthLoading/)).toBeTruthy();
+    expect(logoutRequests()).toHaveLength(0);
+    expect(secureStoreFake.dump().auth).toBeDefined();
   });
 });

@@ -1,10 +1,10 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { DrawerActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Button, type ButtonStyles, type IconPosition } from '../../components';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
-import { useLogin } from '../useLogin';
+import { GATE_VIEW, useViewRegistry } from '../../navigation';
+import { useSignOut } from '../useSignOut';
 import { LogoPanel, logoPanelBaseStyles, type LogoPanelStyles } from './LogoPanel';
 import { LogoutRes } from './resources';
 
@@ -36,7 +36,11 @@ export const LogoutBaseProps = {
   }),
 };
 
-type DrawerNavigation = { goBack(): void; dispatch(action: unknown): void };
+type DrawerNavigation = {
+  canGoBack(): boolean;
+  goBack(): void;
+  dispatch(action: NavigationAction): void;
+};
 
 /**
  * Confirms signing out. The sign-out runs one at a time: the button shows progress and takes
@@ -54,27 +58,17 @@ export function Logout(props: LogoutProps) {
     logoutIconPosition,
   } = useOverrideProps({ componentKey: 'Logout', props, baseProps: LogoutBaseProps });
   const navigation = useNavigation() as unknown as DrawerNavigation;
-  const { logout } = useLogin();
-  const [signingOut, setSigningOut] = useState(false);
-  const running = useRef(false);
+  const { signOut, signingOut } = useSignOut(unauthView);
+  const { resetToView } = useViewRegistry();
 
   const returnToApp = () => {
+    // Opened by its address, the screen has nothing behind it: the gate sends the member on.
+    if (!navigation.canGoBack()) {
+      resetToView(navigation, GATE_VIEW);
+      return;
+    }
     navigation.goBack();
     navigation.dispatch(DrawerActions.openDrawer());
-  };
-
-  const signOut = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSigningOut(true);
-    try {
-      await logout(unauthView);
-    } catch (error) {
-      console.error('Something went wrong when logging out', error);
-    } finally {
-      running.current = false;
-      setSigningOut(false);
-    }
   };
 
   return (

@@ -22,3 +22,5 @@ export {
 } from './useMutationContainer';
 export { useQueryContainer, type QueryContainerOptions } from './useQueryContainer';
 export { toApolloError } from './toApolloError';
+export { FoundRecord, NOT_FOUND_MESSAGE, useNotFound } from './useNotFound';
+export { FetchedRecord, type FetchedRecordProps } from './FetchedRecord';

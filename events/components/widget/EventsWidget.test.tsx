@@ -1,4 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
+import { addressParams } from '@quorvia/core/testing';
 import { defaultStyleConstants, ThemeProvider } from '@quorvia/core';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -58,11 +59,15 @@ describe('the events widget', () => {
     await done();
   });
 
-  it('opens an event with the whole record', async () => {
+  it('opens an event by its id with the whole record beside it: the page shows what the list holds at once', async () => {
     await openWidget({ options: {} });
+    standIn.hook({ match: 'graphql:event', action: { kind: 'delay', ms: 1500 } });
     fireEvent.press(screen.getByText('VARN Annual Congress 2026'));
-    expect(await screen.findByText('Back to Events')).toBeTruthy();
-    expect(sent(standIn.current, 'event')).toEqual([]);
+    // Long before the server's reply: the cache answers the page's question by id.
+    expect(await screen.findByText('Share Event', {}, { timeout: 1000 })).toBeTruthy();
+    expect(addressParams()).toEqual({ itemId: 'event-101' });
+    await settle(1600);
+    expect(sent(standIn.current, 'event')).toEqual([{ id: 'event-101' }]);
     await done();
   });
 

@@ -48,12 +48,15 @@ describe('the event page', () => {
     await done();
   });
 
-  it('sends an id that push data gives as a number as its text', async () => {
+  it('sends an id that push data gives as a number as its text; one naming no event says so, with a retry', async () => {
     await openPage({ itemId: 101 });
     await settle();
     expect(sent(standIn.current, 'event')).toEqual([{ id: '101' }]);
-    // No such event: the page keeps its back control alone, with no error and no view logged.
-    expect(screen.queryByText('Error getting event')).toBeNull();
+    // No such event: the error block under the back control, and no view logged.
+    expect(screen.getAllByText('Error getting event').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(sent(standIn.current, 'event')).toHaveLength(2);
     expect(logged('Viewed_Event')).toEqual([]);
     await done();
   });
@@ -110,14 +113,16 @@ describe('the event page', () => {
     await done();
   });
 
-  it('says so when the event cannot be had', async () => {
+  it('says so when the event cannot be had, on the alert and under the back control, and retries', async () => {
     standIn.current.state.hooks.push({
       match: 'graphql:event',
       action: { kind: 'status', status: 500 },
     });
     await openPage({ itemId: 'event-101' });
-    expect(await screen.findByText('Error getting event')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(screen.getAllByText('Error getting event')).toHaveLength(2);
     expect(screen.queryByText('Book Now')).toBeNull();
+    expect(await screen.findByText('VARN Annual Congress 2026')).toBeTruthy();
     await done();
   });
 });

@@ -1,5 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { AlertType, HandleQuery, Scene, useOverrideProps, type OverrideProps } from '@quorvia/core';
+import {
+  AlertType,
+  GenericError,
+  HandleQuery,
+  Scene,
+  useNotFound,
+  useOverrideProps,
+  type OverrideProps,
+} from '@quorvia/core';
 import { Text, View } from 'react-native';
 
 import { useEvent } from '../../containers';
@@ -56,7 +64,8 @@ export function routeEventId(itemId: unknown): string | undefined {
 
 /**
  * An event's page: fetched by `itemId` when the route has one (the route's `event` is then
- * ignored), else the route's `event` as the opener held it.
+ * ignored), else the route's `event` as the opener held it. An id that names no event, like a
+ * failed fetch, says so with a way to try again.
  */
 export function EventDetail(props: EventDetailProps) {
   const p = useOverrideProps({
@@ -67,7 +76,7 @@ export function EventDetail(props: EventDetailProps) {
   const { styles, res } = p;
   const params = (useRoute().params ?? {}) as Params;
   const id = routeEventId(params.itemId);
-  const fetched = useEvent(id);
+  const fetched = useNotFound(useEvent(id), id !== undefined);
   const event = id !== undefined ? fetched.data : params.event;
   useViewedEvent(event);
 
@@ -88,6 +97,13 @@ export function EventDetail(props: EventDetailProps) {
             {id !== undefined ? (
               <HandleQuery
                 {...fetched}
+                renderError={(retry) => (
+                  <GenericError
+                    title={res.errorMessage}
+                    onTryAgain={retry}
+                    isLoading={fetched.loading}
+                  />
+                )}
                 onError={() =>
                   alerts.setAlert({
                     key: 'EventDetail',

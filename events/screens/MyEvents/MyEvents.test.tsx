@@ -1,4 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
+import { addressParams } from '@quorvia/core/testing';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -93,7 +94,7 @@ describe('my events', () => {
     await openMyEvents(BUTTONS);
     fireEvent.press(within(screen.getByTestId('event-card-event-111')).getByText('Open Event'));
     expect(await screen.findByText('Back to Events')).toBeTruthy();
-    expect(sent(standIn.current, 'event')).toEqual([]);
+    expect(addressParams()).toEqual({ itemId: 'event-111' });
     fireEvent.press(screen.getByText('Back to Events'));
     fireEvent.press(await screen.findByText('Discover More Events'));
     expect(await screen.findByText('SEARCH')).toBeTruthy();

@@ -1,4 +1,6 @@
 import { useStandIn } from '@quorvia/backend';
+import { navRef } from '@quorvia/core';
+import { addressParams } from '@quorvia/core/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { done, renderEvents, sent, settle } from '../../testing/harness';
@@ -48,15 +50,17 @@ describe('event search', () => {
   });
 
   it.each([
-    ['the whole record', undefined, []],
-    ['its id alone when so set', { SearchEvents: { passIdToDetail: true } }, [{ id: 'event-102' }]],
-  ])('opens a found event with %s', async (_case, options, asked) => {
+    ['the whole record beside its id', undefined, true],
+    ['its id alone when so set', { SearchEvents: { passIdToDetail: true } }, false],
+  ])('opens a found event with %s', async (_case, options, withRecord) => {
     await openSearch(options);
     fireEvent.changeText(box(), 'Bristol');
     fireEvent.press(await screen.findByText('Regional CPD Evening: Bristol'));
     expect(await screen.findByText('Back to Events')).toBeTruthy();
+    expect(addressParams()).toEqual({ itemId: 'event-102' });
+    expect(!!(navRef.getCurrentRoute()?.params as { event?: unknown }).event).toBe(withRecord);
     await settle();
-    expect(sent(standIn.current, 'event')).toEqual(asked);
+    expect(sent(standIn.current, 'event')).toEqual([{ id: 'event-102' }]);
     await done();
   });
 });

@@ -67,13 +67,26 @@ describe('the article page', () => {
       action: { kind: 'status', status: 500 },
     });
     await openDetail({ itemId: '2' });
-    expect(await screen.findByText('Unable to fetch article')).toBeTruthy();
-    expect(screen.getByTestId('news-detail-skeleton')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Retry'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    // The alert and the error block that outlasts it.
+    expect(screen.getAllByText('Unable to fetch article')).toHaveLength(2);
+    expect(screen.queryByTestId('news-detail-skeleton')).toBeNull();
     expect(await screen.findByText(/article, number 2 of the feed/)).toBeTruthy();
     fireEvent.press(screen.getByText('Back to News'));
     await settle();
     expect(screen.queryByText('Back to News')).toBeNull();
+    await done();
+  });
+
+  it('says so, with a retry, when the id names no article; never a placeholder without end', async () => {
+    await openDetail({ itemId: '999', selectedSource: 'journal-clinical' });
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await settle();
+    expect(sent(standIn.current, 'newsItem')).toHaveLength(2);
+    // The retry found nothing either: the error block stays, no placeholder.
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByTestId('news-detail-skeleton')).toBeNull();
     await done();
   });
 

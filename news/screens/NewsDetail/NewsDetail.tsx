@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import {
   Analytics,
   AlertType,
-  HandleError,
+  FetchedRecord,
   Scene,
   useOverrideProps,
   type OverrideProps,
@@ -102,8 +102,9 @@ export function NewsDetail(props: NewsDetailProps) {
     <NewsItemContainer id={id} source={source}>
       {(result) =>
         scene((alerts) => (
-          <HandleError
-            {...result}
+          <FetchedRecord
+            result={result}
+            errorTitle={res.error}
             onError={(retry) =>
               alerts.setAlert({
                 key: 'NewsDetail',
@@ -113,17 +114,19 @@ export function NewsDetail(props: NewsDetailProps) {
               })
             }
           >
-            {result.data ? (
-              <>
-                <LogView item={result.data} loggedRef={logged} />
-                {article(result.data)}
-              </>
-            ) : (
-              <View style={styles.loading}>
-                <NewsDetailSkeleton />
-              </View>
-            )}
-          </HandleError>
+            {(shown) =>
+              shown ? (
+                <>
+                  <LogView item={shown} loggedRef={logged} />
+                  {article(shown)}
+                </>
+              ) : (
+                <View style={styles.loading}>
+                  <NewsDetailSkeleton />
+                </View>
+              )
+            }
+          </FetchedRecord>
         ))
       }
     </NewsItemContainer>

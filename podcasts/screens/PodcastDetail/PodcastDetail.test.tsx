@@ -54,14 +54,27 @@ describe('the episode page', () => {
     });
     const app = await renderPodcasts(standIn.current);
     await app.open('PodcastDetail', { itemId: '1001' });
-    expect(await screen.findByText('Unable to fetch podcast detail')).toBeTruthy();
-    expect(screen.getByLabelText('Loading episode')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    // The alert and the error block that outlasts it, no placeholder.
+    expect(screen.getAllByText('Unable to fetch podcast detail')).toHaveLength(2);
+    expect(screen.queryByLabelText('Loading episode')).toBeNull();
     fireEvent.press(screen.getByLabelText('Retry'));
     await screen.findByText('Practice Matters: starting out in practice');
     linkingFake.setUnopenable(`${standIn.current.url}/media/feeds/episode.wav`);
     fireEvent.press(screen.getByText('Read the transcript'));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(browserFake.tabs()).toEqual([]);
+    await app.done();
+  });
+
+  it('alerts, with its retry, when the id names no episode: never a placeholder without end', async () => {
+    const app = await renderPodcasts(standIn.current);
+    await app.open('PodcastDetail', { itemId: '9999' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    expect(sent(standIn.current, 'podcast')).toHaveLength(2);
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByLabelText('Loading episode')).toBeNull();
     await app.done();
   });
 });

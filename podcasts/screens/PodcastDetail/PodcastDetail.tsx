@@ -3,7 +3,7 @@ import {
   addHTMLLinkTags,
   AlertType,
   alterRelativeUrlNodes,
-  HandleError,
+  FetchedRecord,
   HeaderText,
   HTML,
   Icon,
@@ -206,8 +206,9 @@ export function PodcastDetail(props: PodcastDetailProps) {
         // Push messages may give the id as a number; the query takes text.
         <PodcastDetailContainer id={itemId === undefined || itemId === null ? '' : String(itemId)}>
           {(result) => (
-            <HandleError
-              {...result}
+            <FetchedRecord
+              result={result}
+              errorTitle={res.error}
               onError={(action) =>
                 alerts.setAlert({
                   key: 'PodcastDetail',
@@ -218,16 +219,16 @@ export function PodcastDetail(props: PodcastDetailProps) {
                 })
               }
             >
-              {() =>
-                result.data ? (
-                  <Episode podcast={result.data} options={options} />
+              {(podcast) =>
+                podcast ? (
+                  <Episode podcast={podcast} options={options} />
                 ) : (
                   <View style={styles.loadingContainer}>
                     <PodcastDetailSkeleton />
                   </View>
                 )
               }
-            </HandleError>
+            </FetchedRecord>
           )}
         </PodcastDetailContainer>
       )}

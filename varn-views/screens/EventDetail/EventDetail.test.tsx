@@ -63,14 +63,25 @@ describe("the organisation's event page", () => {
     await page.done();
   });
 
-  it('raises "Error getting event" when the fetch fails, and shows nothing but the way back', async () => {
+  it('raises "Error getting event" when the fetch fails, with the error block and its retry', async () => {
     standIn.current.state.hooks.push({
       match: 'graphql:event',
       action: { kind: 'status', status: 500 },
     });
     const page = await openPage({ itemId: 'event-101' });
-    expect(await screen.findByText('Error getting event')).toBeTruthy();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getAllByText('Error getting event')).toHaveLength(2);
     expect(screen.queryByTestId('event-detail-header')).toBeNull();
+    expect(bar()).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('event-detail-header')).toBeTruthy();
+    await page.done();
+  });
+
+  it('says so, with a retry, for an id that names no event', async () => {
+    const page = await openPage({ itemId: 'event-none' });
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.getAllByText('Error getting event').length).toBeGreaterThan(0);
     expect(bar()).toBeNull();
     await page.done();
   });

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import {
   AlertType,
+  FoundRecord,
   GenericError,
   HandleQuery,
   Scene,
@@ -72,34 +73,45 @@ export function EventDetailEntry(props: EventDetailProps) {
   }
   return (
     <EventContainer id={id}>
-      {(query) =>
-        page(
-          (alerts) => (
-            <HandleQuery
-              data={query.data}
-              loading={query.loading}
-              error={query.error}
-              refetch={query.refetch}
-              renderLoading={() => (
-                <View style={styles.loadingPanel}>
-                  <ActivityIndicator size="large" accessibilityLabel="Loading" />
-                </View>
-              )}
-              onError={() =>
-                alerts.setAlert({
-                  key: 'EventDetail',
-                  type: AlertType.Error,
-                  message: res.errorMessage,
-                  dismissable: true,
-                })
-              }
-            >
-              {content}
-            </HandleQuery>
-          ),
-          query.loading ? undefined : query.data,
-        )
-      }
+      {(result) => (
+        <FoundRecord result={result}>
+          {(query) =>
+            page(
+              (alerts) => (
+                <HandleQuery
+                  data={query.data}
+                  loading={query.loading}
+                  error={query.error}
+                  refetch={query.refetch}
+                  renderError={(retry) => (
+                    <GenericError
+                      title={res.errorMessage}
+                      onTryAgain={retry}
+                      isLoading={query.loading}
+                    />
+                  )}
+                  renderLoading={() => (
+                    <View style={styles.loadingPanel}>
+                      <ActivityIndicator size="large" accessibilityLabel="Loading" />
+                    </View>
+                  )}
+                  onError={() =>
+                    alerts.setAlert({
+                      key: 'EventDetail',
+                      type: AlertType.Error,
+                      message: res.errorMessage,
+                      dismissable: true,
+                    })
+                  }
+                >
+                  {content}
+                </HandleQuery>
+              ),
+              query.loading ? undefined : query.data,
+            )
+          }
+        </FoundRecord>
+      )}
     </EventContainer>
   );
 }

@@ -1,5 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
-import { expectBackParamNotices } from '@quorvia/core/testing';
+import { addressParams, expectBackParamNotices } from '@quorvia/core/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderVideos, sent } from '../../testing/harness';
@@ -56,16 +56,25 @@ describe('the video page', () => {
     await app.done();
   });
 
-  it('alerts when the video cannot be had, keeping the placeholder', async () => {
+  it('alerts when the video cannot be had, with the error block whose retry fetches it', async () => {
     standIn.current.state.hooks.push({
       match: 'graphql:video',
       action: { kind: 'status', status: 500 },
     });
     const app = await renderVideos(standIn.current);
     await app.open('VideoDetail', { itemId: '824100004', fromPublication: { id: 1 } });
-    expect(await screen.findByText('Error getting video')).toBeTruthy();
-    expect(screen.getByLabelText('Loading video')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(screen.getAllByText('Error getting video')).toHaveLength(2);
     expect(screen.getByText('Back to Issue')).toBeTruthy();
+    expect(await screen.findByText('Annual conference: opening address')).toBeTruthy();
+    await app.done();
+  });
+
+  it('says so, with a retry, when the id names no video', async () => {
+    const app = await renderVideos(standIn.current);
+    await app.open('VideoDetail', { itemId: '1' });
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByLabelText('Loading video')).toBeNull();
     await app.done();
   });
 });
@@ -86,6 +95,7 @@ describe('the video search', () => {
     ]);
     fireEvent.press(screen.getByText('Annual conference: opening address'));
     expect(await screen.findByText('Back to Videos')).toBeTruthy();
+    expect(addressParams()).toEqual({ itemId: '824100004' });
     await app.done();
   });
 });

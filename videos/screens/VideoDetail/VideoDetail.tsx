@@ -3,7 +3,7 @@ import {
   addHTMLLinkTags,
   AlertType,
   EmbeddedFrame,
-  HandleError,
+  FetchedRecord,
   HeaderText,
   HTML,
   Image,
@@ -196,8 +196,9 @@ export function VideoDetailEntry(props: VideoDetailProps) {
           // Links and push messages may give the id as a number; the query takes text.
           <VideoContainer id={String(itemId)}>
             {(result) => (
-              <HandleError
-                {...result}
+              <FetchedRecord
+                result={result}
+                errorTitle={res.errorMessage}
                 onError={() =>
                   alerts.setAlert({
                     key: 'videoDetail',
@@ -207,12 +208,10 @@ export function VideoDetailEntry(props: VideoDetailProps) {
                   })
                 }
               >
-                {result.data ? (
-                  <VideoContent video={result.data} props={props} />
-                ) : (
-                  <VideoDetailSkeleton />
-                )}
-              </HandleError>
+                {(found) =>
+                  found ? <VideoContent video={found} props={props} /> : <VideoDetailSkeleton />
+                }
+              </FetchedRecord>
             )}
           </VideoContainer>
         ) : video ? (

@@ -37,6 +37,7 @@ export function VideoSearchEntry({
         onPress={() =>
           navigateToView(navigation, 'VideoDetail', {
             video: item,
+            itemId: item.id,
             back: { label: res.navLabel, navigation, route },
           })
         }

@@ -1,4 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
+import { addressParams } from '@quorvia/core/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
@@ -44,6 +45,20 @@ describe('the videos screen', () => {
     await screen.findByText('Budgeting for a small practice');
     expect(sent(standIn.current, 'videos').at(-1)).toEqual({ showcaseId: 5, limit: 10, offset: 0 });
     expect(screen.queryByText('Welcome to the VARN video library')).toBeNull();
+    await app.done();
+  });
+
+  it('opens a video by its id with the video beside it: the page shows what the list holds at once', async () => {
+    const app = await renderVideos(standIn.current);
+    await app.open('Videos');
+    const card = await screen.findByText('Welcome to the VARN video library');
+    standIn.hook({ match: 'graphql:video', action: { kind: 'delay', ms: 1500 } });
+    fireEvent.press(card);
+    // Long before the server's reply: the cache answers the page's question by id.
+    expect(await screen.findByText('Share', {}, { timeout: 1000 })).toBeTruthy();
+    expect(addressParams()).toEqual({ itemId: '824100001' });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1600)));
+    expect(sent(standIn.current, 'video')).toEqual([{ id: '824100001' }]);
     await app.done();
   });
 

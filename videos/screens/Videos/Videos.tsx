@@ -62,7 +62,7 @@ export function VideosEntry({
     ({ item }: { item: Video }) => (
       <VideoCard
         video={item}
-        onPress={() => navigateToView(navigation, 'VideoDetail', { video: item })}
+        onPress={() => navigateToView(navigation, 'VideoDetail', { video: item, itemId: item.id })}
       />
     ),
     [navigation, navigateToView],

@@ -1,4 +1,5 @@
 import {
+  GenericError,
   Listing,
   useOverrideProps,
   type BaseProps,
@@ -211,6 +212,13 @@ function PostListingView(props: PostListingProps) {
     ],
   );
   const renderFooter = useCallback(() => <View style={styles.footer} />, [styles.footer]);
+  // A topic or posts that cannot be had (an address naming no topic included) leave the error
+  // block with its retry, which stays once the alert has gone.
+  const failed = !!p.error && !p.loading;
+  const renderNoResult = useCallback(
+    () => (failed ? <GenericError onTryAgain={refresh} /> : <View />),
+    [failed, refresh],
+  );
 
   const replyShown = !topic?.closed && canPostInCategory;
   return (
@@ -219,7 +227,7 @@ function PostListingView(props: PostListingProps) {
         items={items}
         renderItem={renderItem}
         renderHeader={renderHeader}
-        renderNoResult={renderEmpty}
+        renderNoResult={renderNoResult}
         renderFooter={renderFooter}
         loading={p.loading}
         error={p.error}
@@ -272,6 +280,5 @@ type ViewableItems = Parameters<
 >[0]['viewableItems'];
 
 const SKELETON = <PostSkeleton />;
-const renderEmpty = () => <View />;
 
 export const PostListing = memo(PostListingView);

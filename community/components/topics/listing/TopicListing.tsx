@@ -106,6 +106,7 @@ export const TopicListing = memo(function TopicListing(props: TopicListingProps)
     (topic: CommunityTopic) =>
       navigateToView(navigation, postNavOverride || 'Posts', {
         topic,
+        topicId: topic.id,
         categories,
         categoryId: topic.categoryId,
       }),

@@ -1,6 +1,6 @@
 import { useStandIn } from '@quorvia/backend';
 import { Scene } from '@quorvia/core';
-import { advance, fakeTheClock, settle } from '@quorvia/core/testing';
+import { addressParams, advance, fakeTheClock, settle } from '@quorvia/core/testing';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -123,6 +123,7 @@ describe('TopicSearchBar: the hits', () => {
       // The thread's first post that holds the term.
       post: { topicId: '128', postNumber: 11 },
     });
+    expect(addressParams()).toEqual({ topicId: '128', postNumber: '11', categoryId: '16' });
     await advance(600);
     expect(boxOpen()).toBe(false);
     expect(input().props.value).toBe('');

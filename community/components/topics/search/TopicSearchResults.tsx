@@ -26,6 +26,7 @@ import { CategoryTag } from '../card/CategoryTag';
 import { MoreResultsButton } from './buttons';
 import { topicSearchResources } from './resources';
 import { postAge } from './searchText';
+import { topicOpening } from '../topicOpening';
 
 type Res = typeof topicSearchResources.TopicSearchResults;
 
@@ -100,7 +101,10 @@ export function TopicSearchResults(props: TopicSearchResultsProps) {
   const open = (topic: CommunityTopic, post: CommunitySearchPost) => {
     onChangeText('', 0);
     navigation.navigate(
-      ...(['Posts', { topic, categories, categoryId: topic.categoryId, post }] as never),
+      ...([
+        'Posts',
+        { ...topicOpening(topic, post), categories, categoryId: topic.categoryId },
+      ] as never),
     );
   };
   const more = () => {

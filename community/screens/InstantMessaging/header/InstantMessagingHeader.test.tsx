@@ -54,6 +54,13 @@ describe('the conversation’s navigation bar', () => {
     expect(asked()).toEqual([{ id: '7' }]);
   });
 
+  it('opened by its address, names the partner the address gives by id and user name', async () => {
+    await show({ topicId: '307', userId: '7', username: 'tom_okafor' });
+    expect(await screen.findByText('Tom Okafor')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Messages with this member/ })).toBeTruthy();
+    expect(asked()).toEqual([{ id: '7' }]);
+  });
+
   it('a group shows its title and no toggle; back goes to `fromView`', async () => {
     await show({ groupTopicTitle: 'Regional CPD committee', fromView: 'Messages' });
     await settle();

@@ -11,6 +11,7 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useConversationBack } from '../../../components/conversation/conversationBack';
 import { guardedBackOf } from '../../../components/conversation/guardedBack';
+import { usePartner } from '../../../components/conversation/partner';
 import type { InstantMessagingParams } from '../../../components/conversation/types';
 import { GroupChatAvatar, MessageViewToggle } from '../../../components/privateMessages';
 import { UserContainer } from '../../../containers';
@@ -65,7 +66,8 @@ export function InstantMessagingHeader(props: OverrideProps<InstantMessagingHead
   const route = useRoute();
   const params = route.params as InstantMessagingParams | undefined;
   const conversationBack = useConversationBack();
-  const user = params?.user ?? null;
+  // Opened by its address, a one-to-one conversation names its member by id alone.
+  const user = usePartner(params);
   const fromView = params?.fromView;
   // The conversation's own press asks about an unsent message first.
   const back = () => {
