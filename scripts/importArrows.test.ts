@@ -59,4 +59,20 @@ describe('the import arrows of the core', () => {
     ]);
     expect(countArrows(files, layers).mutualPairs).toEqual([['kit', 'nav']]);
   });
+
+  it('names the top-level folders that sit in more than one layer, or in none', () => {
+    const files = new Map([
+      ['kit/a.ts', ''],
+      ['nav/b.ts', ''],
+      ['nav/screens/c.ts', ''],
+      ['nav/screens/c.test.ts', ''],
+      ['screens/d.ts', ''],
+      ['other/e.ts', ''],
+      ['index.ts', ''],
+    ]);
+    expect(countArrows(files, layers).spanning).toEqual([
+      { folder: 'nav', layers: ['nav', 'screens'] },
+      { folder: 'other', layers: ['no layer'] },
+    ]);
+  });
 });
