@@ -1,5 +1,4 @@
 import { getApolloContext } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 import { browser, crypto, storage } from '@quorvia/platform';
 
@@ -10,13 +9,13 @@ import { useAccount } from '../session/useAccount';
 import { Analytics } from '../analytics/Analytics';
 import { clearPersistedCache } from '../client/cache';
 import { useAppContext } from '../context/AppProvider';
-import type { NavigationHandle } from '../navigation/routeMap';
 import { useViewRegistry } from '../navigation/ViewRegistry';
 import { describeFailure } from '../notifications/headers';
 import { AuthError, authErrorFor, exchangeCode, requestLogout } from './authServer';
 import { onLoginError } from './onLoginError';
 import { SESSION_NOT_STORED } from './useBasicLogin';
 import { getParams, type Auth } from '../session/session';
+import { useScreenNavigation } from '../navigation/useScreenNavigation';
 
 export type NextViewFn = (auth: Auth) => string | Promise<string>;
 
@@ -56,7 +55,7 @@ export function useLogin(): LoginActions {
   const account = useAccount();
   const services = useMemberServices();
   const { navigateToView, resetToNextView, leaveRoadTo, hasRoute } = useViewRegistry();
-  const navigation = useNavigation() as NavigationHandle;
+  const navigation = useScreenNavigation();
   // Outside a GraphQL client's provider there is no client store to clear: the cache still is.
   const client = useContext(getApolloContext()).client;
 

@@ -5,17 +5,16 @@ import {
   type NormalizedCacheObject,
   type TypePolicies,
 } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import ApolloLinkTimeout from 'apollo-link-timeout';
 
 import { useAccount } from '../session/useAccount';
 import { useAppContext } from '../context/AppProvider';
 import { useComponentRegistry } from '../navigation/componentRegistry';
-import type { NavigationHandle } from '../navigation/routeMap';
 import { useViewRegistry } from '../navigation/ViewRegistry';
 import { authMiddleware } from './authMiddleware';
 import { addTypePolicies, cache, cacheRestored } from './cache';
 import { onAuthError } from './onAuthError';
+import { useScreenNavigation } from '../navigation/useScreenNavigation';
 
 export interface ClientProps {
   gatewayTimeout: number;
@@ -33,7 +32,7 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
   const account = useAccount();
   const registry = useComponentRegistry();
   const viewRegistry = useViewRegistry();
-  const navigation = useNavigation() as NavigationHandle;
+  const navigation = useScreenNavigation();
   const [restored, setRestored] = useState(false);
   const [client, setClient] = useState<ApolloClient<NormalizedCacheObject> | null>(null);
 

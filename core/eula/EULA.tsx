@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -20,7 +20,7 @@ import { Scene, SceneHeader } from '../scene';
 import { HTML, type HTMLStyles } from '../content';
 import { AuthTypes, useAppContext } from '../context';
 import { GenericError } from '../listing';
-import { useViewRegistry, type NavigationHandle } from '../navigation';
+import { useScreenNavigation, useViewRegistry } from '../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../theme';
 import { useAcceptEULA, useEULAContainer } from './containers';
 import type { EULADocument } from './documents';
@@ -93,8 +93,6 @@ export const EULABaseProps = {
   }),
 };
 
-type BackNavigation = NavigationHandle & { goBack(): void };
-
 /**
  * The terms-of-use gate, or with the route parameter `fromView` a viewer of the agreement.
  * The accept button needs the agreement read to the end; one that fits the screen counts as
@@ -106,7 +104,7 @@ export function EULA(props: EULAProps) {
     props,
     baseProps: EULABaseProps,
   });
-  const navigation = useNavigation() as unknown as BackNavigation;
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const viewer = !!(route.params as { fromView?: unknown } | undefined)?.fromView;
   const { auth } = useAccount();

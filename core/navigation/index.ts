@@ -3,6 +3,11 @@
 export * from './types';
 export { navigateToRoute, resetToRoute, type NavigationHandle, type BackHandle } from './routeMap';
 export {
+  useOptionalNavigation,
+  useScreenNavigation,
+  type ScreenNavigation,
+} from './useScreenNavigation';
+export {
   getRoleBasedStack,
   isDrawer,
   isNav,

@@ -6,7 +6,7 @@ import { GATE_VIEW, navRef, useViewRegistry } from '../navigation';
 import { useAccount } from '../session/useAccount';
 import { useOverrideProps } from '../theme';
 import { notificationPermissionGranted, notificationPermissionPromptShown } from './permissions';
-import { routeNotificationTap, type TapNavigation } from './tapRouting';
+import { routeNotificationTap } from './tapRouting';
 import type { NotificationNavigation, PushNotificationMessage } from './types';
 import { useNotifications } from './useNotifications';
 import { returnsToForeground } from './foreground';
@@ -100,7 +100,7 @@ export function NotificationContainer(props: NotificationContainerProps) {
   const route = useCallback((message: PushNotificationMessage) => {
     const now = latest.current;
     void routeNotificationTap(message, {
-      navigation: navRef as unknown as TapNavigation,
+      navigation: navRef,
       registry: now.registry,
       openedNotification: (id) => latest.current.openedNotification(id),
       getMaintenance: () =>

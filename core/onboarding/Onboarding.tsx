@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image as NativeImage,
@@ -24,7 +24,7 @@ import {
   type ImageSource,
 } from '../components';
 import { Scene } from '../scene';
-import { useViewRegistry, type NavigationHandle } from '../navigation';
+import { useScreenNavigation, useViewRegistry } from '../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../theme';
 import { BackgroundVideo } from './BackgroundVideo';
 import { SlideIndicator } from './SlideIndicator';
@@ -103,7 +103,7 @@ export function Onboarding(props: OnboardingProps) {
     props,
     baseProps: OnboardingBaseProps,
   });
-  const navigation = useNavigation() as unknown as NavigationHandle & { goBack(): void };
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const fromView = (route.params as { fromView?: unknown } | undefined)?.fromView;
   const { auth } = useAccount();

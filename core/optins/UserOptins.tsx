@@ -1,6 +1,6 @@
-import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { systemAlert } from '@quorvia/platform';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { GenericError, useQueryContainer } from '../listing';
 import { Scene } from '../scene';
@@ -16,6 +16,7 @@ import { OptInsSkeleton } from './OptInsSkeleton';
 import { userOptinsResources } from './resources';
 import type { OptIn } from './types';
 import { useOptInsSave } from './useOptInsSave';
+import { useOptionalNavigation } from '../navigation/useScreenNavigation';
 
 type Res = typeof userOptinsResources;
 type UserOptinsStyles = { scene: Record<string, unknown> };
@@ -27,10 +28,6 @@ export const UserOptinsBaseProps = {
     scene: { backgroundColor: c.colors.white },
   }),
 } satisfies BaseProps<UserOptinsStyles, Res>;
-
-interface NavigatorState {
-  index: number;
-}
 
 /**
  * The member's notification opt-ins. Every change is saved as it is made, so leaving by any way
@@ -44,7 +41,7 @@ export function UserOptins(props: OverrideProps<UserOptinsStyles, Res>) {
     props,
     baseProps: UserOptinsBaseProps,
   });
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   const query = useQueryContainer<OptIn[]>({
     query: QUERY_GET_USER_OPTINS,
     dataKey: 'getUserOptIns',
@@ -71,7 +68,7 @@ export function UserOptins(props: OverrideProps<UserOptinsStyles, Res>) {
 
   const backPress = () => {
     if (!navigation) return;
-    const state = navigation.getState() as NavigatorState | undefined;
+    const state = navigation.getState();
     if (!state) return;
     if (navigation.canGoBack()) navigation.goBack();
     if (state.index === 0) navigation.dispatch(DrawerActions.openDrawer());

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
-import { navOptionsOf, useViewRegistry } from '../navigation';
+import { navOptionsOf, useScreenNavigation, useViewRegistry } from '../navigation';
 import {
   useOverrideProps,
   type BaseProps,
@@ -40,7 +40,7 @@ export function SettingsRouter(props: SettingsRouterProps) {
     props,
     baseProps: SettingsRouterBaseProps,
   });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
   return (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   View,
@@ -19,7 +18,7 @@ import {
   type ButtonStyles,
 } from '../../components';
 import { ActionBar } from '../../scene';
-import { useViewRegistry, type NavigationHandle } from '../../navigation';
+import { useScreenNavigation, useViewRegistry } from '../../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
 import { useAccount } from '../../session/useAccount';
 import {
@@ -129,7 +128,7 @@ export function AccountSignUp(props: AccountSignUpProps) {
     props,
     baseProps: AccountSignUpBaseProps,
   });
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useScreenNavigation();
   const { createAccount } = useAccount();
   const { resetToView, unauthenticatedInitialView } = useViewRegistry();
   const [form, setForm] = useState<SignUpForm>(emptySignUpForm);

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../components';
 import { useAppContext } from '../../context';
-import { useViewRegistry, type NavigationHandle } from '../../navigation';
+import { useScreenNavigation, useViewRegistry } from '../../navigation';
 import type { StyleConstants } from '../../theme';
 
 export interface AccountCreateLinkStyles {
@@ -24,7 +23,7 @@ export function AccountCreateLink({
   styles: AccountCreateLinkStyles;
   text: string;
 }) {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useScreenNavigation();
   const registry = useViewRegistry();
   const { appConfig } = useAppContext();
   if (!appConfig?.account?.allowSignUp) return null;

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Scene } from '../../scene';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
 import { DELETE_ACCOUNT, type DeleteAccountReply } from './documents';
 import { AccountDeletionRes } from './resources';
+import { useScreenNavigation } from '../../navigation/useScreenNavigation';
 
 export interface AccountDeletionStyles {
   sceneStyles: object;
@@ -53,8 +54,6 @@ export const AccountDeletionBaseProps = {
   }),
 };
 
-type DrawerNavigation = { goBack(): void; dispatch(action: unknown): void };
-
 /**
  * Asks the platform to delete the member's account. The confirmation shows only once the
  * platform has taken the request; a failed or refused request says so and can be sent again.
@@ -65,7 +64,7 @@ export function AccountDeletion(props: AccountDeletionProps) {
     props,
     baseProps: AccountDeletionBaseProps,
   });
-  const navigation = useNavigation() as unknown as DrawerNavigation;
+  const navigation = useScreenNavigation();
   const [deleteAccount, { loading }] = useMutation<DeleteAccountReply>(DELETE_ACCOUNT);
   const [confirmed, setConfirmed] = useState(false);
   const [error, setError] = useState<string | null>(null);

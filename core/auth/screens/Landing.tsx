@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   Image as NativeImage,
@@ -21,7 +20,7 @@ import {
   LoadingSpinner,
   type LoadingSpinnerProps,
 } from '../../components';
-import { useViewRegistry, type NavigationHandle, type ViewRegistry } from '../../navigation';
+import { useScreenNavigation, useViewRegistry, type ViewRegistry } from '../../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
 import { useLogin } from '../useLogin';
 import {
@@ -116,7 +115,7 @@ export function Landing(props: LandingProps) {
     getNextView,
     loadingSpinner,
   } = useOverrideProps({ componentKey: 'Landing', props, baseProps: LandingBaseProps });
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useScreenNavigation();
   const registry = useViewRegistry();
   const { endpointInfo } = useAppContext();
   const { loginOAuth } = useLogin();

@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { hardwareBack } from '@quorvia/platform';
 
 import { useAccount } from '../../session';
-import { useViewRegistry, type NavigationHandle } from '../../navigation';
+import { useScreenNavigation, useViewRegistry } from '../../navigation';
 import { useOverrideProps, type OverrideProps } from '../../theme';
 import type { GetNextView } from './nextView';
 import { SplashLayout, splashBaseStyles, type SplashStyles } from './SplashLayout';
@@ -26,7 +26,7 @@ const DELAY_MS = 5000;
 export function LoadingScreen(props: LoadingScreenProps) {
   const { styles, getNextView, backgroundImage, foregroundImage, sponsorImage, animate } =
     useOverrideProps({ componentKey: 'LoadingScreen', props, baseProps: LoadingScreenBaseProps });
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useScreenNavigation();
   const { auth } = useAccount();
   const { navigateToView } = useViewRegistry();
   const latest = useRef({ auth, getNextView });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image as NativeImage,
@@ -28,7 +27,7 @@ import {
   type AlertManager,
 } from '../../components';
 import { Scene } from '../../scene';
-import { useViewRegistry, type NavigationHandle, type ViewRegistry } from '../../navigation';
+import { useScreenNavigation, useViewRegistry, type ViewRegistry } from '../../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
 import { AuthError } from '../authServer';
 import type { Auth } from '../../session/session';
@@ -144,7 +143,7 @@ export function Login(props: LoginProps) {
     getNextView,
     firebaseLoginEvent,
   } = useOverrideProps({ componentKey: 'Login', props, baseProps: LoginBaseProps });
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useScreenNavigation();
   const registry = useViewRegistry();
   const { auth, clearAuth } = useAccount();
   const { loginBasic } = useBasicLogin();

@@ -1,9 +1,9 @@
-import { DrawerActions, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Button, type ButtonStyles, type IconPosition } from '../../components';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
-import { GATE_VIEW, useViewRegistry } from '../../navigation';
+import { GATE_VIEW, useScreenNavigation, useViewRegistry } from '../../navigation';
 import { useSignOut } from '../useSignOut';
 import { LogoPanel, logoPanelBaseStyles, type LogoPanelStyles } from './LogoPanel';
 import { LogoutRes } from './resources';
@@ -36,12 +36,6 @@ export const LogoutBaseProps = {
   }),
 };
 
-type DrawerNavigation = {
-  canGoBack(): boolean;
-  goBack(): void;
-  dispatch(action: NavigationAction): void;
-};
-
 /**
  * Confirms signing out. The sign-out runs one at a time: the button shows progress and takes
  * no further press until the clean-up has run and navigation has moved on.
@@ -57,7 +51,7 @@ export function Logout(props: LogoutProps) {
     logoutIcon,
     logoutIconPosition,
   } = useOverrideProps({ componentKey: 'Logout', props, baseProps: LogoutBaseProps });
-  const navigation = useNavigation() as unknown as DrawerNavigation;
+  const navigation = useScreenNavigation();
   const { signOut, signingOut } = useSignOut(unauthView);
   const { resetToView } = useViewRegistry();
 

@@ -1,11 +1,10 @@
 import { useApolloClient } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ImageBackground, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { useAccount } from '../../session';
 import { LoadingSpinner, type LoadingSpinnerProps } from '../../components';
-import { useViewRegistry, type NavigationHandle } from '../../navigation';
+import { useScreenNavigation, useViewRegistry } from '../../navigation';
 import { requestPermissions } from '../../notifications';
 import { useOverrideProps, type OverrideProps } from '../../theme';
 import { ACCEPT_ALL_OPT_INS } from './documents';
@@ -48,7 +47,7 @@ export function NotificationPermissionRequest(props: NotificationPermissionReque
     props,
     baseProps: NotificationPermissionRequestBaseProps,
   });
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useScreenNavigation();
   const client = useApolloClient();
   const { auth } = useAccount();
   const { resetToNextView } = useViewRegistry();

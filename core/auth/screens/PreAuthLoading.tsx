@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -8,7 +8,7 @@ import { useAccount } from '../../session';
 import { appUpdateAlert, useAppContext } from '../../context';
 import { Maintenance } from '../../maintenance';
 import { updateLatestEULASeen } from '../../eula';
-import { useViewRegistry, type NavigationHandle } from '../../navigation';
+import { useScreenNavigation, useViewRegistry } from '../../navigation';
 import { useOverrideProps, type OverrideProps } from '../../theme';
 import type { GetNextView } from './nextView';
 import { SplashLayout, splashBaseStyles, type SplashStyles } from './SplashLayout';
@@ -48,7 +48,7 @@ export function PreAuthLoading(props: PreAuthLoadingProps) {
     props,
     baseProps: PreAuthLoadingBaseProps,
   });
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useScreenNavigation();
   const { endpointInfo, updateInfo, maintenanceInfo } = useAppContext();
   const { auth, isAuthValid, authLoading } = useAccount();
   const { resetToView, resetToNextView, unauthenticatedInitialView } = useViewRegistry();

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Button, type ButtonStyles } from '../../components';
-import { useViewRegistry, type NavigationHandle } from '../../navigation';
+import { useScreenNavigation, useViewRegistry } from '../../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
 import { LogoPanel, logoPanelBaseStyles, type LogoPanelStyles } from './LogoPanel';
 import { UnauthorizedRes } from './resources';
@@ -37,7 +36,7 @@ export function Unauthorized(props: UnauthorizedProps) {
     props,
     baseProps: UnauthorizedBaseProps,
   });
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useScreenNavigation();
   const { resetToView } = useViewRegistry();
 
   const returnToLogin = () => {

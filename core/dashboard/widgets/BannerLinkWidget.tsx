@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   ImageBackground,
   View,
@@ -17,7 +16,7 @@ import {
   type ImageSource,
 } from '../../components';
 import { useOpenLink } from '../../hooks';
-import { useViewRegistry } from '../../navigation';
+import { useScreenNavigation, useViewRegistry } from '../../navigation';
 import {
   useOverrideProps,
   type BaseProps,
@@ -122,7 +121,7 @@ export function BannerLinkWidget(props: BannerLinkWidgetProps) {
     props,
     baseProps: BannerLinkWidgetBaseProps,
   });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { hasRoute, navigateToView } = useViewRegistry();
   const openLink = useOpenLink();
   // A banner placed without options is a configuration error, kept to its widget's boundary.

@@ -3,7 +3,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { linking } from '@quorvia/platform';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -29,6 +29,7 @@ import { TabBarButton } from './TabBarButton';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
 import type { SubRoute, TabEntry } from './types';
+import { useScreenNavigation } from '../useScreenNavigation';
 
 type TabsNavStyles = {
   tabBar: StyleEntry;
@@ -115,7 +116,7 @@ export function TabsNav(props: TabsNavProps) {
   });
   const theme = useStyleConstants();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   const openTab = useBrowserTab();
   const [subOpen, setSubOpen] = useState(false);

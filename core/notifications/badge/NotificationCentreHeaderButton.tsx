@@ -1,9 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { Icon, type IconStyles } from '../../components';
-import { useViewRegistry } from '../../navigation';
+import { useOptionalNavigation, useViewRegistry } from '../../navigation';
 import {
   useOverrideProps,
   type BaseProps,
@@ -49,7 +47,7 @@ export function NotificationCentreHeaderButton(props: NotificationCentreHeaderBu
     props,
     baseProps: NotificationCentreHeaderButtonBaseProps,
   });
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   const { navigateToView } = useViewRegistry();
   return (
     <UnseenNotificationContainer>

@@ -1,9 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Card, HeaderText, Text } from '../../components';
-import { useViewRegistry } from '../../navigation';
+import { useOptionalNavigation, useViewRegistry } from '../../navigation';
 import {
   StyleHelper,
   useOverrideProps,
@@ -88,7 +86,7 @@ export function Notification(props: NotificationProps) {
     props,
     baseProps: NotificationBaseProps,
   });
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   const { admitsView, navigateToView } = useViewRegistry();
   const { openNotification } = useNotifications();
   const { target, age } = rowFacts(item.notification);

@@ -1,11 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
 import { appState, device } from '@quorvia/platform';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
 import type { UserNotification } from '../types';
 import { useNotifications } from '../useNotifications';
 import { returnsToForeground } from '../foreground';
+import { useOptionalNavigation } from '../../navigation/useScreenNavigation';
 
 /** The device's font scale, read when the listing opens and on each return to the foreground. */
 export function useFontScale(): number {
@@ -28,7 +28,7 @@ export function useFontScale(): number {
  * time it loses it. The first focus is the opening, whose load is already running.
  */
 export function useFocusRefetch(refetch?: () => unknown, refetchUnseen?: () => unknown) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   const latest = useRef({ refetch, refetchUnseen });
   useLayoutEffect(() => {
     latest.current = { refetch, refetchUnseen };

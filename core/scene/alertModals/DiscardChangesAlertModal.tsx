@@ -1,6 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
-
 import {
   useOverrideProps,
   type BaseProps,
@@ -9,6 +6,7 @@ import {
 } from '../../theme';
 import { AlertModal, type AlertModalStyles } from '../../components/alertModals/AlertModal';
 import { alertModalResources } from '../../components/alertModals/resources';
+import { useOptionalNavigation } from '../../navigation/useScreenNavigation';
 
 type Res = typeof alertModalResources.DiscardChangesAlertModal;
 
@@ -38,7 +36,7 @@ export function DiscardChangesAlertModal(props: DiscardChangesAlertModalProps) {
     props,
     baseProps: DiscardChangesAlertModalBaseProps,
   });
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   const defaults = alertModalResources.DiscardChangesAlertModal;
   return (
     <AlertModal

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import {
@@ -19,6 +18,7 @@ import {
 } from '../../../theme';
 import { ListingFilterModal, type FilterDefinition, type SelectedFilter } from '../../filters';
 import { searchBarV2Resources } from './resources';
+import { useOptionalNavigation } from '../../../navigation/useScreenNavigation';
 
 /** One search: the filter choices and the term. */
 export interface SearchState {
@@ -87,7 +87,7 @@ export function SearchBarV2(props: SearchBarV2Props) {
   });
   const { iconWrapper, icon, iconBadge, input, ...bar } = styles;
   const { colors } = useStyleConstants();
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   const [open, setOpen] = useState(false);
   const chosen = search.filters.length > 0;
 

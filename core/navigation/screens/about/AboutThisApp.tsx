@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { device, linking } from '@quorvia/platform';
 import type { TextStyle } from 'react-native';
 import { Pressable, useWindowDimensions, View } from 'react-native';
@@ -20,6 +20,7 @@ import {
 } from '../../../theme';
 import { useViewRegistry } from '../../ViewRegistry';
 import { TriangleSVG } from './TriangleSVG';
+import { useScreenNavigation } from '../../useScreenNavigation';
 
 export interface ExternalLink {
   url: string;
@@ -117,12 +118,6 @@ export interface AboutThisAppProps extends OverrideProps<
   findOutMoreUrl?: string;
 }
 
-interface NavigationWithState {
-  getState(): { routeNames: string[] } | undefined;
-  goBack(): void;
-  dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void;
-}
-
 /** The "About" screen: the app, its links, its version, and the platform behind it. */
 export function AboutThisApp(props: AboutThisAppProps) {
   const p = useOverrideProps({
@@ -131,14 +126,14 @@ export function AboutThisApp(props: AboutThisAppProps) {
     baseProps: AboutThisAppBaseProps,
   });
   const { styles, res } = p;
-  const navigation = useNavigation() as unknown as NavigationWithState;
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   const { endpointInfo } = useAppContext();
   const openTab = useBrowserTab();
   const { width } = useWindowDimensions();
 
   const openAsViewer = (viewKey: string) =>
-    navigateToView(navigation as never, viewKey, {
+    navigateToView(navigation, viewKey, {
       fromView: navigation.getState()?.routeNames[0],
     });
   const onBack = () => {

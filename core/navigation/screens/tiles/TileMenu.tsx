@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { hardwareBack } from '@quorvia/platform';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
@@ -24,6 +24,7 @@ import { Tiles } from './Tiles';
 import { TilesSkeleton } from './TilesSkeleton';
 import { getTilesQuery } from './tilesQuery';
 import type { TileData, TileMenuData } from './types';
+import { useScreenNavigation } from '../../useScreenNavigation';
 
 type TileMenuStyles = {
   container: StyleEntry;
@@ -90,7 +91,7 @@ interface RenderContainerProps {
 export function RenderContainer(props: RenderContainerProps) {
   const { data, loading, styles, res } = props;
   const { width } = useWindowDimensions();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   const openLink = useOpenLink();
   const rowSize = rowSizeFor(width);

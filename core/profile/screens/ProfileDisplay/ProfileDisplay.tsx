@@ -1,4 +1,4 @@
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { hardwareBack } from '@quorvia/platform';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
@@ -34,6 +34,7 @@ import { ProfileDisplaySkeleton } from './ProfileDisplaySkeleton';
 import { buildSections, defaultSections, type SectionsBuilder } from './sections';
 import { useProfileEditor } from './useProfileEditor';
 import { useProfileSave } from './useProfileSave';
+import { useScreenNavigation } from '../../../navigation/useScreenNavigation';
 
 type Res = typeof profileScreenResources.ProfileDisplay;
 
@@ -107,7 +108,7 @@ function ProfileEditorScreen(props: ProfileDisplayProps) {
   });
   const { styles, res, sections, backProps, headerConfig, confirmSaveEnabled, showTitle } =
     resolved;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const metadata = useProfileMetaData();
 
   const keysRef = useRef<Set<string>>(new Set());

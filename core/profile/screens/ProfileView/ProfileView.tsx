@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Card, HeaderText, Icon, type IconStyles } from '../../../components';
 import { useOpenLink } from '../../../hooks';
-import { useViewRegistry } from '../../../navigation';
+import { useScreenNavigation, useViewRegistry } from '../../../navigation';
 import { Scene } from '../../../scene';
 import {
   useOverrideProps,
@@ -105,7 +104,7 @@ export function ProfileView(props: ProfileViewProps) {
     baseProps: ProfileViewBaseProps,
   });
   const profile = useProfile();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   const openLink = useOpenLink();
 
