@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   CardSkeleton,
   useOverrideProps,
+  useScreenNavigation,
   useScreenWidth,
   useStyleConstants,
   useViewRegistry,
@@ -46,7 +47,7 @@ export function NewsListingWidget(props: NewsListingWidgetProps) {
     baseProps: NewsListingWidgetBaseProps,
   });
   const o = useMemo(() => newsWidgetOptions(options), [options]);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
   const width = useScreenWidth();

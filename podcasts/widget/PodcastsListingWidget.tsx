@@ -1,6 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   useOverrideProps,
+  useScreenNavigation,
   useScreenWidth,
   useStyleConstants,
   useViewRegistry,
@@ -99,7 +100,7 @@ export function PodcastsListingWidget(props: PodcastsListingWidgetProps) {
     baseProps,
   });
   const merged = useMemo(() => mergeWidgetOptions(options), [options]);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
   const openList = useCallback(
