@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { lock, reachability, storage } from '@quorvia/platform';
 
-import { makeAuthRequest, requestRefresh, AuthError } from '../auth/authServer';
+import {
+  AuthError,
+  createAccount as requestAccount,
+  fetchAccount,
+  makeAuthRequest,
+  requestRefresh,
+} from '../requests/accountClient';
 import { isAuthExpiring, isAuthValid, isSessionExpired, type Auth } from '../session/session';
 import { clearPersistedCache } from '../client/cache';
 import { useAppContext } from '../context/AppProvider';
@@ -13,7 +19,6 @@ import {
   type Account,
   type AccountContextValue,
   type CreateAccountForm,
-  type CreateAccountResult,
 } from '../session/AccountContext';
 import { Constants } from '../session/Constants';
 import { useMemberServices } from './memberServices';
@@ -97,23 +102,12 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const reloadAccount = useCallback(async () => {
-    const { endpointInfo: e } = env.current;
-    const reply = await fetch(`${e.apiUrl}/account`, {
-      method: 'GET',
-      headers: {
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-        'app-key': e.appKey,
-        uuid: e.appKey,
-        Authorization: `Bearer ${cell.current?.token ?? ''}`,
-      },
-    });
+    const reply = await fetchAccount(env.current.endpointInfo, cell.current?.token ?? '');
     if (!reply.ok) {
       console.log(`AccountProvider: Failed to reload account with status ${reply.status}`);
       return;
     }
-    const text = await reply.text();
-    if (text) setAccountState(JSON.parse(text) as Account);
+    if (reply.account) setAccountState(reply.account);
   }, []);
 
   const fetchProfiles = useCallback(async () => {
@@ -321,27 +315,10 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
     void rejectSession();
   }, [endpointInfo, loadState, rejectSession]);
 
-  const createAccount = useCallback(async (form: CreateAccountForm) => {
-    const reply = await fetch(`${env.current.endpointInfo.apiUrl}/account`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(form),
-    });
-    if (reply.ok) return {};
-    // Every refusal is an error, never a success: the body's message when it carries one.
-    const body = (await reply.json().catch(() => null)) as {
-      error?: { message?: unknown };
-    } | null;
-    const message = body?.error?.message;
-    return {
-      error: {
-        message:
-          typeof message === 'string' && message
-            ? message
-            : 'An unknown error occurred. Please try again.',
-      },
-    } as CreateAccountResult;
-  }, []);
+  const createAccount = useCallback(
+    (form: CreateAccountForm) => requestAccount(env.current.endpointInfo, form),
+    [],
+  );
 
   const getCurrentAuth = useCallback(() => cell.current, []);
 

@@ -19,7 +19,7 @@ import { cache, persistCache } from '../client/cache';
 import { navRef } from '../navigation/NavigationContainer';
 import { live, renderLiveApp, shownScreen } from '../testing/liveApp';
 import { memberSession } from '../testing/session';
-import { AuthError } from './authServer';
+import { AuthError } from '../requests/accountClient';
 import type { Auth } from '../session/session';
 
 const standIn = useStandIn();

@@ -6,7 +6,7 @@ import { useAccount } from '../session/useAccount';
 import { Analytics } from '../analytics/Analytics';
 import { useAppContext } from '../context/AppProvider';
 import { describeFailure } from '../notifications/headers';
-import { makeAuthRequest } from './authServer';
+import { makeAuthRequest } from '../requests/accountClient';
 import { onLoginError } from './onLoginError';
 import type { Auth } from '../session/session';
 

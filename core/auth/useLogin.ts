@@ -11,7 +11,7 @@ import { clearPersistedCache } from '../client/cache';
 import { useAppContext } from '../context/AppProvider';
 import { useViewRegistry } from '../navigation/ViewRegistry';
 import { describeFailure } from '../notifications/headers';
-import { AuthError, authErrorFor, exchangeCode, requestLogout } from './authServer';
+import { AuthError, authErrorFor, exchangeCode, requestLogout } from '../requests/accountClient';
 import { onLoginError } from './onLoginError';
 import { SESSION_NOT_STORED } from './useBasicLogin';
 import { getParams, type Auth } from '../session/session';

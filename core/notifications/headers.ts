@@ -1,6 +1,6 @@
 import { device } from '@quorvia/platform';
 
-import { hashedDeviceId } from '../auth/authServer';
+import { hashedDeviceId } from '../requests/accountClient';
 import { decodeToken, type Auth } from '../session/session';
 
 /**

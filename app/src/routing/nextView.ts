@@ -1,4 +1,4 @@
-import { fetchWithTimeout, getEULAStorageKey, type Auth, type EndpointInfo } from '@quorvia/core';
+import { getEULAStorageKey, type Auth } from '@quorvia/core';
 import { storage } from '@quorvia/platform';
 
 /** Where this build sends a member next, from what the device and the session tell. */
@@ -33,39 +33,4 @@ export function createGetNextView(facts: NextViewFacts): GetNextView {
       return 'NotificationPermissionRequest';
     return SIGNED_IN_VIEW;
   };
-}
-
-// A start-up that waits on the account endpoint must not wait for ever.
-const ACCOUNT_STATUS_TIMEOUT_MS = 10_000;
-
-/**
- * The account's state from the account endpoint. Unknown (and so no obstacle) when the
- * endpoint cannot be reached in time or answers without one: a network fault never locks a
- * member out.
- */
-export async function fetchAccountStatus(
-  endpointInfo: EndpointInfo,
-  auth: Auth,
-  timeoutMs = ACCOUNT_STATUS_TIMEOUT_MS,
-): Promise<string | undefined> {
-  try {
-    const reply = await fetchWithTimeout(
-      `${endpointInfo.apiUrl}/account`,
-      {
-        method: 'GET',
-        headers: {
-          Accept: 'application/json',
-          'app-key': endpointInfo.appKey,
-          Authorization: `Bearer ${auth.token}`,
-        },
-      },
-      timeoutMs,
-    );
-    if (!reply.ok) return undefined;
-    const account = (await reply.json()) as { status?: unknown } | null;
-    return typeof account?.status === 'string' ? account.status : undefined;
-  } catch (error) {
-    console.warn('Could not read the account status', error);
-    return undefined;
-  }
 }

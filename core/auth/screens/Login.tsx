@@ -29,7 +29,7 @@ import {
 import { Scene } from '../../scene';
 import { useScreenNavigation, useViewRegistry, type ViewRegistry } from '../../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
-import { AuthError } from '../authServer';
+import { AuthError } from '../../requests/accountClient';
 import type { Auth } from '../../session/session';
 import { useBasicLogin } from '../useBasicLogin';
 import {

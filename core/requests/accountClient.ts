@@ -1,13 +1,21 @@
+// The account client: the auth server's grants and sign-out, and the account endpoint.
 import { crypto, device } from '@quorvia/platform';
 
-import { fetchWithTimeout } from '../requests/http';
-import type { EndpointInfo } from '../context/types';
+import type { Account, CreateAccountForm, CreateAccountResult } from '../session/AccountContext';
 import {
   convertToAuth,
   type Auth,
   type TokenResponse,
   type TokenResponseV2,
 } from '../session/session';
+import { fetchWithTimeout } from './http';
+
+/** What the account client needs of the app's endpoints. */
+export interface AccountEndpoints {
+  /** The REST base; the auth server's address is made from it. */
+  apiUrl: string;
+  appKey: string;
+}
 
 /** A refused token request, with the HTTP status it was refused with. */
 export class AuthError extends Error {
@@ -63,7 +71,7 @@ function isEmpty(value: unknown): boolean {
 
 /** The password grant: a new session in the first form, not stored. */
 export async function makeAuthRequest(
-  endpointInfo: EndpointInfo,
+  endpointInfo: AccountEndpoints,
   username: string,
   password: string,
 ): Promise<Auth> {
@@ -86,7 +94,7 @@ export type RefreshOutcome = { ok: true; auth: Auth } | { ok: false; status: num
 
 /** The refresh grant for a session with a refresh token. */
 export async function requestRefresh(
-  endpointInfo: EndpointInfo,
+  endpointInfo: AccountEndpoints,
   base: Auth,
   v2: boolean,
   signal?: AbortSignal,
@@ -110,7 +118,7 @@ export async function requestRefresh(
 
 /** Exchanges a sign-in code of the browser flow for a session; rejects with `AuthError`. */
 export async function exchangeCode(
-  endpointInfo: EndpointInfo,
+  endpointInfo: AccountEndpoints,
   code: string,
   verifier: string,
   v2: boolean,
@@ -137,7 +145,7 @@ export async function exchangeCode(
 const LOGOUT_TIMEOUT_MS = 10000;
 
 /** Ends the session on the auth server; the reply is not examined. */
-export async function requestLogout(endpointInfo: EndpointInfo, auth: Auth): Promise<void> {
+export async function requestLogout(endpointInfo: AccountEndpoints, auth: Auth): Promise<void> {
   await fetchWithTimeout(
     `${authServerBase(endpointInfo.apiUrl)}/logout`,
     {
@@ -151,4 +159,87 @@ export async function requestLogout(endpointInfo: EndpointInfo, auth: Auth): Pro
     },
     LOGOUT_TIMEOUT_MS,
   );
+}
+
+export type AccountReply = { ok: true; account: Account | null } | { ok: false; status: number };
+
+/** The member's account record; `account` is null when the reply has no body. */
+export async function fetchAccount(
+  endpointInfo: AccountEndpoints,
+  token: string,
+): Promise<AccountReply> {
+  const reply = await fetch(`${endpointInfo.apiUrl}/account`, {
+    method: 'GET',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      'app-key': endpointInfo.appKey,
+      uuid: endpointInfo.appKey,
+      Authorization: `Bearer ${token}`,
+    },
+  });
+  if (!reply.ok) return { ok: false, status: reply.status };
+  const text = await reply.text();
+  return { ok: true, account: text ? (JSON.parse(text) as Account) : null };
+}
+
+/** Asks for a new account; every refusal is an error, never a success. */
+export async function createAccount(
+  endpointInfo: Pick<AccountEndpoints, 'apiUrl'>,
+  form: CreateAccountForm,
+): Promise<CreateAccountResult> {
+  const reply = await fetch(`${endpointInfo.apiUrl}/account`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(form),
+  });
+  if (reply.ok) return {};
+  // The body's message when it carries one.
+  const body = (await reply.json().catch(() => null)) as {
+    error?: { message?: unknown };
+  } | null;
+  const message = body?.error?.message;
+  return {
+    error: {
+      message:
+        typeof message === 'string' && message
+          ? message
+          : 'An unknown error occurred. Please try again.',
+    },
+  };
+}
+
+// A start-up that waits on the account endpoint must not wait for ever.
+const ACCOUNT_STATUS_TIMEOUT_MS = 10_000;
+
+/**
+ * The account's state from the account endpoint. Unknown (and so no obstacle) when the
+ * endpoint cannot be reached in time or answers without one: a network fault never locks a
+ * member out.
+ */
+export async function fetchAccountStatus(
+  endpointInfo: AccountEndpoints,
+  auth: Auth,
+  timeoutMs = ACCOUNT_STATUS_TIMEOUT_MS,
+): Promise<string | undefined> {
+  try {
+    const reply = await fetchWithTimeout(
+      `${endpointInfo.apiUrl}/account`,
+      {
+        method: 'GET',
+        headers: {
+          Accept: 'application/json',
+          'app-key': endpointInfo.appKey,
+          Authorization: `Bearer ${auth.token}`,
+        },
+      },
+      timeoutMs,
+    );
+    if (!reply.ok) return undefined;
+    const account = (await reply.json()) as { status?: unknown } | null;
+    return typeof account?.status === 'string' ? account.status : undefined;
+  } catch (error) {
+    console.warn('Could not read the account status', error);
+    return undefined;
+  }
 }
