@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { browserHistory, hardwareBack, storage } from '@quorvia/platform';
 
 import { useAccount } from '../session';
-import type { GetNextView } from '../auth/screens/nextView';
+import type { GetNextView } from '../navigation/nextView';
 import { Button, Text, type ButtonStyles, LoadingSpinner } from '../components';
 import { Scene, SceneHeader } from '../scene';
 import { HTML, type HTMLStyles } from '../content';

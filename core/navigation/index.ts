@@ -69,3 +69,4 @@ export {
 } from './forumLinks';
 export { withoutReservedParams } from './linking';
 export { GATE_VIEW, isDestination, onMemberSide } from './entryGate';
+export type { GetNextView } from './nextView';

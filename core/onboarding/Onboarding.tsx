@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { storage } from '@quorvia/platform';
 
 import { useAccount } from '../session';
-import type { GetNextView } from '../auth/screens/nextView';
+import type { GetNextView } from '../navigation/nextView';
 import {
   Button,
   CTAButton,

@@ -1,8 +1,5 @@
-import { getEULAStorageKey, type Auth } from '@quorvia/core';
+import { getEULAStorageKey, type Auth, type GetNextView } from '@quorvia/core';
 import { storage } from '@quorvia/platform';
-
-/** Where this build sends a member next, from what the device and the session tell. */
-export type GetNextView = (auth: Auth | null) => Promise<string>;
 
 export const SIGNED_OUT_VIEW = 'Landing';
 export const SIGNED_IN_VIEW = 'MainTabs';

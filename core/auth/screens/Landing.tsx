@@ -29,7 +29,7 @@ import {
   type AccountCreateLinkStyles,
 } from './AccountCreateLink';
 import { LandingSwooshSvg } from './LandingSwooshSvg';
-import type { GetNextView } from './nextView';
+import type { GetNextView } from '../../navigation/nextView';
 import { LandingRes } from './resources';
 
 export interface LandingStyles {

@@ -7,7 +7,7 @@ import { hardwareBack } from '@quorvia/platform';
 import { useAccount } from '../../session';
 import { useScreenNavigation, useViewRegistry } from '../../navigation';
 import { useOverrideProps, type OverrideProps } from '../../theme';
-import type { GetNextView } from './nextView';
+import type { GetNextView } from '../../navigation/nextView';
 import { SplashLayout, splashBaseStyles, type SplashStyles } from './SplashLayout';
 
 export interface LoadingScreenProps extends OverrideProps<SplashStyles> {

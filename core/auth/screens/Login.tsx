@@ -37,7 +37,7 @@ import {
   accountCreateLinkBaseStyles,
   type AccountCreateLinkStyles,
 } from './AccountCreateLink';
-import type { GetNextView } from './nextView';
+import type { GetNextView } from '../../navigation/nextView';
 import { LoginRes } from './resources';
 
 export interface LoginStyles {

@@ -8,7 +8,7 @@ import { useScreenNavigation, useViewRegistry } from '../../navigation';
 import { requestPermissions } from '../../notifications';
 import { useOverrideProps, type OverrideProps } from '../../theme';
 import { ACCEPT_ALL_OPT_INS } from './documents';
-import type { GetNextView } from './nextView';
+import type { GetNextView } from '../../navigation/nextView';
 
 export interface NotificationPermissionRequestStyles {
   container: ViewStyle;

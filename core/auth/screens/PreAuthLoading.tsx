@@ -10,7 +10,7 @@ import { Maintenance } from '../../maintenance';
 import { updateLatestEULASeen } from '../../eula';
 import { useScreenNavigation, useViewRegistry } from '../../navigation';
 import { useOverrideProps, type OverrideProps } from '../../theme';
-import type { GetNextView } from './nextView';
+import type { GetNextView } from '../../navigation/nextView';
 import { SplashLayout, splashBaseStyles, type SplashStyles } from './SplashLayout';
 
 export interface PreAuthLoadingProps extends OverrideProps<SplashStyles> {

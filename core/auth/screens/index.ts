@@ -17,7 +17,6 @@ export {
   NotificationPermissionRequest,
   type NotificationPermissionRequestProps,
 } from './NotificationPermissionRequest';
-export type { GetNextView } from './nextView';
 export { PreAuthLoading, type PreAuthLoadingProps } from './PreAuthLoading';
 export {
   RegisterContainer,
