@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { storage } from '@quorvia/platform';
 
-import { useAccount } from '../session';
+import { Constants, useAccount } from '../session';
 import type { GetNextView } from '../navigation/nextView';
 import {
   Button,
@@ -32,7 +32,7 @@ import { clampSlide, swipeStep, type OnboardingSlide } from './slides';
 
 export const OnboardingRes = { next: 'Next', skip: 'Skip onboarding' };
 
-export const ONBOARDING_SEEN_KEY = 'onboardingSeen';
+export const ONBOARDING_SEEN_KEY = Constants.storageKeys.onboardingSeen;
 
 export interface OnboardingStyles {
   scene: object;

@@ -1,4 +1,4 @@
-import { getEULAStorageKey, type Auth, type GetNextView } from '@quorvia/core';
+import { Constants, getEULAStorageKey, type Auth, type GetNextView } from '@quorvia/core';
 import { storage } from '@quorvia/platform';
 
 export const SIGNED_OUT_VIEW = 'Landing';
@@ -22,10 +22,11 @@ export function createGetNextView(facts: NextViewFacts): GetNextView {
     const status = await facts.accountStatus(auth);
     if (status && status !== 'active') return 'Unauthenticated';
     if (!(await storage.getItem(getEULAStorageKey(auth)))) return 'EULA';
-    if ((await storage.getItem('onboardingSeen')) !== 'true') return 'Onboarding';
+    const keys = Constants.storageKeys;
+    if ((await storage.getItem(keys.onboardingSeen)) !== 'true') return 'Onboarding';
     if (
       facts.asksPushPermission &&
-      (await storage.getItem('notificationPermissionsRequested')) !== 'true'
+      (await storage.getItem(keys.notificationPermissionsRequested)) !== 'true'
     )
       return 'NotificationPermissionRequest';
     return SIGNED_IN_VIEW;
