@@ -1,7 +1,7 @@
 import { isApolloError } from '@apollo/client';
 
 import { Analytics } from '../analytics/Analytics';
-import { describeFailure } from '../notifications/headers';
+import { describeFailure } from '../requests/describeFailure';
 
 /**
  * Reports a failed sign-in to analytics and the log: the GraphQL client's own message for its

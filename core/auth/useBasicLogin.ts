@@ -5,7 +5,7 @@ import { writeCredentials } from '../session/sessionStore';
 import { useAccount } from '../session/useAccount';
 import { Analytics } from '../analytics/Analytics';
 import { useAppContext } from '../context/AppProvider';
-import { describeFailure } from '../notifications/headers';
+import { describeFailure } from '../requests/describeFailure';
 import { makeAuthRequest } from '../requests/accountClient';
 import { onLoginError } from './onLoginError';
 import type { Auth } from '../session/session';

@@ -10,7 +10,7 @@ import { Analytics } from '../analytics/Analytics';
 import { clearPersistedCache } from '../client/cache';
 import { useAppContext } from '../context/AppProvider';
 import { useViewRegistry } from '../navigation/ViewRegistry';
-import { describeFailure } from '../notifications/headers';
+import { describeFailure } from '../requests/describeFailure';
 import { AuthError, authErrorFor, exchangeCode, requestLogout } from '../requests/accountClient';
 import { onLoginError } from './onLoginError';
 import { SESSION_NOT_STORED } from './useBasicLogin';

@@ -2,7 +2,8 @@ import { push } from '@quorvia/platform';
 
 import { fetchWithTimeout } from '../requests/http';
 import type { Auth } from '../session/session';
-import { describeFailure, getHeaders } from './headers';
+import { describeFailure } from '../requests/describeFailure';
+import { getHeaders } from './headers';
 
 const PUSH_PATH = '/pushnotification/api';
 // Sign-out waits for the device removal: a push service that never answers must not hold it.
