@@ -26,6 +26,7 @@ export * from './listing/loading';
 export * from './listing/search';
 export * from './analytics';
 export * from './notifications';
+export * from './push';
 export * from './onboarding';
 export * from './contact';
 export * from './dashboard';

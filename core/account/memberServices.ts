@@ -3,7 +3,7 @@ import { analyticsPlatform } from '@quorvia/platform';
 
 import { Analytics } from '../analytics/Analytics';
 import type { Auth } from '../session/session';
-import { useNotifications } from '../notifications/useNotifications';
+import { useNotifications } from '../push/useNotifications';
 
 /**
  * What the session's owners ask of the push service and of analytics on sign-out and when a

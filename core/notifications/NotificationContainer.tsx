@@ -8,7 +8,7 @@ import { useOverrideProps } from '../theme';
 import { notificationPermissionGranted, notificationPermissionPromptShown } from './permissions';
 import { routeNotificationTap } from './tapRouting';
 import type { NotificationNavigation, PushNotificationMessage } from './types';
-import { useNotifications } from './useNotifications';
+import { useNotifications } from '../push/useNotifications';
 import { returnsToForeground } from './foreground';
 
 export interface NotificationContainerProps {

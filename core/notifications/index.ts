@@ -1,7 +1,4 @@
 export * from './types';
-export { useNotifications } from './useNotifications';
-export { createPushService, type PushService, type PushServiceConfig } from './pushService';
-export { getHeaders } from './headers';
 export { onBackgroundMessage } from './onBackgroundMessage';
 export {
   notificationPermissionGranted,

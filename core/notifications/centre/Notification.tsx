@@ -11,7 +11,7 @@ import {
 } from '../../theme';
 import { openTarget } from '../target';
 import type { UserNotification } from '../types';
-import { useNotifications } from '../useNotifications';
+import { useNotifications } from '../../push/useNotifications';
 import { rowFacts } from './rowFacts';
 
 export type NotificationStyles = {

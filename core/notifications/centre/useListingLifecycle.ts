@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
 import type { UserNotification } from '../types';
-import { useNotifications } from '../useNotifications';
+import { useNotifications } from '../../push/useNotifications';
 import { returnsToForeground } from '../foreground';
 import { useOptionalNavigation } from '../../navigation/useScreenNavigation';
 
