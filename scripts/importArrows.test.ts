@@ -75,4 +75,21 @@ describe('the import arrows of the core', () => {
       { folder: 'other', layers: ['no layer'] },
     ]);
   });
+
+  it('counts each folder inside a group layer as a folder of its own', () => {
+    const grouped: Layer[] = [
+      { name: 'kit', paths: ['kit'] },
+      { name: 'screens', paths: ['screens'], group: true },
+    ];
+    const files = new Map([
+      ['kit/a.ts', "import './parts/b';"],
+      ['kit/parts/b.ts', "import '../a';"],
+      ['screens/auth/login.ts', "import '../account/screens/signUp';\nimport '../../kit/a';"],
+      ['screens/account/screens/signUp.ts', "import '../../auth/login';"],
+      ['screens/eula/terms.ts', "import '../auth/login';"],
+    ]);
+    const { mutualPairs, spanning } = countArrows(files, grouped);
+    expect(mutualPairs).toEqual([['screens/account', 'screens/auth']]);
+    expect(spanning).toEqual([]);
+  });
 });

@@ -1,8 +1,8 @@
 // Counts the core's import arrows against its layers (coreLayers.json, the list ESLint enforces):
 // an arrow runs up when a file imports one of a higher layer, or one its layer may not import.
-// Also counts the pairs of core folders that import each other (a folder of the layer list, such
-// as navigation/screens, counts on its own), and the top-level folders whose files sit in more
-// than one layer. Tests and test helpers are left out: they may reach any layer.
+// Also counts the pairs of core folders that import each other (each folder inside a group
+// layer, such as screens/auth, counts on its own), and the top-level folders whose files sit in
+// more than one layer. Tests and test helpers are left out: they may reach any layer.
 //   npx tsx scripts/importArrows.ts              the worktree as it stands
 //   npx tsx scripts/importArrows.ts --rev=main   the core as committed at a revision
 //   add --list to print each arrow
@@ -17,6 +17,8 @@ export interface Layer {
   paths: string[];
   /** The layers it may import, when not every one below it. */
   mayImport?: string[];
+  /** Its path holds folders, each a subsystem of its own (the screens layer's auth/, eula/...). */
+  group?: boolean;
 }
 
 export interface Arrow {
@@ -73,12 +75,22 @@ export function layerOf(file: string, layers: readonly Layer[]): number {
   return best;
 }
 
-/** The folder a file counts under: the longest folder of the layer list holding it, else its
- * top-level folder; null for the core's own root files. */
+/** The folder a file counts under: the longest folder of the layer list holding it (in a group
+ * layer, the folder inside it), else its top-level folder; null for the core's own root files. */
 export function folderOf(file: string, layers: readonly Layer[]): string | null {
   let best: string | null = null;
-  for (const p of layers.flatMap((layer) => layer.paths)) {
-    if (file.startsWith(`${p}/`) && p.length > (best?.length ?? 0)) best = p;
+  let grouped = false;
+  for (const layer of layers) {
+    for (const p of layer.paths) {
+      if (file.startsWith(`${p}/`) && p.length > (best?.length ?? 0)) {
+        best = p;
+        grouped = !!layer.group;
+      }
+    }
+  }
+  if (best && grouped) {
+    const inside = file.slice(best.length + 1).split('/');
+    return inside.length > 1 ? `${best}/${inside[0]}` : best;
   }
   return best ?? (file.includes('/') ? file.split('/')[0]! : null);
 }

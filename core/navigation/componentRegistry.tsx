@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { captureException } from '../context/crashReporting';
+import { captureException } from '../appCore/context/crashReporting';
 import { useOverrideProps, useStyleConstants, type BaseProps } from '../theme';
 
 /** One replaceable component of a package: what to render and its defaults. */

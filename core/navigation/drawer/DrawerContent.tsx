@@ -13,9 +13,9 @@ import { useAccount } from '../../session/useAccount';
 import { Icon } from '../../components/icons';
 import { DefaultAvatarSvg, Image, usePictureFallback } from '../../components/images';
 import { Text } from '../../components/texts';
-import { getTitle, useProfile } from '../../profile';
+import { getTitle, useProfile } from '../../appCore/profile';
 import { MembershipCard, useMembershipConfig } from '../../membership';
-import { useAppContext } from '../../context/AppProvider';
+import { useAppContext } from '../../appCore/context/AppProvider';
 import {
   useOverrideProps,
   type BaseProps,

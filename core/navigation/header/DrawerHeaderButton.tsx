@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 
 import { Icon, IconWeight } from '../../components/icons';
 import { DefaultAvatarSvg, Image, usePictureFallback } from '../../components/images';
-import { DEV_GATEWAY_URL, useAppContext } from '../../context';
-import { useProfile } from '../../profile';
+import { DEV_GATEWAY_URL, useAppContext } from '../../appCore/context';
+import { useProfile } from '../../appCore/profile';
 import {
   useOverrideProps,
   type BaseProps,

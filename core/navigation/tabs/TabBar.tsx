@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsKeyboardShown } from '../../hooks/useIsKeyboardShown';
+import { useIsKeyboardShown } from '../../appCore/hooks/useIsKeyboardShown';
 import {
   useOverrideProps,
   useStyleConstants,

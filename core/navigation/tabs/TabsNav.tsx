@@ -9,7 +9,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBrowserTab } from '../../hooks/useBrowserTab';
+import { useBrowserTab } from '../../appCore/hooks/useBrowserTab';
 import {
   StyleHelper,
   useOverrideProps,

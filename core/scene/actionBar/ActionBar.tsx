@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { AppContext } from '../../context/AppProvider';
+import { AppContext } from '../../appCore/context/AppProvider';
 import {
   StyleHelper,
   useOverrideProps,

@@ -4,7 +4,7 @@ import type {
 } from '../../components/imageViewer/ExpandableImageView';
 import { lazyComponent } from '../../components/lazy';
 import { motion, type Motion } from '../../components/motion';
-import { useDownloadFile } from '../../hooks/useDownloadFile';
+import { useDownloadFile } from '../../appCore/hooks/useDownloadFile';
 
 // The viewer itself is the kit's and arrives with the animation engine on first use; here it
 // is lent the download, which saves with the member's session.

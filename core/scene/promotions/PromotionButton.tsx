@@ -6,7 +6,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { useOpenLink } from '../../hooks/useBrowserTab';
+import { useOpenLink } from '../../appCore/hooks/useBrowserTab';
 import { Button, IconPosition, type ButtonStyles } from '../../components/buttons';
 import { promotionResources } from './resources';
 import { LinkType, type PromotionItem } from './types';

@@ -7,7 +7,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { useBrowserTab } from '../../hooks/useBrowserTab';
+import { useBrowserTab } from '../../appCore/hooks/useBrowserTab';
 import { Icon, type IconStyles } from '../../components/icons';
 import { useOptionalNavigation } from '../../navigation/useScreenNavigation';
 

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ApolloClient,
+  HttpLink,
+  type NormalizedCacheObject,
+  type TypePolicies,
+} from '@apollo/client';
+import ApolloLinkTimeout from 'apollo-link-timeout';
+
+import { useAccount } from '../../session/useAccount';
+import { useAppContext } from '../../appCore/context/AppProvider';
+import { useComponentRegistry } from '../../navigation/componentRegistry';
+import { useViewRegistry } from '../../navigation/ViewRegistry';
+import { authMiddleware } from './authMiddleware';
+import { addTypePolicies, cache, cacheRestored } from './cache';
+import { onAuthError } from './onAuthError';
+import { useScreenNavigation } from '../../navigation/useScreenNavigation';
+
+export interface ClientProps {
+  gatewayTimeout: number;
+  version: string;
+  children: (client: ApolloClient<NormalizedCacheObject>) => ReactNode;
+}
+
+/**
+ * Builds the app's GraphQL client over the one persisted cache, anew whenever the account,
+ * the endpoints, the time-out or the version change. Renders nothing until the persisted
+ * cache is back and the first client is built.
+ */
+export function Client({ gatewayTimeout, version, children }: ClientProps) {
+  const { endpointInfo } = useAppContext();
+  const account = useAccount();
+  const registry = useComponentRegistry();
+  const viewRegistry = useViewRegistry();
+  const navigation = useScreenNavigation();
+  const [restored, setRestored] = useState(false);
+  const [client, setClient] = useState<ApolloClient<NormalizedCacheObject> | null>(null);
+
+  // Read when a client is built; their changes alone do not rebuild it.
+  const buildTime = useRef({ registry, viewRegistry, navigation });
+  useEffect(() => {
+    buildTime.current = { registry, viewRegistry, navigation };
+  });
+
+  useEffect(() => {
+    let active = true;
+    void cacheRestored.then(() => active && setRestored(true));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!restored) return;
+    const { registry: packages, viewRegistry: views, navigation: nav } = buildTime.current;
+    const timeoutLink = new ApolloLinkTimeout(gatewayTimeout);
+    const middleware = authMiddleware(
+      endpointInfo.appKey,
+      account,
+      (error) => console.log('GraphQL auth middleware failed', error),
+      () => views.navigateToView(nav, views.unauthenticatedInitialView),
+    );
+    const httpLink = new HttpLink({
+      uri: endpointInfo.url,
+      headers: { 'app-version': version },
+      fetch: (input, init) => fetch(input, init),
+    });
+    for (const key of Object.keys(packages.packages)) {
+      const policies = packages.packages[key]?.typePolicies;
+      if (policies) addTypePolicies(policies as TypePolicies);
+    }
+    setClient(
+      new ApolloClient({
+        link: timeoutLink.concat(onAuthError(account)).concat(middleware).concat(httpLink),
+        cache,
+        // Watched queries report every change of their request state; a one-off query has no
+        // such states, and the option would only draw the client's warning there.
+        defaultOptions: {
+          watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
+        },
+      }),
+    );
+  }, [restored, account, endpointInfo, gatewayTimeout, version]);
+
+  return client ? <>{children(client)}</> : null;
+}
