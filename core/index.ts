@@ -3,6 +3,8 @@ import { androidModules } from '@quorvia/platform';
 
 export * from './session';
 export * from './appCore/context';
+export * from './appCore/account';
+export * from './appCore/cache';
 export * from './screens/auth';
 export * from './screens/account';
 export * from './data/client';

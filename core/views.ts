@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { accountViews } from './screens/account/screens';
+import { accountViews } from './screens/account';
 import { authViews } from './screens/auth/screens';
 import { contactViews } from './screens/contact';
 import { pagesViews } from './pages/content/markdown';

@@ -3,7 +3,7 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AccountProvider } from '../screens/account/AccountProvider';
+import { AccountProvider } from '../appCore/account/AccountProvider';
 import { AlertProvider } from '../components/toasts';
 import { Client } from '../data/client/Client';
 import { AppProvider, type AppContextValue } from '../appCore/context/AppProvider';

@@ -7,14 +7,14 @@ import { APP_KEY, useStandIn } from '@quorvia/backend';
 import { secureStoreFake, storageFake } from '@quorvia/platform/testing';
 
 import type { AccountContextValue } from '../../session/AccountContext';
-import { AccountProvider } from '../../screens/account/AccountProvider';
+import { AccountProvider } from '../../appCore/account/AccountProvider';
 import { useAccount } from '../../session/useAccount';
 import type { Auth } from '../../session/session';
 import { AppProvider } from '../../appCore/context/AppProvider';
 import { ViewRegistryProvider } from '../../navigation/ViewRegistry';
 import { standInEndpoints } from '../../testing/endpoints';
 import { memberSession } from '../../testing/session';
-import { cache, persistCache } from './cache';
+import { cache, persistCache } from '../../appCore/cache/cache';
 import { Client } from './Client';
 
 const standIn = useStandIn();
@@ -202,10 +202,10 @@ describe('the persisted cache', () => {
     const persisted = storageFake.dump()['apollo-cache-persist'];
     expect(persisted).toContain('from-cache');
 
-    let fresh: typeof import('./cache') | undefined;
+    let fresh: typeof import('../../appCore/cache/cache') | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, as at a restart
-      fresh = require('./cache');
+      fresh = require('../../appCore/cache/cache');
     });
     await act(() => fresh!.cacheRestored);
     expect(

@@ -12,7 +12,7 @@ import { useAppContext } from '../../appCore/context/AppProvider';
 import { useComponentRegistry } from '../../navigation/componentRegistry';
 import { useViewRegistry } from '../../navigation/ViewRegistry';
 import { authMiddleware } from './authMiddleware';
-import { addTypePolicies, cache, cacheRestored } from './cache';
+import { addTypePolicies, cache, cacheRestored } from '../../appCore/cache/cache';
 import { onAuthError } from './onAuthError';
 import { useScreenNavigation } from '../../navigation/useScreenNavigation';
 

@@ -10,7 +10,7 @@ import {
 } from '@quorvia/platform/testing';
 
 import { encodeSession, writeCredentials } from '../../session/sessionStore';
-import { cache, persistCache } from '../../data/client/cache';
+import { cache, persistCache } from '../../appCore/cache/cache';
 import { live, renderLiveApp } from '../../testing/liveApp';
 import { memberSession } from '../../testing/session';
 

@@ -15,7 +15,7 @@ import { encodeSession } from '../../session/sessionStore';
 import { EVENT_QUEUE_LOCK_KEY } from '../../appCore/analytics/constants';
 import { lock } from '../../appCore/analytics/lock';
 import { AnalyticsQueueStore } from '../../appCore/analytics/queueStore';
-import { cache, persistCache } from '../../data/client/cache';
+import { cache, persistCache } from '../../appCore/cache/cache';
 import { navRef } from '../../navigation/NavigationContainer';
 import { live, renderLiveApp, shownScreen } from '../../testing/liveApp';
 import { memberSession } from '../../testing/session';

@@ -3,11 +3,11 @@ import { useCallback, useContext, useMemo } from 'react';
 import { browser, crypto, storage } from '@quorvia/platform';
 
 import { Constants } from '../../session/Constants';
-import { useMemberServices } from '../account/memberServices';
+import { useMemberServices } from '../../appCore/account/memberServices';
 import { removeCredentials } from '../../session/sessionStore';
 import { useAccount } from '../../session/useAccount';
 import { Analytics } from '../../appCore/analytics/Analytics';
-import { clearPersistedCache } from '../../data/client/cache';
+import { clearPersistedCache } from '../../appCore/cache/cache';
 import { useAppContext } from '../../appCore/context/AppProvider';
 import { useViewRegistry } from '../../navigation/ViewRegistry';
 import { describeFailure } from '../../appCore/requests/describeFailure';

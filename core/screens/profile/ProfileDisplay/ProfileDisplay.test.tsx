@@ -8,7 +8,7 @@ import {
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useMemo } from 'react';
 
-import { cache, persistCache } from '../../../data/client/cache';
+import { cache, persistCache } from '../../../appCore/cache/cache';
 import { navRef } from '../../../navigation/NavigationContainer';
 import { ProbeScreen } from '../../../navigation/testing/harness';
 import { loadingQueries } from '../../../data/listing/testing/standInClient';

@@ -7,12 +7,12 @@ import {
   fetchAccount,
   makeAuthRequest,
   requestRefresh,
-} from '../../appCore/requests/accountClient';
+} from '../requests/accountClient';
 import { isAuthExpiring, isAuthValid, isSessionExpired, type Auth } from '../../session/session';
-import { clearPersistedCache } from '../../data/client/cache';
-import { useAppContext } from '../../appCore/context/AppProvider';
-import { StatusActionType } from '../../appCore/context/statusReducer';
-import { fetchProfileList } from '../../appCore/profile/profileData';
+import { clearPersistedCache } from '../cache/cache';
+import { useAppContext } from '../context/AppProvider';
+import { StatusActionType } from '../context/statusReducer';
+import { fetchProfileList } from '../profile/profileData';
 import type { MemberProfile } from '../../session/profileTypes';
 import {
   AccountContext,

@@ -3,11 +3,11 @@ import { linkingFake, secureStoreFake } from '@quorvia/platform/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defaultStyleConstants } from '../../../theme';
+import { defaultStyleConstants } from '../../theme';
 
-import { LiveHarness, SignInHarness } from '../../auth/screens/testing/harness';
-import { encodeSession } from '../../../session/sessionStore';
-import { memberSession } from '../../../testing/session';
+import { LiveHarness, SignInHarness } from '../auth/screens/testing/harness';
+import { encodeSession } from '../../session/sessionStore';
+import { memberSession } from '../../testing/session';
 import { Unauthenticated } from './Unauthenticated';
 
 const standIn = useStandIn();

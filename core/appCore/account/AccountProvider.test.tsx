@@ -7,9 +7,9 @@ import { reachabilityFake, secureStoreFake, storageFake } from '@quorvia/platfor
 import type { Auth } from '../../session/session';
 import { gql } from '@apollo/client';
 
-import { cache, persistCache } from '../../data/client/cache';
-import { AppProvider } from '../../appCore/context/AppProvider';
-import type { FeatureFlags } from '../../appCore/context/types';
+import { cache, persistCache } from '../cache/cache';
+import { AppProvider } from '../context/AppProvider';
+import type { FeatureFlags } from '../context/types';
 import { standInEndpoints } from '../../testing/endpoints';
 import { memberSession } from '../../testing/session';
 import type { AccountContextValue } from '../../session/AccountContext';

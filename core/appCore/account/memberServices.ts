@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { analyticsPlatform } from '@quorvia/platform';
 
-import { Analytics } from '../../appCore/analytics/Analytics';
+import { Analytics } from '../analytics/Analytics';
 import type { Auth } from '../../session/session';
-import { useNotifications } from '../../appCore/push/useNotifications';
+import { useNotifications } from '../push/useNotifications';
 
 /**
  * What the session's owners ask of the push service and of analytics on sign-out and when a

@@ -1,10 +1,10 @@
-import { IconWeight } from '../../../components';
-import { FullscreenAlert } from '../../../scene';
+import { IconWeight } from '../../components';
+import { FullscreenAlert } from '../../scene';
 import { linking } from '@quorvia/platform';
 
-import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../../theme';
-import { useAccount } from '../../../session/useAccount';
-import { useSignOut } from '../../auth/useSignOut';
+import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
+import { useAccount } from '../../session/useAccount';
+import { useSignOut } from '../auth/useSignOut';
 
 interface StatusEntry {
   title: string;

@@ -1,7 +1,7 @@
 import { useStandIn } from '@quorvia/backend';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { LiveHarness } from '../../auth/screens/testing/harness';
+import { LiveHarness } from '../auth/screens/testing/harness';
 import { AccountSignUp } from './AccountSignUp';
 
 const standIn = useStandIn();

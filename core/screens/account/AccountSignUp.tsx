@@ -16,11 +16,11 @@ import {
   Text,
   TextInput,
   type ButtonStyles,
-} from '../../../components';
-import { ActionBar } from '../../../scene';
-import { useScreenNavigation, useViewRegistry } from '../../../navigation';
-import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../../theme';
-import { useAccount } from '../../../session/useAccount';
+} from '../../components';
+import { ActionBar } from '../../scene';
+import { useScreenNavigation, useViewRegistry } from '../../navigation';
+import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
+import { useAccount } from '../../session/useAccount';
 import {
   emptySignUpForm,
   isSignUpReady,
