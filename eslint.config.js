@@ -115,6 +115,7 @@ module.exports = defineConfig([
         jest: 'readonly',
         beforeEach: 'readonly',
         beforeAll: 'readonly',
+        afterEach: 'readonly',
         global: 'writable',
         console: 'readonly',
       },
