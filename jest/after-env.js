@@ -37,14 +37,22 @@ beforeAll(() => require('../core/components/lazy').preloadLazyModules());
 
 // Frames, the ends of native-driver animations and a list's cell batches fire from timers: each
 // reaches React inside act(), so the state it sets is applied within the test rather than after
-// it. One that fires while a test's own act() is still open (an awaited act waits out turns of
-// the event loop) joins it instead: an act() begun inside another that is flushing closes the
-// outer one's queue when it ends, and a reply landing next would then be outside act.
+// it. One may fire while a test's awaited act() is still flushing (it waits out turns of the
+// event loop); an act() begun then closes the outer one's queue when it ends (React keeps one
+// queue, not a nest of them), and a reply landing before the outer act's next turn would be
+// outside act: the outer queue is put back.
 const inAct = (() => {
   const React = require('react');
   const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-  return (callback) =>
-    global.IS_REACT_ACT_ENVIRONMENT && !internals?.actQueue ? React.act(callback) : callback();
+  return (callback) => {
+    if (!global.IS_REACT_ACT_ENVIRONMENT) return callback();
+    const open = internals?.actQueue;
+    try {
+      return React.act(callback);
+    } finally {
+      if (open) internals.actQueue = open;
+    }
+  };
 })();
 
 // Animation frames (the screen framework's timings and springs, stack transitions). The
