@@ -72,7 +72,8 @@ it('web start-up: script bytes and time before the landing shows', async () => {
   const lines = [
     `web start-up over ${RUNS} runs (fresh profile each, served by the stand-in)`,
     ...bytes.map(
-      (s) => `  ${s.path.split('/').pop()}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip, ${kb(s.transferred)} sent`,
+      (s) =>
+        `  ${s.path.split('/').pop()}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip, ${kb(s.transferred)} sent`,
     ),
     `  scripts before the landing: ${bytes.length}, ${kb(sum('raw'))} raw, ${kb(sum('gzip'))} gzip, ${kb(sum('transferred'))} as sent`,
     `  time to the landing: median ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,

@@ -144,7 +144,11 @@ const mainTabs: NavViewConfig = {
         { key: 'Podcasts', package: 'quorvia-podcasts', ...topBar },
         { key: 'Videos', package: 'quorvia-videos', ...topBar },
         // The media pages, each with its own way back.
-        ...['VideoDetail', 'VideoSearch'].map((key) => ({ key, package: 'quorvia-videos', ...topBar })),
+        ...['VideoDetail', 'VideoSearch'].map((key) => ({
+          key,
+          package: 'quorvia-videos',
+          ...topBar,
+        })),
         ...['PodcastDetail', 'PodcastSearch'].map((key) => ({
           key,
           package: 'quorvia-podcasts',

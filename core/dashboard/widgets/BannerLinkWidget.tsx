@@ -8,14 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  Card,
-  Icon,
-  Image,
-  Text,
-  type IconStyles,
-  type ImageSource,
-} from '../../components';
+import { Card, Icon, Image, Text, type IconStyles, type ImageSource } from '../../components';
 import { useOpenLink } from '../../hooks';
 import { useViewRegistry } from '../../navigation';
 import {
