@@ -191,6 +191,60 @@ describe('refresh before a request', () => {
   });
 });
 
+describe('identical queries in flight', () => {
+  // A watched query with the client's own defaults, as the screens ask.
+  function Watched() {
+    const { data } = useQuery(probeQuery, { variables: { skipAuth: true } });
+    return <Text testID="watched">{data ? 'ok' : ''}</Text>;
+  }
+  const watchedTree = (shown = true) => (
+    <AppProvider {...standInEndpoints(standIn.url)} appStatusUrl={standIn.url}>
+      <AccountProvider>
+        <ViewRegistryProvider unauthenticatedInitialView="Landing" authenticatedInitialView="Home">
+          <NavigationContext.Provider value={navigation as never}>
+            <Client gatewayTimeout={5000} version="1.4.1">
+              {(client: ApolloClient<object>) => (
+                <ApolloProvider client={(latest.client = client)}>
+                  <Probes probes={[]} />
+                  {shown ? <Watched /> : null}
+                </ApolloProvider>
+              )}
+            </Client>
+          </NavigationContext.Provider>
+        </ViewRegistryProvider>
+      </AccountProvider>
+    </AppProvider>
+  );
+
+  it('travel once when the client is rebuilt while one is on its way', async () => {
+    standIn.hook({ match: 'graphql:ClientProbe', action: { kind: 'delay', ms: 400 } });
+    render(watchedTree());
+    await waitFor(() => expect(probeRequests()).toHaveLength(1), { timeout: 4000 });
+    const first = latest.client;
+    // A change of the account rebuilds the client; the rebuilt one asks for what it shows.
+    await act(async () => void (await latest.account.setAccount!({ firstName: 'Alex' } as never)));
+    expect(latest.client).not.toBe(first);
+    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'), {
+      timeout: 4000,
+    });
+    expect(probeRequests()).toHaveLength(1);
+  });
+
+  it('do not hold a later asker to one whose asker left while it hangs', async () => {
+    standIn.hook({ match: 'graphql:ClientProbe', action: { kind: 'hang' } });
+    const view = render(watchedTree(true));
+    await waitFor(() => expect(probeRequests()).toHaveLength(1), { timeout: 4000 });
+    // The screen closes, and opens again.
+    view.rerender(watchedTree(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    view.rerender(watchedTree(true));
+    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'), {
+      timeout: 4000,
+    });
+    expect(probeRequests()).toHaveLength(2);
+  });
+});
+
 describe('the persisted cache', () => {
   it('is written to the device and read back by a fresh start before any query', async () => {
     cache.writeQuery({

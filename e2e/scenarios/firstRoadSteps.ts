@@ -36,6 +36,20 @@ export async function control(ctx: ScenarioContext, path: string, body: unknown)
   if (!res.ok) throw new Error(`stand-in control ${path} answered ${res.status}`);
 }
 
+/** One request the stand-in received, as its log keeps it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  operationName?: string;
+}
+
+/** What the stand-in has received so far, oldest first (read through its control routes). */
+export async function requestLog(ctx: ScenarioContext): Promise<LoggedRequest[]> {
+  const res = await fetch(`${ctx.standIn.url}/__test/requests`);
+  if (!res.ok) throw new Error(`stand-in request log answered ${res.status}`);
+  return (await res.json()) as LoggedRequest[];
+}
+
 export async function see(page: Page, text: string | RegExp): Promise<void> {
   await page.getByText(text).filter({ visible: true }).first().waitFor(WAIT);
 }

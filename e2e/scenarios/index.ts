@@ -23,6 +23,7 @@ import { organisationMember, organisationStudent } from './organisation';
 import { news } from './news';
 import { platform } from './platform';
 import { profile } from './profile';
+import { requestsAfterSignIn } from './requests';
 import { search } from './search';
 import { smoke } from './smoke';
 import { webOrigin } from './webOrigin';
@@ -50,6 +51,7 @@ export const scenarios: Scenario[] = [
   forumPosts,
   ...dashboard,
   notifications,
+  requestsAfterSignIn,
   news,
   profile,
   media,
