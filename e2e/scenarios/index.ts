@@ -26,6 +26,7 @@ import { profile } from './profile';
 import { requestsAfterSignIn } from './requests';
 import { search } from './search';
 import { smoke } from './smoke';
+import { startUp } from './startUp';
 import { webOrigin } from './webOrigin';
 import { forumComposer } from './forumComposer';
 import { forumConversation } from './forumConversation';
@@ -52,6 +53,7 @@ export const scenarios: Scenario[] = [
   ...dashboard,
   notifications,
   requestsAfterSignIn,
+  startUp,
   news,
   profile,
   media,
