@@ -28,6 +28,11 @@ const LAST_WIDGET = 'Latest podcast';
 interface Run {
   landingMs: number;
   scripts: { path: string; transferred: number }[];
+  /** When the last script before the landing had arrived. */
+  scriptsMs: number;
+  /** When the page sent its first request (the start-up checks) and when the last was answered. */
+  checksSentMs: number;
+  checksMs: number;
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -69,10 +74,26 @@ async function openToLanding(browser: Browser, url: string): Promise<Run> {
         );
         if (!shown) return false;
         const at = performance.now();
-        const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((e) => e.initiatorType === 'script' && e.responseEnd <= at)
-          .map((e) => ({ path: new URL(e.name).pathname, transferred: e.encodedBodySize }));
-        return { landingMs: at, scripts };
+        const before = (
+          performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+        ).filter((e) => e.responseEnd <= at);
+        const loaded = before.filter((e) => e.initiatorType === 'script');
+        const scripts = loaded.map((e) => ({
+          path: new URL(e.name).pathname,
+          transferred: e.encodedBodySize,
+        }));
+        const latest = (entries: PerformanceResourceTiming[]) =>
+          entries.reduce((t, e) => Math.max(t, e.responseEnd), 0);
+        const requests = before.filter(
+          (e) => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest',
+        );
+        return {
+          landingMs: at,
+          scripts,
+          scriptsMs: latest(loaded),
+          checksSentMs: requests.reduce((t, e) => Math.min(t, e.startTime), at),
+          checksMs: latest(requests),
+        };
       },
       undefined,
       { polling: 'raf', timeout: 60_000 },
@@ -226,6 +247,7 @@ it('web start-up against the floor app, and the home after sign-in', async () =>
     `  scripts before the landing: app ${ours.bytes.length}, ${kb(ours.raw)} raw, ${kb(ours.gzip)} gzip (${(ours.gzip / 1024 / 1024).toFixed(2)} MB), ${kb(ours.transferred)} as sent`,
     `                              floor ${base.bytes.length}, ${kb(base.raw)} raw, ${kb(base.gzip)} gzip (${(base.gzip / 1024 / 1024).toFixed(2)} MB), ${kb(base.transferred)} as sent; ratio ${(ours.gzip / base.gzip).toFixed(2)}`,
     `  time to the landing: app ${showTimes(times.app)}, floor ${showTimes(times.floor)}, ${showRatio(ratioOf(times.app, times.floor))}`,
+    `    scripts in: app ${showTimes(runs.app.map((r) => r.scriptsMs))}, floor ${showTimes(runs.floor.map((r) => r.scriptsMs))}; the app's start-up checks sent ${showTimes(runs.app.map((r) => r.checksSentMs))}, answered ${showTimes(runs.app.map((r) => r.checksMs))}`,
     `  "Sign In" to the home (${SIGN_IN_RUNS} runs, terms and slides seen before): first widget ${showTimes(home.first)}, last widget ${showTimes(home.last)}`,
   ];
   console.log(lines.join('\n'));
