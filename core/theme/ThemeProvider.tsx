@@ -3,7 +3,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { defaultStyleConstants } from './defaultTheme';
 import type { OverrideTable, StyleConstants } from './types';
 
-interface ThemeValue {
+export interface ThemeValue {
   styleConstants: StyleConstants;
   overrides: OverrideTable;
 }
@@ -36,6 +36,11 @@ export function ThemeProvider({ styleConstants, overrides, children }: ThemeProv
     [styleConstants, overrides],
   );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+/** The theme and the override table together (one read for the override resolution). */
+export function useThemeValue(): ThemeValue {
+  return useContext(ThemeContext);
 }
 
 /** The theme: the argument of every `baseStyles` function. */
