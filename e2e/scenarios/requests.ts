@@ -5,11 +5,11 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
 import {
-  acceptTerms,
   HOME_MARK,
   MEMBER,
+  openSignInForm,
   openWithPasswordSignIn,
-  press,
+  passTermsAndSlides,
   requestLog,
   see,
   signInWithPassword,
@@ -68,14 +68,11 @@ export const requestsAfterSignIn: Scenario = {
   async run(ctx) {
     const { page, screenshot } = ctx;
     await openWithPasswordSignIn(ctx);
-    await press(page, 'Sign in');
-    await page.getByPlaceholder('Username').waitFor(WAIT);
+    await openSignInForm(page);
     // From the press on "Sign In" to the member home.
     const before = await quiet(ctx);
     await signInWithPassword(page, MEMBER);
-    await acceptTerms(page);
-    await see(page, 'Skip onboarding');
-    await press(page, 'Skip onboarding');
+    await passTermsAndSlides(page);
     await see(page, HOME_MARK);
     const atHome = await quiet(ctx);
     const signIn = await operationsSince(ctx, before);

@@ -5,11 +5,11 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
 import {
-  acceptTerms,
   HOME_MARK,
   MEMBER,
+  openSignInForm,
   openWithPasswordSignIn,
-  press,
+  passTermsAndSlides,
   see,
   signInWithPassword,
 } from './firstRoadSteps';
@@ -69,12 +69,9 @@ export const startUp: Scenario = {
       throw new Error("the landing's own scripts hold the forum's code");
     const later = (await scripts(page)).filter((name) => !initial.includes(name));
 
-    await press(page, 'Sign in');
-    await page.getByPlaceholder('Username').waitFor(WAIT);
+    await openSignInForm(page);
     await signInWithPassword(page, MEMBER);
-    await acceptTerms(page);
-    await see(page, 'Skip onboarding');
-    await press(page, 'Skip onboarding');
+    await passTermsAndSlides(page);
     await see(page, HOME_MARK);
     await see(page, 'Latest podcast');
     await see(page, 'Chartered Member');
