@@ -232,6 +232,8 @@ describe('identical queries in flight', () => {
       timeout: 4000,
     });
     expect(probeRequests()).toHaveLength(2);
+    // The query's last report (its request state settling) reaches React inside act().
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });
 

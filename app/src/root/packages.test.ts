@@ -30,8 +30,6 @@ describe("each feature package's light entry", () => {
 
 describe('the start-up', () => {
   it("imports no feature package's code; drawing or fetching ahead does", async () => {
-    // Nothing loaded by the tests above counts (the fetches below load through the registry).
-    jest.resetModules();
     const evaluated: string[] = [];
     const names = [
       'community',
@@ -43,27 +41,32 @@ describe('the start-up', () => {
       'onboarding',
       'varn-views',
     ];
-    let isolated: typeof import('./packages') | undefined;
-    let core: typeof import('@quorvia/core') | undefined;
-    jest.isolateModules(() => {
-      for (const name of names) {
-        jest.doMock(`@quorvia/${name}`, () => {
-          evaluated.push(name);
-          return jest.requireActual(`@quorvia/${name}`);
-        });
-      }
-      // The whole host root, as the app's entry loads it.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside the isolation
-      require('../App');
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same module copies
-      isolated = require('./packages');
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same module copies
-      core = require('@quorvia/core');
-    });
+    // The host root's modules afresh (the tests above loaded the packages), each package's first
+    // evaluation recorded.
+    jest.resetModules();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test set-up's own step, again
+    require('../../../jest/reactNativeVersion')();
+    for (const name of names) {
+      jest.doMock(`@quorvia/${name}`, () => {
+        evaluated.push(name);
+        return jest.requireActual(`@quorvia/${name}`);
+      });
+    }
+    // The whole host root, as the app's entry loads it (a build without a crash-reporting DSN
+    // says so once).
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the reset
+    require('../App');
+    expect(info).toHaveBeenCalledWith('Crash reporting is off: no DSN is set for this build.');
+    info.mockRestore();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same module copies
+    const fresh = require('./packages') as typeof import('./packages');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same module copies
+    const core = require('@quorvia/core') as typeof import('@quorvia/core');
     expect(evaluated).toEqual([]);
-    await core!.preloadPackages([isolated!.packages['quorvia-news']]);
+    await core.preloadPackages([fresh.packages['quorvia-news']]);
     expect(evaluated).toEqual(['news']);
-    await core!.preloadPackages([isolated!.packages['VARN-Views']]);
+    await core.preloadPackages([fresh.packages['VARN-Views']]);
     expect(sorted(evaluated)).toEqual(['events', 'messaging', 'news', 'varn-views']);
   });
 });
