@@ -1,8 +1,6 @@
 // Metro for the web export and the phone builds: Expo's defaults (which find the workspace's
 // packages), plus redirects that keep whole libraries out of the bundle where one library
-// imports them wholesale for a few functions. Inline requires stay off: the feature packages
-// already run on first use on phones (the registry fetches each with import()), and inlining
-// every require made the Android bytecode 1.5 MB larger.
+// imports them wholesale for a few functions.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -26,6 +24,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // library; the library's own modules keep reaching each other as they do.
   if (moduleName === 'graphql' && !from(context, 'graphql')) return shim('graphql.js');
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// In the browser a module's code runs when it is first used rather than all of it before the
+// first screen (the start-up checks go out some 50 ms sooner). Phones keep Expo's default: their
+// feature packages already run on first use (the registry fetches each with import()), and
+// inlining every require made the Android bytecode 1.5 MB larger.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = (await transformOptions?.(entryPoints, options, getDependencies)) ?? {};
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
+  };
 };
 
 module.exports = config;
