@@ -1,6 +1,8 @@
 // The Android bundle against its floor: exports the app and the floor app (scripts/bench/floor)
-// for Android as a phone build makes them (Hermes bytecode), and prints each bundle's size, as
-// built and gzip-compressed, and what each of the app's packages takes of its bytecode.
+// for Android (Hermes bytecode), and prints each bundle's size, as built and gzip-compressed,
+// and what each of the app's packages takes of its bytecode. Twice: with the debug information
+// in the bytecode (a plain export, as `npm test` makes it) and in a source map beside it (as a
+// release build makes it), whose map tells which source each function comes from.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,13 +14,21 @@ const ROOT = join(__dirname, '..', '..');
 const OUT = join(ROOT, '.artifacts', 'bench', 'android');
 const MB = 1024 * 1024;
 
-function exportAndroid(projectDir: string, name: string) {
-  const out = join(OUT, name);
+function exportAndroid(projectDir: string, name: string, sourceMaps: boolean) {
+  const out = join(OUT, sourceMaps ? `${name}-mapped` : name);
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const built = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', out, '--source-maps'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--output-dir',
+      out,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -29,10 +39,12 @@ function exportAndroid(projectDir: string, name: string) {
   const dir = join(out, '_expo', 'static', 'js', 'android');
   const bundle = readdirSync(dir).find((f) => f.endsWith('.hbc'))!;
   const bytes = readFileSync(join(dir, bundle));
-  const map = JSON.parse(readFileSync(join(dir, `${bundle}.map`), 'utf8')) as {
-    sources: string[];
-    mappings: string;
-  };
+  const map = sourceMaps
+    ? (JSON.parse(readFileSync(join(dir, `${bundle}.map`), 'utf8')) as {
+        sources: string[];
+        mappings: string;
+      })
+    : { sources: [], mappings: '' };
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, map };
 }
 
@@ -40,8 +52,12 @@ const size = (b: { raw: number; gzip: number }) =>
   `${(b.raw / MB).toFixed(2)} MB (${(b.gzip / MB).toFixed(2)} MB gzip)`;
 
 it('the Android bundle against the floor app, with what each package takes', () => {
-  const app = exportAndroid(join(ROOT, 'app'), 'app');
-  const floor = exportAndroid(join(__dirname, 'floor'), 'floor');
+  const plain = {
+    app: exportAndroid(join(ROOT, 'app'), 'app', false),
+    floor: exportAndroid(join(__dirname, 'floor'), 'floor', false),
+  };
+  const app = exportAndroid(join(ROOT, 'app'), 'app', true);
+  const floor = exportAndroid(join(__dirname, 'floor'), 'floor', true);
 
   // Bytes the map gives to a source; the rest (string tables, headers) is shared by all.
   const packages = bytesPerPackage(app.map);
@@ -53,9 +69,9 @@ it('the Android bundle against the floor app, with what each package takes', () 
   const row = ([name, b]: [string, number]) =>
     `    ${name.padEnd(34)} ${(b / 1024).toFixed(0).padStart(6)} KB  ${share(b).padStart(6)}`;
   const lines = [
-    'Android bundle (Hermes bytecode, as a phone build makes it)',
-    `  app   ${size(app)}`,
-    `  floor ${size(floor)}; ratio ${(app.raw / floor.raw).toFixed(2)} (gzip ${(app.gzip / floor.gzip).toFixed(2)})`,
+    'Android bundle (Hermes bytecode)',
+    `  with its debug information:    app ${size(plain.app)}, floor ${size(plain.floor)}; ratio ${(plain.app.raw / plain.floor.raw).toFixed(2)} (gzip ${(plain.app.gzip / plain.floor.gzip).toFixed(2)})`,
+    `  debug information in a map:    app ${size(app)}, floor ${size(floor)}; ratio ${(app.raw / floor.raw).toFixed(2)} (gzip ${(app.gzip / floor.gzip).toFixed(2)})`,
     `  the app's bytecode by package (${(mapped / MB).toFixed(2)} MB of it mapped to sources; % of that):`,
     '  the workspace:',
     ...own.map(row),
