@@ -46,8 +46,8 @@ function reachable(entry: string): string[] {
     if (seen.has(file)) return;
     seen.add(file);
     const source = readFileSync(file, 'utf8');
-    for (const [, spec] of source.matchAll(/(?:from|import)\s*['"](\.[^'"]+)['"]/g)) {
-      const next = join(dirname(file), spec!);
+    for (const [, specifier] of source.matchAll(/(?:from|import)\s*['"](\.[^'"]+)['"]/g)) {
+      const next = join(dirname(file), specifier!);
       const found = [next, `${next}.js`, join(next, 'index.js')].find(
         (p) => existsSync(p) && statSync(p).isFile(),
       );

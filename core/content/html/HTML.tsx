@@ -48,7 +48,7 @@ export interface HTMLProps extends OverrideProps<HTMLStyles>, Partial<RendererPr
    * the renderer's model of that tag when it has one), so that a caller needs none of the
    * renderer's code before the renderer has arrived.
    */
-  customHTMLElementModels?: Record<string, HTMLElementModelSpec | RendererModel>;
+  customHTMLElementModels?: Record<string, DeclaredHTMLElementModel | RendererModel>;
 }
 
 type RendererModel = NonNullable<
@@ -56,31 +56,32 @@ type RendererModel = NonNullable<
 >[string];
 
 /** A tag's element model as a caller declares it. */
-export interface HTMLElementModelSpec {
+export interface DeclaredHTMLElementModel {
   contentModel: 'block' | 'mixed' | 'textual' | 'none';
   isOpaque?: boolean;
   isVoid?: boolean;
 }
 
-const isSpec = (model: HTMLElementModelSpec | RendererModel): model is HTMLElementModelSpec =>
-  !(model instanceof HTMLElementModel);
+const isDeclared = (
+  model: DeclaredHTMLElementModel | RendererModel,
+): model is DeclaredHTMLElementModel => !(model instanceof HTMLElementModel);
 
 /** The renderer's models for the caller's, the declared ones made from the tag's defaults. */
-function modelsOf(given: Record<string, HTMLElementModelSpec | RendererModel>) {
+function modelsOf(given: Record<string, DeclaredHTMLElementModel | RendererModel>) {
   const models: Record<string, RendererModel> = {};
   for (const [tag, model] of Object.entries(given)) {
-    if (!isSpec(model)) {
+    if (!isDeclared(model)) {
       models[tag] = model;
       continue;
     }
-    const spec = { ...model, contentModel: model.contentModel as HTMLContentModel };
+    const declared = { ...model, contentModel: model.contentModel as HTMLContentModel };
     const base = (defaultHTMLElementModels as unknown as Record<string, RendererModel | undefined>)[
       tag
     ];
     models[tag] = (
       base
-        ? base.extend(spec as never)
-        : HTMLElementModel.fromCustomModel({ tagName: tag, ...spec })
+        ? base.extend(declared as never)
+        : HTMLElementModel.fromCustomModel({ tagName: tag, ...declared })
     ) as RendererModel;
   }
   return models;

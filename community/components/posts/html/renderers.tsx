@@ -4,7 +4,7 @@ import {
   EmbeddedFrame,
   EmojiRenderer,
   useRendererProps,
-  type HTMLElementModelSpec,
+  type DeclaredHTMLElementModel,
 } from '@quorvia/core';
 import { device } from '@quorvia/platform';
 import { useContext } from 'react';
@@ -186,7 +186,7 @@ export const postHtmlRenderers: CustomTagRendererRecord = {
  * Videos are drawn as players (their sources and fallback links are not content); details and
  * their summaries are blocks, which the renderer does not draw by itself.
  */
-export const postElementModels: Record<string, HTMLElementModelSpec> = {
+export const postElementModels: Record<string, DeclaredHTMLElementModel> = {
   video: { contentModel: 'block', isOpaque: true },
   details: { contentModel: 'block' },
   summary: { contentModel: 'block' },
