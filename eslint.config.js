@@ -7,9 +7,12 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const coreLayers = require('./scripts/coreLayers.json');
 
+// A feature package has a second, light entry: what the app registers before the package's
+// code is fetched (`@quorvia/<package>/registration`).
 const deepImport = {
-  group: ['@quorvia/*/*'],
-  message: 'Import another package only through its entry (for example @quorvia/core).',
+  group: ['@quorvia/*/*', '!@quorvia/*/registration'],
+  message:
+    'Import another package only through its entry (for example @quorvia/core, or a package\'s /registration).',
 };
 
 /**
@@ -191,7 +194,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@quorvia/*/*', '!@quorvia/*/testing'],
+              group: ['@quorvia/*/*', '!@quorvia/*/testing', '!@quorvia/*/registration'],
               message:
                 'Import another package only through its entry (tests may use its /testing entry).',
             },

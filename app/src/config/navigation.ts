@@ -1,4 +1,4 @@
-import { communityTabBarHiddenViews, createCommunityStack } from '@quorvia/community';
+import { communityTabBarHiddenViews, createCommunityStack } from '@quorvia/community/registration';
 import { Transition, type Auth, type NavViewConfig } from '@quorvia/core';
 
 import { SIGNED_IN_VIEW, SIGNED_OUT_VIEW } from '../routing/nextView';
