@@ -12,7 +12,7 @@ const coreLayers = require('./scripts/coreLayers.json');
 const deepImport = {
   group: ['@quorvia/*/*', '!@quorvia/*/registration'],
   message:
-    'Import another package only through its entry (for example @quorvia/core, or a package\'s /registration).',
+    "Import another package only through its entry (for example @quorvia/core, or a package's /registration).",
 };
 
 /**

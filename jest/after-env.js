@@ -10,12 +10,16 @@ if (global.__nodeFetch) {
 // A test's screens come down as soon as it ends, before the test library's own clean-up, which
 // first gives the event loop a turn: a reply or a timer still on its way (a screen's promotions,
 // the tab view's hand-over after a switch) would land there on a mounted screen, outside act.
-// Declared before the library loads, so that it runs first.
-afterEach(() => require('@testing-library/react-native').cleanupAsync());
+// Declared before the library loads, so that it runs first; the library is the copy loaded here
+// (a test that resets the module registry would otherwise load a second one mid-test, whose
+// own hooks cannot be declared there).
+let testingLibrary;
+afterEach(() => testingLibrary.cleanupAsync());
+testingLibrary = require('@testing-library/react-native');
 
 // The whole suite runs its projects side by side on a shared machine, where a first draw can
 // take well over a second: queries that wait for the screen give it 5 s, tests 20 s.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+testingLibrary.configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
 // Each test starts with fresh platform fakes.

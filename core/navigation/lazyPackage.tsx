@@ -88,7 +88,9 @@ export function lazyPackage(
     return made;
   };
   const viewStandIns = Object.fromEntries((keys.views ?? []).map((key) => [key, stand(key)]));
-  const memberStandIns = Object.fromEntries((keys.members ?? []).map((name) => [name, stand(name)]));
+  const memberStandIns = Object.fromEntries(
+    (keys.members ?? []).map((name) => [name, stand(name)]),
+  );
   const pending: Record<string, PendingConfig> = Object.fromEntries(
     (keys.configs ?? []).map((key) => [
       key,

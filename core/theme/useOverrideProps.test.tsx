@@ -165,7 +165,11 @@ describe('the defaults and the override, merged once', () => {
     const seen: CardStyles[] = [];
     const CardBaseProps = { baseStyles: defaults } satisfies BaseProps<CardStyles>;
     function Card(props: OverrideProps<CardStyles>) {
-      const { styles } = useOverrideProps({ componentKey: 'Card', props, baseProps: CardBaseProps });
+      const { styles } = useOverrideProps({
+        componentKey: 'Card',
+        props,
+        baseProps: CardBaseProps,
+      });
       seen.push(styles);
       return null;
     }

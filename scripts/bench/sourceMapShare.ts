@@ -47,7 +47,8 @@ export function bytesPerSource(map: { sources: string[]; mappings: string }): nu
   return bytes;
 }
 
-const WORKSPACE = /^\/?(app|core|platform|news|podcasts|videos|messaging|events|community|onboarding|varn-views)\//;
+const WORKSPACE =
+  /^\/?(app|core|platform|news|podcasts|videos|messaging|events|community|onboarding|varn-views)\//;
 
 /** The package a source belongs to: a workspace folder, else the library it comes from. */
 export function packageOf(source: string): string {

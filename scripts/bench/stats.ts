@@ -34,7 +34,6 @@ export function collectGarbage(): void {
   (globalThis as { gc?: () => void }).gc?.();
 }
 
-
 /**
  * Milliseconds from Node's own clock: under the phone preset the page's `performance.now` ticks
  * in whole milliseconds, about the length of a short draw.

@@ -194,7 +194,11 @@ describe('Listing rows', () => {
     // The seen reports and the forum's jumps read the item from the row.
     expect(first.map((row) => row.item)).toEqual(items);
     update({ items: [...items, ...rows(1, 3)], loading: false });
-    expect(data().filter((row) => row.item).slice(0, 3)).toEqual(first);
+    expect(
+      data()
+        .filter((row) => row.item)
+        .slice(0, 3),
+    ).toEqual(first);
     data()
       .slice(1, 4)
       .forEach((row, i) => expect(row).toBe(first[i]));

@@ -336,8 +336,7 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
     const wrapper = this.props.styles.itemWrapper;
     const first = i === 0 || (n > 1 && i < n);
     // Most rows take the wrapper's style as it is.
-    if (n <= 1 && !first)
-      return <View style={wrapper}>{this.drawItem(row.item, i)}</View>;
+    if (n <= 1 && !first) return <View style={wrapper}>{this.drawItem(row.item, i)}</View>;
     const style: ViewStyle[] = [wrapper];
     if (n > 1) {
       const half =
