@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
 import {
+  packageKeysOf,
   useComponentRegistry,
   useScreenNavigation,
   useViewRegistry,
@@ -7,6 +8,7 @@ import {
 } from '@quorvia/core';
 import { useCallback, useMemo } from 'react';
 
+import { registration } from './registration';
 import { threadIdFromRoute } from './routeThreadId';
 
 let ownViews: object | undefined;
@@ -16,11 +18,17 @@ export function markOwnViews(views: object): void {
   ownViews = views;
 }
 
-/** The package key under which the build registered this package's views, if it did. */
+/**
+ * The package key under which the build registered this package's views, if it did: its own
+ * `views` map, or its light entry's keys for a build that fetches the package on first use.
+ */
 export function useMessagingPackageKey(): string | undefined {
   const { packages } = useComponentRegistry();
   return useMemo(
-    () => Object.keys(packages).find((key) => packages[key]?.views === ownViews),
+    () =>
+      Object.keys(packages).find(
+        (key) => packages[key]?.views === ownViews || packageKeysOf(packages[key]) === registration,
+      ),
     [packages],
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ApolloClient,
   HttpLink,
@@ -15,6 +15,7 @@ import { authMiddleware } from './authMiddleware';
 import { addTypePolicies, cache, cacheRestored } from '../../appCore/cache/cache';
 import { onAuthError } from './onAuthError';
 import { useScreenNavigation } from '../../navigation/useScreenNavigation';
+import { sharedQueryLink } from './sharedQueries';
 
 export interface ClientProps {
   gatewayTimeout: number;
@@ -26,6 +27,10 @@ export interface ClientProps {
  * Builds the app's GraphQL client over the one persisted cache, anew whenever the account,
  * the endpoints, the time-out or the version change. Renders nothing until the persisted
  * cache is back and the first client is built.
+ *
+ * A client is built in the render that brings the change, so no query ever starts on a client
+ * made for the account before (a sign-in would ask with no session); identical queries in
+ * flight are joined across the clients (sharedQueryLink), so a rebuild asks nothing twice.
  */
 export function Client({ gatewayTimeout, version, children }: ClientProps) {
   const { endpointInfo } = useAppContext();
@@ -34,13 +39,16 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
   const viewRegistry = useViewRegistry();
   const navigation = useScreenNavigation();
   const [restored, setRestored] = useState(false);
-  const [client, setClient] = useState<ApolloClient<NormalizedCacheObject> | null>(null);
 
-  // Read when a client is built; their changes alone do not rebuild it.
-  const buildTime = useRef({ registry, viewRegistry, navigation });
+  // Read when a session is refused; their changes alone do not rebuild the client.
+  const current = useRef({ viewRegistry, navigation });
   useEffect(() => {
-    buildTime.current = { registry, viewRegistry, navigation };
+    current.current = { viewRegistry, navigation };
   });
+  const toSignedOut = useCallback(() => {
+    const { viewRegistry: views, navigation: nav } = current.current;
+    views.navigateToView(nav, views.unauthenticatedInitialView);
+  }, []);
 
   useEffect(() => {
     let active = true;
@@ -50,37 +58,39 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
     };
   }, []);
 
-  useEffect(() => {
-    if (!restored) return;
-    const { registry: packages, viewRegistry: views, navigation: nav } = buildTime.current;
+  const client = useMemo(() => {
+    if (!restored) return null;
     const timeoutLink = new ApolloLinkTimeout(gatewayTimeout);
     const middleware = authMiddleware(
       endpointInfo.appKey,
       account,
       (error) => console.log('GraphQL auth middleware failed', error),
-      () => views.navigateToView(nav, views.unauthenticatedInitialView),
+      // eslint-disable-next-line react-hooks/refs -- called when a session is refused, never while drawing
+      toSignedOut,
     );
     const httpLink = new HttpLink({
       uri: endpointInfo.url,
       headers: { 'app-version': version },
       fetch: (input, init) => fetch(input, init),
     });
-    for (const key of Object.keys(packages.packages)) {
-      const policies = packages.packages[key]?.typePolicies;
+    for (const key of Object.keys(registry.packages)) {
+      const policies = registry.packages[key]?.typePolicies;
       if (policies) addTypePolicies(policies as TypePolicies);
     }
-    setClient(
-      new ApolloClient({
-        link: timeoutLink.concat(onAuthError(account)).concat(middleware).concat(httpLink),
-        cache,
-        // Watched queries report every change of their request state; a one-off query has no
-        // such states, and the option would only draw the client's warning there.
-        defaultOptions: {
-          watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
-        },
-      }),
-    );
-  }, [restored, account, endpointInfo, gatewayTimeout, version]);
+    return new ApolloClient({
+      link: timeoutLink
+        .concat(onAuthError(account))
+        .concat(middleware)
+        .concat(sharedQueryLink(endpointInfo.url))
+        .concat(httpLink),
+      cache,
+      // Watched queries report every change of their request state; a one-off query has no
+      // such states, and the option would only draw the client's warning there.
+      defaultOptions: {
+        watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
+      },
+    });
+  }, [restored, account, endpointInfo, gatewayTimeout, version, registry, toSignedOut]);
 
   return client ? <>{children(client)}</> : null;
 }

@@ -1,6 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { PaginationDirection, QueryContainer, type QueryContainerResult } from '../../data/listing/containers';
+import {
+  PaginationDirection,
+  QueryContainer,
+  type QueryContainerResult,
+} from '../../data/listing/containers';
 import { documentFor } from './documentFor';
 
 export interface SearchContainerProps<Data = unknown> {

@@ -11,7 +11,12 @@ import { clearPersistedCache } from '../../appCore/cache/cache';
 import { useAppContext } from '../../appCore/context/AppProvider';
 import { useViewRegistry } from '../../navigation/ViewRegistry';
 import { describeFailure } from '../../appCore/requests/describeFailure';
-import { AuthError, authErrorFor, exchangeCode, requestLogout } from '../../appCore/requests/accountClient';
+import {
+  AuthError,
+  authErrorFor,
+  exchangeCode,
+  requestLogout,
+} from '../../appCore/requests/accountClient';
 import { onLoginError } from './onLoginError';
 import { SESSION_NOT_STORED } from './useBasicLogin';
 import { getParams, type Auth } from '../../session/session';

@@ -4,7 +4,12 @@ import type { ViewStyle } from 'react-native';
 
 import { ActionModal, useOpenSettings, type ActionModalStyles } from '../../components';
 import { SettingsList, type SettingsListStyles } from '../settings';
-import { useOverrideProps, type BaseProps, type DeepPartial, type OverrideProps } from '../../theme';
+import {
+  useOverrideProps,
+  type BaseProps,
+  type DeepPartial,
+  type OverrideProps,
+} from '../../theme';
 import { allEnabled, allRow, mapOptInsToSettings, toggleOptIn } from './optIns';
 import { defaultCommunityOptInOverrides, optInListingTexts } from './resources';
 import type { CommunityOptInOverrides, OptIn } from './types';

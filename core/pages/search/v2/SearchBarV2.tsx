@@ -16,7 +16,11 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../../theme';
-import { ListingFilterModal, type FilterDefinition, type SelectedFilter } from '../../../data/listing/filters';
+import {
+  ListingFilterModal,
+  type FilterDefinition,
+  type SelectedFilter,
+} from '../../../data/listing/filters';
 import { searchBarV2Resources } from './resources';
 import { useOptionalNavigation } from '../../../navigation/useScreenNavigation';
 

@@ -7,14 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  Card,
-  Icon,
-  Image,
-  Text,
-  type IconStyles,
-  type ImageSource,
-} from '../../../components';
+import { Card, Icon, Image, Text, type IconStyles, type ImageSource } from '../../../components';
 import { useOpenLink } from '../../../appCore/hooks';
 import { useScreenNavigation, useViewRegistry } from '../../../navigation';
 import {
