@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
 import {
+  fromMore,
   HOME_MARK,
   LAPSED_MEMBER,
   MEMBER,
@@ -28,14 +29,6 @@ async function shows(page: Page, text: string | RegExp): Promise<void> {
 
 async function tab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name: new RegExp(name) }).click();
-}
-
-async function fromMore(page: Page, entry: string): Promise<void> {
-  await tab(page, 'More');
-  await shows(page, 'Explore More...');
-  await page.getByRole('button', { name: entry }).last().click();
-  // The menu slides shut as the screen opens.
-  await page.waitForTimeout(800);
 }
 
 const addressOf = (page: Page) => {
