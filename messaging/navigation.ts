@@ -84,7 +84,14 @@ export function useBackToThreads() {
       if (showsThreads(routes[i]!)) return navigation.dispatch(StackActions.pop(here - i));
     }
     const fromPush = (route.params as { itemId?: unknown } | undefined)?.itemId !== undefined;
-    if (!fromPush && navigation.canGoBack()) return navigation.goBack();
+    if (!fromPush) {
+      if (here > 0) return navigation.goBack();
+      // The opener lies outside this stack (an event's chat opened from another tab). The
+      // stack's own back would put its first screen in the conversation's place, so the move
+      // goes to the navigator that holds the opener.
+      const parent = navigation.getParent();
+      if (parent?.canGoBack()) return parent.goBack();
+    }
     if (state?.routeNames?.includes('Threads'))
       return navigation.dispatch(StackActions.replace('Threads'));
     open('Threads');

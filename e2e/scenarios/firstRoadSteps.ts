@@ -128,6 +128,14 @@ export async function pictureLoaded(page: Page, part: string): Promise<void> {
   );
 }
 
+/** Opens an entry of the More tab's menu and waits for the menu to slide shut as it opens. */
+export async function fromMore(page: Page, entry: string): Promise<void> {
+  await page.getByRole('tab', { name: /More/ }).click();
+  await see(page, 'Explore More...');
+  await page.getByRole('button', { name: entry }).last().click();
+  await page.waitForTimeout(800);
+}
+
 /** Opens a drawer item and waits for the drawer to slide shut as its screen opens. */
 export async function openDrawerItem(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
