@@ -1,6 +1,13 @@
 // The navigation subsystem: view registry and routing, component registry, navigators,
 // container with deep links, and the navigation chrome.
-export * from './types';
+export type {
+  NavigationPayload,
+  NavViewConfig,
+  RouteMap,
+  RouteParams,
+  SettingsAction,
+  SubTabConfig,
+} from './types';
 export { navigateToRoute, resetToRoute, type NavigationHandle, type BackHandle } from './routeMap';
 export {
   useOptionalNavigation,

@@ -1,4 +1,11 @@
-export * from './types';
+export type {
+  AnalyticsParams,
+  AnalyticsScreen,
+  AnalyticsSession,
+  EventLog,
+  LastSeenInput,
+  UploadedEventLog,
+} from './types';
 export { Analytics } from './Analytics';
 export { AnalyticsDataSingleton } from './AnalyticsDataSingleton';
 export { AnalyticsManager } from './AnalyticsManager';

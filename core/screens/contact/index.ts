@@ -17,6 +17,12 @@ export {
   phoneLink,
 } from './contactLinks';
 export { contactResources } from './resources';
-export * from './types';
+export { ContactUsLinkTypes } from './types';
+export type {
+  ContactUsCardData,
+  ContactUsContact,
+  ContactUsItem,
+  ContactUsSectionData,
+} from './types';
 
 export const contactViews = { ContactUs };

@@ -14,7 +14,20 @@ export {
 export { resolveWidget, widgetsOf, type WidgetResolution } from './resolveWidget';
 export type { DashboardSection } from './types';
 export { dashboardViews } from './views';
-export * from './widgetListing';
+export {
+  WidgetListing,
+  WidgetListingBaseProps,
+  WidgetListingHeader,
+  WidgetListingHeaderBaseProps,
+  widgetListingResources,
+} from './widgetListing';
+export type {
+  WidgetHeaderOptions,
+  WidgetListingHeaderProps,
+  WidgetListingHeaderStyles,
+  WidgetListingProps,
+  WidgetListingStyles,
+} from './widgetListing';
 export {
   checkRule,
   QuickLinkItem,

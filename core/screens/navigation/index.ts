@@ -1,6 +1,13 @@
 // The navigation subsystem's own screens, drawn with the scene: the tile menu, the about screen
 // and the screen for a view key that no package registers.
-export * from './tiles/types';
+export { MaxRowSize, TextIconPosition, TileIconPosition } from './tiles/types';
+export type {
+  TextIconPositionCode,
+  TileData,
+  TileIconPositionCode,
+  TileMenuData,
+  TileStyle,
+} from './tiles/types';
 export { TileMenu, RenderContainer, navViews, type TileMenuProps } from './tiles/TileMenu';
 export { Tiles, TileRow, Tile } from './tiles/Tiles';
 export { TileHeader } from './tiles/TileHeader';

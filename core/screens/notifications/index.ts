@@ -1,4 +1,9 @@
-export * from './types';
+export type {
+  NotificationNavigation,
+  PushMessageData,
+  PushNotificationMessage,
+  UserNotification,
+} from './types';
 export { onBackgroundMessage } from './onBackgroundMessage';
 export {
   notificationPermissionGranted,
@@ -57,5 +62,29 @@ export {
 export { NotificationSkeleton } from './centre/NotificationSkeleton';
 export { centreResources } from './centre/resources';
 // The opt-ins, offered here too (the core's entry passes them on from here).
-export * from '../optins';
+export {
+  allEnabled,
+  defaultCommunityOptInOverrides,
+  mapOptIns,
+  mapOptInsToSettings,
+  MUTATION_REGISTER_OPTINS,
+  OptInListing,
+  OptInListingBaseProps,
+  optInListingTexts,
+  QUERY_GET_USER_OPTINS,
+  RegisterOptInsButton,
+  RegisterOptInsButtonBaseProps,
+  toggleOptIn,
+  UserOptins,
+  UserOptinsBaseProps,
+  userOptinsResources,
+} from '../optins';
+export type {
+  CommunityOptInOverrides,
+  OptIn,
+  OptInInput,
+  OptInListingProps,
+  OptInListingStyles,
+  RegisterOptInsButtonProps,
+} from '../optins';
 export { notificationsViews } from './views';

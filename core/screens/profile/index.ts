@@ -25,7 +25,28 @@ export {
   ProfileTextWidgetBaseProps,
   type ProfileTextWidgetProps,
 } from './ProfileTextWidget/ProfileTextWidget';
-export * from './fields';
+export {
+  ProfileBooleanField,
+  profileComponentViews,
+  ProfileDataField,
+  ProfileDataFieldBaseProps,
+  ProfileDateField,
+  ProfileDropDownField,
+  profileFieldKinds,
+  ProfileHtmlField,
+  ProfileImageField,
+  ProfileLinkTextField,
+  ProfileStringField,
+  Section,
+  SectionBaseProps,
+} from './fields';
+export type {
+  ProfileDataFieldProps,
+  ProfileDataFieldStyles,
+  ProfileFieldKindProps,
+  SectionProps,
+  SectionStyles,
+} from './fields';
 
 /** The profile folder's views of the core package; the hub is "Profile". */
 export const profileViews = {
