@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { lock, reachability, storage } from '@quorvia/platform';
+import { mutex, reachability, storage } from '@quorvia/platform';
 
 import {
   AuthError,
@@ -31,7 +31,7 @@ import {
 } from '../../session/sessionStore';
 
 // One refresh at a time for the whole app; waiting callers go in the order they came.
-const refreshMutex = lock.createMutex();
+const refreshMutex = mutex.createMutex();
 
 // Refusals of a refresh that mean the refresh token is dead: expired, revoked or malformed.
 const REJECTED = new Set([400, 401, 403]);

@@ -1,4 +1,4 @@
-import { analyticsPlatform, device, lock as platformLock, storage } from '@quorvia/platform';
+import { analyticsPlatform, device, mutex, storage } from '@quorvia/platform';
 
 import { Utils } from '../../components/Utils';
 import { AnalyticsDataSingleton } from './AnalyticsDataSingleton';
@@ -71,7 +71,7 @@ async function queueEvent(
 
 // Screen changes read and then replace the current-screen record: one at a time, so two
 // overlapping changes cannot both close the same screen.
-const screenMutex = platformLock.createMutex();
+const screenMutex = mutex.createMutex();
 
 /** The app's usage analytics: queued events, screen views, sessions and the first open. */
 export const Analytics = {

@@ -8,7 +8,7 @@ export interface KeyedLock {
   acquire<T>(key: string, fn: () => Promise<T>): Promise<T>;
 }
 
-export interface LockApi {
+export interface MutexApi {
   createMutex(): Mutex;
   createKeyedLock(): KeyedLock;
 }

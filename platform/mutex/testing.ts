@@ -1,11 +1,11 @@
 // Tests get the real locks (a lock that does not lock would hide the faults it exists to
 // prevent), with a count of how many were made.
 import { createKeyedLock as realKeyedLock, createMutex as realMutex } from './locks';
-import type { KeyedLock, LockApi, Mutex } from './types';
+import type { KeyedLock, MutexApi, Mutex } from './types';
 
 let made = { mutexes: 0, keyedLocks: 0 };
 
-export const lockFake = {
+export const mutexFake = {
   made: () => ({ ...made }),
   reset(): void {
     made = { mutexes: 0, keyedLocks: 0 };
@@ -16,10 +16,10 @@ export function createMutex(): Mutex {
   made.mutexes += 1;
   return realMutex();
 }
-createMutex satisfies LockApi['createMutex'];
+createMutex satisfies MutexApi['createMutex'];
 
 export function createKeyedLock(): KeyedLock {
   made.keyedLocks += 1;
   return realKeyedLock();
 }
-createKeyedLock satisfies LockApi['createKeyedLock'];
+createKeyedLock satisfies MutexApi['createKeyedLock'];
