@@ -89,16 +89,16 @@ export type { InnerLinkTextProps, InnerLinkTextStyles } from './texts/InnerLinkT
 export {
   DiscardChangesAlertModal,
   DiscardChangesAlertModalBaseProps,
-} from './alertModals/DiscardChangesAlertModal';
-export type { DiscardChangesAlertModalProps } from './alertModals/DiscardChangesAlertModal';
-export { FullscreenAlert, FullscreenAlertBaseProps } from './alertModals/FullscreenAlert';
-export type { FullscreenAlertProps, FullscreenAlertStyles } from './alertModals/FullscreenAlert';
+} from './screenAlerts/DiscardChangesAlertModal';
+export type { DiscardChangesAlertModalProps } from './screenAlerts/DiscardChangesAlertModal';
+export { FullscreenAlert, FullscreenAlertBaseProps } from './screenAlerts/FullscreenAlert';
+export type { FullscreenAlertProps, FullscreenAlertStyles } from './screenAlerts/FullscreenAlert';
 export {
   FullscreenAlertModal,
   FullscreenAlertModalBaseProps,
-} from './alertModals/FullscreenAlertModal';
+} from './screenAlerts/FullscreenAlertModal';
 export type {
   FullscreenAlertModalProps,
   FullscreenAlertModalStyles,
-} from './alertModals/FullscreenAlertModal';
-export { ExpandableImage } from './imageViewer/ExpandableImage';
+} from './screenAlerts/FullscreenAlertModal';
+export { ExpandableImage } from './expandableImage/ExpandableImage';
