@@ -17,5 +17,5 @@ export type {
 export { EventSearchHeader, EventsListing } from './listing';
 export type { EventSearchHeaderProps, EventsListingProps } from './listing';
 export { NoEventSvg, WaitingToSearchEventsSvg } from './svgs';
-export { EventsWidget } from './widget';
-export type { EventsWidgetProps } from './widget';
+export { EventsWidget } from './widgets';
+export type { EventsWidgetProps } from './widgets';
