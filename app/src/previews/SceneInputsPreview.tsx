@@ -134,8 +134,11 @@ function KitScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }
 
 const Stack = createStackNavigator();
 
-/** The second half of the kit on one screen, with promotions from the stand-in's gateway. */
-export function Kit2Preview() {
+/**
+ * The kit's inputs, tags and drop-downs in a scene with alert bars and the stand-in's
+ * promotion, and the maintenance screen.
+ */
+export function SceneInputsPreview() {
   const fontReady = useIconFontReady();
   const client = useMemo(
     () =>

@@ -1,9 +1,9 @@
 import type { Scenario } from '../scenario';
 
-export const kit2: Scenario = {
-  name: 'kit, second half: a scene with alert bars, promotion, drop-down, inputs, tags; the maintenance screen',
+export const sceneInputs: Scenario = {
+  name: 'scene with inputs: alert bars, promotion, drop-down, inputs, tags; the maintenance screen',
   async run({ page, baseUrl, screenshot }) {
-    await page.goto(`${baseUrl}/?preview=kit2`);
+    await page.goto(`${baseUrl}/?preview=scene-inputs`);
     await page.getByText('Unable to load posts').waitFor({ timeout: 20000 });
     // The promotion comes from the stand-in's gateway for this route.
     await page.getByText('Members survey').waitFor({ timeout: 10000 });
