@@ -1,7 +1,11 @@
-// The package's light entry: what the app registers before the package's code is fetched.
+// The package's light entry: what the app registers before the package's code is fetched (the
+// cache's policies among it: the GraphQL client is built with them).
 import type { PackageKeys } from '@quorvia/core';
+
+import { typePolicies } from './cachePolicies';
 
 export const registration: PackageKeys = {
   views: ['Events', 'EventDetail', 'MyEvents', 'SearchEvents'],
   members: ['EventsWidget'],
+  typePolicies,
 };

@@ -1,6 +1,9 @@
-// The package's light entry: what the app registers before the package's code is fetched, and
-// the player's address settings that the build's configuration reads.
+// The package's light entry: what the app registers before the package's code is fetched (the
+// cache's policies among it: the GraphQL client is built with them), and the player's address
+// settings that the build's configuration reads.
 import type { PackageKeys } from '@quorvia/core';
+
+import { typePolicies } from './cachePolicies';
 
 export { playerQueryParameters } from './playerSettings';
 
@@ -15,4 +18,5 @@ export const registration: PackageKeys = {
     'VideoCardSkeleton',
     'VideoDetailSkeleton',
   ],
+  typePolicies,
 };
