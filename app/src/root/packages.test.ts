@@ -42,31 +42,33 @@ describe('the start-up', () => {
       'varn-views',
     ];
     // The host root's modules afresh (the tests above loaded the packages), each package's first
-    // evaluation recorded.
-    jest.resetModules();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test set-up's own step, again
-    require('../../../jest/reactNativeVersion')();
-    for (const name of names) {
-      jest.doMock(`@quorvia/${name}`, () => {
-        evaluated.push(name);
-        return jest.requireActual(`@quorvia/${name}`);
-      });
-    }
-    // The whole host root, as the app's entry loads it (a build without a crash-reporting DSN
-    // says so once).
-    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the reset
-    require('../App');
-    expect(info).toHaveBeenCalledWith('Crash reporting is off: no DSN is set for this build.');
-    info.mockRestore();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same module copies
-    const fresh = require('./packages') as typeof import('./packages');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same module copies
-    const core = require('@quorvia/core') as typeof import('@quorvia/core');
-    expect(evaluated).toEqual([]);
-    await core.preloadPackages([fresh.packages['quorvia-news']]);
-    expect(evaluated).toEqual(['news']);
-    await core.preloadPackages([fresh.packages['VARN-Views']]);
-    expect(sorted(evaluated)).toEqual(['events', 'messaging', 'news', 'varn-views']);
+    // evaluation recorded; in a registry of their own, so that the test set-up's own modules
+    // (the test library's clean-up after each test) stay the ones already loaded.
+    await jest.isolateModulesAsync(async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test set-up's own step, again
+      require('../../../jest/reactNativeVersion')();
+      for (const name of names) {
+        jest.doMock(`@quorvia/${name}`, () => {
+          evaluated.push(name);
+          return jest.requireActual(`@quorvia/${name}`);
+        });
+      }
+      // The whole host root, as the app's entry loads it (a build without a crash-reporting DSN
+      // says so once).
+      const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the reset
+      require('../App');
+      expect(info).toHaveBeenCalledWith('Crash reporting is off: no DSN is set for this build.');
+      info.mockRestore();
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same module copies
+      const fresh = require('./packages') as typeof import('./packages');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same module copies
+      const core = require('@quorvia/core') as typeof import('@quorvia/core');
+      expect(evaluated).toEqual([]);
+      await core.preloadPackages([fresh.packages['quorvia-news']]);
+      expect(evaluated).toEqual(['news']);
+      await core.preloadPackages([fresh.packages['VARN-Views']]);
+      expect(sorted(evaluated)).toEqual(['events', 'messaging', 'news', 'varn-views']);
+    });
   });
 });
