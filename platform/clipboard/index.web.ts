@@ -1,15 +1,16 @@
 // expo-clipboard uses the browser's asynchronous clipboard; reading may need the member's consent.
-import * as Clipboard from 'expo-clipboard';
-
+// The library is fetched when the clipboard is first used, not with the first screen.
 import type { ClipboardApi } from './types';
 
+const clipboard = () => import('expo-clipboard');
+
 export async function setString(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
+  await (await clipboard()).setStringAsync(text);
 }
 setString satisfies ClipboardApi['setString'];
 
 export async function getString(): Promise<string> {
-  return Clipboard.getStringAsync();
+  return (await clipboard()).getStringAsync();
 }
 getString satisfies ClipboardApi['getString'];
 

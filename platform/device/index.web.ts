@@ -2,7 +2,6 @@
 // app's version, build and id come from its build configuration. A browser is a real member's
 // device, never an emulator.
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { PixelRatio } from 'react-native';
 
 import { installationId } from './installationId';
@@ -60,6 +59,9 @@ platformOS satisfies DeviceApi['platformOS'];
 
 /** What a browser tells of itself: its operating system; no hardware facts. */
 export async function getDetails(): Promise<DeviceDetails> {
+  // The library parses the browser's user agent: fetched when first asked, not with the first
+  // screen.
+  const Device = await import('expo-device');
   return {
     apiLevel: null,
     applicationName: config()?.name ?? '',

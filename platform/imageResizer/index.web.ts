@@ -1,7 +1,8 @@
-import * as resizer from './expoResizer';
 import type { ImageResizerApi } from './types';
 
-export const resize = resizer.resize;
-resize satisfies ImageResizerApi['resize'];
+// The library's canvas code is fetched when a picture is first resized, not with the first screen
+// (in one script with the picker's, which uses the same library).
+export const resize: ImageResizerApi['resize'] = async (...args) =>
+  (await import('../imagePicker/pictureLibraries')).resize(...args);
 
 export type { ImageResizerApi, ResizedImage, ResizeFormat } from './types';

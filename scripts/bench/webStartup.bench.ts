@@ -1,6 +1,6 @@
 // The web start-up against its floor: exports the web build and the floor app (scripts/bench/floor,
-// a bare app of the same stack) when stale, serves each from a stand-in and opens them in
-// Chromium in alternating rounds, each in a fresh profile with nothing cached. Prints the script
+// a bare app of the same stack built by the same rules; the output says what it holds) when
+// stale, serves each from a stand-in and opens them in Chromium in alternating rounds, each in a fresh profile with nothing cached. Prints the script
 // bytes each page loaded before its landing showed (as built, gzip-compressed, and as they
 // travelled) and the time from the start of navigation to the landing's "Sign in" button; then
 // the time from pressing "Sign In" to the member home's first widget (and to its last).
@@ -42,8 +42,9 @@ function buildFloor(): void {
   const stamp = join(FLOOR_DIST, '.build-stamp');
   const newest = Math.max(
     ...readdirSync(FLOOR)
-      .filter((f) => /\.(tsx?|json)$/.test(f))
+      .filter((f) => /\.(tsx?|js|json)$/.test(f))
       .map((f) => statSync(join(FLOOR, f)).mtimeMs),
+    statSync(join(ROOT, 'app', 'metro', 'buildRules.js')).mtimeMs,
     statSync(join(ROOT, 'package-lock.json')).mtimeMs,
   );
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === String(newest)) return;
@@ -59,6 +60,11 @@ function buildFloor(): void {
   if (built.status !== 0) throw new Error('The floor export failed');
   writeFileSync(stamp, String(newest));
 }
+
+/** What the floor app holds, as its package says. */
+const floorHolds = (): string =>
+  (JSON.parse(readFileSync(join(FLOOR, 'package.json'), 'utf8')) as { description: string })
+    .description;
 
 /** Opens the page afresh and waits for its "Sign in" button; what had loaded by then. */
 async function openToLanding(browser: Browser, url: string): Promise<Run> {
@@ -240,6 +246,7 @@ it('web start-up against the floor app, and the home after sign-in', async () =>
   };
   const lines = [
     `web start-up, ${RUNS} alternating runs each (fresh profile, served by the stand-in)`,
+    `  the floor: ${floorHolds()}`,
     ...ours.bytes.map(
       (s) =>
         `  ${s.path.split('/').pop()}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip, ${kb(s.transferred)} sent`,

@@ -19,6 +19,8 @@ import {
   CTAButton,
   HeaderText,
   IconPosition,
+  lazyComponent,
+  lazyModule,
   Text,
   type ButtonStyles,
   type ImageSource,
@@ -26,9 +28,15 @@ import {
 import { Scene } from '../../scene';
 import { useScreenNavigation, useViewRegistry } from '../../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
-import { BackgroundVideo } from './BackgroundVideo';
 import { SlideIndicator } from './SlideIndicator';
 import { clampSlide, swipeStep, type OnboardingSlide } from './slides';
+
+// The video library is fetched when a slide first plays a video, not with the first screen.
+const BackgroundVideo = lazyComponent(
+  lazyModule(() => import('./BackgroundVideo')),
+  (m) => m.BackgroundVideo,
+  'the background video',
+);
 
 export const OnboardingRes = { next: 'Next', skip: 'Skip onboarding' };
 
