@@ -54,9 +54,10 @@ function featurePackageBlocks() {
 
 /**
  * One block per layer of the core: its files may import no folder of a layer above (nor, for a
- * layer that names what it may import, any other), nor the core's own entry. A folder that a
- * higher layer owns inside a lower one's (navigation/screens) follows its own layer. Tests and
- * test helpers may reach any layer.
+ * layer that names what it may import, any other), nor the core's own entry. Each layer is one
+ * folder of the core (a group layer's folders inside it are its subsystems); a folder that a
+ * higher layer would own inside a lower one's follows its own layer. Tests and test helpers may
+ * reach any layer.
  */
 function coreLayerBlocks({ root, layers, testOnly }) {
   const dir = (p) => `./${root}/${p}`;

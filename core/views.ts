@@ -1,24 +1,24 @@
 import type { ComponentType } from 'react';
 
-import { accountViews } from './account/screens';
-import { authViews } from './auth/screens';
-import { contactViews } from './contact';
-import { pagesViews } from './content/markdown';
-import { dashboardViews } from './dashboard';
-import { eulaView } from './eula';
-import { aboutViews } from './navigation/screens/about/AboutThisApp';
-import { viewRegistryViews } from './navigation/screens/EmptyView';
-import { navViews } from './navigation/screens/tiles/TileMenu';
+import { accountViews } from './screens/account';
+import { authViews } from './screens/auth/screens';
+import { contactViews } from './screens/contact';
+import { pagesViews } from './pages/content/markdown';
+import { dashboardViews } from './screens/dashboard';
+import { eulaView } from './screens/eula';
+import { aboutViews } from './screens/navigation/about/AboutThisApp';
+import { viewRegistryViews } from './screens/navigation/EmptyView';
+import { navViews } from './screens/navigation/tiles/TileMenu';
 import {
   NotificationCentreHeaderButton,
   NotificationCentreHeaderButtonBaseProps,
   notificationsViews,
   notificationTypePolicies,
-} from './notifications';
-import { onboardingViews } from './onboarding';
-import { membershipViews } from './membership/screens';
-import { profileViews } from './profile/screens';
-import { settingsViews } from './settings';
+} from './screens/notifications';
+import { onboardingViews } from './screens/onboarding';
+import { membershipViews } from './screens/membership';
+import { profileViews } from './screens/profile';
+import { settingsViews } from './screens/settings';
 
 /**
  * The core package's views by view key, registered by the host root under "quorvia", built

@@ -1,7 +1,29 @@
 // The events package: the events list with server filters and the device's position, search,
 // the event page with booking, the member's events with their chats, and the dashboard widget.
 export { views } from './views';
-export * from './components';
+export {
+  EventCard,
+  EventCardBaseProps,
+  EventCardDate,
+  EventCardSkeleton,
+  EventDetailImage,
+  EventsCardImage,
+  EventSearchHeader,
+  EventsListing,
+  EventsWidget,
+  NoEventSvg,
+  WaitingToSearchEventsSvg,
+} from './components';
+export type {
+  EventCardDateProps,
+  EventCardProps,
+  EventCardStyles,
+  EventDetailImageProps,
+  EventsCardImageProps,
+  EventSearchHeaderProps,
+  EventsListingProps,
+  EventsWidgetProps,
+} from './components';
 export { EventContainer, EventsContainer, MyEventsContainer } from './containers';
 export { EventDetail, Events, MyEvents, SearchEvents } from './screens';
 export type { EventItem, EventLocation } from './types';

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useViewRegistry, type RouteParams } from '@quorvia/core';
+import { useScreenNavigation, useViewRegistry, type RouteParams } from '@quorvia/core';
 import { useCallback } from 'react';
 
 import type { EventItem } from './types';
@@ -10,7 +9,7 @@ import type { EventItem } from './types';
 
 /** Opens a view by its bare key. */
 export function useOpenEventsView(viewKey: string, params?: RouteParams) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   return useCallback(
     () => navigateToView(navigation, viewKey, params),
@@ -23,7 +22,7 @@ export function useOpenEventsView(viewKey: string, params?: RouteParams) {
  * page's address names the event, so a reload or a shared address fetches it.
  */
 export function useOpenEvent(passIdToDetail = false) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   return useCallback(
     (event: EventItem) =>

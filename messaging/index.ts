@@ -3,7 +3,40 @@ export { views } from './views';
 export { typePolicies } from './cachePolicies';
 // Opens the package's own views under its package key; the events package opens event chats so.
 export { useOpenMessagingView } from './navigation';
-export * from './components';
+export {
+  DateSectionSeparator,
+  DateSectionSeparatorBaseProps,
+  GroupMessage,
+  GroupMessageBaseProps,
+  GroupMessageHeader,
+  GroupMessageHeaderBaseProps,
+  MessagesListing,
+  MessagesListingBaseProps,
+  OneToOneHeader,
+  OneToOneHeaderBaseProps,
+  OneToOneMessage,
+  OneToOneMessageBaseProps,
+  SendMessage,
+  SendMessageBaseProps,
+  ThreadCard,
+  ThreadCardBaseProps,
+  ThreadMoreModal,
+  ThreadMoreModalBaseProps,
+  UnreadCountBadge,
+  UnreadCountBadgeBaseProps,
+} from './components';
+export type {
+  DateSectionSeparatorProps,
+  GroupMessageHeaderProps,
+  GroupMessageProps,
+  MessagesListingProps,
+  OneToOneHeaderProps,
+  OneToOneMessageProps,
+  SendMessageProps,
+  ThreadCardProps,
+  ThreadMoreModalProps,
+  UnreadCountBadgeProps,
+} from './components';
 export {
   ContentThreadContainer,
   UpdateAvatarContainer,

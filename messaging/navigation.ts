@@ -1,7 +1,8 @@
-import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
 import {
   packageKeysOf,
   useComponentRegistry,
+  useScreenNavigation,
   useViewRegistry,
   type RouteParams,
 } from '@quorvia/core';
@@ -38,7 +39,7 @@ export function useMessagingPackageKey(): string | undefined {
  * of that name the navigation tree registers first.
  */
 export function useOpenMessagingView() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   const packageKey = useMessagingPackageKey();
   return useCallback(
@@ -72,7 +73,7 @@ const showsThreads = (route: StackRoute) =>
  * a link (its `itemId`), the thread list in the conversation's place.
  */
 export function useBackToThreads() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const open = useOpenMessagingView();
   return useCallback(() => {
@@ -99,7 +100,7 @@ export function useBackToThreads() {
 
 /** Opens a new conversation in place of the forms that started it. */
 export function useOpenNewConversation() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const open = useOpenMessagingView();
   return useCallback(
     (threadId: number) => {

@@ -15,8 +15,8 @@ export { NewsSourceFilter } from './components/filters/NewsSourceFilter';
 export { News, type NewsProps } from './screens/News/News';
 export { NewsDetail, type NewsDetailProps } from './screens/NewsDetail/NewsDetail';
 export { NewsDetailSkeleton } from './screens/NewsDetail/NewsDetailSkeleton';
-export { NewsListingWidget, type NewsListingWidgetProps } from './widget/NewsListingWidget';
-export type { NewsListingWidgetOptions } from './widget/widgetOptions';
+export { NewsListingWidget, type NewsListingWidgetProps } from './widgets/NewsListingWidget';
+export type { NewsListingWidgetOptions } from './widgets/widgetOptions';
 export type { NewsCategory, NewsFilterChoice, NewsItem, NewsSource } from './types';
 
 /** The package brings no replaceable component configurations and no cache type policies. */

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { News } from './screens/News/News';
 import { NewsDetail } from './screens/NewsDetail/NewsDetail';
-import { NewsListingWidget } from './widget/NewsListingWidget';
+import { NewsListingWidget } from './widgets/NewsListingWidget';
 
 /** The package's widgets by name. */
 export const componentViews: Record<string, ComponentType<any>> = { NewsListingWidget };

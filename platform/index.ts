@@ -11,7 +11,7 @@ export * as browser from './browser';
 export * as linking from './linking';
 export * as browserHistory from './browserHistory';
 export * as appState from './appState';
-export * as lock from './lock';
+export * as mutex from './mutex';
 export * as analyticsPlatform from './analyticsPlatform';
 export * as push from './push';
 export * as notificationPermission from './notificationPermission';

@@ -9,7 +9,7 @@ module.exports = [
   'browser',
   'linking',
   'appState',
-  'lock',
+  'mutex',
   'analyticsPlatform',
   'push',
   'notificationPermission',

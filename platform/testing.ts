@@ -7,7 +7,7 @@ export { cryptoFake } from './crypto/testing';
 export { browserFake } from './browser/testing';
 export { linkingFake } from './linking/testing';
 export { appStateFake } from './appState/testing';
-export { lockFake } from './lock/testing';
+export { mutexFake } from './mutex/testing';
 export { analyticsPlatformFake } from './analyticsPlatform/testing';
 export { pushFake } from './push/testing';
 export { notificationPermissionFake } from './notificationPermission/testing';

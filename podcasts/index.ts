@@ -16,7 +16,7 @@ export { PodcastDetailContainer } from './containers';
 export {
   PodcastsListingWidget,
   type PodcastsListingWidgetOptions,
-} from './widget/PodcastsListingWidget';
+} from './widgets/PodcastsListingWidget';
 export { formatDuration, formatSeconds, replaceNewLines } from './format';
 export type { Podcast } from './types';
 

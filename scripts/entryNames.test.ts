@@ -1,22 +1,31 @@
-// The core's entries keep every name they promised: a name gone, or a value turned into a type
-// alone, breaks a package or a test that imports it. New names are free to join.
-import savedNames from './coreEntryNames.json';
-import { entryNames, lostNames, type EntryNames } from './entryNames';
+// Every package entry exports exactly the names entryNames.json lists: a name gone, or a value
+// turned into a type alone, breaks a caller, and a new name joins the surface only on purpose
+// (`npx tsx scripts/entryNames.ts --write`, then the list's diff is read in review).
+import savedNames from './entryNames.json';
+import { entryNames, packageEntries, surfaceChanges, type EntryNames } from './entryNames';
 
 const saved: Record<string, EntryNames> = savedNames as Record<string, EntryNames>;
 
-describe('the core entries', () => {
-  const now = entryNames(Object.keys(saved));
+describe('the package entries', () => {
+  const entries = packageEntries();
+  const now = entryNames(entries);
 
-  it.each(Object.keys(saved))('%s exports every name it exported before', (entry) => {
-    expect(lostNames(saved[entry]!, now[entry]!)).toEqual([]);
+  it('lists every package entry', () => {
+    expect(Object.keys(saved).sort()).toEqual([...entries].sort());
   });
 
-  it('tells a name gone from one become a type alone', () => {
-    const before = { Scene: 'value', SceneProps: 'type', Listing: 'value' } as const;
-    expect(lostNames(before, { Scene: 'type', Listing: 'value' })).toEqual([
-      'Scene (now a type alone)',
+  it.each(entries)('%s exports exactly the names listed', (entry) => {
+    expect(surfaceChanges(saved[entry] ?? {}, now[entry]!)).toEqual([]);
+  });
+
+  it('tells a name gone, a name that changed kind and a name not listed', () => {
+    const before = { Scene: 'value', SceneProps: 'type', Listing: 'value', Mode: 'type' } as const;
+    const after = { Scene: 'type', Listing: 'value', Mode: 'value', mockPost: 'value' } as const;
+    expect(surfaceChanges(before, after)).toEqual([
+      'Scene (was a value, now a type)',
       'SceneProps (no longer exported)',
+      'Mode (was a type, now a value)',
+      'mockPost (exported, not listed)',
     ]);
   });
 });

@@ -1,7 +1,10 @@
 // The names a package entry exports, each as "value" (something a caller can use at run time)
 // or "type" (a type alone), read by the TypeScript compiler over the entry as it resolves.
-// `npx tsx scripts/entryNames.ts core/index.ts core/testing/index.ts` prints them as JSON;
-// coreEntryNames.json holds what the core's entries promise their callers.
+// entryNames.json holds every package entry's names: what the entries promise their callers.
+// `npx tsx scripts/entryNames.ts core/index.ts` prints an entry's names as JSON;
+// `npx tsx scripts/entryNames.ts --write` rewrites entryNames.json from the entries it lists,
+// for a change of surface made on purpose.
+import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
@@ -47,17 +50,39 @@ export function entryNames(entries: string[]): Record<string, EntryNames> {
   return result;
 }
 
-/** What `now` lost of `saved`: names gone, and values that became types alone. */
-export function lostNames(saved: EntryNames, now: EntryNames): string[] {
-  const lost: string[] = [];
+/** How `now` differs from `saved`: names gone, names not listed, and names that changed kind. */
+export function surfaceChanges(saved: EntryNames, now: EntryNames): string[] {
+  const changes: string[] = [];
   for (const [name, kind] of Object.entries(saved)) {
-    if (!(name in now)) lost.push(`${name} (no longer exported)`);
-    else if (kind === 'value' && now[name] !== 'value') lost.push(`${name} (now a type alone)`);
+    if (!(name in now)) changes.push(`${name} (no longer exported)`);
+    else if (now[name] !== kind) changes.push(`${name} (was a ${kind}, now a ${now[name]})`);
   }
-  return lost;
+  for (const name of Object.keys(now)) {
+    if (!(name in saved)) changes.push(`${name} (exported, not listed)`);
+  }
+  return changes;
 }
 
+/** The app's packages' entries (main, registration, testing); not the app's, the stand-in's or the scenarios'. */
+export function packageEntries(): string[] {
+  const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    workspaces: string[];
+  };
+  const candidates = ['index.ts', 'registration.ts', 'testing.ts', 'testing/index.ts'];
+  return manifest.workspaces
+    .filter((folder) => !['app', 'backend', 'e2e'].includes(folder))
+    .flatMap((folder) => candidates.map((file) => `${folder}/${file}`))
+    .filter((entry) => fs.existsSync(path.join(root, entry)));
+}
+
+export const savedNamesFile = path.join(__dirname, 'entryNames.json');
+
 if (require.main === module) {
-  const entries = process.argv.slice(2);
-  process.stdout.write(`${JSON.stringify(entryNames(entries), null, 2)}\n`);
+  const args = process.argv.slice(2);
+  if (args[0] === '--write') {
+    const names = entryNames(packageEntries());
+    fs.writeFileSync(savedNamesFile, `${JSON.stringify(names, null, 2)}\n`);
+  } else {
+    process.stdout.write(`${JSON.stringify(entryNames(args), null, 2)}\n`);
+  }
 }

@@ -59,4 +59,37 @@ describe('the import arrows of the core', () => {
     ]);
     expect(countArrows(files, layers).mutualPairs).toEqual([['kit', 'nav']]);
   });
+
+  it('names the top-level folders that sit in more than one layer, or in none', () => {
+    const files = new Map([
+      ['kit/a.ts', ''],
+      ['nav/b.ts', ''],
+      ['nav/screens/c.ts', ''],
+      ['nav/screens/c.test.ts', ''],
+      ['screens/d.ts', ''],
+      ['other/e.ts', ''],
+      ['index.ts', ''],
+    ]);
+    expect(countArrows(files, layers).spanning).toEqual([
+      { folder: 'nav', layers: ['nav', 'screens'] },
+      { folder: 'other', layers: ['no layer'] },
+    ]);
+  });
+
+  it('counts each folder inside a group layer as a folder of its own', () => {
+    const grouped: Layer[] = [
+      { name: 'kit', paths: ['kit'] },
+      { name: 'screens', paths: ['screens'], group: true },
+    ];
+    const files = new Map([
+      ['kit/a.ts', "import './parts/b';"],
+      ['kit/parts/b.ts', "import '../a';"],
+      ['screens/auth/login.ts', "import '../account/screens/signUp';\nimport '../../kit/a';"],
+      ['screens/account/screens/signUp.ts', "import '../../auth/login';"],
+      ['screens/eula/terms.ts', "import '../auth/login';"],
+    ]);
+    const { mutualPairs, spanning } = countArrows(files, grouped);
+    expect(mutualPairs).toEqual([['screens/account', 'screens/auth']]);
+    expect(spanning).toEqual([]);
+  });
 });

@@ -1,8 +1,8 @@
 // Counts the core's import arrows against its layers (coreLayers.json, the list ESLint enforces):
 // an arrow runs up when a file imports one of a higher layer, or one its layer may not import.
-// Also counts the pairs of core folders that import each other (a folder of the layer list, such
-// as navigation/screens, counts on its own). Tests and test
-// helpers are left out: they may reach any layer.
+// Also counts the pairs of core folders that import each other (each folder inside a group
+// layer, such as screens/auth, counts on its own), and the top-level folders whose files sit in
+// more than one layer. Tests and test helpers are left out: they may reach any layer.
 //   npx tsx scripts/importArrows.ts              the worktree as it stands
 //   npx tsx scripts/importArrows.ts --rev=main   the core as committed at a revision
 //   add --list to print each arrow
@@ -17,6 +17,8 @@ export interface Layer {
   paths: string[];
   /** The layers it may import, when not every one below it. */
   mayImport?: string[];
+  /** Its path holds folders, each a subsystem of its own (the screens layer's auth/, eula/...). */
+  group?: boolean;
 }
 
 export interface Arrow {
@@ -30,6 +32,8 @@ export interface ArrowCount {
   up: Arrow[];
   /** Folders that import each other, each pair once, sorted. */
   mutualPairs: [string, string][];
+  /** Top-level folders whose files sit in more than one layer (or in none), with those layers. */
+  spanning: { folder: string; layers: string[] }[];
 }
 
 const SUFFIXES = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx', '/index.js'];
@@ -71,12 +75,22 @@ export function layerOf(file: string, layers: readonly Layer[]): number {
   return best;
 }
 
-/** The folder a file counts under: the longest folder of the layer list holding it, else its
- * top-level folder; null for the core's own root files. */
+/** The folder a file counts under: the longest folder of the layer list holding it (in a group
+ * layer, the folder inside it), else its top-level folder; null for the core's own root files. */
 export function folderOf(file: string, layers: readonly Layer[]): string | null {
   let best: string | null = null;
-  for (const p of layers.flatMap((layer) => layer.paths)) {
-    if (file.startsWith(`${p}/`) && p.length > (best?.length ?? 0)) best = p;
+  let grouped = false;
+  for (const layer of layers) {
+    for (const p of layer.paths) {
+      if (file.startsWith(`${p}/`) && p.length > (best?.length ?? 0)) {
+        best = p;
+        grouped = !!layer.group;
+      }
+    }
+  }
+  if (best && grouped) {
+    const inside = file.slice(best.length + 1).split('/');
+    return inside.length > 1 ? `${best}/${inside[0]}` : best;
   }
   return best ?? (file.includes('/') ? file.split('/')[0]! : null);
 }
@@ -105,9 +119,15 @@ export function countArrows(
 ): ArrowCount {
   const up: Arrow[] = [];
   const folderArrows = new Set<string>();
+  const layersOfFolder = new Map<string, Set<string>>();
   for (const [file, source] of files) {
     if (isTestOnly(file) || !/\.tsx?$/.test(file)) continue;
     const fromLayer = layerOf(file, layers);
+    if (file.includes('/')) {
+      const top = file.split('/')[0]!;
+      if (!layersOfFolder.has(top)) layersOfFolder.set(top, new Set());
+      layersOfFolder.get(top)!.add(layers[fromLayer]?.name ?? 'no layer');
+    }
     for (const name of importsOf(source)) {
       const target = resolveImport(files, file, name);
       if (!target || target.startsWith('../') || isTestOnly(target)) continue;
@@ -131,7 +151,15 @@ export function countArrows(
     const [a, b] = arrow.split(' ') as [string, string];
     if (a < b && folderArrows.has(`${b} ${a}`)) mutualPairs.push([a, b]);
   }
-  return { up, mutualPairs: mutualPairs.sort((x, y) => x.join().localeCompare(y.join())) };
+  const spanning = [...layersOfFolder]
+    .filter(([, names]) => names.size > 1 || names.has('no layer'))
+    .map(([folder, names]) => ({ folder, layers: [...names] }))
+    .sort((x, y) => x.folder.localeCompare(y.folder));
+  return {
+    up,
+    mutualPairs: mutualPairs.sort((x, y) => x.join().localeCompare(y.join())),
+    spanning,
+  };
 }
 
 function filesOnDisk(root: string): Map<string, string> {
@@ -182,14 +210,17 @@ if (require.main === module) {
   const files = rev
     ? filesAtRevision(repo, rev, coreLayers.root)
     : filesOnDisk(path.join(repo, coreLayers.root));
-  const { up, mutualPairs } = countArrows(files, coreLayers.layers);
+  const { up, mutualPairs, spanning } = countArrows(files, coreLayers.layers);
   if (process.argv.includes('--list')) {
     for (const a of up) console.log(`${a.from} (${a.fromLayer}) -> ${a.to} (${a.toLayer})`);
     for (const [a, b] of mutualPairs) console.log(`mutual: ${a} <-> ${b}`);
+    for (const s of spanning)
+      console.log(`in more than one layer: ${s.folder} (${s.layers.join(', ')})`);
   }
   const folderPairs = new Set(up.map((a) => `${a.from.split('/')[0]} ${a.to.split('/')[0]}`));
   console.log(
     `${rev ?? 'worktree'}: ${up.length} arrows up (from ${folderPairs.size} folder to folder), ` +
-      `${mutualPairs.length} pairs of folders importing each other`,
+      `${mutualPairs.length} pairs of folders importing each other, ` +
+      `${spanning.length} top-level folders in more than one layer`,
   );
 }

@@ -2,7 +2,7 @@ import { browserFake, deviceFake } from '@quorvia/platform/testing';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppContext, type MembershipConfig } from '../context';
+import { AppContext, type MembershipConfig } from '../appCore/context';
 import { fakeAppContext } from '../testing/providers';
 import type { MemberProfile } from '../session/profileTypes';
 import { MembershipCard, type MembershipCardProps } from './MembershipCard';

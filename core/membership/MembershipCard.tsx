@@ -3,8 +3,8 @@ import { View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Modal, type ImageSource, type ModalStyles } from '../components';
-import type { MembershipConfig } from '../context/types';
-import { useOpenLink } from '../hooks';
+import type { MembershipConfig } from '../appCore/context/types';
+import { useOpenLink } from '../appCore/hooks';
 import type { MemberProfile } from '../session/profileTypes';
 import {
   StyleHelper,

@@ -1,5 +1,5 @@
 // The membership card: its template, the filling from the profile and the card's parts. The
-// card's screen, dashboard widget and placeholder are in ./screens.
+// card's screen, dashboard widget and placeholder are in screens/membership.
 export { useMembershipConfig } from './useMembershipConfig';
 export {
   MembershipTextSizes,

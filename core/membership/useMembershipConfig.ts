@@ -1,5 +1,5 @@
-import { useAppContext } from '../context/AppProvider';
-import type { MembershipConfig } from '../context/types';
+import { useAppContext } from '../appCore/context/AppProvider';
+import type { MembershipConfig } from '../appCore/context/types';
 
 /** The build's card template (the "membership" feature section), or nothing. */
 export function useMembershipConfig(): MembershipConfig | undefined {

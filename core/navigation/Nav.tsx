@@ -63,7 +63,7 @@ export function screenComponent(node: NavViewConfig): ComponentType<ScreenProps>
         <StubView
           view={view}
           package={node.stubPackage}
-          navigation={props.navigation as unknown as StubViewProps['navigation']}
+          navigation={props.navigation}
           route={props.route as StubViewProps['route']}
         />
       );

@@ -8,9 +8,9 @@ import {
   linkingFake,
   reachabilityFake,
 } from '@quorvia/platform/testing';
-import type { AppConfig } from '../context';
+import type { AppConfig } from '../appCore/context';
 
-import { AnalyticsDataSingleton } from '../analytics';
+import { AnalyticsDataSingleton } from '../appCore/analytics';
 import { navRef } from './NavigationContainer';
 import { useViewRegistry, type ViewRegistry } from './ViewRegistry';
 import { useEffect } from 'react';

@@ -9,8 +9,8 @@ import { androidModules, linking, reachability } from '@quorvia/platform';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAccount } from '../session/useAccount';
-import { useBrowserTab } from '../hooks/useBrowserTab';
-import { useAppContext, type CommunityConfig } from '../context';
+import { useBrowserTab } from '../appCore/hooks/useBrowserTab';
+import { useAppContext, type CommunityConfig } from '../appCore/context';
 import { navAnalytics } from './analyticsBridge';
 import type { NavConfigFn } from './AuthNav';
 import {

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { AppContext } from '../context';
+import { AppContext } from '../appCore/context';
 import { useAccount } from '../session/useAccount';
 import { onMemberSide, RoutingState } from './entryGate';
 import { routingOperations, type RoutingOperations } from './routing';

@@ -1,6 +1,6 @@
 // The navigation's calls into the analytics: menu events, screen views and the analytics
 // context that follows the focused screen. None of them may hold up or break a navigation.
-import { Analytics, AnalyticsDataSingleton } from '../analytics';
+import { Analytics, AnalyticsDataSingleton } from '../appCore/analytics';
 
 type Params = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setCrashReporter } from '../context/crashReporting';
+import { setCrashReporter } from '../appCore/context/crashReporting';
 import { ThemeProvider, type StyleConstants } from '../theme';
 import {
   ComponentRegistryProvider,

@@ -10,7 +10,7 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLazyModule, type LazyModule } from '../components/lazy';
-import { captureException } from '../context/crashReporting';
+import { captureException } from '../appCore/context/crashReporting';
 import { useOverrideProps, useStyleConstants, type BaseProps } from '../theme';
 
 /** One replaceable component of a package: what to render and its defaults. */

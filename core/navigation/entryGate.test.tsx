@@ -5,8 +5,8 @@ import { browserHistoryFake, linkingFake } from '@quorvia/platform/testing';
 import { Pressable, Text } from 'react-native';
 
 import type { Auth } from '../session/session';
-import { PreAuthLoading } from '../auth/screens/PreAuthLoading';
-import type { AppConfig } from '../context';
+import { PreAuthLoading } from '../screens/auth/screens/PreAuthLoading';
+import type { AppConfig } from '../appCore/context';
 import { memberSession } from '../testing/session';
 import { navRef } from './NavigationContainer';
 import { NavHarness, ProbeScreen, settleTabs } from './testing/harness';

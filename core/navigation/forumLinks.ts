@@ -1,4 +1,4 @@
-import type { CommunityConfig } from '../context';
+import type { CommunityConfig } from '../appCore/context';
 
 /** The parts of an absolute or scheme link, with scheme and host lower-cased. */
 export interface UrlParts {

@@ -1,7 +1,19 @@
 // The navigation subsystem: view registry and routing, component registry, navigators,
 // container with deep links, and the navigation chrome.
-export * from './types';
+export type {
+  NavigationPayload,
+  NavViewConfig,
+  RouteMap,
+  RouteParams,
+  SettingsAction,
+  SubTabConfig,
+} from './types';
 export { navigateToRoute, resetToRoute, type NavigationHandle, type BackHandle } from './routeMap';
+export {
+  useOptionalNavigation,
+  useScreenNavigation,
+  type ScreenNavigation,
+} from './useScreenNavigation';
 export {
   getRoleBasedStack,
   isDrawer,
@@ -65,3 +77,4 @@ export {
 } from './forumLinks';
 export { withoutReservedParams } from './linking';
 export { GATE_VIEW, isDestination, onMemberSide } from './entryGate';
+export type { GetNextView } from './nextView';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { setCrashReporter } from '../context/crashReporting';
+import { setCrashReporter } from '../appCore/context/crashReporting';
 import { ThemeProvider, type StyleConstants } from '../theme';
 import {
   ComponentRegistryProvider,

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { CommunityConfig } from '../context';
+import type { CommunityConfig } from '../appCore/context';
 import type { NavViewConfig } from './types';
 
 /** The link prefixes: the app's scheme (with "://auth" first), then the forum's address. */

@@ -1,8 +1,8 @@
 import { statusBar } from '@quorvia/platform';
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import type { NavOptions } from './promotions';
+import { useOptionalNavigation } from '../navigation/useScreenNavigation';
 
 export type StatusBarStyle = 'default' | 'dark-content' | 'light-content';
 
@@ -24,7 +24,7 @@ export function useStatusBarOnFocus(
   style: StatusBarStyle | undefined,
   navOptions: NavOptions,
 ): void {
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   // Renewed at every draw, so the listener always sees the latest props and options.
   useEffect(() => navigation?.addListener('focus', () => applyStatusBar(style, navOptions)));
 }

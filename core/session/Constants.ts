@@ -2,6 +2,7 @@
 export const Constants = {
   storageKeys: {
     notificationPermissionsRequested: 'notificationPermissionsRequested',
+    onboardingSeen: 'onboardingSeen',
     lastSeenOnline: 'lastSeenOnline',
     profiles: 'profiles',
   },

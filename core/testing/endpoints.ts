@@ -1,4 +1,4 @@
-import type { EndpointInfo } from '../context/types';
+import type { EndpointInfo } from '../appCore/context/types';
 
 /** The stand-in's production record and its development record under "/dev". */
 export function standInEndpoints(base: string): {

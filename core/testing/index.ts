@@ -7,7 +7,7 @@ export {
   RoutesHarness,
   type HarnessProps,
 } from '../navigation/testing/harness';
-export { clientWrapper, standInClient } from '../listing/testing/standInClient';
+export { clientWrapper, standInClient } from '../data/listing/testing/standInClient';
 export { fakeAppContext, LiveProviders, screenMetrics } from './providers';
 export { memberSession } from './session';
 export { standInEndpoints } from './endpoints';
@@ -17,5 +17,5 @@ export {
   sentVariables,
   type PackageViewsOptions,
 } from './packageViews';
-export { advance, fakeTheClock, settle } from '../listing/testing/clock';
+export { advance, fakeTheClock, settle } from '../data/listing/testing/clock';
 export { addressParams } from './address';

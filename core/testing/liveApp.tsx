@@ -7,9 +7,9 @@ import { useEffect } from 'react';
 
 import type { AccountContextValue } from '../session/AccountContext';
 import { useAccount } from '../session/useAccount';
-import { useBasicLogin, type BasicLoginActions } from '../auth/useBasicLogin';
-import { useLogin, type LoginActions } from '../auth/useLogin';
-import type { FeatureFlags } from '../context/types';
+import { useBasicLogin, type BasicLoginActions } from '../screens/auth/useBasicLogin';
+import { useLogin, type LoginActions } from '../screens/auth/useLogin';
+import type { FeatureFlags } from '../appCore/context/types';
 import { ProbeScreen } from '../navigation/testing/harness';
 import type { NavViewConfig } from '../navigation/types';
 import { LiveProviders } from './providers';

@@ -10,9 +10,9 @@ import type { PackageRegistration } from '../navigation/componentRegistry';
 import { NavHarness } from '../navigation/testing/harness';
 import type { NavViewConfig, RouteParams } from '../navigation/types';
 import { useViewRegistry } from '../navigation/ViewRegistry';
-import { standInClient } from '../listing/testing/standInClient';
+import { standInClient } from '../data/listing/testing/standInClient';
 import type { OverrideTable } from '../theme';
-import type { AppConfig } from '../context';
+import type { AppConfig } from '../appCore/context';
 import type { Auth } from '../session/session';
 import { APP_KEY } from '@quorvia/backend';
 

@@ -3,11 +3,11 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AccountProvider } from '../account/AccountProvider';
+import { AccountProvider } from '../appCore/account/AccountProvider';
 import { AlertProvider } from '../components/toasts';
-import { Client } from '../client/Client';
-import { AppProvider, type AppContextValue } from '../context/AppProvider';
-import type { AppConfig, EndpointInfo, FeatureFlags } from '../context/types';
+import { Client } from '../data/client/Client';
+import { AppProvider, type AppContextValue } from '../appCore/context/AppProvider';
+import type { AppConfig, EndpointInfo, FeatureFlags } from '../appCore/context/types';
 import { AuthNav } from '../navigation/AuthNav';
 import {
   ComponentRegistryProvider,

@@ -17,7 +17,7 @@ import { listing } from './listing';
 import { media } from './media';
 import { messaging } from './messaging';
 import { kit } from './kit';
-import { kit2 } from './kit2';
+import { sceneInputs } from './sceneInputs';
 import { navigation } from './navigation';
 import { notifications } from './notifications';
 import { organisationMember, organisationStudent } from './organisation';
@@ -38,7 +38,7 @@ import { directConversationsInUse, forumConversationsInUse } from './conversatio
 export const scenarios: Scenario[] = [
   smoke,
   kit,
-  kit2,
+  sceneInputs,
   platform,
   navigation,
   editor,

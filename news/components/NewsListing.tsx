@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   Listing,
   ListingNoResults,
   useOverrideProps,
+  useScreenNavigation,
   type OverrideProps,
   type PaginatedResult,
   type QueryContainerResult,
@@ -78,7 +78,7 @@ export function NewsListing(props: NewsListingProps) {
     baseStyles: _baseStyles,
     ...query
   } = useOverrideProps({ componentKey: 'NewsListing', props, baseProps: NewsListingBaseProps });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation();
   const [open, setOpen] = useState(false);
   // A new filter taking effect closes the modal.
   const filter = `${source}\u0000${category}`;

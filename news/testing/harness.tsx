@@ -14,7 +14,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import * as news from '../index';
-import type { NewsListingWidgetOptions } from '../widget/widgetOptions';
+import type { NewsListingWidgetOptions } from '../widgets/widgetOptions';
 
 export const NEWS = 'quorvia-news';
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   Card,
   HeaderText,
@@ -7,6 +7,7 @@ import {
   Image,
   Text,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type OverrideProps,
   type StyleConstants,
@@ -159,7 +160,7 @@ export function PodcastCard(props: PodcastCardProps) {
     onPress,
   } = useOverrideProps({ componentKey: 'PodcastCard', props, baseProps: PodcastCardBaseProps });
   const fontScale = useFontScale();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
   const large = fontScale >= accessibilityFontScaleMax;

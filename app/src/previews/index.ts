@@ -13,7 +13,7 @@ export const previews: Record<string, () => Promise<ComponentType>> =
         kit: () => import('./KitGallery').then((m) => m.KitGallery),
         platform: () => import('./PlatformPreview').then((m) => m.PlatformPreview),
         navigation: () => import('./NavigationPreview').then((m) => m.NavigationPreview),
-        kit2: () => import('./Kit2Preview').then((m) => m.Kit2Preview),
+        'scene-inputs': () => import('./SceneInputsPreview').then((m) => m.SceneInputsPreview),
         core: () => import('./CorePreview').then((m) => m.CorePreview),
         editor: () => import('./EditorPreview').then((m) => m.EditorPreview),
         listing: () => import('./ListingPreview').then((m) => m.ListingPreview),

@@ -6,6 +6,7 @@ import {
   AuthNav,
   Client,
   ComponentRegistryProvider,
+  fetchAccountStatus,
   NavigationContainer,
   NotificationContainer,
   ThemeProvider,
@@ -21,7 +22,7 @@ import { appConfig as buildConfig, chosenEndpoints, projectConfig } from '../con
 import { initialViews, navigationConfig } from '../config/navigation';
 import { overrides } from '../config/overrides';
 import { theme } from '../config/theme';
-import { createGetNextView, fetchAccountStatus } from '../routing/nextView';
+import { createGetNextView } from '../routing/nextView';
 import { withRouting } from '../routing/withRouting';
 import { CrashReportingMember } from './crashReporting';
 import { withLocalSignIn } from './localSignIn';

@@ -1,9 +1,9 @@
 import { signJwt, useStandIn } from '@quorvia/backend';
-import type { Auth, NavViewConfig } from '@quorvia/core';
+import { fetchAccountStatus, type Auth, type NavViewConfig } from '@quorvia/core';
 import { storage } from '@quorvia/platform';
 
 import { localEndpoints } from '../config';
-import { createGetNextView, fetchAccountStatus } from './nextView';
+import { createGetNextView } from './nextView';
 import { withRouting } from './withRouting';
 
 const standIn = useStandIn();

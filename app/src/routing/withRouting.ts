@@ -1,6 +1,4 @@
-import type { NavViewConfig } from '@quorvia/core';
-
-import type { GetNextView } from './nextView';
+import type { GetNextView, NavViewConfig } from '@quorvia/core';
 
 /** The views that end a sign-in step by asking where to go next. */
 export const ROUTING_VIEWS = new Set([

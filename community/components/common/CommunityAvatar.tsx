@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   Avatar,
   Icon,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type BaseProps,
   type IconStyles,
@@ -67,7 +68,7 @@ export function CommunityAvatar(props: CommunityAvatarProps) {
     baseProps: CommunityAvatarBaseProps,
   });
   const { communityUrl } = useCommunityConfig();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
 

@@ -1,5 +1,5 @@
-import { useAuthParam, useViewRegistry } from '@quorvia/core';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useAuthParam, useScreenNavigation, useViewRegistry } from '@quorvia/core';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useCommunityConfig } from '../../config';
@@ -32,7 +32,7 @@ type OwnFields = Omit<PreviewParams, 'username' | 'avatarTemplate' | 'postConten
  */
 export function useComposerScreen(options: ComposerScreenOptions) {
   const { useHtmlEditor = false, useHigherLogicMarkup = false } = options;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
   const { communityUrl = '' } = useCommunityConfig();

@@ -1,5 +1,6 @@
+import { useScreenNavigation } from '@quorvia/core';
 import { hardwareBack } from '@quorvia/platform';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
@@ -9,7 +10,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
  * prompt's "Discard changes" goes back, which the guard then lets through.
  */
 export function useDiscardGuard(changed: boolean, released = false) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const [discarding, setDiscarding] = useState(false);
   const latest = useRef({ changed, released, discarding });
   useLayoutEffect(() => {

@@ -3,13 +3,14 @@ import {
   Icon,
   Text,
   useOverrideProps,
+  useScreenNavigation,
   useStyleConstants,
   useViewRegistry,
   type BaseProps,
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -80,7 +81,7 @@ export function GroupMessagesHeader(props: GroupMessagesHeaderProps) {
     baseProps: GroupMessagesHeaderBaseProps,
   });
   const [expanded, setExpanded] = useState(false);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { colors } = useStyleConstants();
   const users = topic?.details?.allowedUsers;

@@ -4,6 +4,7 @@ import {
   NewMessagesButton,
   useChatEnd,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type BaseProps,
   type DeepPartial,
@@ -12,7 +13,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type FlatList, type ViewStyle } from 'react-native';
 
@@ -126,7 +127,7 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
     res: _r,
     ...handedOn
   } = p as typeof p & { baseStyles?: unknown };
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const params = route.params as InstantMessagingParams | undefined;
   const { navigateToView } = useViewRegistry();

@@ -1,5 +1,5 @@
-import { useViewRegistry } from '@quorvia/core';
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useScreenNavigation, useViewRegistry } from '@quorvia/core';
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { InstantMessagingParams } from './types';
@@ -34,7 +34,7 @@ export function conversationBackTarget(
 
 /** Takes the conversation's back route from the screen it is called on. */
 export function useConversationBack(): () => void {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView, resetToView, authenticatedInitialView } = useViewRegistry();
   return useCallback(() => {

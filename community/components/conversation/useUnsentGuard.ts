@@ -1,5 +1,6 @@
+import { useScreenNavigation } from '@quorvia/core';
 import { hardwareBack } from '@quorvia/platform';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** Whether the composer holds something worth asking about: blanks do not count. */
@@ -11,7 +12,7 @@ export const hasUnsentText = (raw: string | null | undefined) => !!raw?.trim();
  * Resets (a sign-out) and moves to other screens pass.
  */
 export function useUnsentGuard(raw: string | null | undefined) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const [discardVisible, setDiscardVisible] = useState(false);
   const latest = useRef({ raw, discardVisible });
   useLayoutEffect(() => {

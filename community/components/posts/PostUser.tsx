@@ -2,12 +2,13 @@ import {
   HeaderText,
   SubText,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type BaseProps,
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { CommunityPost } from '../../types';
@@ -50,7 +51,7 @@ export function PostUser(props: PostUserProps) {
     props,
     baseProps: PostUserBaseProps,
   });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
   const shown = post.name || post.username;

@@ -38,5 +38,46 @@ export {
 export { PostUser, PostUserBaseProps, type PostUserProps } from './PostUser';
 export { postResources } from './resources';
 // Post cards and the topic's post listing.
-export * from './cards';
-export * from './listing';
+export {
+  closedDateOf,
+  likeActionOf,
+  PostCard,
+  PostCardBaseProps,
+  PostListingHeader,
+  PostListingHeaderBaseProps,
+  PostRepliedTo,
+  PostReplies,
+  PostRepliesBaseProps,
+  RelatedPost,
+  RelatedPostBaseProps,
+  showsReplyButton,
+} from './cards';
+export type {
+  PostCardProps,
+  PostCardStyles,
+  PostListingHeaderProps,
+  PostRepliedToProps,
+  PostRepliesProps,
+  RelatedPostProps,
+} from './cards';
+export {
+  IDLE_MS,
+  JUMP_WAIT_MS,
+  POST_CAP_MS,
+  PostListing,
+  PostListingBaseProps,
+  PostSkeleton,
+  PostSkeletonBaseProps,
+  RELATED_POST_GAP,
+  ReplyToTopicButton,
+  ReplyToTopicButtonBaseProps,
+  REPORT_MS,
+  TICK_MS,
+  useTimeTracking,
+} from './listing';
+export type {
+  PostListingProps,
+  PostListingStyles,
+  ReplyToTopicButtonProps,
+  TimeRecord,
+} from './listing';

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   Card,
   HeaderText,
   Text,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type BaseProps,
   type OverrideProps,
@@ -91,7 +92,7 @@ export function ChatCard(props: ChatCardProps) {
     props,
     baseProps: ChatCardBaseProps,
   });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
   const unseen = chat.unseenCount ?? 0;

@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   Icon,
   Text,
   useOverrideProps,
+  useScreenNavigation,
   type BaseProps,
   type IconStyles,
   type OverrideProps,
+  type ScreenNavigation,
   type StyleConstants,
 } from '@quorvia/core';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
@@ -48,11 +49,9 @@ export interface MessageViewToggleProps extends OverrideProps<MessageViewToggleS
   isMessagesWithUser?: boolean;
 }
 
-type Navigation = NavigationProp<ParamListBase>;
-
 /** Whether this navigator or one around it holds a route of that name. */
-export function hasRouteName(navigation: Navigation | undefined, name: string): boolean {
-  for (let nav = navigation; nav; nav = nav.getParent() as Navigation | undefined) {
+export function hasRouteName(navigation: ScreenNavigation | undefined, name: string): boolean {
+  for (let nav = navigation; nav; nav = nav.getParent<ScreenNavigation | undefined>()) {
     if (nav.getState()?.routeNames?.includes(name)) return true;
   }
   return false;
@@ -74,7 +73,7 @@ export function MessageViewToggle(props: MessageViewToggleProps) {
     props,
     baseProps: MessageViewToggleBaseProps,
   });
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation();
   const routeName = isMessagesWithUser ? 'AppMessageWithUser' : 'MessagesWithUser';
   const onPress = () => {
     if (hasRouteName(navigation, routeName))

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   Card,
   Icon,
   Text,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type BaseProps,
   type IconStyles,
@@ -69,7 +70,7 @@ export function PrivateMessageCard(props: PrivateMessageCardProps) {
     props,
     baseProps: PrivateMessageCardBaseProps,
   });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
   const unread = unreadPosts(topic);

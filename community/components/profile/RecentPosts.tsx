@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   Card,
   Listing,
   SubText,
   Text,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type BaseProps,
   type OverrideProps,
@@ -50,7 +50,7 @@ export interface RecentPostsProps extends OverrideProps<RecentPostsStyles, { ope
  * the topic, so the number is looked up first; without it the topic opens at the last read post.
  */
 function useOpenRecentPost() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   const loadPost = usePostLoader();
   return useCallback(

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   Listing,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type BaseProps,
   type OverrideProps,
@@ -52,7 +52,7 @@ function TopicList({
   showDate,
   categories,
 }: RecentTopicsProps & { styles: RecentTopicsStyles; categories: CommunityCategory[] | null }) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   const renderItem = useCallback(
     ({ item }: { item: RecentTopic }) => (

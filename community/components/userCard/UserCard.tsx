@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   Card,
   StyleHelper,
   Text,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type BaseProps,
   type OverrideProps,
@@ -65,7 +66,7 @@ export const UserCard = memo(function UserCard(props: UserCardProps) {
     props,
     baseProps: UserCardBaseProps,
   });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
   const line = groupLine(groups, user.groups);

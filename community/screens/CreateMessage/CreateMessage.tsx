@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useRoute } from '@react-navigation/native';
 import {
   AlertType,
   Button,
@@ -9,6 +9,7 @@ import {
   Text,
   useAlerts,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type BaseProps,
   type ButtonStyles,
@@ -84,7 +85,7 @@ export function CreateMessage(props: CreateMessageProps) {
     props,
     baseProps: CreateMessageBaseProps,
   });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const params = useRoute().params as CreateMessageParams | undefined;
   const [users, setUsers] = useState<CommunityUserRef[]>(() => (params?.user ? [params.user] : []));
   const [title, setTitle] = useState('');
@@ -164,7 +165,7 @@ function SendButton({
   /** What is sent as the message. */
   raw: string;
 }) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView, hasRoute } = useViewRegistry();
   const client = useApolloClient();

@@ -1,11 +1,12 @@
 import {
   HeaderText,
   useOverrideProps,
+  useScreenNavigation,
   type BaseProps,
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -54,7 +55,7 @@ export interface CreatePostProps extends OverrideProps<CreatePostStyles, Res> {
 export function CreatePost(props: CreatePostProps) {
   const p = useOverrideProps({ componentKey: 'CreatePost', props, baseProps: CreatePostBaseProps });
   const { styles, res } = p;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const params = (useRoute().params ?? {}) as CreatePostParams;
   const { parentPost, topic } = params;
   const { composer, editorProps, openPreview, frame } = useComposerScreen({

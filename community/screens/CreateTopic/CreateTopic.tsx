@@ -1,12 +1,13 @@
 import {
   HeaderText,
   useOverrideProps,
+  useScreenNavigation,
   type BaseProps,
   type IconPosition,
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -81,7 +82,7 @@ export function CreateTopic(props: CreateTopicProps) {
   // The categories come from the screen that opens the composer: opened by its address alone
   // (a reload), it has none to offer, and goes back to where a topic can be started.
   const missing = !Array.isArray(params.categories);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   useEffect(() => {
     if (missing && navigation.canGoBack()) navigation.goBack();
   }, [missing, navigation]);

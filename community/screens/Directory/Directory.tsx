@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   AlertType,
   FiltersContainer,
@@ -7,6 +6,7 @@ import {
   ListingFilterModal,
   Scene,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type AlertManager,
   type BaseProps,
@@ -46,7 +46,7 @@ export function Directory(props: DirectoryProps) {
     props,
     baseProps: DirectoryBaseProps,
   });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   const [open, setOpen] = useState(false);
   const [selectedFilters, setSelectedFilters] = useState<SelectedFilter[]>(NO_FILTERS);

@@ -1,5 +1,5 @@
-import { Scene, useOverrideProps, type BaseProps } from '@quorvia/core';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { Scene, useOverrideProps, useScreenNavigation, type BaseProps } from '@quorvia/core';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { generateInputValidationError } from '../../components/composer';
@@ -51,7 +51,7 @@ export function InstantMessaging(props: InstantMessagingProps) {
     props,
     baseProps: InstantMessagingBaseProps,
   });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const params = useRoute().params as InstantMessagingParams | undefined;
   const topicId = asId(params?.topicId) ?? undefined;
   const postNumber = asPostNumber(params?.postNumber);

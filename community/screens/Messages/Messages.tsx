@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   AlertType,
   HandleError,
@@ -6,6 +6,7 @@ import {
   Scene,
   SceneCTAButton,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type BaseProps,
   type OverrideProps,
@@ -45,7 +46,7 @@ export function Messages(props: MessagesProps) {
     baseProps: MessagesBaseProps,
   });
   const chats = useChatContainer();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
   // Without data the list waits in its skeletons, unless the request failed: then it shows

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   AlertType,
   HandleError,
@@ -6,6 +6,7 @@ import {
   Scene,
   SceneCTAButton,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type AlertManager,
   type OverrideProps,
@@ -70,7 +71,7 @@ function TopicList({
   member: QueryContainerResult<CommunityUser>;
   alerts: AlertManager;
 }) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
   const topics = useMessagesWithUserContainer({ userId: user.id });

@@ -1,4 +1,4 @@
-import { DrawerActions, NavigationContext, useFocusEffect } from '@react-navigation/native';
+import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import {
   AlertType,
   Scene,
@@ -6,6 +6,7 @@ import {
   Text,
   useAlerts,
   useAuthParam,
+  useOptionalNavigation,
   useOverrideProps,
   type AlertManager,
   type BaseProps,
@@ -15,15 +16,7 @@ import {
   type StyleConstants,
 } from '@quorvia/core';
 import { hardwareBack, systemAlert } from '@quorvia/platform';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { useSaveUserSettings, useUserSettingsContainer } from '../../containers';
@@ -53,17 +46,6 @@ function AlertsHandle({ alertsRef }: { alertsRef: RefObject<AlertManager | null>
   return null;
 }
 
-interface Navigation {
-  addListener(
-    event: 'beforeRemove' | 'blur' | 'focus',
-    listener: (e: { preventDefault(): void; data?: { action: unknown } }) => void,
-  ): () => void;
-  dispatch(action: unknown): void;
-  canGoBack(): boolean;
-  goBack(): void;
-  getState(): { index: number } | undefined;
-}
-
 /**
  * The member's forum messaging preference, "Contactable". A flipped switch is saved on every
  * way out (the back control, the system back, a swipe, another drawer entry): the screen waits
@@ -76,7 +58,7 @@ export function MessagingSettings(props: MessagingSettingsProps) {
     props,
     baseProps: MessagingSettingsBaseProps,
   });
-  const navigation = useContext(NavigationContext) as unknown as Navigation | undefined;
+  const navigation = useOptionalNavigation();
   const externalId = useAuthParam('UserId');
   const username = useAuthParam('DiscoUsername');
   const settings = useUserSettingsContainer({ externalId });

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   ApolloListing,
   Scene,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type ApolloListingProps,
   type BaseProps,
@@ -89,7 +89,7 @@ export function MyCategoriesPosts(props: MyCategoriesPostsProps) {
   });
   const query = useGetMyCategoriesPosts();
   const categories = useCategoriesContainer().data ?? undefined;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
 
   // The card's categories are not handed on: the Posts screen loads what it needs.

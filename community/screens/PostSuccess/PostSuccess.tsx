@@ -9,6 +9,7 @@ import {
   Scene,
   Text,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type BaseProps,
   type ButtonStyles,
@@ -17,7 +18,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -118,14 +119,14 @@ export function PostSuccess(props: PostSuccessProps) {
     baseProps: PostSuccessBaseProps,
   });
   const { styles, res } = p;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const params = (useRoute().params ?? {}) as Partial<PostSuccessParams>;
   const uploadType = params.uploadType ?? 'post';
   // Opened by its address (which keeps no flags), an accepted create without an id is held.
   const reviewNeeded = params.isReviewNeeded ?? !params.postId;
   const waiting = !!p.awaitingModeration && reviewNeeded;
   // Back to the topic list the composer was opened over: the routes above it go.
-  const toTopics = () => navigation.navigate(...(['Topics', {}, { pop: true }] as never));
+  const toTopics = () => navigation.navigate('Topics', {}, { pop: true });
   const returnRow = (
     <TextRow
       role="link"
@@ -235,7 +236,7 @@ function OpenItem({
   returnRow: ReactElement;
   toTopics: () => void;
 }) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   const post = usePostContainer({ id: uploadType === 'post' ? params.postId : null });
   const topicId = uploadType === 'topic' ? params.postId : post.data?.topicId;

@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   Scene,
   useOverrideProps,
+  useScreenNavigation,
   type BaseProps,
   type DeepPartial,
   type OverrideProps,
@@ -45,7 +46,7 @@ export function Posts(props: PostsProps) {
     baseProps: PostsBaseProps,
   });
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const params = route.params as PostsParams | undefined;
   const entry = hasEntry(params);
   // Another topic opened on this screen (its parameters replaced) starts a visit of its own:

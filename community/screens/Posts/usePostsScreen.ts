@@ -1,5 +1,4 @@
-import { Analytics, AlertType, useAlerts, useAuthParam } from '@quorvia/core';
-import { useNavigation } from '@react-navigation/native';
+import { Analytics, AlertType, useAlerts, useAuthParam, useScreenNavigation } from '@quorvia/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { TimeRecord } from '../../components/posts/listing';
@@ -23,7 +22,7 @@ type Res = typeof communityViewResources.Posts;
  * time and the one "Topic-View" event of the visit.
  */
 export function usePostsScreen(params: PostsParams, res: Res, hideErrors: boolean) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { setAlert } = useAlerts();
   const [changed, setChanged] = useState<number | null>(null);
 
@@ -95,7 +94,7 @@ export function usePostsScreen(params: PostsParams, res: Res, hideErrors: boolea
   const changePost = useCallback(
     (postNumber: number) => {
       setChanged(postNumber);
-      navigation.setParams({ postNumber } as never);
+      navigation.setParams({ postNumber });
     },
     [navigation],
   );

@@ -7,6 +7,7 @@ import {
   IconPosition,
   Scene,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type AlertManager,
   type BaseProps,
@@ -16,7 +17,7 @@ import {
   type SceneStyles,
   type StyleConstants,
 } from '@quorvia/core';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -138,7 +139,7 @@ export function Preview(props: PreviewProps) {
  * so and leads back, to the composer when one is behind it, else to the forum's first screen.
  */
 function NoDraft({ styles, res }: { styles: PreviewStyles; res: Res }) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   return (
     <View style={styles.container}>
       <View style={styles.header}>
@@ -170,7 +171,7 @@ function PreviewForm({
   res: Res;
   confirmIcon: string;
 }) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   const higherLogic = isHigherLogic(useCommunityConfig());
   // Stays on after an accepted create, so a return here cannot send the item twice.

@@ -4,13 +4,13 @@ import {
   Modal,
   SubText,
   useOverrideProps,
+  useScreenNavigation,
   type BaseProps,
   type ButtonStyles,
   type DeepPartial,
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useNavigation } from '@react-navigation/native';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { communityViewResources, fillIn } from '../../resources';
@@ -56,7 +56,7 @@ export function ReviewModal(props: ReviewModalProps) {
     props,
     baseProps: ReviewModalBaseProps,
   });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const title = fillIn(res.title, reviewType ?? '');
   return (
     <Modal visible={!!showReviewModal} accessibilityLabel={title}>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   GenericError,
   IconPosition,
@@ -7,6 +7,7 @@ import {
   SceneCTAButton,
   useAuthParam,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type BaseProps,
   type OverrideProps,
@@ -125,7 +126,7 @@ function SummaryShown({ onShown }: { onShown: () => void }) {
 export function Profile(props: ProfileProps) {
   const p = useProfileProps(props);
   const { styles } = p;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const params = (useRoute().params ?? {}) as ProfileParams;
   const discourseId = useAuthParam('DiscourseId');
   const discoUsername = useAuthParam('DiscoUsername');
@@ -214,7 +215,7 @@ function ProfileBody({
   summaryLoaded: boolean;
 }) {
   const { styles, res } = p;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
   const [tab, setTab] = useState<ActivityTab>('topics');

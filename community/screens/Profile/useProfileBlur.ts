@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useScreenNavigation } from '@quorvia/core';
 import { useEffect, useRef } from 'react';
 
 import { focusedRouteName } from './profileRules';
@@ -9,7 +9,7 @@ import { focusedRouteName } from './profileRules';
  * Returns the setter of that id, for the member once fetched.
  */
 export function useProfileBlur() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const memberId = useRef<string | null>(null);
   useEffect(
     () =>

@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   SearchView,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type BaseProps,
   type ImageSource,
@@ -62,7 +63,7 @@ export function TopicSearch(props: TopicSearchProps) {
     baseProps: TopicSearchBaseProps,
   });
   const params = (useRoute().params ?? {}) as TopicSearchParams;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
 
   // A new term from the route (another "More") starts the search over with it.

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   AlertType,
   CTAButton,
   HandleError,
   useAlerts,
   useAuthParam,
+  useScreenNavigation,
   useViewRegistry,
   type ButtonStyles,
   type DeepPartial,
@@ -72,7 +72,7 @@ function useTopicsAlert(message: string, hideErrors: boolean) {
 export function TopicsContent(props: TopicsContentProps) {
   const { res, presetCategoryId, presetSubcategoryId, hideErrors, categoriesQuery } = props;
   const allCategories = presetCategoryId === ALL_CATEGORIES;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   const securityGroups = useAuthParam('SecurityGroups') ?? '';
 

@@ -1,6 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   useOverrideProps,
+  useScreenNavigation,
   useScreenWidth,
   useStyleConstants,
   useViewRegistry,
@@ -123,7 +124,7 @@ export function TopicsListingWidget(props: TopicsListingWidgetProps) {
     baseProps: TopicsListingWidgetBaseProps,
   });
   const o = widgetOptions(options);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
   const width = useScreenWidth();

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { defaultStyleConstants as theme } from '../../theme';
 import { AlertModal } from './AlertModal';
-import { DiscardChangesAlertModal } from '../../scene/alertModals/DiscardChangesAlertModal';
+import { DiscardChangesAlertModal } from '../../scene/screenAlerts/DiscardChangesAlertModal';
 import { SaveErrorAlertModal } from './SaveErrorAlertModal';
 
 const buttons = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);

@@ -1,3 +1,5 @@
 export { classifyLink, schemeOf, LinkRefusedError, type LinkKind } from './linkRule';
-export * from './openBrowserTab';
-export * from './openLink';
+export { openBrowserTab } from './openBrowserTab';
+export type { BrowserTabOptions } from './openBrowserTab';
+export { openLink } from './openLink';
+export type { OpenLinkOptions, OpenLinkResult } from './openLink';

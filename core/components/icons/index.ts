@@ -1,5 +1,7 @@
-export * from './IconWeight';
-export * from './Icon';
+export { fontStyleOf, IconWeight } from './IconWeight';
+export type { IconFontStyle } from './IconWeight';
+export { Icon, IconBaseProps } from './Icon';
+export type { IconProps, IconStyles } from './Icon';
 export {
   glyphFor,
   hasGlyph,

@@ -1,1 +1,2 @@
-export * from './SafeHeader';
+export { SafeHeader } from './SafeHeader';
+export type { SafeHeaderProps } from './SafeHeader';

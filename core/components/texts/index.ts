@@ -1,3 +1,4 @@
-export * from './HeaderText';
-export * from './SubText';
-export * from './Text';
+export { HeaderText, HeaderTextBaseProps } from './HeaderText';
+export { SubText, SubTextBaseProps } from './SubText';
+export { Text, TextBaseProps, useTextProps } from './Text';
+export type { TextProps, TextStyles } from './Text';

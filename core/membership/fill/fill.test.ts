@@ -1,6 +1,6 @@
 import { deviceFake } from '@quorvia/platform/testing';
 
-import type { MembershipConfig } from '../../context/types';
+import type { MembershipConfig } from '../../appCore/context/types';
 import type { MemberProfile } from '../../session/profileTypes';
 import { fillTemplate } from './fillTemplate';
 import { displayText, fillLines } from './templateLines';

@@ -1,4 +1,4 @@
-import type { MembershipConfig, MembershipTextItem } from '../../context/types';
+import type { MembershipConfig, MembershipTextItem } from '../../appCore/context/types';
 import type { MemberProfile } from '../../session/profileTypes';
 import { fillLines, joinLines, type TemplateLines } from './templateLines';
 

@@ -1,5 +1,5 @@
 import type { MemberProfile } from '../../session/profileTypes';
-import { formatDayMonthYear, readProfileDate } from '../../profile/dates';
+import { formatDayMonthYear, readProfileDate } from '../../appCore/profile/dates';
 
 /** A piece of a card text: the template's own text, a filled value, or a slot left unfilled. */
 export type TemplatePiece =

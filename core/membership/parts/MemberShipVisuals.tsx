@@ -15,7 +15,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import type { MembershipConfig } from '../../context/types';
+import type { MembershipConfig } from '../../appCore/context/types';
 import { MembershipVisualTypes } from '../enums';
 import { Code128, QrCode } from './codes';
 

@@ -1,14 +1,14 @@
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon, Text, type IconStyles } from '../../components';
-import { useOpenLink } from '../../hooks';
+import { useOpenLink } from '../../appCore/hooks';
 import {
   useOverrideProps,
   type BaseProps,
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import type { MembershipConfig } from '../../context/types';
+import type { MembershipConfig } from '../../appCore/context/types';
 
 export type MembershipActionsStyles = {
   view: ViewStyle;

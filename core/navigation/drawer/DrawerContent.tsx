@@ -14,9 +14,9 @@ import { Icon } from '../../components/icons';
 import { DefaultAvatarSvg, Image, usePictureFallback } from '../../components/images';
 import { useOutOfReach } from '../../components/reach';
 import { Text } from '../../components/texts';
-import { getTitle, useProfile } from '../../profile';
+import { getTitle, useProfile } from '../../appCore/profile';
 import { MembershipCard, useMembershipConfig } from '../../membership';
-import { useAppContext } from '../../context/AppProvider';
+import { useAppContext } from '../../appCore/context/AppProvider';
 import {
   useOverrideProps,
   type BaseProps,

@@ -4,7 +4,7 @@ import { androidModules, device, linking } from '@quorvia/platform';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useBrowserTab } from '../../hooks/useBrowserTab';
+import { useBrowserTab } from '../../appCore/hooks/useBrowserTab';
 import { navAnalytics } from '../analyticsBridge';
 import type { SettingsAction } from '../types';
 

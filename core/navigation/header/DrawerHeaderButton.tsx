@@ -1,11 +1,11 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon, IconWeight } from '../../components/icons';
 import { DefaultAvatarSvg, Image, usePictureFallback } from '../../components/images';
-import { DEV_GATEWAY_URL, useAppContext } from '../../context';
-import { useProfile } from '../../profile';
+import { DEV_GATEWAY_URL, useAppContext } from '../../appCore/context';
+import { useProfile } from '../../appCore/profile';
 import {
   useOverrideProps,
   type BaseProps,
@@ -13,6 +13,7 @@ import {
   type StyleConstants,
   type StyleEntry,
 } from '../../theme';
+import { useScreenNavigation } from '../useScreenNavigation';
 
 type DrawerHeaderButtonStyles = {
   container: StyleEntry;
@@ -70,7 +71,7 @@ export function DrawerHeaderButton(props: DrawerHeaderButtonProps) {
     props,
     baseProps: DrawerHeaderButtonBaseProps,
   });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const profile = useProfile();
   const { endpointInfo } = useAppContext();
   const isDev = Boolean(endpointInfo?.url?.includes(DEV_GATEWAY_URL));

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../components/icons';
@@ -11,6 +10,7 @@ import {
 } from '../../theme';
 import { useViewRegistry } from '../ViewRegistry';
 import { NotificationBell } from './NotificationBell';
+import { useScreenNavigation } from '../useScreenNavigation';
 
 type TopNavIconsStyles = {
   iconDrawer: StyleEntry;
@@ -54,7 +54,7 @@ export function TopNavIcons(props: TopNavIconsProps) {
     baseProps: TopNavIconsBaseProps,
   });
   const { styles } = resolved;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   const shortcuts = [
     resolved.showMessages && {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DEV_GATEWAY_URL } from '../../context';
+import { DEV_GATEWAY_URL } from '../../appCore/context';
 import { NavHarness, ProbeScreen } from '../testing/harness';
 import type { NavViewConfig } from '../types';
 

@@ -3,8 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useIsKeyboardShown } from '../../appCore/hooks/useIsKeyboardShown';
 import { useOutOfReach } from '../../components/reach';
-import { useIsKeyboardShown } from '../../hooks/useIsKeyboardShown';
 import {
   useOverrideProps,
   useStyleConstants,

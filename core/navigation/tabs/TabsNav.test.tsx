@@ -6,7 +6,7 @@ import {
   keyboardFake,
   linkingFake,
 } from '@quorvia/platform/testing';
-import { AnalyticsDataSingleton } from '../../analytics';
+import { AnalyticsDataSingleton } from '../../appCore/analytics';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navRef } from '../NavigationContainer';

@@ -3,14 +3,14 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { linking } from '@quorvia/platform';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBrowserTab } from '../../appCore/hooks/useBrowserTab';
 import { useOutOfReach } from '../../components/reach';
-import { useBrowserTab } from '../../hooks/useBrowserTab';
 import {
   StyleHelper,
   useOverrideProps,
@@ -30,6 +30,7 @@ import { TabBarButton } from './TabBarButton';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
 import type { SubRoute, TabEntry } from './types';
+import { useScreenNavigation } from '../useScreenNavigation';
 
 type TabsNavStyles = {
   tabBar: StyleEntry;
@@ -126,7 +127,7 @@ export function TabsNav(props: TabsNavProps) {
   });
   const theme = useStyleConstants();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   const openTab = useBrowserTab();
   const [subOpen, setSubOpen] = useState(false);

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountContext, type AccountContextValue } from '../../session/AccountContext';
 import type { Auth } from '../../session/session';
-import { AppContext, type AppConfig } from '../../context';
+import { AppContext, type AppConfig } from '../../appCore/context';
 import { fakeAppContext, screenMetrics } from '../../testing/providers';
 import { ThemeProvider, type OverrideTable } from '../../theme';
 import { AuthNav } from '../AuthNav';

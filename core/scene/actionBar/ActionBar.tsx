@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { AppContext } from '../../context/AppProvider';
+import { AppContext } from '../../appCore/context/AppProvider';
 import {
   StyleHelper,
   useOverrideProps,
@@ -15,6 +14,7 @@ import { Button, type ButtonStyles } from '../../components/buttons';
 import { Image, type ImageSource, type ImageStyles } from '../../components/images';
 import { ActionBarItem, type ActionBarAction, type ActionBarItemStyles } from './ActionBarItem';
 import { actionBarRes } from './resources';
+import { useOptionalNavigation } from '../../navigation/useScreenNavigation';
 
 type BarColours = { backgroundColor: string; color: string };
 
@@ -121,7 +121,7 @@ export function ActionBar(props: ActionBarProps) {
     props,
     baseProps: ActionBarBaseProps,
   });
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   // The root's own development setting; read leniently so the bar draws outside the provider.
   const context = useContext(AppContext);
   const isDev = 'isDev' in context ? !!context.isDev : false;

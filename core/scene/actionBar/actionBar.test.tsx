@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppContext } from '../../context/AppProvider';
+import { AppContext } from '../../appCore/context/AppProvider';
 import { ActionBar } from './ActionBar';
 import { ShareBar } from './ShareBar';
 

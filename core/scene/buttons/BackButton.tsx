@@ -1,4 +1,4 @@
-import { CommonActions, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { CommonActions, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
@@ -17,12 +17,7 @@ import {
   type ButtonProps,
   type ButtonStyles,
 } from '../../components/buttons/Button';
-
-interface NavigatorState {
-  key: string;
-  index: number;
-  routes: readonly { key: string; name: string; params?: object }[];
-}
+import { useOptionalNavigation } from '../../navigation/useScreenNavigation';
 
 interface OpenerHandle extends NavigationHandle {
   getState?: () => { key?: string } | undefined;
@@ -76,7 +71,7 @@ export function BackButton(props: BackButtonProps) {
       props,
       baseProps: BackButtonBaseProps,
     });
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   const route = useContext(NavigationRouteContext);
   const { navigateToView } = useViewRegistry();
   const [confirming, setConfirming] = useState(false);
@@ -88,7 +83,7 @@ export function BackButton(props: BackButtonProps) {
       navigation.goBack();
       return;
     }
-    const state = navigation.getState() as NavigatorState | undefined;
+    const state = navigation.getState();
     if (!state) return;
     const opener = back.navigation;
     // Leave no copy of this screen in a stack that the opener does not own.

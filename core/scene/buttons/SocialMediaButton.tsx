@@ -6,7 +6,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { useOpenLink } from '../../hooks/useBrowserTab';
+import { useOpenLink } from '../../appCore/hooks/useBrowserTab';
 import { IconWeight } from '../../components/icons';
 import { Button, type ButtonStyles } from '../../components/buttons/Button';
 

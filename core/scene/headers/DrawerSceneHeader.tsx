@@ -1,5 +1,4 @@
-import { DrawerActions, NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { DrawerActions } from '@react-navigation/native';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
@@ -16,6 +15,7 @@ import { HeaderText, Text } from '../../components/texts';
 import { InnerLinkText, type InnerLinkTextProps } from '../texts/InnerLinkText';
 import { headerResources } from './resources';
 import type { BackProps } from './types';
+import { useOptionalNavigation } from '../../navigation/useScreenNavigation';
 
 export type DrawerSceneHeaderStyles = {
   container: ViewStyle;
@@ -83,7 +83,7 @@ export function DrawerSceneHeader(props: DrawerSceneHeaderProps) {
     props,
     baseProps: DrawerSceneHeaderBaseProps,
   });
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   const press = () => {
     if (backProps?.backPress) return backProps.backPress();
     const state = navigation?.getState();

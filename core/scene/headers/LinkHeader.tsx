@@ -1,5 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { Text as RNText, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useViewRegistry } from '../../navigation/ViewRegistry';
@@ -11,6 +9,7 @@ import {
 } from '../../theme';
 import { HeaderText } from '../../components/texts';
 import { headerResources } from './resources';
+import { useOptionalNavigation } from '../../navigation/useScreenNavigation';
 
 export type LinkHeaderStyles = {
   headerContainer: ViewStyle;
@@ -62,7 +61,7 @@ export function LinkHeader(props: LinkHeaderProps) {
     props,
     baseProps: LinkHeaderBaseProps,
   });
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   const { navigateToView } = useViewRegistry();
   const press = () => {
     if (onHeaderLinkPress) onHeaderLinkPress();

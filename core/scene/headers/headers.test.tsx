@@ -3,7 +3,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { clientWrapper, standInClient } from '../../listing/testing/standInClient';
+import { clientWrapper, standInClient } from '../../data/listing/testing/standInClient';
 import { AutoBackButton } from './AutoBackButton';
 import { AutoSceneHeader } from './AutoSceneHeader';
 import { LinkHeader } from './LinkHeader';

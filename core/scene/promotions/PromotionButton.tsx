@@ -1,6 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
-
 import { useViewRegistry } from '../../navigation/ViewRegistry';
 import {
   useOverrideProps,
@@ -9,10 +6,11 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { useOpenLink } from '../../hooks/useBrowserTab';
+import { useOpenLink } from '../../appCore/hooks/useBrowserTab';
 import { Button, IconPosition, type ButtonStyles } from '../../components/buttons';
 import { promotionResources } from './resources';
 import { LinkType, type PromotionItem } from './types';
+import { useOptionalNavigation } from '../../navigation/useScreenNavigation';
 
 export type PromotionButtonStyles = { button: DeepPartial<ButtonStyles> };
 
@@ -49,7 +47,7 @@ export function PromotionButton(props: PromotionButtonProps) {
     props,
     baseProps: PromotionButtonBaseProps,
   });
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   const { navigateToView } = useViewRegistry();
   const openLink = useOpenLink();
   const press = async () => {

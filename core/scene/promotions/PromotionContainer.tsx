@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { QueryContainer } from '../../listing/containers/QueryContainer';
-import type { QueryContainerResult } from '../../listing/containers/types';
+import { QueryContainer } from '../../data/listing/containers/QueryContainer';
+import type { QueryContainerResult } from '../../data/listing/containers/types';
 import type { PromotionItem } from './types';
 import { viewPromotionsQuery } from './viewPromotionsQuery';
 

@@ -1,4 +1,5 @@
-export * from './types';
+export { LinkType, PromotionBackgroundType, PromotionType, TextSize } from './types';
+export type { PromotionItem } from './types';
 export { promotionResources } from './resources';
 export { viewPromotionsQuery } from './viewPromotionsQuery';
 export { PromotionContainer, type PromotionContainerProps } from './PromotionContainer';

@@ -5,7 +5,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { clientWrapper, standInClient } from '../../listing/testing/standInClient';
+import { clientWrapper, standInClient } from '../../data/listing/testing/standInClient';
 import { defaultStyleConstants } from '../../theme';
 import { CardPromotion } from './CardPromotion';
 import { Promotion } from './Promotion';

@@ -1,5 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { Pressable, Text as RNText, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useViewRegistry } from '../../navigation/ViewRegistry';
@@ -9,8 +7,9 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { useBrowserTab } from '../../hooks/useBrowserTab';
+import { useBrowserTab } from '../../appCore/hooks/useBrowserTab';
 import { Icon, type IconStyles } from '../../components/icons';
+import { useOptionalNavigation } from '../../navigation/useScreenNavigation';
 
 export type InnerLinkTextStyles = {
   wrapper: ViewStyle;
@@ -57,7 +56,7 @@ export function InnerLinkText(props: InnerLinkTextProps) {
       props,
       baseProps: InnerLinkTextBaseProps,
     });
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   const { navigateToView } = useViewRegistry();
   const openTab = useBrowserTab();
 

@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useScreenNavigation } from '@quorvia/core';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 /**
@@ -7,13 +8,13 @@ import { useCallback } from 'react';
  * is cleared first, so each setting acts once.
  */
 export function useSearchByLocation(openModal: () => void) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const requested = (route.params as { searchByLocation?: unknown } | undefined)?.searchByLocation;
   useFocusEffect(
     useCallback(() => {
       if (!requested) return;
-      navigation.setParams({ searchByLocation: null } as never);
+      navigation.setParams({ searchByLocation: null });
       openModal();
     }, [requested, navigation, openModal]),
   );

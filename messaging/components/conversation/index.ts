@@ -1,5 +1,17 @@
-export * from './group';
-export * from './oneToOne';
+export {
+  GroupMessage,
+  GroupMessageBaseProps,
+  GroupMessageHeader,
+  GroupMessageHeaderBaseProps,
+} from './group';
+export type { GroupMessageHeaderProps, GroupMessageProps } from './group';
+export {
+  OneToOneHeader,
+  OneToOneHeaderBaseProps,
+  OneToOneMessage,
+  OneToOneMessageBaseProps,
+} from './oneToOne';
+export type { OneToOneHeaderProps, OneToOneMessageProps } from './oneToOne';
 export {
   DateSectionSeparator,
   DateSectionSeparatorBaseProps,

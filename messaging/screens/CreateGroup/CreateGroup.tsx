@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   AlertType,
   FormButton,
@@ -7,7 +7,9 @@ import {
   TextInput,
   useAlerts,
   useOverrideProps,
+  useScreenNavigation,
   type OverrideProps,
+  type ScreenNavigation,
   type StyleConstants,
 } from '@quorvia/core';
 import { useEffect, useState } from 'react';
@@ -29,11 +31,6 @@ export const CreateGroupBaseProps = {
 
 export type CreateGroupProps = OverrideProps<FormStyles, Res>;
 
-interface GroupNavigation {
-  canGoBack(): boolean;
-  goBack(): void;
-}
-
 const recipientsOf = (params: unknown): Recipient[] => {
   const users = (params as { users?: unknown } | undefined)?.users;
   return Array.isArray(users) ? (users as Recipient[]) : [];
@@ -49,7 +46,7 @@ export function CreateGroup(props: CreateGroupProps) {
     props,
     baseProps: CreateGroupBaseProps,
   });
-  const navigation = useNavigation() as unknown as GroupNavigation;
+  const navigation = useScreenNavigation();
   const users = recipientsOf(useRoute().params);
   const open = useOpenMessagingView();
   const missing = users.length === 0;
@@ -77,7 +74,7 @@ function GroupForm({
   styles: FormStyles;
   res: Res;
   users: Recipient[];
-  navigation: GroupNavigation;
+  navigation: ScreenNavigation;
 }) {
   const [name, setName] = useState('');
   // Inside the scene: its alert bars are the nearest.

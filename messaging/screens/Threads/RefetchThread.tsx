@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useScreenNavigation } from '@quorvia/core';
 import { useEffect, useRef } from 'react';
 
 /**
@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
  * comes with the first showing asks nothing more: the list's own query is on its way then.
  */
 export function RefetchThread({ refetch }: { refetch: () => unknown }) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const left = useRef(false);
   useEffect(() => {
     const offBlur = navigation.addListener('blur', () => {

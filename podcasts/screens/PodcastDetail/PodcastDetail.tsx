@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   addHTMLLinkTags,
   AlertType,
@@ -13,6 +13,7 @@ import {
   Text,
   useBrowserTab,
   useOverrideProps,
+  useScreenNavigation,
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
@@ -185,15 +186,14 @@ export function PodcastDetail(props: PodcastDetailProps) {
     props,
     baseProps: PodcastDetailBaseProps,
   }) as unknown as Options;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { itemId, fromPublication } = (useRoute().params ?? {}) as Params;
   const backProps = useMemo(
     () => ({
       back: true,
       ...(fromPublication
         ? {
-            backPress: () =>
-              navigation.navigate(...(['PublicationDetail', fromPublication] as never)),
+            backPress: () => navigation.navigate('PublicationDetail', fromPublication),
           }
         : {}),
     }),

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   AlertType,
   FiltersContainer,
@@ -7,6 +6,7 @@ import {
   ListingFilterModal,
   Scene,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type FilterDefinition,
   type OverrideProps,
@@ -47,7 +47,7 @@ export function Podcasts(props: PodcastsProps) {
     props,
     baseProps: PodcastsBaseProps,
   });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   const [filterOpen, setFilterOpen] = useState(false);
   const [selectedFilters, setSelectedFilters] = useState<SelectedFilter[]>([]);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   Button,
   Card,
@@ -11,6 +10,7 @@ import {
   Scene,
   Text,
   useAuth,
+  useScreenNavigation,
   useViewRegistry,
   type ButtonStyles,
   type DeepPartial,
@@ -66,7 +66,7 @@ const grantsVideos = (auth: { params?: Record<string, unknown> } | null | undefi
  * entitled members.
  */
 export function GatedContentEntry({ image, styles, res }: GatedContentProps) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView, hasRoute } = useViewRegistry();
   const { auth } = useAuth();
   const { becomeMemberUrl } = useOrganisationLinks();

@@ -1,10 +1,11 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import {
   CTAButton,
   HeaderText,
   Scene,
   StyleHelper,
   Text,
+  useScreenNavigation,
   type ButtonStyles,
   type DeepPartial,
   type StyleConstants,
@@ -51,7 +52,7 @@ export type MyDetailsStyles = ReturnType<typeof myDetailsStyles>;
 
 /** The member's profile links: back to the drawer's account menu, and the two edit pages. */
 export function MyDetailsEntry({ styles }: { styles: MyDetailsStyles }) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { membershipAccountUrl, forumProfileUrl } = useOrganisationLinks();
   const openPage = useOpenPage();
   const cards = [

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   addHTMLLinkTags,
   AlertType,
@@ -10,6 +10,7 @@ import {
   ShareBar,
   Scene,
   Text,
+  useScreenNavigation,
   type DeepPartial,
   type HTMLStyles,
   type StyleConstants,
@@ -173,7 +174,7 @@ function VideoContent({ video, props }: { video: Video; props: VideoDetailProps 
 /** One video: its date, title, the host's player, its description and the share button. */
 export function VideoDetailEntry(props: VideoDetailProps) {
   const { styles } = props;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const params = (useRoute().params ?? {}) as Params;
   const { itemId, video, fromPublication } = params;
   const backProps = useMemo(
@@ -182,7 +183,7 @@ export function VideoDetailEntry(props: VideoDetailProps) {
       backLabel: fromPublication ? res.fromPublicationBackLabel : res.backLabel,
       backPress: () =>
         fromPublication
-          ? navigation.navigate(...(['PublicationDetail', fromPublication] as never))
+          ? navigation.navigate('PublicationDetail', fromPublication)
           : navigation.goBack(),
       baseStyles: styles.backButton,
     }),

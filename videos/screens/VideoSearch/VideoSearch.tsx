@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { SearchView, useViewRegistry } from '@quorvia/core';
+import { useRoute } from '@react-navigation/native';
+import { SearchView, useScreenNavigation, useViewRegistry } from '@quorvia/core';
 import { useCallback, useMemo, useState } from 'react';
 
 import { searchVideosQuery } from '../../documents';
@@ -23,7 +23,7 @@ export function VideoSearchEntry({
   res,
 }: VideoSearchProps) {
   const [searchTerm, setSearchTerm] = useState('');
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const { navigateToView } = useViewRegistry();
   const variables = useMemo(

@@ -1,9 +1,10 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import {
   AlertType,
   HandleError,
   Listing,
   Scene,
+  useScreenNavigation,
   useViewRegistry,
   type AlertManager,
   type StyleConstants,
@@ -48,7 +49,7 @@ export function VideosEntry({
   renderHeaderWidget,
   styles,
 }: VideosProps) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   const defaultShowcase = showcaseId || 0;
   const [showcase, setShowcase] = useState(defaultShowcase);

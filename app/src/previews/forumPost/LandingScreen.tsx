@@ -1,11 +1,11 @@
-import { Button, Text } from '@quorvia/core';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { Button, Text, useScreenNavigation } from '@quorvia/core';
+import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 /** Where a link or a quote of a post leads: the view and what it was opened with. */
 export function LandingScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const {
     fromScreen: _f,
     navOptions: _n,

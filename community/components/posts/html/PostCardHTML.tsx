@@ -1,12 +1,12 @@
 import {
   HTML,
   useOverrideProps,
+  useScreenNavigation,
   type BaseProps,
   type HTMLStyles,
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
@@ -79,7 +79,7 @@ export function PostCardHTML(props: PostCardHTMLProps) {
     contentMarginHorizontal,
     textSelectable,
   } = useOverrideProps({ componentKey: 'PostCardHTML', props, baseProps: PostCardHTMLBaseProps });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { width } = useWindowDimensions();
   const onLinkPress = usePostLinkPress(navigation);
 

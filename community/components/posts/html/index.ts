@@ -7,4 +7,29 @@ export {
 } from './PostCardHTML';
 export { IGNORED_TAGS } from './ignoredTags';
 export { ContentModifier } from './contentModifier';
-export * from './elements';
+export {
+  AudioHTMLElement,
+  AudioHTMLElementBaseProps,
+  DetailsHTMLElement,
+  DetailsHTMLElementBaseProps,
+  elementResources,
+  ImgHTMLElement,
+  ImgHTMLElementBaseProps,
+  LinkedQuote,
+  LinkedQuoteBaseProps,
+  Quote,
+  QuoteBaseProps,
+  SummaryButton,
+  SummaryButtonBaseProps,
+  VideoHTMLElement,
+  VideoHTMLElementBaseProps,
+} from './elements';
+export type {
+  AudioHTMLElementProps,
+  DetailsHTMLElementProps,
+  ImgHTMLElementProps,
+  LinkedQuoteProps,
+  QuoteProps,
+  SummaryButtonProps,
+  VideoHTMLElementProps,
+} from './elements';

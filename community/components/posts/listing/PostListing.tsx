@@ -2,13 +2,14 @@ import {
   GenericError,
   Listing,
   useOverrideProps,
+  useScreenNavigation,
   type BaseProps,
   type ListingRow,
   type OverrideProps,
   type QueryState,
   type StyleConstants,
 } from '@quorvia/core';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type FlatList, type ViewStyle } from 'react-native';
@@ -96,7 +97,7 @@ function PostListingView(props: PostListingProps) {
   const { styles, res, topic, data, postNumber = 0, canPostInCategory = false } = p;
   const showAvatar = p.showAvatar ?? true;
   const showLike = p.showLike ?? true;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const focused = useIsFocused();
   const listRef = useRef<List | null>(null);
   const setList = useCallback((list: List | null) => {
@@ -119,12 +120,13 @@ function PostListingView(props: PostListingProps) {
   const onReply = useCallback(
     (post: CommunityPost) => {
       const { topic: shown, topicRefetch, categories, categoryId } = latest.current;
-      navigation.navigate(
-        ...([
-          'CreatePost',
-          { parentPost: post, topic: shown, refetch: topicRefetch, categories, categoryId },
-        ] as never),
-      );
+      navigation.navigate('CreatePost', {
+        parentPost: post,
+        topic: shown,
+        refetch: topicRefetch,
+        categories,
+        categoryId,
+      });
     },
     [navigation],
   );

@@ -6,13 +6,13 @@ import {
   LoadingRender,
   useAlerts,
   useOverrideProps,
+  useScreenNavigation,
   type BaseProps,
   type ButtonProps,
   type ButtonStyles,
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { usePostLoader } from '../../../containers';
@@ -88,18 +88,20 @@ export function ReplyToTopicButton(props: ReplyToTopicButtonProps) {
     props,
     baseProps: ReplyToTopicButtonBaseProps,
   });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const loadPost = usePostLoader();
   const { setAlert } = useAlerts();
   const pending = useRef(false);
 
   const open = (parentPost: CommunityPost) =>
-    navigation.navigate(
-      ...([
-        createPostNavRoute || 'CreatePost',
-        { postNumber: 1, parentPost, topic, refetch: topicRefetch, categories, categoryId },
-      ] as never),
-    );
+    navigation.navigate(createPostNavRoute || 'CreatePost', {
+      postNumber: 1,
+      parentPost,
+      topic,
+      refetch: topicRefetch,
+      categories,
+      categoryId,
+    });
   const press = (posts: CommunityPost[]) => {
     const loaded = posts[0];
     if (loaded?.postNumber === 1) return open(loaded);

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   Button,
   useOverrideProps,
+  useScreenNavigation,
   type BaseProps,
   type ButtonProps,
   type ButtonStyles,
@@ -47,7 +47,7 @@ export function CreateTopicButton(props: CreateTopicButtonProps) {
     props,
     baseProps: CreateTopicButtonBaseProps,
   });
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useScreenNavigation();
   const onPress = () =>
     navigation.navigate('CreateTopic', {
       selectedCategory: currentCategory.id === CategoryIds.all ? categories?.[0] : currentCategory,

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   Listing,
   useOverrideProps,
+  useScreenNavigation,
   useViewRegistry,
   type BaseProps,
   type ListingOwnProps,
@@ -98,7 +98,7 @@ export const TopicListing = memo(function TopicListing(props: TopicListingProps)
     showLock,
     ...listing
   } = useOverrideProps({ componentKey: 'TopicListing', props, baseProps: TopicListingBaseProps });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { navigateToView } = useViewRegistry();
   const variables = listing.variables;
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   AlertType,
   HandleQuery,
@@ -7,6 +6,7 @@ import {
   Text,
   useAlerts,
   useOverrideProps,
+  useScreenNavigation,
   type BaseProps,
   type OverrideProps,
   type QueryState,
@@ -91,7 +91,7 @@ export function TopicSearchResults(props: TopicSearchResultsProps) {
     props,
     baseProps: TopicSearchResultsBaseProps,
   });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { setAlert } = useAlerts();
   const onError = useCallback(() => {
     onChangeText('', 0);
@@ -100,16 +100,15 @@ export function TopicSearchResults(props: TopicSearchResultsProps) {
 
   const open = (topic: CommunityTopic, post: CommunitySearchPost) => {
     onChangeText('', 0);
-    navigation.navigate(
-      ...([
-        'Posts',
-        { ...topicOpening(topic, post), categories, categoryId: topic.categoryId },
-      ] as never),
-    );
+    navigation.navigate('Posts', {
+      ...topicOpening(topic, post),
+      categories,
+      categoryId: topic.categoryId,
+    });
   };
   const more = () => {
     onChangeText('', 0);
-    navigation.navigate(...(['TopicSearch', { searchTerm, categories }] as never));
+    navigation.navigate('TopicSearch', { searchTerm, categories });
   };
 
   return (

@@ -2,11 +2,12 @@ import {
   HandleQuery,
   HeaderText,
   useOverrideProps,
+  useScreenNavigation,
   type BaseProps,
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useConversationBack } from '../../../components/conversation/conversationBack';
@@ -62,7 +63,7 @@ export function InstantMessagingHeader(props: OverrideProps<InstantMessagingHead
     props,
     baseProps: InstantMessagingHeaderBaseProps,
   });
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useScreenNavigation();
   const route = useRoute();
   const params = route.params as InstantMessagingParams | undefined;
   const conversationBack = useConversationBack();

@@ -2,13 +2,13 @@ import {
   Image,
   Text,
   useOverrideProps,
+  useScreenNavigation,
   type BaseProps,
   type NavigationHandle,
   type OverrideProps,
   type StyleConstants,
   type ViewRegistry,
 } from '@quorvia/core';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -71,7 +71,7 @@ export function LinkedQuote(props: LinkedQuoteProps) {
     props,
     baseProps: LinkedQuoteBaseProps,
   });
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const navigateToView = useNavigateToTopic();
   return (
     <View style={styles.container}>

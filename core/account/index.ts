@@ -1,2 +1,0 @@
-export { AccountProvider } from './AccountProvider';
-export * from './screens';

@@ -1,0 +1,366 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { mutex, reachability, storage } from '@quorvia/platform';
+
+import {
+  AuthError,
+  createAccount as requestAccount,
+  fetchAccount,
+  makeAuthRequest,
+  requestRefresh,
+} from '../requests/accountClient';
+import { isAuthExpiring, isAuthValid, isSessionExpired, type Auth } from '../../session/session';
+import { clearPersistedCache } from '../cache/cache';
+import { useAppContext } from '../context/AppProvider';
+import { StatusActionType } from '../context/statusReducer';
+import { fetchProfileList } from '../profile/profileData';
+import type { MemberProfile } from '../../session/profileTypes';
+import {
+  AccountContext,
+  type Account,
+  type AccountContextValue,
+  type CreateAccountForm,
+} from '../../session/AccountContext';
+import { Constants } from '../../session/Constants';
+import { useMemberServices } from './memberServices';
+import {
+  readCredentialsOf,
+  readSession,
+  removeCredentials,
+  removeSession,
+  writeSession,
+} from '../../session/sessionStore';
+
+// One refresh at a time for the whole app; waiting callers go in the order they came.
+const refreshMutex = mutex.createMutex();
+
+// Refusals of a refresh that mean the refresh token is dead: expired, revoked or malformed.
+const REJECTED = new Set([400, 401, 403]);
+
+interface LoadState {
+  isLoading: boolean;
+  isAuthValid: boolean;
+}
+
+/**
+ * Owns the member's session, account record and profiles, in memory and on the device; renders
+ * nothing until the stored session is known.
+ */
+export function AccountProvider({ children }: { children?: ReactNode }) {
+  const { endpointInfo, setStatus, hasFeature } = useAppContext();
+  // Called from above its own context: the push service sees no session here.
+  const services = useMemberServices();
+  // The current session: operations read the cell, the context value its mirror.
+  const cell = useRef<Auth | null>(null);
+  // Ends the provider's background requests (profiles, refresh) when it closes, so none
+  // outlives it.
+  const lifetime = useRef(new AbortController());
+  useEffect(() => {
+    const current = new AbortController();
+    lifetime.current = current;
+    return () => current.abort();
+  }, []);
+  const [current, setCurrent] = useState<Auth | null>(null);
+  const writeCell = useCallback((auth: Auth | null) => {
+    cell.current = auth;
+    setCurrent(auth);
+  }, []);
+  const [loadState, setLoadState] = useState<LoadState>({ isLoading: true, isAuthValid: false });
+  const [account, setAccountState] = useState<Account | null>(null);
+  const [profiles, setProfiles] = useState<MemberProfile[]>([]);
+
+  // Operations read the latest endpoints and flags without changing identity with them.
+  const env = useRef({ endpointInfo, setStatus, hasFeature, services });
+  useEffect(() => {
+    env.current = { endpointInfo, setStatus, hasFeature, services };
+  });
+
+  const setAccount = useCallback(async (next: Account) => {
+    setAccountState(next);
+    return true;
+  }, []);
+  const clearAccount = useCallback(async () => setAccountState(null), []);
+  const setAuthLoading = useCallback(
+    (isLoading: boolean) => setLoadState((s) => ({ ...s, isLoading })),
+    [],
+  );
+
+  // What the previous member left on the device: the cache, the profiles, the account.
+  const clearMemberData = useCallback(async () => {
+    setProfiles([]);
+    setAccountState(null);
+    const steps: [string, () => Promise<unknown>][] = [
+      ['cache', clearPersistedCache],
+      ['profiles', () => storage.removeItem(Constants.storageKeys.profiles)],
+    ];
+    for (const [name, step] of steps) {
+      try {
+        await step();
+      } catch (error) {
+        console.error(`Failed to clear the member's ${name}`, error);
+      }
+    }
+  }, []);
+
+  const reloadAccount = useCallback(async () => {
+    const reply = await fetchAccount(env.current.endpointInfo, cell.current?.token ?? '');
+    if (!reply.ok) {
+      console.log(`AccountProvider: Failed to reload account with status ${reply.status}`);
+      return;
+    }
+    if (reply.account) setAccountState(reply.account);
+  }, []);
+
+  const fetchProfiles = useCallback(async () => {
+    const session = cell.current;
+    if (!session) return;
+    try {
+      const list = await fetchProfileList(
+        env.current.endpointInfo.url,
+        session,
+        lifetime.current.signal,
+      );
+      // A failed fetch keeps what was there; a reply for a session since replaced by
+      // another member's is dropped.
+      if (list === null || cell.current?.uuid !== session.uuid) return;
+      void storage
+        .setItem(Constants.storageKeys.profiles, JSON.stringify(list))
+        .catch((error: unknown) => console.error('Failed to store profiles', error));
+      setProfiles(list);
+    } catch (error) {
+      console.error('Failed to fetch profiles', error);
+    }
+  }, []);
+
+  // Background reloads after a session is set: their failure is logged, never the caller's.
+  const reloadMemberData = useCallback(async () => {
+    void fetchProfiles();
+    try {
+      await reloadAccount();
+    } catch (error) {
+      console.error('AccountProvider: Failed to reload account', error);
+    }
+  }, [fetchProfiles, reloadAccount]);
+
+  const setAuth = useCallback(
+    async (auth: Auth) => {
+      try {
+        await writeSession(auth);
+      } catch (error) {
+        console.error('Failed to store the session', error);
+        return false;
+      }
+      const previous = cell.current;
+      if (previous && previous.uuid !== auth.uuid) await clearMemberData();
+      writeCell(auth);
+      setLoadState((s) => ({ ...s, isAuthValid: isAuthValid(auth) }));
+      await reloadMemberData();
+      return true;
+    },
+    [clearMemberData, reloadMemberData, writeCell],
+  );
+
+  const clearAuth = useCallback(async () => {
+    console.log('CLEARING AUTH');
+    try {
+      await removeSession();
+    } catch (error) {
+      console.error('Failed to remove the stored session', error);
+    }
+    writeCell(null);
+    setLoadState((s) => ({ ...s, isAuthValid: false }));
+    await clearMemberData();
+  }, [clearMemberData, writeCell]);
+
+  // After the server refused the session: nothing of it may sign the member in again.
+  const clearAccountData = useCallback(async () => {
+    const { services: s } = env.current;
+    await s.deleteDevice(null);
+    try {
+      await removeCredentials();
+    } catch (error) {
+      console.error('Failed to remove the stored credentials', error);
+    }
+    await storage.removeItem(Constants.storageKeys.profiles).catch(() => undefined);
+    setProfiles([]);
+    await s.clearFirebaseUser();
+    setAccountState(null);
+  }, []);
+
+  const rejectSession = useCallback(async () => {
+    await clearAuth();
+    await clearAccountData();
+    return null;
+  }, [clearAuth, clearAccountData]);
+
+  const refreshAuth = useCallback(
+    async (auth: Auth | null, onlyIfExpiring = true): Promise<Auth | null> => {
+      if (onlyIfExpiring && !isAuthExpiring(cell.current)) return cell.current;
+      return refreshMutex.runExclusive(async () => {
+        try {
+          // The session current inside the lock: an earlier refresh may have replaced it.
+          const base = cell.current ?? auth;
+          const { endpointInfo: e, hasFeature: flag, setStatus: dispatch } = env.current;
+          let result: Auth | null = null;
+          if (!base?.refreshToken) {
+            console.log('No refresh token to refresh auth, using stored credentials');
+            const credentials = base ? await readCredentialsOf(base.uuid) : null;
+            if (!credentials) {
+              console.log('No credentials found to refresh auth');
+              return await rejectSession();
+            }
+            try {
+              result = await makeAuthRequest(e, credentials.username, credentials.password);
+            } catch (error) {
+              if (error instanceof AuthError && error.status === 401) {
+                console.log('Invalid credentials, clearing auth');
+                return await rejectSession();
+              }
+              return null;
+            }
+          } else {
+            const outcome = await requestRefresh(
+              e,
+              base,
+              !!flag('auth-v2'),
+              lifetime.current.signal,
+            );
+            if (!outcome.ok) {
+              console.log('refresh failed', outcome.status);
+              if (REJECTED.has(outcome.status)) {
+                console.log('Refresh failed, clearing auth');
+                return await rejectSession();
+              }
+              dispatch({
+                type: StatusActionType.UPDATE_MAINTENANCE_INFO,
+                maintenanceInfo: { inMaintenance: true },
+              });
+              return null;
+            }
+            result = outcome.auth;
+          }
+          return (await setAuth(result)) ? result : null;
+        } catch (error) {
+          // A refresh ended because the provider closed has no one to tell.
+          if (!lifetime.current.signal.aborted)
+            console.log('Error refreshing auth', error instanceof Error ? error.message : error);
+          return null;
+        }
+      });
+    },
+    [rejectSession, setAuth],
+  );
+
+  const loadAuth = useCallback(
+    async (reachable: boolean) => {
+      let session: Auth | null = null;
+      try {
+        session = await readSession();
+      } catch (error) {
+        console.error('Failed to read the stored session', error);
+      }
+      try {
+        const stored = await storage.getItem(Constants.storageKeys.profiles);
+        if (stored) setProfiles(JSON.parse(stored) as MemberProfile[]);
+      } catch (error) {
+        console.error('Failed to read the stored profiles', error);
+      }
+      if (!session) {
+        writeCell(null);
+        setLoadState({ isLoading: false, isAuthValid: false });
+        return;
+      }
+      let valid: boolean;
+      if (reachable) {
+        if (isAuthExpiring(session)) session = await refreshAuth(session);
+        valid = isAuthValid(session);
+        if (session && valid) {
+          void storage
+            .setItem(Constants.storageKeys.lastSeenOnline, new Date().toISOString())
+            .catch(() => undefined);
+          writeCell(session);
+          await reloadMemberData();
+        }
+      } else {
+        valid = !isSessionExpired(session);
+      }
+      writeCell(session);
+      setLoadState({ isLoading: false, isAuthValid: valid });
+    },
+    [refreshAuth, reloadMemberData, writeCell],
+  );
+
+  // Load at start-up, and again whenever reachability falls back to unknown and is known again.
+  useEffect(() => {
+    let decided = false;
+    const onState = (state: { isInternetReachable: boolean | null }) => {
+      if (state.isInternetReachable === null) {
+        decided = false;
+        return;
+      }
+      if (decided) return;
+      decided = true;
+      void loadAuth(state.isInternetReachable);
+    };
+    const unsubscribe = reachability.subscribe(onState);
+    void reachability.fetchState().then(onState);
+    return unsubscribe;
+  }, [loadAuth]);
+
+  // A session issued for other endpoints does not apply here.
+  useEffect(() => {
+    if (loadState.isLoading || !loadState.isAuthValid) return;
+    const session = cell.current;
+    if (session?.uuid && session.uuid.includes(endpointInfo.appKey)) return;
+    console.log('Auth does not apply to current app.', session?.uuid, endpointInfo.appKey);
+    void rejectSession();
+  }, [endpointInfo, loadState, rejectSession]);
+
+  const createAccount = useCallback(
+    (form: CreateAccountForm) => requestAccount(env.current.endpointInfo, form),
+    [],
+  );
+
+  const getCurrentAuth = useCallback(() => cell.current, []);
+
+  const value = useMemo<AccountContextValue>(
+    () => ({
+      account,
+      clearAccount,
+      createAccount,
+      setAccount,
+      reloadAccount,
+      authLoading: loadState.isLoading,
+      auth: current,
+      isAuthValid: loadState.isAuthValid,
+      setAuth,
+      setAuthLoading,
+      clearAuth,
+      refreshAuth,
+      profiles,
+      fetchProfiles,
+      getCurrentAuth,
+    }),
+    [
+      current,
+      account,
+      clearAccount,
+      createAccount,
+      setAccount,
+      reloadAccount,
+      loadState,
+      setAuth,
+      setAuthLoading,
+      clearAuth,
+      refreshAuth,
+      profiles,
+      fetchProfiles,
+      getCurrentAuth,
+    ],
+  );
+
+  return (
+    <AccountContext.Provider value={value}>
+      {loadState.isLoading ? null : children}
+    </AccountContext.Provider>
+  );
+}

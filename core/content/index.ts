@@ -1,2 +1,0 @@
-export * from './html';
-export * from './markdown';

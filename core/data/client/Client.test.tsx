@@ -1,0 +1,261 @@
+import { ApolloProvider, gql, useQuery, type ApolloClient } from '@apollo/client';
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { APP_KEY, useStandIn } from '@quorvia/backend';
+import { secureStoreFake, storageFake } from '@quorvia/platform/testing';
+
+import type { AccountContextValue } from '../../session/AccountContext';
+import { AccountProvider } from '../../appCore/account/AccountProvider';
+import { useAccount } from '../../session/useAccount';
+import type { Auth } from '../../session/session';
+import { AppProvider } from '../../appCore/context/AppProvider';
+import { ViewRegistryProvider } from '../../navigation/ViewRegistry';
+import { standInEndpoints } from '../../testing/endpoints';
+import { memberSession } from '../../testing/session';
+import { cache, persistCache } from '../../appCore/cache/cache';
+import { Client } from './Client';
+
+const standIn = useStandIn();
+
+const probeQuery = gql`
+  query ClientProbe($skipAuth: Boolean = false) {
+    health @skip(if: $skipAuth)
+    __typename
+  }
+`;
+
+const navigation = { dispatch: jest.fn() };
+
+const latest: { account: Partial<AccountContextValue>; client?: ApolloClient<object> } = {
+  account: {},
+};
+
+function Probe({ n, skipAuth }: { n: number; skipAuth?: boolean }) {
+  // Each probe is its own request, even when they go out together.
+  const { data, error } = useQuery(probeQuery, {
+    variables: { skipAuth },
+    context: { queryDeduplication: false },
+    fetchPolicy: 'network-only',
+  });
+  return <Text testID={`probe-${n}`}>{error ? `error: ${error.message}` : data ? 'ok' : ''}</Text>;
+}
+
+function Probes({ probes }: { probes: { n: number; skipAuth?: boolean }[] }) {
+  const account = useAccount();
+  useEffect(() => {
+    latest.account = account;
+  });
+  return probes.map((p) => <Probe key={p.n} {...p} />);
+}
+
+/** The client's providers, as the host root nests them, around what a test draws with it. */
+const inClient = (children: ReactNode, gatewayTimeout = 5000) => (
+  <AppProvider {...standInEndpoints(standIn.url)} appStatusUrl={standIn.url}>
+    <AccountProvider>
+      <ViewRegistryProvider unauthenticatedInitialView="Landing" authenticatedInitialView="Home">
+        <NavigationContext.Provider value={navigation as never}>
+          <Client gatewayTimeout={gatewayTimeout} version="1.4.1">
+            {(client: ApolloClient<object>) => (
+              <ApolloProvider client={(latest.client = client)}>{children}</ApolloProvider>
+            )}
+          </Client>
+        </NavigationContext.Provider>
+      </ViewRegistryProvider>
+    </AccountProvider>
+  </AppProvider>
+);
+
+async function start(
+  probes: { n: number; skipAuth?: boolean }[],
+  { gatewayTimeout = 5000, session }: { gatewayTimeout?: number; session?: Auth } = {},
+) {
+  const tree = (list: typeof probes) => inClient(<Probes probes={list} />, gatewayTimeout);
+  const view = render(tree([]));
+  await waitFor(() => expect(latest.client).toBeDefined(), { timeout: 4000 });
+  // Signed in after start-up, so that only the requests meet the session's expiry.
+  if (session) await act(async () => void (await latest.account.setAuth!(session)));
+  standIn.current.state.requests = [];
+  view.rerender(tree(probes));
+  for (const p of probes)
+    await waitFor(() => expect(screen.getByTestId(`probe-${p.n}`).props.children).not.toBe(''), {
+      timeout: 4000,
+    });
+}
+
+const probeRequests = () =>
+  standIn.current.state.requests.filter((r) => r.operationName === 'ClientProbe');
+const refreshRequests = () =>
+  standIn.current.state.requests.filter((r) => r.path === '/auth/token');
+const MEMBER_HEADERS = ['app-version', 'device-id', 'app-key', 'uuid', 'authorization'];
+const linkHeaders = (headers: Record<string, string>) =>
+  Object.fromEntries(MEMBER_HEADERS.filter((h) => h in headers).map((h) => [h, headers[h]]));
+
+beforeEach(() => {
+  latest.account = {};
+  latest.client = undefined;
+  navigation.dispatch.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.mocked(console.log).mockRestore();
+  // The persistence layer writes after a debounce: flush it so no timer outlives the test.
+  await persistCache();
+  await cache.reset();
+});
+
+describe('headers of gateway requests', () => {
+  it('signed out: app-version, device-id and app-key only', async () => {
+    await start([{ n: 1 }]);
+    expect(linkHeaders(probeRequests()[0]!.headers)).toEqual({
+      'app-version': '1.4.1',
+      'device-id': 'test-device-id',
+      'app-key': APP_KEY,
+    });
+  });
+
+  it("signed in 20 minutes from expiry: also the token's uuid and the bearer token, no refresh", async () => {
+    const session = memberSession(standIn.current, { minutes: 20 });
+    await start([{ n: 1 }, { n: 2, skipAuth: true }], { session });
+    const of = (skip: boolean) =>
+      probeRequests().find(
+        (r) => !!(r.body as { variables?: { skipAuth?: boolean } }).variables?.skipAuth === skip,
+      );
+    expect(linkHeaders(of(false)!.headers)).toEqual({
+      'app-version': '1.4.1',
+      'device-id': 'test-device-id',
+      'app-key': APP_KEY,
+      uuid: session.uuid,
+      authorization: `Bearer ${session.token}`,
+    });
+    // skipAuth: none of the member's headers, whatever the session.
+    expect(linkHeaders(of(true)!.headers)).toEqual({ 'app-version': '1.4.1' });
+    expect(refreshRequests()).toEqual([]);
+  });
+});
+
+describe('refresh before a request', () => {
+  it('several requests on an expiring session refresh one after the other, each from the session then current', async () => {
+    const session = memberSession(standIn.current, { minutes: 5 });
+    await start([], { session });
+    const client = latest.client!;
+    const results = await act(() =>
+      Promise.all(
+        [1, 2, 3].map(() =>
+          client.query({
+            query: probeQuery,
+            fetchPolicy: 'network-only',
+            context: { queryDeduplication: false },
+          }),
+        ),
+      ),
+    );
+    expect(results.map((r) => r.data.__typename)).toEqual(['Query', 'Query', 'Query']);
+    const used = refreshRequests().map((r) => (r.body as { refresh_token: string }).refresh_token);
+    expect(used).toHaveLength(3);
+    // No refresh token was sent twice: a stale one would have been refused and signed out.
+    expect(new Set(used).size).toBe(3);
+    expect(used[0]).toBe(session.refreshToken);
+    expect(probeRequests().map((r) => r.headers.authorization)).not.toContain(
+      `Bearer ${session.token}`,
+    );
+    expect(latest.account.getCurrentAuth!()?.uuid).toBe(session.uuid);
+  });
+
+  it('a refresh the auth server could not answer keeps the session and sends the old token', async () => {
+    const session = memberSession(standIn.current, { minutes: 5 });
+    standIn.hook({ match: '/auth/token', action: { kind: 'status', status: 503 }, times: 5 });
+    await start([], { session });
+    await act(() => latest.client!.query({ query: probeQuery, fetchPolicy: 'network-only' }));
+    expect(probeRequests()[0]?.headers.authorization).toBe(`Bearer ${session.token}`);
+    expect(secureStoreFake.dump().auth).toBeDefined();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a refused refresh signs out and the request goes without the member headers', async () => {
+    const session = memberSession(standIn.current, { minutes: 5 });
+    standIn.hook({ match: '/auth/token', action: { kind: 'status', status: 401 } });
+    await start([], { session });
+    await act(() => latest.client!.query({ query: probeQuery, fetchPolicy: 'network-only' }));
+    expect(linkHeaders(probeRequests()[0]!.headers)).toEqual({ 'app-version': '1.4.1' });
+    expect(secureStoreFake.dump().auth).toBeUndefined();
+  });
+
+  it('the time-out covers the refresh that the middleware waits for', async () => {
+    standIn.hook({ match: '/auth/token', action: { kind: 'delay', ms: 800 } });
+    const session = memberSession(standIn.current, { minutes: 5 });
+    await start([], { gatewayTimeout: 300, session });
+    await expect(
+      latest.client!.query({ query: probeQuery, fetchPolicy: 'network-only' }),
+    ).rejects.toThrow(/[Tt]imeout/);
+  });
+});
+
+describe('identical queries in flight', () => {
+  // A watched query with the client's own defaults, as the screens ask.
+  function Watched() {
+    const { data } = useQuery(probeQuery, { variables: { skipAuth: true } });
+    return <Text testID="watched">{data ? 'ok' : ''}</Text>;
+  }
+  const watchedTree = (shown = true) =>
+    inClient(
+      <>
+        <Probes probes={[]} />
+        {shown ? <Watched /> : null}
+      </>,
+    );
+
+  it('travel once when the client is rebuilt while one is on its way', async () => {
+    standIn.hook({ match: 'graphql:ClientProbe', action: { kind: 'delay', ms: 400 } });
+    render(watchedTree());
+    await waitFor(() => expect(probeRequests()).toHaveLength(1), { timeout: 4000 });
+    const first = latest.client;
+    // A change of the account rebuilds the client; the rebuilt one asks for what it shows.
+    await act(async () => void (await latest.account.setAccount!({ firstName: 'Alex' } as never)));
+    expect(latest.client).not.toBe(first);
+    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'), {
+      timeout: 4000,
+    });
+    expect(probeRequests()).toHaveLength(1);
+  });
+
+  it('do not hold a later asker to one whose asker left while it hangs', async () => {
+    standIn.hook({ match: 'graphql:ClientProbe', action: { kind: 'hang' } });
+    const view = render(watchedTree(true));
+    await waitFor(() => expect(probeRequests()).toHaveLength(1), { timeout: 4000 });
+    // The screen closes, and opens again.
+    view.rerender(watchedTree(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    view.rerender(watchedTree(true));
+    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'), {
+      timeout: 4000,
+    });
+    expect(probeRequests()).toHaveLength(2);
+    // The query's last report (its request state settling) reaches React inside act().
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+});
+
+describe('the persisted cache', () => {
+  it('is written to the device and read back by a fresh start before any query', async () => {
+    cache.writeQuery({
+      query: probeQuery,
+      variables: { n: 9 },
+      data: { __typename: 'Query', health: 'from-cache' },
+    });
+    await persistCache();
+    const persisted = storageFake.dump()['apollo-cache-persist'];
+    expect(persisted).toContain('from-cache');
+
+    let fresh: typeof import('../../appCore/cache/cache') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, as at a restart
+      fresh = require('../../appCore/cache/cache');
+    });
+    await act(() => fresh!.cacheRestored);
+    expect(
+      fresh!.cache.readQuery({ query: probeQuery, variables: { n: 9 } }) as { health: string },
+    ).toMatchObject({ health: 'from-cache' });
+  });
+});

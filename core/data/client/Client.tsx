@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ApolloClient,
+  HttpLink,
+  type NormalizedCacheObject,
+  type TypePolicies,
+} from '@apollo/client';
+import ApolloLinkTimeout from 'apollo-link-timeout';
+
+import { useAccount } from '../../session/useAccount';
+import { useAppContext } from '../../appCore/context/AppProvider';
+import { useComponentRegistry } from '../../navigation/componentRegistry';
+import { useViewRegistry } from '../../navigation/ViewRegistry';
+import { authMiddleware } from './authMiddleware';
+import { addTypePolicies, cache, cacheRestored } from '../../appCore/cache/cache';
+import { onAuthError } from './onAuthError';
+import { useScreenNavigation } from '../../navigation/useScreenNavigation';
+import { sharedQueryLink } from './sharedQueries';
+
+export interface ClientProps {
+  gatewayTimeout: number;
+  version: string;
+  children: (client: ApolloClient<NormalizedCacheObject>) => ReactNode;
+}
+
+/**
+ * Builds the app's GraphQL client over the one persisted cache, anew whenever the account,
+ * the endpoints, the time-out or the version change. Renders nothing until the persisted
+ * cache is back and the first client is built.
+ *
+ * A client is built in the render that brings the change, so no query ever starts on a client
+ * made for the account before (a sign-in would ask with no session); identical queries in
+ * flight are joined across the clients (sharedQueryLink), so a rebuild asks nothing twice.
+ */
+export function Client({ gatewayTimeout, version, children }: ClientProps) {
+  const { endpointInfo } = useAppContext();
+  const account = useAccount();
+  const registry = useComponentRegistry();
+  const viewRegistry = useViewRegistry();
+  const navigation = useScreenNavigation();
+  const [restored, setRestored] = useState(false);
+
+  // Read when a session is refused; their changes alone do not rebuild the client.
+  const current = useRef({ viewRegistry, navigation });
+  useEffect(() => {
+    current.current = { viewRegistry, navigation };
+  });
+  const toSignedOut = useCallback(() => {
+    const { viewRegistry: views, navigation: nav } = current.current;
+    views.navigateToView(nav, views.unauthenticatedInitialView);
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    void cacheRestored.then(() => active && setRestored(true));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const client = useMemo(() => {
+    if (!restored) return null;
+    const timeoutLink = new ApolloLinkTimeout(gatewayTimeout);
+    const middleware = authMiddleware(
+      endpointInfo.appKey,
+      account,
+      (error) => console.log('GraphQL auth middleware failed', error),
+      // eslint-disable-next-line react-hooks/refs -- called when a session is refused, never while drawing
+      toSignedOut,
+    );
+    const httpLink = new HttpLink({
+      uri: endpointInfo.url,
+      headers: { 'app-version': version },
+      fetch: (input, init) => fetch(input, init),
+    });
+    for (const key of Object.keys(registry.packages)) {
+      const policies = registry.packages[key]?.typePolicies;
+      if (policies) addTypePolicies(policies as TypePolicies);
+    }
+    return new ApolloClient({
+      link: timeoutLink
+        .concat(onAuthError(account))
+        .concat(middleware)
+        .concat(sharedQueryLink(endpointInfo.url))
+        .concat(httpLink),
+      cache,
+      // Watched queries report every change of their request state; a one-off query has no
+      // such states, and the option would only draw the client's warning there.
+      defaultOptions: {
+        watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
+      },
+    });
+  }, [restored, account, endpointInfo, gatewayTimeout, version, registry, toSignedOut]);
+
+  return client ? <>{children(client)}</> : null;
+}

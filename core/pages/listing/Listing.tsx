@@ -1,0 +1,69 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
+import {
+  useOverrideProps,
+  useStyleConstants,
+  type BaseProps,
+  type OverrideProps,
+  type StyleConstants,
+} from '../../theme';
+import {
+  ListingComponentClass,
+  type ListingItem,
+  type ListingOwnProps,
+  type ListingStyles,
+} from './ListingComponentClass';
+import { listingResources } from '../../data/listing/list/resources';
+
+type Res = typeof listingResources.Listing;
+
+export interface ListingProps<Item = ListingItem>
+  extends ListingOwnProps<Item>, OverrideProps<ListingStyles, Res> {
+  /** Further list settings, handed to the platform's list unchanged. */
+  [listSetting: string]: unknown;
+}
+
+export const ListingBaseProps = {
+  loadingTintColor: 'black',
+  loadingTitleColor: 'black',
+  res: listingResources.Listing,
+  minImageHeight: 110,
+  maxImageHeight: 270,
+  loadingScrollThreshold: 110,
+  hidePromotion: false,
+  showSkeleton: false,
+  utilBarAfterHeader: false,
+  baseStyles: (c: StyleConstants): ListingStyles => ({
+    container: { flex: 1 },
+    contentContainerStyle: { flexGrow: 1, minHeight: '100%', backgroundColor: c.colors.greyHint },
+    itemWrapper: { marginHorizontal: 15, marginBottom: 15, flex: 1 },
+    fillerSpace: { flex: 1, marginHorizontal: 15 },
+    blankSpace: { maxWidth: 0 },
+    endOfList: { line: { marginHorizontal: c.marginSizes.md } },
+  }),
+} satisfies BaseProps<ListingStyles, Res>;
+
+/**
+ * The body of a list screen: a screen spreads its query result in, names its items and how to
+ * draw one, and adds its header pieces.
+ */
+export function Listing<Item extends object = ListingItem>(props: ListingProps<Item>) {
+  const resolved = useOverrideProps({
+    componentKey: 'Listing',
+    props,
+    baseProps: ListingBaseProps,
+  });
+  const styleConstants = useStyleConstants();
+  // Outside a navigator (a preview, a test) there is no route, and no tile origin.
+  const route = useContext(NavigationRouteContext);
+  const source = (route?.params as { source?: unknown } | undefined)?.source;
+  const fromTile = props.fromTile ?? source === 'fromTile';
+  return (
+    <ListingComponentClass<Item>
+      {...resolved}
+      styleConstants={styleConstants}
+      fromTile={fromTile}
+    />
+  );
+}

@@ -1,1 +1,0 @@
-export { fetchWithTimeout, postDocument, type PostDocumentOptions } from './http';

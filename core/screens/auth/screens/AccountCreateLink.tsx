@@ -1,0 +1,39 @@
+import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '../../../components';
+import { useAppContext } from '../../../appCore/context';
+import { useScreenNavigation, useViewRegistry } from '../../../navigation';
+import type { StyleConstants } from '../../../theme';
+
+export interface AccountCreateLinkStyles {
+  container: ViewStyle;
+  text: TextStyle;
+}
+
+export const accountCreateLinkBaseStyles = (c: StyleConstants): AccountCreateLinkStyles => ({
+  container: { alignItems: 'center' },
+  text: { color: c.colors.link, textDecorationLine: 'underline' },
+});
+
+/** The sign-in screens' link to the sign-up form, shown when the build allows signing up. */
+export function AccountCreateLink({
+  styles,
+  text,
+}: {
+  styles: AccountCreateLinkStyles;
+  text: string;
+}) {
+  const navigation = useScreenNavigation();
+  const registry = useViewRegistry();
+  const { appConfig } = useAppContext();
+  if (!appConfig?.account?.allowSignUp) return null;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      style={styles.container}
+      onPress={() => registry.navigateToView(navigation, 'AccountSignUp')}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,82 @@
+import { useStandIn } from '@quorvia/backend';
+import { browserFake } from '@quorvia/platform/testing';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navRef } from '../../../navigation/NavigationContainer';
+
+import { Landing } from './Landing';
+import { LiveHarness } from './testing/harness';
+
+const standIn = useStandIn();
+
+function open(props: Record<string, unknown> = {}, appConfig: Record<string, unknown> = {}) {
+  render(
+    <LiveHarness
+      view="Landing"
+      component={Landing}
+      props={{ getNextView: async () => 'MainTabs', ...props }}
+      destinations={['Login', 'MainTabs', 'AccountSignUp']}
+      appConfig={{ appUriScheme: 'varn', ...appConfig }}
+      standInUrl={standIn.url}
+    />,
+  );
+}
+
+describe('landing', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows only the sign-in button without optional props, and opens the sign-in page', async () => {
+    browserFake.nextAuthResult({ type: 'cancel' });
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
+    expect(screen.queryByText('Create account')).toBeNull();
+    expect(screen.queryByText('Skip')).toBeNull();
+    // The member closed the page: the choices come back.
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
+    expect(browserFake.sessions()[0]).toEqual(
+      expect.objectContaining({
+        url: expect.stringContaining(`${standIn.url}/auth/signin?code_challenge=`),
+      }),
+    );
+  });
+
+  it('gives the choices back after the sign-in page sent the member to the unauthorised screen', async () => {
+    browserFake.nextAuthResult({ type: 'success', url: 'varn://auth/unauthorized/' });
+    render(
+      <LiveHarness
+        view="Landing"
+        component={Landing}
+        props={{ getNextView: async () => 'MainTabs' }}
+        destinations={['Unauthorized']}
+        appConfig={{ appUriScheme: 'varn' }}
+        standInUrl={standIn.url}
+      />,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
+    expect(await screen.findByText(/screen Unauthorized/)).toBeTruthy();
+    act(() => navRef.goBack());
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
+  });
+
+  it('while the sign-in window is open, says so and offers to open it again; the window replaced leaves the wait standing', async () => {
+    browserFake.holdAuth();
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
+    expect(await screen.findByText(/^Sign-in continues in the window that opened/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(browserFake.sessions()).toHaveLength(2);
+    // The first window ended as replaced: the second one is still awaited.
+    expect(screen.getByText(/^Sign-in continues in the window that opened/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign in' })).toBeNull();
+    act(() => browserFake.finishAuth({ type: 'cancel' }));
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
+  });
+
+  it('offers account creation and skipping when the build allows them', async () => {
+    open({ allowSkip: true }, { account: { allowSignUp: true } });
+    fireEvent.press(await screen.findByText('Create account'));
+    expect(await screen.findByText(/screen AccountSignUp/)).toBeTruthy();
+  });
+});
