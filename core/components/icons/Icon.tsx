@@ -54,7 +54,8 @@ export const Icon = memo(function Icon(props: IconProps) {
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={onPress ? 'button' : undefined}
       accessible={onPress ? true : undefined}
-      importantForAccessibility={onPress ? undefined : 'no-hide-descendants'}
+      // A glyph alone is a private-use character: it must not become part of a control's name.
+      aria-hidden={onPress ? undefined : true}
     />
   );
 });

@@ -27,7 +27,7 @@ import {
 } from '../../theme';
 import { Icon, IconWeight, type IconStyles } from '../icons';
 import { Image, type ImageProps, type ImageSource, type ImageStyles } from '../images';
-import { uriOf } from '../images/types';
+import { PICTURE_PRESS_ROLE, uriOf } from '../images/types';
 import { ToastContainer } from '../toasts';
 import { PinchZoom } from './PinchZoom';
 import { ResponsiveImage } from './ResponsiveImage';
@@ -220,7 +220,7 @@ export function ExpandableImageView({ download, ...props }: ExpandableImageViewP
       <TouchableOpacity
         style={own as ViewStyle}
         onPress={toggleViewer}
-        accessibilityRole="imagebutton"
+        accessibilityRole={PICTURE_PRESS_ROLE}
         accessibilityLabel="Expand picture"
       >
         {loaded ? (

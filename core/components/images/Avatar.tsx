@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Platform, Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import {
   useOverrideProps,
@@ -9,6 +9,7 @@ import {
 } from '../../theme';
 import { DefaultAvatarSvg } from './DefaultAvatarSvg';
 import { Image } from './Image';
+import { PICTURE_PRESS_ROLE } from './types';
 import { usePictureFallback } from './usePictureFallback';
 
 export type AvatarStyles = { imageWrapper: ViewStyle; image: ImageStyle; badge: ViewStyle };
@@ -37,9 +38,6 @@ export interface AvatarProps extends OverrideProps<AvatarStyles> {
   /** What a press opens, for screen readers (a pressable picture has no text of its own). */
   accessibilityLabel?: string;
 }
-
-// A browser knows no image button: there the press is a button (a label needs a role).
-const PRESSABLE_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';
 
 /** The round member picture with an optional activity badge. */
 export function Avatar(props: AvatarProps) {
@@ -82,7 +80,7 @@ export function Avatar(props: AvatarProps) {
     <Pressable
       style={frame}
       onPress={onPress}
-      accessibilityRole={PRESSABLE_ROLE}
+      accessibilityRole={PICTURE_PRESS_ROLE}
       accessibilityLabel={accessibilityLabel}
     >
       {content}

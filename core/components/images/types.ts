@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** A built-in picture (a packed image reference) or a remote one by address. */
 export type ImageSource = number | { uri?: string; [key: string]: unknown } | null | undefined;
 
@@ -34,3 +36,6 @@ export interface RemoteSvgProps {
   height: number | `${number}%`;
   replaceBaseline?: boolean;
 }
+
+// A browser knows no image button: there a pressable picture is a button (a label needs a role).
+export const PICTURE_PRESS_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';

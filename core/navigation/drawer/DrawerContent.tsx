@@ -6,12 +6,13 @@ import {
 } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccount } from '../../session/useAccount';
 import { Icon } from '../../components/icons';
 import { DefaultAvatarSvg, Image, usePictureFallback } from '../../components/images';
+import { useOutOfReach } from '../../components/reach';
 import { Text } from '../../components/texts';
 import { getTitle, useProfile } from '../../appCore/profile';
 import { MembershipCard, useMembershipConfig } from '../../membership';
@@ -109,9 +110,7 @@ type Line = string | ((render: (text?: string | null) => ReactNode) => ReactNode
 
 // The drawer's closing slide lasts about this long; the panel is hidden once it is out of sight.
 const CLOSE_MS = 400;
-// In a browser a hidden panel also leaves the tab order.
-const HIDDEN: ViewStyle | undefined =
-  Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : undefined;
+const FILL = { flex: 1 };
 
 /**
  * Whether the closed panel is out of assistive technology's reach: from the end of its closing
@@ -159,7 +158,7 @@ export function DrawerContent(props: DrawerContentProps) {
   const profile = useProfile();
   const { auth } = useAccount();
   const { navigateToView } = useViewRegistry();
-  const hidden = useHiddenWhileClosed();
+  const outOfReach = useOutOfReach(useHiddenWhileClosed(), FILL);
   // The card shows when the build's own flags ask for it (not a flag merged in from elsewhere).
   const { appConfig } = useAppContext();
   const membershipConfig = useMembershipConfig();
@@ -216,12 +215,7 @@ export function DrawerContent(props: DrawerContentProps) {
   );
 
   return (
-    <View
-      style={[{ flex: 1 }, hidden ? HIDDEN : undefined]}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      testID="drawer-panel"
-    >
+    <View {...outOfReach} testID="drawer-panel">
       <DrawerContentScrollView
         {...{ state, navigation, descriptors }}
         contentContainerStyle={[

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsKeyboardShown } from '../../appCore/hooks/useIsKeyboardShown';
+import { useOutOfReach } from '../../components/reach';
 import {
   useOverrideProps,
   useStyleConstants,
@@ -53,13 +54,22 @@ export function TabBar(props: TabBarProps) {
   const closedTop = tabBarHeight + insets.bottom;
 
   const [top] = useState(() => new Animated.Value(-panelHeight));
+  // Whether the panel has slid shut: from then until it opens again its entries are out of reach.
+  const [shut, setShut] = useState(!subOpen);
+  if (subOpen && shut) setShut(false);
+  const outOfReach = useOutOfReach(shut, [
+    styles.subTabBar,
+    { top, bottom: closedTop, overflow: 'hidden' },
+  ]);
   useEffect(() => {
     const animation = Animated.timing(top, {
       toValue: subOpen ? -panelHeight : closedTop,
       duration: PANEL_MS,
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !subOpen) setShut(true);
+    });
     return () => animation.stop();
   }, [subOpen, top, panelHeight, closedTop]);
 
@@ -89,11 +99,7 @@ export function TabBar(props: TabBarProps) {
         />
       ) : null}
       {subRoutes.length ? (
-        <Animated.View
-          style={[styles.subTabBar, { top, bottom: closedTop, overflow: 'hidden' }]}
-          pointerEvents={subOpen ? 'auto' : 'none'}
-          accessibilityElementsHidden={!subOpen}
-        >
+        <Animated.View {...outOfReach} pointerEvents={subOpen ? 'auto' : 'none'}>
           <SubTabBar subRoutes={subRoutes} />
         </Animated.View>
       ) : null}

@@ -3,13 +3,14 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { linking } from '@quorvia/platform';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrowserTab } from '../../appCore/hooks/useBrowserTab';
+import { useOutOfReach } from '../../components/reach';
 import {
   StyleHelper,
   useOverrideProps,
@@ -106,6 +107,16 @@ export function onTabPress(
       target: ownState.key,
     });
 }
+
+const FILL = { flex: 1 };
+
+// A tab left behind stays mounted under the one in front: keep it from the keyboard and readers.
+function TabScreenLayout({ children }: { children: ReactNode }) {
+  return <View {...useOutOfReach(!useIsFocused(), FILL)}>{children}</View>;
+}
+const tabScreenLayout = ({ children }: { children: ReactNode }) => (
+  <TabScreenLayout>{children}</TabScreenLayout>
+);
 
 /** A bottom-tab navigator; a tab with sub-tabs opens a sub-menu panel instead of navigating. */
 export function TabsNav(props: TabsNavProps) {
@@ -288,6 +299,7 @@ export function TabsNav(props: TabsNavProps) {
     <Tab.Navigator
       backBehavior="history"
       tabBar={tabBar}
+      screenLayout={tabScreenLayout}
       screenOptions={{ tabBarHideOnKeyboard: true, lazy: config.lazy, headerShown: false }}
     >
       {screens}

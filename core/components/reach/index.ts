@@ -1,0 +1,1 @@
+export { useOutOfReach } from './useOutOfReach';
