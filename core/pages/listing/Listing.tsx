@@ -14,7 +14,7 @@ import {
   type ListingOwnProps,
   type ListingStyles,
 } from './ListingComponentClass';
-import { listingResources } from '../../data/listing/list/resources';
+import { listingResources } from '../../data/listing/indicators/resources';
 
 type Res = typeof listingResources.Listing;
 

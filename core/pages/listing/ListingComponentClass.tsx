@@ -17,14 +17,14 @@ import {
   ListingUtilBar,
   type ListingUtilBarProps,
 } from '../../data/listing/filters/ListingUtilBar';
-import { EndOf, type EndOfStyles } from '../../data/listing/list/EndOf';
-import { IndicatorPopup } from '../../data/listing/list/IndicatorPopup';
-import { ListingLoading, type ListingLoadingStyles } from '../../data/listing/list/ListingLoading';
+import { EndOf, type EndOfStyles } from '../../data/listing/indicators/EndOf';
+import { IndicatorPopup } from '../../data/listing/indicators/IndicatorPopup';
+import { ListingLoading, type ListingLoadingStyles } from '../../data/listing/indicators/ListingLoading';
 import {
   ListingNoResults,
   type ListingNoResultsStyles,
-} from '../../data/listing/list/ListingNoResults';
-import { fill, listingResources } from '../../data/listing/list/resources';
+} from '../../data/listing/indicators/ListingNoResults';
+import { fill, listingResources } from '../../data/listing/indicators/resources';
 
 /** How long a page request blocks the next one, in either direction. */
 export const PAGING_THROTTLE_MS = 2000;
