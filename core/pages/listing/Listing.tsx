@@ -11,6 +11,7 @@ import {
 import {
   ListingComponentClass,
   type ListingItem,
+  type ListingListSettings,
   type ListingOwnProps,
   type ListingStyles,
 } from './ListingComponentClass';
@@ -18,11 +19,9 @@ import { listingResources } from '../../data/listing/indicators/resources';
 
 type Res = typeof listingResources.Listing;
 
+/** The list's own props, its restyling, and the platform list's settings it hands on. */
 export interface ListingProps<Item = ListingItem>
-  extends ListingOwnProps<Item>, OverrideProps<ListingStyles, Res> {
-  /** Further list settings, handed to the platform's list unchanged. */
-  [listSetting: string]: unknown;
-}
+  extends ListingOwnProps<Item>, ListingListSettings<Item>, OverrideProps<ListingStyles, Res> {}
 
 export const ListingBaseProps = {
   loadingTintColor: 'black',

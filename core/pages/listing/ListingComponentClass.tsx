@@ -19,7 +19,10 @@ import {
 } from '../../data/listing/filters/ListingUtilBar';
 import { EndOf, type EndOfStyles } from '../../data/listing/indicators/EndOf';
 import { IndicatorPopup } from '../../data/listing/indicators/IndicatorPopup';
-import { ListingLoading, type ListingLoadingStyles } from '../../data/listing/indicators/ListingLoading';
+import {
+  ListingLoading,
+  type ListingLoadingStyles,
+} from '../../data/listing/indicators/ListingLoading';
 import {
   ListingNoResults,
   type ListingNoResultsStyles,
@@ -124,12 +127,34 @@ export interface ListingOwnProps<Item = ListingItem> {
   listRef?: (list: FlatList<ListingRow<Item>> | null) => void;
 }
 
-export interface ListingClassProps<Item = ListingItem> extends ListingOwnProps<Item> {
+/** The list settings that `Listing` sets itself: a caller's value would never reach the list. */
+type ListControlled =
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'contentContainerStyle'
+  | 'refreshControl'
+  | 'extraData'
+  | 'scrollEventThrottle'
+  | 'keyboardShouldPersistTaps'
+  | 'maintainVisibleContentPosition'
+  | 'showsHorizontalScrollIndicator';
+
+/**
+ * The platform list's further settings, handed to it unchanged (sticky rows, viewability,
+ * initial window, ...). The list reports rows, so its callbacks see `ListingRow` entries.
+ */
+export type ListingListSettings<Item = ListingItem> = Omit<
+  Partial<FlatListProps<ListingRow<Item>>>,
+  keyof ListingOwnProps<Item> | ListControlled
+>;
+
+export interface ListingClassProps<Item = ListingItem>
+  extends ListingOwnProps<Item>, ListingListSettings<Item> {
   styles: ListingStyles;
   res: typeof listingResources.Listing;
   styleConstants: StyleConstants;
   fromTile: boolean;
-  [passThrough: string]: unknown;
 }
 
 interface ListingState {
