@@ -8,14 +8,9 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import {
-  ListingComponentClass,
-  type ListingItem,
-  type ListingListSettings,
-  type ListingOwnProps,
-  type ListingStyles,
-} from './ListingComponentClass';
 import { listingResources } from '../../data/listing/indicators/resources';
+import { ListingComponentClass } from './ListingComponentClass';
+import type { ListingItem, ListingListSettings, ListingOwnProps, ListingStyles } from './types';
 
 type Res = typeof listingResources.Listing;
 
