@@ -7,7 +7,8 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { standInClient } from '../../data/listing/testing/standInClient';
 import { Listing, type ListingProps } from './Listing';
-import { headerImageHeight, rowKey } from './ListingComponentClass';
+import { rowKey } from './listingRows';
+import { headerImageHeight } from './useListingScroll';
 
 const standIn = useStandIn();
 let client: ApolloClient<unknown>;

@@ -8,21 +8,15 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import {
-  ListingComponentClass,
-  type ListingItem,
-  type ListingOwnProps,
-  type ListingStyles,
-} from './ListingComponentClass';
-import { listingResources } from '../../data/listing/list/resources';
+import { listingResources } from '../../data/listing/indicators/resources';
+import { ListingComponentClass } from './ListingComponentClass';
+import type { ListingItem, ListingListSettings, ListingOwnProps, ListingStyles } from './types';
 
 type Res = typeof listingResources.Listing;
 
+/** The list's own props, its restyling, and the platform list's settings it hands on. */
 export interface ListingProps<Item = ListingItem>
-  extends ListingOwnProps<Item>, OverrideProps<ListingStyles, Res> {
-  /** Further list settings, handed to the platform's list unchanged. */
-  [listSetting: string]: unknown;
-}
+  extends ListingOwnProps<Item>, ListingListSettings<Item>, OverrideProps<ListingStyles, Res> {}
 
 export const ListingBaseProps = {
   loadingTintColor: 'black',

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { GenericError } from '../kit/GenericError';
+import { GenericError } from '../listingV2/GenericError';
 import { HandleError } from './HandleError';
 import type { QueryState } from './types';
 import { useNotFound } from './useNotFound';

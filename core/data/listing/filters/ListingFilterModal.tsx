@@ -17,7 +17,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../../theme';
-import { listingResources } from '../list/resources';
+import { listingResources } from '../indicators/resources';
 import {
   awaitsPosition,
   chooseGlobal,

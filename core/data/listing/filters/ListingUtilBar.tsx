@@ -16,7 +16,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../../theme';
-import { listingResources } from '../list/resources';
+import { listingResources } from '../indicators/resources';
 
 export type ListingUtilBarStyles = {
   container: ViewStyle;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { GenericError } from '../../../data/listing/kit';
+import { GenericError } from '../../../data/listing/listingV2';
 import type { SearchViewV2Styles } from './SearchViewV2';
 import type { searchViewV2 } from './resources';
 

@@ -12,8 +12,8 @@ import {
   type StyleConstants,
 } from '../../../theme';
 import type { FilterDefinition } from '../../../data/listing/filters';
-import type { GenericErrorStyles } from '../../../data/listing/kit';
-import { EndOf } from '../../../data/listing/list';
+import type { GenericErrorStyles } from '../../../data/listing/listingV2';
+import { EndOf } from '../../../data/listing/indicators';
 import { ListingSkeleton, type ListingSkeletonStyles } from '../../../data/listing/skeletons';
 import { useTrailingDebounce } from '../useTrailingDebounce';
 import { SearchBarV2, type SearchState } from './SearchBarV2';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { useOverrideProps, type BaseProps, type OverrideProps } from '../../../theme';
-import { ListingNoResults } from '../list/ListingNoResults';
+import { ListingNoResults } from '../indicators/ListingNoResults';
 import { GenericError } from './GenericError';
 import { ListingSkeletonV2 } from './ListingSkeletonV2';
 import { kitResources } from './resources';

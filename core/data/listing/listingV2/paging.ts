@@ -1,7 +1,7 @@
 import { itemsOf } from '../containers/paging';
 import { isPaginationResult } from '../containers/types';
 
-/** The same test under the kit's name: a `PaginatedResult` is present and has `data`. */
+/** The same test under ListingV2's name: a `PaginatedResult` is present and has `data`. */
 export const isPaginatedResult = isPaginationResult;
 
 /** The next page after the items held, by offset: whole pages of `limit` (25 held, limit 10: 30). */

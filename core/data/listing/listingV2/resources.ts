@@ -1,4 +1,4 @@
-/** Texts of the paged listing kit; a build may override them. */
+/** Texts of ListingV2 and its pieces; a build may override them. */
 export const kitResources = {
   ListingFooter: {
     unloadable: {

@@ -22,7 +22,7 @@ export interface ListingV2Props<Item> extends Omit<
   SkeletonItemComponent?: ReactElement;
 }
 
-/** The kit's list view: items, an empty state, a paging footer and pull-to-refresh. */
+/** The second-generation list view: items, an empty state, a paging footer and pull-to-refresh. */
 export function ListingV2<Item>({
   data,
   renderItem,

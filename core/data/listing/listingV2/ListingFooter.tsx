@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useOverrideProps, type BaseProps, type OverrideProps } from '../../../theme';
-import { EndOf } from '../list/EndOf';
+import { EndOf } from '../indicators/EndOf';
 import { LoadingSpinner } from '../../../components/loading/LoadingSpinner';
 import { ListingFooterMessage } from './ListingFooterMessage';
 import { kitResources } from './resources';

@@ -10,7 +10,7 @@ export interface ListingRefreshControlProps extends Partial<RefreshControlProps>
 }
 
 /**
- * The pull-to-refresh control of the kit: its spinner runs until the refetch ends, also when it
+ * The pull-to-refresh control of ListingV2: its spinner runs until the refetch ends, also when it
  * fails. Disabled, it draws only what it wraps (the list, on Android).
  */
 export function ListingRefreshControl({
