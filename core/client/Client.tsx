@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ApolloClient,
   HttpLink,
@@ -16,6 +16,7 @@ import { useViewRegistry } from '../navigation/ViewRegistry';
 import { authMiddleware } from './authMiddleware';
 import { addTypePolicies, cache, cacheRestored } from './cache';
 import { onAuthError } from './onAuthError';
+import { useLatest } from '../hooks/useLatest';
 
 export interface ClientProps {
   gatewayTimeout: number;
@@ -38,10 +39,7 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
   const [client, setClient] = useState<ApolloClient<NormalizedCacheObject> | null>(null);
 
   // Read when a client is built; their changes alone do not rebuild it.
-  const buildTime = useRef({ registry, viewRegistry, navigation });
-  useEffect(() => {
-    buildTime.current = { registry, viewRegistry, navigation };
-  });
+  const buildTimeRef = useLatest({ registry, viewRegistry, navigation });
 
   useEffect(() => {
     let active = true;
@@ -53,7 +51,7 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
 
   useEffect(() => {
     if (!restored) return;
-    const { registry: packages, viewRegistry: views, navigation: nav } = buildTime.current;
+    const { registry: packages, viewRegistry: views, navigation: nav } = buildTimeRef.current;
     const timeoutLink = new ApolloLinkTimeout(gatewayTimeout);
     const middleware = authMiddleware(
       endpointInfo.appKey,
@@ -81,7 +79,7 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
         },
       }),
     );
-  }, [restored, account, endpointInfo, gatewayTimeout, version]);
+  }, [restored, account, endpointInfo, gatewayTimeout, version, buildTimeRef]);
 
   return client ? <>{children(client)}</> : null;
 }

@@ -5,12 +5,13 @@ import {
   Image,
   Text,
   useAlerts,
+  useLatest,
   useOverrideProps,
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
 import { audio, seekBar } from '@quorvia/platform';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { formatSeconds } from '../format';
@@ -98,10 +99,7 @@ export function Player(props: PlayerProps) {
   const state = usePlaybackState();
   const playing = state === 'playing';
   // The track's other facts, as they stand when a load starts; a change of them loads nothing.
-  const track = useRef({ duration, artwork, artist });
-  useEffect(() => {
-    track.current = { duration, artwork, artist };
-  });
+  const trackRef = useLatest({ duration, artwork, artist });
 
   useEffect(() => {
     // This load belongs to these props alone: once the Player has gone or its track has changed
@@ -111,7 +109,7 @@ export function Player(props: PlayerProps) {
     void (async () => {
       await audio.reset().catch(() => undefined);
       if (!current) return;
-      const { duration: length, artwork: art, artist: who } = track.current;
+      const { duration: length, artwork: art, artist: who } = trackRef.current;
       await audio
         .load({ url, title, date, duration: length, artist: who, ...(art ? { artwork: art } : {}) })
         .catch(() => undefined);
@@ -120,7 +118,7 @@ export function Player(props: PlayerProps) {
       current = false;
       void audio.reset().catch(() => undefined);
     };
-  }, [url, title, date]);
+  }, [url, title, date, trackRef]);
 
   useEffect(
     () =>

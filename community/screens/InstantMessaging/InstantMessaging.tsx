@@ -1,6 +1,6 @@
-import { Scene, useOverrideProps, type BaseProps } from '@quorvia/core';
+import { Scene, useLatest, useOverrideProps, type BaseProps } from '@quorvia/core';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { generateInputValidationError } from '../../components/composer';
 import { ExistingConversation } from '../../components/conversation/ExistingConversation';
@@ -36,11 +36,11 @@ const asPostNumber = (value: unknown): number | undefined => {
  */
 function useDraft(topicId: string | undefined) {
   const [draft, setDraft] = useState({ topicId, raw: '' });
-  const current = useRef(topicId);
-  useLayoutEffect(() => {
-    current.current = topicId;
-  });
-  const setRaw = useCallback((raw: string) => setDraft({ topicId: current.current, raw }), []);
+  const currentRef = useLatest(topicId);
+  const setRaw = useCallback(
+    (raw: string) => setDraft({ topicId: currentRef.current, raw }),
+    [currentRef],
+  );
   return { raw: draft.topicId === topicId ? draft.raw : '', setRaw, draftTopic: draft.topicId };
 }
 

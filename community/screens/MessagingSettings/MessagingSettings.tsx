@@ -6,6 +6,7 @@ import {
   Text,
   useAlerts,
   useAuthParam,
+  useLatest,
   useOverrideProps,
   type AlertManager,
   type BaseProps,
@@ -168,10 +169,7 @@ export function MessagingSettings(props: MessagingSettingsProps) {
   };
 
   // The system back key, while the screen is in front: a flipped switch is saved first.
-  const backPressRef = useRef(backPress);
-  useLayoutEffect(() => {
-    backPressRef.current = backPress;
-  });
+  const backPressRef = useLatest(backPress);
   useFocusEffect(
     useCallback(
       () =>
@@ -180,7 +178,7 @@ export function MessagingSettings(props: MessagingSettingsProps) {
           backPressRef.current();
           return true;
         }),
-      [],
+      [backPressRef],
     ),
   );
 

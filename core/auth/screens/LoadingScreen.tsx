@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { hardwareBack } from '@quorvia/platform';
@@ -9,6 +9,7 @@ import { useViewRegistry, type NavigationHandle } from '../../navigation';
 import { useOverrideProps, type OverrideProps } from '../../theme';
 import type { GetNextView } from './nextView';
 import { SplashLayout, splashBaseStyles, type SplashStyles } from './SplashLayout';
+import { useLatest } from '../../hooks/useLatest';
 
 export interface LoadingScreenProps extends OverrideProps<SplashStyles> {
   getNextView?: GetNextView;
@@ -29,17 +30,14 @@ export function LoadingScreen(props: LoadingScreenProps) {
   const navigation = useNavigation() as unknown as NavigationHandle;
   const { auth } = useAccount();
   const { navigateToView } = useViewRegistry();
-  const latest = useRef({ auth, getNextView });
-  useEffect(() => {
-    latest.current = { auth, getNextView };
-  });
+  const latestRef = useLatest({ auth, getNextView });
 
   useFocusEffect(
     useCallback(() => {
       let current = true;
       const unsubscribe = hardwareBack.subscribe(() => true);
       const timer = setTimeout(() => {
-        const { auth: session, getNextView: next } = latest.current;
+        const { auth: session, getNextView: next } = latestRef.current;
         Promise.resolve(next?.(session ?? null))
           .then((view) => {
             if (current && view) navigateToView(navigation, view);
@@ -51,7 +49,7 @@ export function LoadingScreen(props: LoadingScreenProps) {
         clearTimeout(timer);
         unsubscribe();
       };
-    }, [navigateToView, navigation]),
+    }, [latestRef, navigateToView, navigation]),
   );
 
   return (

@@ -40,6 +40,7 @@ import {
 } from './AccountCreateLink';
 import type { GetNextView } from './nextView';
 import { LoginRes } from './resources';
+import { useLatest } from '../../hooks/useLatest';
 
 export interface LoginStyles {
   scene: object;
@@ -155,14 +156,11 @@ export function Login(props: LoginProps) {
   const [showDisabledText, setShowDisabledText] = useState(false);
   const passwordRef = useRef<NativeTextInput>(null);
 
-  const latest = useRef({ getNextView, registry, navigation });
-  useEffect(() => {
-    latest.current = { getNextView, registry, navigation };
-  });
+  const latestRef = useLatest({ getNextView, registry, navigation });
   useEffect(() => {
     if (!auth) return;
     let current = true;
-    const { getNextView: next, registry: views, navigation: nav } = latest.current;
+    const { getNextView: next, registry: views, navigation: nav } = latestRef.current;
     Promise.resolve()
       .then(() => {
         if (!next) throw new Error('Login has no getNextView');
@@ -181,7 +179,7 @@ export function Login(props: LoginProps) {
     return () => {
       current = false;
     };
-  }, [auth]);
+  }, [auth, latestRef]);
 
   const submit = async (setAlert: AlertManager['setAlert']) => {
     void clearAuth?.();

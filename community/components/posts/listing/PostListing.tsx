@@ -1,6 +1,7 @@
 import {
   GenericError,
   Listing,
+  useLatest,
   useOverrideProps,
   type BaseProps,
   type ListingRow,
@@ -10,7 +11,7 @@ import {
 } from '@quorvia/core';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type FlatList, type ViewStyle } from 'react-native';
 
 import { useUpdateViewsMutation } from '../../../containers';
@@ -104,21 +105,18 @@ function PostListingView(props: PostListingProps) {
   }, []);
 
   // The callbacks the rows and the list keep reach the latest props when they run.
-  const latest = useRef(p);
-  useLayoutEffect(() => {
-    latest.current = p;
-  });
+  const latestRef = useLatest(p);
   const refresh = useCallback(() => {
-    void latest.current.topicRefetch?.();
-    void latest.current.refetch?.();
-  }, []);
+    void latestRef.current.topicRefetch?.();
+    void latestRef.current.refetch?.();
+  }, [latestRef]);
   const setMoreModal = useCallback(
-    (state: PostMoreModalState) => latest.current.setMoreModal?.(state),
-    [],
+    (state: PostMoreModalState) => latestRef.current.setMoreModal?.(state),
+    [latestRef],
   );
   const onReply = useCallback(
     (post: CommunityPost) => {
-      const { topic: shown, topicRefetch, categories, categoryId } = latest.current;
+      const { topic: shown, topicRefetch, categories, categoryId } = latestRef.current;
       navigation.navigate(
         ...([
           'CreatePost',
@@ -126,21 +124,24 @@ function PostListingView(props: PostListingProps) {
         ] as never),
       );
     },
-    [navigation],
+    [latestRef, navigation],
   );
 
   const jump = useJumpToPost(listRef, topic, data, postNumber);
   const { scrollToPost } = jump;
   const onRelatedPostPress = useCallback(
     (number: number) => {
-      if (!scrollToPost(number)) latest.current.changePost?.(number);
+      if (!scrollToPost(number)) latestRef.current.changePost?.(number);
     },
-    [scrollToPost],
+    [latestRef, scrollToPost],
   );
 
-  const report = useCallback((record: TimeRecord) => latest.current.topicsTimings?.(record), []);
+  const report = useCallback(
+    (record: TimeRecord) => latestRef.current.topicsTimings?.(record),
+    [latestRef],
+  );
   const { viewableItemsRef, resetTimer } = useTimeTracking(topic, focused, data, report);
-  const markAsRead = useCallback((n: number) => latest.current.markAsRead?.(n), []);
+  const markAsRead = useCallback((n: number) => latestRef.current.markAsRead?.(n), [latestRef]);
   const readMarks = useReadMarks(markAsRead);
   // The list takes its viewability rules once, when it is made.
   const [viewabilityPairs] = useState(() => [
