@@ -30,7 +30,7 @@ import { BackgroundVideo } from './BackgroundVideo';
 import { SlideIndicator } from './SlideIndicator';
 import { clampSlide, swipeStep, type OnboardingSlide } from './slides';
 
-export const OnboardingRes = { next: 'Next', skip: 'Skip onboarding' };
+export const OnboardingRes = { next: 'Next', skip: 'Skip onboarding', back: 'Back' };
 
 export const ONBOARDING_SEEN_KEY = 'onboardingSeen';
 
@@ -189,7 +189,7 @@ export function Onboarding(props: OnboardingProps) {
               {current > 0 ? (
                 <CTAButton
                   icon="arrow-left"
-                  accessibilityLabel="Back"
+                  accessibilityLabel={res.back}
                   onPress={goBack}
                   baseStyles={styles.backButton}
                 />

@@ -64,12 +64,14 @@ describe('LoginView, state by state', () => {
     expect(screen.getByTestId('button-loading')).toBeTruthy();
   });
 
-  it('draws only the links the build gives, each handing its press on', async () => {
+  it('draws no links the build does not give', async () => {
     await draw({});
     expect(screen.queryByText('Forgotten your password?')).toBeNull();
     expect(screen.queryByText('Terms & Conditions')).toBeNull();
     expect(screen.queryByText('Join Quorvia Today')).toBeNull();
+  });
 
+  it('draws the links the build gives, each handing its press on', async () => {
     await draw({
       onForgetPasswordPress: handlers.onForgetPasswordPress,
       onTCPress: handlers.onTCPress,

@@ -19,6 +19,7 @@ import {
 } from '../../theme';
 import { Icon, type IconStyles } from '../icons';
 import { Text } from '../texts';
+import { buttonResources } from './resources';
 
 /** On which side of a label an icon stands. */
 export const IconPosition = { Before: 'Before', After: 'After' } as const;
@@ -115,7 +116,7 @@ export const Button = memo(function Button(props: ButtonProps) {
       <ActivityIndicator
         size="small"
         color={styles.loading.color}
-        accessibilityLabel="Loading"
+        accessibilityLabel={buttonResources.Button.loading}
         testID="button-loading"
       />
     </View>

@@ -30,6 +30,7 @@ import { Image, type ImageProps, type ImageSource, type ImageStyles } from '../i
 import { uriOf } from '../images/types';
 import { ToastContainer } from '../toasts';
 import { PinchZoom } from './PinchZoom';
+import { imageViewerResources } from './resources';
 import { ResponsiveImage } from './ResponsiveImage';
 
 export type ExpandableImageStyles = {
@@ -44,6 +45,7 @@ export type ExpandableImageStyles = {
 };
 
 export const ExpandableImageBaseProps = {
+  res: imageViewerResources.ExpandableImage,
   baseStyles: (c: StyleConstants): ExpandableImageStyles => {
     const { colors, marginSizes: m, iconSizes } = c;
     return {
@@ -110,7 +112,7 @@ export const ExpandableImageBaseProps = {
   },
   enableDownload: true,
   springConfig: { mass: 1, damping: 30, stiffness: 90 },
-} satisfies BaseProps<ExpandableImageStyles>;
+} satisfies BaseProps<ExpandableImageStyles, typeof imageViewerResources.ExpandableImage>;
 
 export interface ExpandableImageProps
   extends
@@ -154,7 +156,7 @@ export function ExpandableImageView({ download, ...props }: ExpandableImageViewP
     springConfig,
     styles,
     baseStyles: _b,
-    res: _r,
+    res,
     style: _s,
     ...imageProps
   } = useOverrideProps({
@@ -221,7 +223,7 @@ export function ExpandableImageView({ download, ...props }: ExpandableImageViewP
         style={own as ViewStyle}
         onPress={toggleViewer}
         accessibilityRole="imagebutton"
-        accessibilityLabel="Expand picture"
+        accessibilityLabel={res.expand}
       >
         {loaded ? (
           <View style={styles.expandContainer}>
@@ -244,13 +246,17 @@ export function ExpandableImageView({ download, ...props }: ExpandableImageViewP
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.backgroundOverlay} />
         <Animated.View style={[styles.toolbarContainer, { paddingTop: topInset + 8 }, toolbar]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={toggleViewer}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={res.close}
+            onPress={toggleViewer}
+          >
             <Icon name="xmark" styles={styles.iconButton} />
           </Pressable>
           {canDownload ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Download"
+              accessibilityLabel={res.download}
               onPress={() =>
                 void download?.({ url: fullUri, fileName, android: { mime: 'image/*' } })
               }

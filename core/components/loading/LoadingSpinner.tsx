@@ -1,6 +1,7 @@
 import { ActivityIndicator, View, type ActivityIndicatorProps, type ViewStyle } from 'react-native';
 
 import { useOverrideProps, type BaseProps, type OverrideProps } from '../../theme';
+import { loadingResources } from './resources';
 
 export type LoadingSpinnerStyles = { loadingContainer: ViewStyle };
 
@@ -8,17 +9,18 @@ export interface LoadingSpinnerProps
   extends Omit<ActivityIndicatorProps, 'style'>, OverrideProps<LoadingSpinnerStyles> {}
 
 export const LoadingSpinnerBaseProps = {
+  res: loadingResources.LoadingSpinner,
   size: 'large' as ActivityIndicatorProps['size'],
   color: '#3F4F5F',
   baseStyles: (): LoadingSpinnerStyles => ({ loadingContainer: { paddingVertical: 20 } }),
-} satisfies BaseProps<LoadingSpinnerStyles>;
+} satisfies BaseProps<LoadingSpinnerStyles, typeof loadingResources.LoadingSpinner>;
 
 /** The plain activity spinner, where no layout of the content is known. */
 export function LoadingSpinner(props: LoadingSpinnerProps) {
   const {
     styles,
     baseStyles: _b,
-    res: _r,
+    res,
     ...indicator
   } = useOverrideProps({
     componentKey: 'LoadingSpinner',
@@ -27,7 +29,7 @@ export function LoadingSpinner(props: LoadingSpinnerProps) {
   });
   return (
     <View style={styles.loadingContainer}>
-      <ActivityIndicator accessibilityLabel="Loading" {...indicator} />
+      <ActivityIndicator accessibilityLabel={res.loading} {...indicator} />
     </View>
   );
 }

@@ -91,7 +91,7 @@ export function AnchoredModal(props: AnchoredModalProps) {
         style={styles.closeView}
         onPress={() => close()}
         accessibilityRole="button"
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={res.dismiss}
         testID="anchored-modal-outside"
       />
       <Button

@@ -2,12 +2,14 @@ import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { useOverrideProps, type BaseProps, type OverrideProps } from '../../theme';
 import { Modal, type ModalProps } from './Modal';
+import { modalResources } from './resources';
 
 export type LoadingModalStyles = { modal: ViewStyle };
 
 export const LoadingModalBaseProps = {
+  res: modalResources.LoadingModal,
   baseStyles: (): LoadingModalStyles => ({ modal: { padding: 50 } }),
-} satisfies BaseProps<LoadingModalStyles>;
+} satisfies BaseProps<LoadingModalStyles, typeof modalResources.LoadingModal>;
 
 export type LoadingModalProps = Omit<ModalProps, keyof OverrideProps | 'close'> &
   OverrideProps<LoadingModalStyles>;
@@ -17,7 +19,7 @@ export function LoadingModal(props: LoadingModalProps) {
   const {
     styles,
     baseStyles: _b,
-    res: _r,
+    res,
     ...modalProps
   } = useOverrideProps({
     componentKey: 'LoadingModal',
@@ -27,7 +29,7 @@ export function LoadingModal(props: LoadingModalProps) {
   return (
     <Modal {...modalProps}>
       <View style={styles.modal}>
-        <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel={res.loading} />
       </View>
     </Modal>
   );

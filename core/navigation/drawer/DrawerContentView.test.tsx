@@ -120,12 +120,14 @@ describe('DrawerContentView, state by state', () => {
     expect(panel.props.importantForAccessibility).toBe('no-hide-descendants');
   });
 
-  it('its back row closes, and its own logout row, where shown, signs out', () => {
-    draw({ showLogout: false });
+  it('its back row closes', () => {
+    draw({});
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
     fireEvent.press(screen.getByText('Back'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
 
+  it('its own logout row, where shown, signs out', () => {
     draw({ showLogout: true });
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     expect(onLogout).toHaveBeenCalledTimes(1);

@@ -130,7 +130,7 @@ function Player({
         <View
           style={[StyleSheet.absoluteFill, styles.playerLoading]}
           pointerEvents="none"
-          accessibilityLabel="Loading video"
+          accessibilityLabel={res.loading}
         >
           {still ? <Image source={{ uri: still }} width={width} height={height} /> : null}
         </View>

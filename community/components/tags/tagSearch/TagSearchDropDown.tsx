@@ -128,7 +128,7 @@ export function TagSearchDropDown(props: TagSearchDropDownProps) {
       </View>
       {loading ? (
         <ActivityIndicator
-          accessibilityLabel="Searching tags"
+          accessibilityLabel={res.searching}
           color={colors.greyLight}
           style={styles.spinner}
         />
