@@ -77,6 +77,18 @@ export interface ThemeIconSizes {
   large: number;
 }
 
+/** Corner radii in points, rising; `round` rounds a side fully (a pill or a circle). */
+export interface ThemeRadiusSizes {
+  xxs: number;
+  xs: number;
+  sm: number;
+  md: number;
+  lg: number;
+  xl: number;
+  xxl: number;
+  round: number;
+}
+
 export interface ThemeLayoutDimensions {
   headerHeight: number;
   tabBarHeight: number;
@@ -89,6 +101,7 @@ export interface StyleConstants {
   fontFamilies: ThemeFontFamilies;
   marginSizes: ThemeMarginSizes;
   iconSizes: ThemeIconSizes;
+  radiusSizes: ThemeRadiusSizes;
   layoutDimensions: ThemeLayoutDimensions;
 }
 

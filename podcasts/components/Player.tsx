@@ -21,7 +21,7 @@ import { usePlaybackProgress, usePlaybackState } from './usePlayback';
 export const playerStyles = (c: StyleConstants) => ({
   container: {
     backgroundColor: c.colors.primaryDark,
-    borderRadius: 8,
+    borderRadius: c.radiusSizes.sm,
     padding: c.marginSizes.md,
     marginVertical: c.marginSizes.md,
   } as ViewStyle,
@@ -29,7 +29,7 @@ export const playerStyles = (c: StyleConstants) => ({
   playButton: {
     width: 128,
     height: 128,
-    borderRadius: 8,
+    borderRadius: c.radiusSizes.sm,
     overflow: 'hidden',
     backgroundColor: c.colors.primary,
   } as ViewStyle,
@@ -62,7 +62,11 @@ export const playerStyles = (c: StyleConstants) => ({
   sliderContainer: { height: 20, marginTop: c.marginSizes.md } as ViewStyle,
   minimumTrackTintColor: c.colors.greyHint,
   thumbStyle: { width: 16, height: 16, backgroundColor: c.colors.primaryLight } as ViewStyle,
-  trackStyle: { height: 4, borderRadius: 8, backgroundColor: c.colors.primary } as ViewStyle,
+  trackStyle: {
+    height: 4,
+    borderRadius: c.radiusSizes.sm,
+    backgroundColor: c.colors.primary,
+  } as ViewStyle,
   bottom: { flexDirection: 'row', justifyContent: 'space-between' } as ViewStyle,
   position: { color: c.colors.white } as TextStyle,
   duration: { color: c.colors.white } as TextStyle,

@@ -33,7 +33,7 @@ export const InstantMessageBaseProps = {
   res: conversationResources.InstantMessage,
   baseStyles: (c: StyleConstants): InstantMessageStyles => {
     const card: ViewStyle = {
-      borderRadius: 8,
+      borderRadius: c.radiusSizes.sm,
       borderWidth: 1,
       padding: c.marginSizes.sm,
       paddingHorizontal: c.marginSizes.md,

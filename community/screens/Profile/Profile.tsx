@@ -43,8 +43,8 @@ export const ProfileBaseProps = {
     },
     loading: {
       backgroundColor: c.colors.white,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
+      borderTopLeftRadius: c.radiusSizes.xxl,
+      borderTopRightRadius: c.radiusSizes.xxl,
       overflow: 'hidden',
     },
     error: { flex: 1, justifyContent: 'center', margin: c.marginSizes.lg },

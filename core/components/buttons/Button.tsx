@@ -45,7 +45,7 @@ export const ButtonBaseProps = {
       justifyContent: 'center',
       alignItems: 'center',
       paddingHorizontal: 20,
-      borderRadius: 8,
+      borderRadius: c.radiusSizes.sm,
       minHeight: 56,
       backgroundColor: c.colors.primaryDark,
       ...StyleHelper.shadow(0, 2, 0.3, 4, c.colors.shadow),

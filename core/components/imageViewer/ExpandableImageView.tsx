@@ -50,7 +50,7 @@ export const ExpandableImageBaseProps = {
     const { colors, marginSizes: m, iconSizes } = c;
     return {
       image: {
-        container: { position: 'absolute', borderRadius: 8 },
+        container: { position: 'absolute', borderRadius: c.radiusSizes.sm },
         gif: { activeWrapper: { top: Platform.OS === 'android' ? 50 : 150 } },
       },
       backgroundOverlay: {
@@ -83,7 +83,7 @@ export const ExpandableImageBaseProps = {
         height: 24 + 2 * m.sm,
         backgroundColor: '#00000099',
         padding: 8,
-        borderRadius: 4,
+        borderRadius: c.radiusSizes.xxs,
         justifyContent: 'center',
         alignItems: 'center',
         zIndex: 1000,
@@ -98,7 +98,7 @@ export const ExpandableImageBaseProps = {
         aspectRatio: 1,
         width: '100%',
         backgroundColor: colors.greyHint,
-        borderRadius: 8,
+        borderRadius: c.radiusSizes.sm,
         justifyContent: 'center',
         alignItems: 'center',
       },

@@ -28,7 +28,7 @@ export const AnchoredModalBaseProps = {
   baseStyles: (c: StyleConstants): AnchoredModalStyles => ({
     container: {
       position: 'absolute',
-      borderRadius: 20,
+      borderRadius: c.radiusSizes.xxl,
       borderWidth: 1,
       borderColor: c.colors.primaryShade,
       padding: 20,

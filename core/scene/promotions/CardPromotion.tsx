@@ -43,12 +43,12 @@ export const CardPromotionBaseProps = {
       },
       card: {
         backgroundColor: colors.primaryHint,
-        borderRadius: 4,
+        borderRadius: c.radiusSizes.xxs,
         paddingTop: 30,
         paddingBottom: 20,
         paddingHorizontal: m.md + m.xs,
       },
-      image: { borderRadius: 4 },
+      image: { borderRadius: c.radiusSizes.xxs },
       title: { text: { fontFamily: fontFamilies.bold, marginRight: m.md, marginBottom: m.sm } },
       text: { color: colors.black },
       promotionButton: {

@@ -37,8 +37,8 @@ export const videoDetailStyles = (c: StyleConstants) => ({
   scene: {
     container: {
       backgroundColor: c.colors.white,
-      borderTopLeftRadius: 10,
-      borderTopRightRadius: 10,
+      borderTopLeftRadius: c.radiusSizes.md,
+      borderTopRightRadius: c.radiusSizes.md,
     } as ViewStyle,
   },
   backButton: undefined as Record<string, unknown> | undefined,

@@ -74,7 +74,11 @@ export function MoreResultsButton(props: Props) {
 export const TopicSearchButtonBaseProps = {
   accessibilityLabel: topicSearchResources.TopicSearchButton.label,
   baseStyles: (c: StyleConstants): Styles => {
-    const container = { ...square(45), backgroundColor: c.colors.primary, borderRadius: 5 };
+    const container = {
+      ...square(45),
+      backgroundColor: c.colors.primary,
+      borderRadius: c.radiusSizes.xs,
+    };
     return {
       container,
       disabledContainer: container,
