@@ -40,11 +40,15 @@ export const playerStyles = (c: StyleConstants) => ({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#00000033',
+    backgroundColor: c.colors.overlayLight,
     alignItems: 'center',
     justifyContent: 'center',
   } as ViewStyle,
-  playIcon: { weight: IconWeight.Solid, color: '#FFFFFF99', fontSize: c.iconSizes.large * 2 },
+  playIcon: {
+    weight: IconWeight.Solid,
+    color: c.colors.whiteTranslucent,
+    fontSize: c.iconSizes.large * 2,
+  },
   details: { flex: 1, marginLeft: c.marginSizes.md } as ViewStyle,
   title: { color: c.colors.white, fontFamily: c.fontFamilies.medium } as TextStyle,
   authorContainer: {

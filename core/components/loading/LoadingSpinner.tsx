@@ -1,6 +1,11 @@
 import { ActivityIndicator, View, type ActivityIndicatorProps, type ViewStyle } from 'react-native';
 
-import { useOverrideProps, type BaseProps, type OverrideProps } from '../../theme';
+import {
+  useOverrideProps,
+  useStyleConstants,
+  type BaseProps,
+  type OverrideProps,
+} from '../../theme';
 import { loadingResources } from './resources';
 
 export type LoadingSpinnerStyles = { loadingContainer: ViewStyle };
@@ -11,7 +16,6 @@ export interface LoadingSpinnerProps
 export const LoadingSpinnerBaseProps = {
   res: loadingResources.LoadingSpinner,
   size: 'large' as ActivityIndicatorProps['size'],
-  color: '#3F4F5F',
   baseStyles: (): LoadingSpinnerStyles => ({ loadingContainer: { paddingVertical: 20 } }),
 } satisfies BaseProps<LoadingSpinnerStyles, typeof loadingResources.LoadingSpinner>;
 
@@ -27,9 +31,15 @@ export function LoadingSpinner(props: LoadingSpinnerProps) {
     props,
     baseProps: LoadingSpinnerBaseProps,
   });
+  // Without a colour of its own, the theme's.
+  const { colors } = useStyleConstants();
   return (
     <View style={styles.loadingContainer}>
-      <ActivityIndicator accessibilityLabel={res.loading} {...indicator} />
+      <ActivityIndicator
+        accessibilityLabel={res.loading}
+        {...indicator}
+        color={indicator.color ?? colors.spinner}
+      />
     </View>
   );
 }

@@ -1,6 +1,11 @@
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
-import { useOverrideProps, type BaseProps, type OverrideProps } from '../../theme';
+import {
+  useOverrideProps,
+  useStyleConstants,
+  type BaseProps,
+  type OverrideProps,
+} from '../../theme';
 import { Modal, type ModalProps } from './Modal';
 import { modalResources } from './resources';
 
@@ -26,10 +31,11 @@ export function LoadingModal(props: LoadingModalProps) {
     props,
     baseProps: LoadingModalBaseProps,
   });
+  const { colors } = useStyleConstants();
   return (
     <Modal {...modalProps}>
       <View style={styles.modal}>
-        <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel={res.loading} />
+        <ActivityIndicator size="large" color={colors.white} accessibilityLabel={res.loading} />
       </View>
     </Modal>
   );

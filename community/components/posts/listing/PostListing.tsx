@@ -38,7 +38,7 @@ export const PostListingBaseProps = {
       flexDirection: 'row',
       justifyContent: 'flex-end',
     },
-    buttonsWrapperGradientColors: ['#ffffff00', '#ffffffff'],
+    buttonsWrapperGradientColors: [c.colors.whiteClear, c.colors.white],
   }),
 } satisfies BaseProps<PostListingStyles, Res>;
 
