@@ -85,8 +85,8 @@ export const forumConversation: Scenario = {
     await signInAsMember(ctx);
     await page.getByText('Forum', { exact: true }).last().click();
     await press(page, 'Messages');
-    // The chat list is the chat-list issue's screen (its read rows fail the contrast check for
-    // now): this scenario takes no picture of it.
+    // The chat list has its pictures in the scenario of conversations in use; this one goes on
+    // to the conversations.
     await see(page, 'Rota and clinic notes');
 
     // One-to-one: the member's topics with Helen, then the conversation.
