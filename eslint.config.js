@@ -1,15 +1,56 @@
 // ESLint: Expo's rules (React, hooks, imports) plus the rules that keep packages apart (another
-// package is reached only through its entry, never by a deep import) and the core's layers
-// apart (a folder imports only the layers below it: scripts/coreLayers.json).
+// package is reached only through its entry, never by a deep import; feature packages never
+// reach each other) and the core's layers apart (a folder imports only the layers below it:
+// scripts/coreLayers.json).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const coreLayers = require('./scripts/coreLayers.json');
 
+// A feature package has a second, light entry: what the app registers before the package's
+// code is fetched (`@quorvia/<package>/registration`).
 const deepImport = {
-  group: ['@quorvia/*/*'],
-  message: 'Import another package only through its entry (for example @quorvia/core).',
+  group: ['@quorvia/*/*', '!@quorvia/*/registration'],
+  message:
+    "Import another package only through its entry (for example @quorvia/core, or a package's /registration).",
 };
+
+/**
+ * Feature packages never import each other: they meet through the view and component registries.
+ * One block per package names the packages it may not reach, by any path (the entry, a deep or
+ * a relative import, `import()`), less the exceptions that "Packages" in docs/architecture.md
+ * documents.
+ */
+const featurePackages = require('./package.json').workspaces.filter(
+  (workspace) => !['platform', 'core', 'app', 'backend', 'e2e'].includes(workspace),
+);
+const featureExceptions = {
+  events: ['messaging'], // an event's group chat opens in messaging's own conversation
+  'varn-views': ['events'], // the organisation's event page draws the events package's records
+};
+
+function featurePackageBlocks() {
+  return featurePackages.map((name) => {
+    const allowed = featureExceptions[name] ?? [];
+    const barred = featurePackages.filter((other) => other !== name && !allowed.includes(other));
+    return {
+      files: [`${name}/**/*.{ts,tsx}`],
+      rules: {
+        'import/no-restricted-paths': [
+          'error',
+          {
+            zones: barred.map((other) => ({
+              target: `./${name}`,
+              // The entry resolves through the workspace's link in node_modules.
+              from: [`./${other}`, `./node_modules/@quorvia/${other}`],
+              message: `Feature packages never import each other: @quorvia/${name} may not import @quorvia/${other}; they meet through the view and component registries (exceptions: "Packages" in docs/architecture.md).`,
+            })),
+          },
+        ],
+      },
+    };
+  });
+}
 
 /**
  * One block per layer of the core: its files may import no folder of a layer above (nor, for a
@@ -77,6 +118,7 @@ module.exports = defineConfig([
         jest: 'readonly',
         beforeEach: 'readonly',
         beforeAll: 'readonly',
+        afterEach: 'readonly',
         global: 'writable',
         console: 'readonly',
       },
@@ -94,6 +136,7 @@ module.exports = defineConfig([
     },
   },
   ...coreLayerBlocks(coreLayers),
+  ...featurePackageBlocks(),
   {
     // The gateway's index gathers the resolvers; they take their context type from its own file.
     files: ['backend/src/graphql/**/*.ts'],
@@ -151,7 +194,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@quorvia/*/*', '!@quorvia/*/testing'],
+              group: ['@quorvia/*/*', '!@quorvia/*/testing', '!@quorvia/*/registration'],
               message:
                 'Import another package only through its entry (tests may use its /testing entry).',
             },

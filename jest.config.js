@@ -23,20 +23,15 @@ const appPackages = [
 ];
 const roots = appPackages.map((p) => `<rootDir>/${p}`);
 
-// Libraries that ship untranspiled sources and must go through Babel.
+// Libraries that ship untranspiled sources and must go through Babel. Each is a name prefix:
+// `react-native` also takes react-native-web, react-native-svg and the rest, `@react-native` the
+// @react-native-community and @react-native-async-storage scopes, `expo` every expo-* module.
 const transpiled = [
-  '.pnpm',
   'react-native',
   '@react-native',
-  '@react-native-community',
-  '@react-native-async-storage',
   'expo',
   '@expo',
-  '@expo-google-fonts',
-  'react-navigation',
   '@react-navigation',
-  'native-base',
-  'standard-navigation',
   '@kichiyaki',
   'jsbarcode',
 ];

@@ -1,6 +1,8 @@
 // The forum package's entry ("quorvia-community"): its views, containers, settings reader,
 // enumerations and navigation stack. The component index and the view texts stay inside the
 // package. No `configs`, no cache type policies.
+import * as postKit from './components/postKit';
+
 export { views } from './views';
 export { Topics, type TopicsProps } from './screens/Topics';
 export { Posts, type PostsParams, type PostsProps } from './screens/Posts';
@@ -51,9 +53,12 @@ export { DynamicTopics, type DynamicTopicsParams } from './screens/DynamicTopics
 export { MyCategoriesPosts, type MyCategoriesPostsProps } from './screens/MyCategoriesPosts';
 export { PostsHeader, type PostsHeaderStyles } from './components/topics/postsHeader';
 export { communityFullTopicSearch, COMMUNITY_FULL_TOPIC_SEARCH } from './documents/search';
-/** The post kit, loaded on first use: for hosts outside the package (the app's preview page). */
-export const loadPostKit = () => import('./components/postKit');
-export type PostKit = Awaited<ReturnType<typeof loadPostKit>>;
+/**
+ * The post kit, for hosts outside the package (the app's preview page). It comes with the
+ * package's own code, which the app fetches on first use.
+ */
+export const loadPostKit = async () => postKit;
+export type PostKit = typeof postKit;
 // The composer's state and the validation text of a refused create, for the package's other
 // composers (the new message, the conversation).
 export {

@@ -7,9 +7,19 @@ if (global.__nodeFetch) {
   global.Response = global.__nodeResponse;
 }
 
+// A test's screens come down as soon as it ends, before the test library's own clean-up, which
+// first gives the event loop a turn: a reply or a timer still on its way (a screen's promotions,
+// the tab view's hand-over after a switch) would land there on a mounted screen, outside act.
+// Declared before the library loads, so that it runs first; the library is the copy loaded here
+// (a test that resets the module registry would otherwise load a second one mid-test, whose
+// own hooks cannot be declared there).
+let testingLibrary;
+afterEach(() => testingLibrary.cleanupAsync());
+testingLibrary = require('@testing-library/react-native');
+
 // The whole suite runs its projects side by side on a shared machine, where a first draw can
 // take well over a second: queries that wait for the screen give it 5 s, tests 20 s.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+testingLibrary.configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
 // Each test starts with fresh platform fakes.
@@ -29,18 +39,35 @@ beforeAll(() =>
 // tests, which draw synchronously.
 beforeAll(() => require('../core/components/lazy').preloadLazyModules());
 
-// Animation frames are outside events in tests, as a touch or a reply is: each frame of an
-// animation (the screen framework's timings and springs, stack transitions) runs inside act(),
-// so the state it sets is applied within the test rather than after it. The animation engine's
-// test set-up installs its own frame clock when it loads; that one is wrapped the same way.
+// Frames, the ends of native-driver animations and a list's cell batches fire from timers: each
+// reaches React inside act(), so the state it sets is applied within the test rather than after
+// it. One may fire while a test's awaited act() is still flushing (it waits out turns of the
+// event loop); an act() begun then closes the outer one's queue when it ends (React keeps one
+// queue, not a nest of them), and a reply landing before the outer act's next turn would be
+// outside act: the outer queue is put back.
+const inAct = (() => {
+  const React = require('react');
+  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  return (callback) => {
+    if (!global.IS_REACT_ACT_ENVIRONMENT) return callback();
+    const open = internals?.actQueue;
+    try {
+      return React.act(callback);
+    } finally {
+      if (open) internals.actQueue = open;
+    }
+  };
+})();
+
+// Animation frames (the screen framework's timings and springs, stack transitions). The
+// animation engine's test set-up installs its own frame clock when it loads; that one is
+// wrapped the same way.
 {
-  const { act } = require('react');
   let frame = global.requestAnimationFrame;
-  const inAct = (callback) =>
-    frame((time) => (global.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));
+  const framed = (callback) => frame((time) => inAct(() => callback(time)));
   Object.defineProperty(global, 'requestAnimationFrame', {
     configurable: true,
-    get: () => inAct,
+    get: () => framed,
     set: (clock) => {
       frame = clock;
     },
@@ -48,28 +75,23 @@ beforeAll(() => require('../core/components/lazy').preloadLazyModules());
 }
 
 // The ends of animations on the native driver, which the native modules' test double reports
-// after a timer, reach React inside act() too.
+// after a timer.
 {
-  const { act } = require('react');
   const animated = require('react-native').NativeModules?.NativeAnimatedModule;
   if (animated?.startAnimatingNode?.mockImplementation) {
     animated.startAnimatingNode.mockImplementation((_id, _tag, _config, end) => {
-      const finish = () => end({ finished: true });
-      setTimeout(() => (global.IS_REACT_ACT_ENVIRONMENT ? act(finish) : finish()), 16);
+      setTimeout(() => inAct(() => end({ finished: true })), 16);
     });
   }
 }
 
-// A list draws its further cells in a batch after a timer; that batch is the list's own frame, so
-// it too reaches React inside act() rather than after the test has looked.
+// A list draws its further cells in a batch after a timer: that batch is the list's own frame.
 {
-  const { act } = require('react');
   const { VirtualizedList } = require('@react-native/virtualized-lists').default;
   const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
   VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInAct() {
     const timer = global.setTimeout;
-    global.setTimeout = (callback, ms) =>
-      timer(() => (global.IS_REACT_ACT_ENVIRONMENT ? act(callback) : callback()), ms);
+    global.setTimeout = (callback, ms) => timer(() => inAct(callback), ms);
     try {
       return schedule.call(this);
     } finally {

@@ -8,14 +8,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-// The native modules' test double reports React Native version 1000.0.0; libraries that pick
-// their code by version (the drawer skips the deprecated InteractionManager from 0.82 on)
-// should see the version installed.
-{
-  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
-  const version = require('react-native').Platform.constants?.reactNativeVersion;
-  if (version) Object.assign(version, { major, minor, patch });
-}
+// Libraries that pick their code by React Native's version see the version installed.
+require('./reactNativeVersion')();
 // react-native-webview ships no Jest mock: a plain View that keeps its props stands in.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');

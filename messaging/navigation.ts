@@ -1,7 +1,13 @@
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useComponentRegistry, useViewRegistry, type RouteParams } from '@quorvia/core';
+import {
+  packageKeysOf,
+  useComponentRegistry,
+  useViewRegistry,
+  type RouteParams,
+} from '@quorvia/core';
 import { useCallback, useMemo } from 'react';
 
+import { registration } from './registration';
 import { threadIdFromRoute } from './routeThreadId';
 
 let ownViews: object | undefined;
@@ -11,11 +17,17 @@ export function markOwnViews(views: object): void {
   ownViews = views;
 }
 
-/** The package key under which the build registered this package's views, if it did. */
+/**
+ * The package key under which the build registered this package's views, if it did: its own
+ * `views` map, or its light entry's keys for a build that fetches the package on first use.
+ */
 export function useMessagingPackageKey(): string | undefined {
   const { packages } = useComponentRegistry();
   return useMemo(
-    () => Object.keys(packages).find((key) => packages[key]?.views === ownViews),
+    () =>
+      Object.keys(packages).find(
+        (key) => packages[key]?.views === ownViews || packageKeysOf(packages[key]) === registration,
+      ),
     [packages],
   );
 }
@@ -71,7 +83,14 @@ export function useBackToThreads() {
       if (showsThreads(routes[i]!)) return navigation.dispatch(StackActions.pop(here - i));
     }
     const fromPush = (route.params as { itemId?: unknown } | undefined)?.itemId !== undefined;
-    if (!fromPush && navigation.canGoBack()) return navigation.goBack();
+    if (!fromPush) {
+      if (here > 0) return navigation.goBack();
+      // The opener lies outside this stack (an event's chat opened from another tab). The
+      // stack's own back would put its first screen in the conversation's place, so the move
+      // goes to the navigator that holds the opener.
+      const parent = navigation.getParent();
+      if (parent?.canGoBack()) return parent.goBack();
+    }
     if (state?.routeNames?.includes('Threads'))
       return navigation.dispatch(StackActions.replace('Threads'));
     open('Threads');

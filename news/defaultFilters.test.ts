@@ -1,6 +1,10 @@
 import { storageFake } from '@quorvia/platform/testing';
 
-import { NEWS_DEFAULT_FILTERS_KEY, readDefaultFilters, writeDefaultFilters } from './defaultFilters';
+import {
+  NEWS_DEFAULT_FILTERS_KEY,
+  readDefaultFilters,
+  writeDefaultFilters,
+} from './defaultFilters';
 import type { NewsFilterChoice } from './types';
 
 describe('the stored news default', () => {

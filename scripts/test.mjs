@@ -1,5 +1,5 @@
-// `npm test`: type checks (phone and web resolution), lint, the phone bundles, Jest (all
-// projects) and the end-to-end scenarios; ends with one line `tests: N passed, N failed`.
+// `npm test`: the format check, type checks (phone and web resolution), lint, the phone bundles,
+// Jest (all projects) and the end-to-end scenarios; ends with one line `tests: N passed, N failed`.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -33,9 +33,27 @@ function readCounts(file, passedKey, failedKey) {
   return { passed: data[passedKey] ?? 0, failed: data[failedKey] ?? 0 };
 }
 
-step('type check (phone)', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
-step('type check (web)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit']);
-step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+// Outside CI the format check, the type checks and lint keep caches under node_modules/.cache
+// (lint drops from over a minute to seconds). CI starts cold: a lint rule that reads another
+// file (import/*) can keep a stale answer for a file that did not change.
+const cacheDir = join(root, 'node_modules', '.cache');
+const local = (args) => (process.env.CI ? [] : args);
+const cache = (location) =>
+  local(['--cache', '--cache-strategy', 'content', '--cache-location', location]);
+
+step('format', bin('prettier'), ['--check', '.', ...cache(join(cacheDir, 'prettier', 'check'))]);
+// App code is checked without Jest's and Node's globals (a phone has neither), then everything
+// with them; each with the phone's and the browser's resolution.
+function typeCheck(name, config) {
+  const buildInfo = join(cacheDir, 'tsc', `${config}.tsbuildinfo`);
+  const incremental = local(['--incremental', '--tsBuildInfoFile', buildInfo]);
+  step(name, bin('tsc'), ['-p', config, '--noEmit', ...incremental]);
+}
+for (const [resolution, suffix] of Object.entries({ phone: '', web: '.web' })) {
+  typeCheck(`type check (${resolution}, app code)`, `tsconfig.app${suffix}.json`);
+  typeCheck(`type check (${resolution}, everything)`, `tsconfig${suffix}.json`);
+}
+step('lint', bin('eslint'), ['.', '--max-warnings', '0', ...cache(`${join(cacheDir, 'eslint')}/`)]);
 
 // The web build alone would pass an import that resolves only in the browser: the Android and
 // iOS bundles are made too, as a phone build makes them, and either failing fails the run.

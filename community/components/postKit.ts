@@ -1,5 +1,4 @@
-// The post kit as a host outside the package draws it (the app's preview page), loaded on first
-// use so that the package's entry stays light.
+// The post kit as a host outside the package draws it (the app's preview page).
 export {
   ActionCard,
   BasicPostCardContent,

@@ -1,7 +1,7 @@
 import { ApolloProvider, gql, useQuery, type ApolloClient } from '@apollo/client';
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { APP_KEY, useStandIn } from '@quorvia/backend';
 import { secureStoreFake, storageFake } from '@quorvia/platform/testing';
@@ -50,27 +50,28 @@ function Probes({ probes }: { probes: { n: number; skipAuth?: boolean }[] }) {
   return probes.map((p) => <Probe key={p.n} {...p} />);
 }
 
+/** The client's providers, as the host root nests them, around what a test draws with it. */
+const inClient = (children: ReactNode, gatewayTimeout = 5000) => (
+  <AppProvider {...standInEndpoints(standIn.url)} appStatusUrl={standIn.url}>
+    <AccountProvider>
+      <ViewRegistryProvider unauthenticatedInitialView="Landing" authenticatedInitialView="Home">
+        <NavigationContext.Provider value={navigation as never}>
+          <Client gatewayTimeout={gatewayTimeout} version="1.4.1">
+            {(client: ApolloClient<object>) => (
+              <ApolloProvider client={(latest.client = client)}>{children}</ApolloProvider>
+            )}
+          </Client>
+        </NavigationContext.Provider>
+      </ViewRegistryProvider>
+    </AccountProvider>
+  </AppProvider>
+);
+
 async function start(
   probes: { n: number; skipAuth?: boolean }[],
   { gatewayTimeout = 5000, session }: { gatewayTimeout?: number; session?: Auth } = {},
 ) {
-  const tree = (list: typeof probes) => (
-    <AppProvider {...standInEndpoints(standIn.url)} appStatusUrl={standIn.url}>
-      <AccountProvider>
-        <ViewRegistryProvider unauthenticatedInitialView="Landing" authenticatedInitialView="Home">
-          <NavigationContext.Provider value={navigation as never}>
-            <Client gatewayTimeout={gatewayTimeout} version="1.4.1">
-              {(client: ApolloClient<object>) => (
-                <ApolloProvider client={(latest.client = client)}>
-                  <Probes probes={list} />
-                </ApolloProvider>
-              )}
-            </Client>
-          </NavigationContext.Provider>
-        </ViewRegistryProvider>
-      </AccountProvider>
-    </AppProvider>
-  );
+  const tree = (list: typeof probes) => inClient(<Probes probes={list} />, gatewayTimeout);
   const view = render(tree([]));
   await waitFor(() => expect(latest.client).toBeDefined(), { timeout: 4000 });
   // Signed in after start-up, so that only the requests meet the session's expiry.
@@ -188,6 +189,51 @@ describe('refresh before a request', () => {
     await expect(
       latest.client!.query({ query: probeQuery, fetchPolicy: 'network-only' }),
     ).rejects.toThrow(/[Tt]imeout/);
+  });
+});
+
+describe('identical queries in flight', () => {
+  // A watched query with the client's own defaults, as the screens ask.
+  function Watched() {
+    const { data } = useQuery(probeQuery, { variables: { skipAuth: true } });
+    return <Text testID="watched">{data ? 'ok' : ''}</Text>;
+  }
+  const watchedTree = (shown = true) =>
+    inClient(
+      <>
+        <Probes probes={[]} />
+        {shown ? <Watched /> : null}
+      </>,
+    );
+
+  it('travel once when the client is rebuilt while one is on its way', async () => {
+    standIn.hook({ match: 'graphql:ClientProbe', action: { kind: 'delay', ms: 400 } });
+    render(watchedTree());
+    await waitFor(() => expect(probeRequests()).toHaveLength(1), { timeout: 4000 });
+    const first = latest.client;
+    // A change of the account rebuilds the client; the rebuilt one asks for what it shows.
+    await act(async () => void (await latest.account.setAccount!({ firstName: 'Alex' } as never)));
+    expect(latest.client).not.toBe(first);
+    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'), {
+      timeout: 4000,
+    });
+    expect(probeRequests()).toHaveLength(1);
+  });
+
+  it('do not hold a later asker to one whose asker left while it hangs', async () => {
+    standIn.hook({ match: 'graphql:ClientProbe', action: { kind: 'hang' } });
+    const view = render(watchedTree(true));
+    await waitFor(() => expect(probeRequests()).toHaveLength(1), { timeout: 4000 });
+    // The screen closes, and opens again.
+    view.rerender(watchedTree(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    view.rerender(watchedTree(true));
+    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'), {
+      timeout: 4000,
+    });
+    expect(probeRequests()).toHaveLength(2);
+    // The query's last report (its request state settling) reaches React inside act().
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });
 

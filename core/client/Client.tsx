@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   ApolloClient,
   HttpLink,
@@ -17,6 +17,7 @@ import { authMiddleware } from './authMiddleware';
 import { addTypePolicies, cache, cacheRestored } from './cache';
 import { onAuthError } from './onAuthError';
 import { useLatest } from '../hooks/useLatest';
+import { sharedQueryLink } from './sharedQueries';
 
 export interface ClientProps {
   gatewayTimeout: number;
@@ -28,6 +29,10 @@ export interface ClientProps {
  * Builds the app's GraphQL client over the one persisted cache, anew whenever the account,
  * the endpoints, the time-out or the version change. Renders nothing until the persisted
  * cache is back and the first client is built.
+ *
+ * A client is built in the render that brings the change, so no query ever starts on a client
+ * made for the account before (a sign-in would ask with no session); identical queries in
+ * flight are joined across the clients (sharedQueryLink), so a rebuild asks nothing twice.
  */
 export function Client({ gatewayTimeout, version, children }: ClientProps) {
   const { endpointInfo } = useAppContext();
@@ -36,10 +41,13 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
   const viewRegistry = useViewRegistry();
   const navigation = useNavigation() as NavigationHandle;
   const [restored, setRestored] = useState(false);
-  const [client, setClient] = useState<ApolloClient<NormalizedCacheObject> | null>(null);
 
-  // Read when a client is built; their changes alone do not rebuild it.
-  const buildTimeRef = useLatest({ registry, viewRegistry, navigation });
+  // Read when a session is refused; their changes alone do not rebuild the client.
+  const current = useLatest({ viewRegistry, navigation });
+  const toSignedOut = useCallback(() => {
+    const { viewRegistry: views, navigation: nav } = current.current;
+    views.navigateToView(nav, views.unauthenticatedInitialView);
+  }, [current]);
 
   useEffect(() => {
     let active = true;
@@ -49,37 +57,39 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
     };
   }, []);
 
-  useEffect(() => {
-    if (!restored) return;
-    const { registry: packages, viewRegistry: views, navigation: nav } = buildTimeRef.current;
+  const client = useMemo(() => {
+    if (!restored) return null;
     const timeoutLink = new ApolloLinkTimeout(gatewayTimeout);
     const middleware = authMiddleware(
       endpointInfo.appKey,
       account,
       (error) => console.log('GraphQL auth middleware failed', error),
-      () => views.navigateToView(nav, views.unauthenticatedInitialView),
+      // eslint-disable-next-line react-hooks/refs -- called when a session is refused, never while drawing
+      toSignedOut,
     );
     const httpLink = new HttpLink({
       uri: endpointInfo.url,
       headers: { 'app-version': version },
       fetch: (input, init) => fetch(input, init),
     });
-    for (const key of Object.keys(packages.packages)) {
-      const policies = packages.packages[key]?.typePolicies;
+    for (const key of Object.keys(registry.packages)) {
+      const policies = registry.packages[key]?.typePolicies;
       if (policies) addTypePolicies(policies as TypePolicies);
     }
-    setClient(
-      new ApolloClient({
-        link: timeoutLink.concat(onAuthError(account)).concat(middleware).concat(httpLink),
-        cache,
-        // Watched queries report every change of their request state; a one-off query has no
-        // such states, and the option would only draw the client's warning there.
-        defaultOptions: {
-          watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
-        },
-      }),
-    );
-  }, [restored, account, endpointInfo, gatewayTimeout, version, buildTimeRef]);
+    return new ApolloClient({
+      link: timeoutLink
+        .concat(onAuthError(account))
+        .concat(middleware)
+        .concat(sharedQueryLink(endpointInfo.url))
+        .concat(httpLink),
+      cache,
+      // Watched queries report every change of their request state; a one-off query has no
+      // such states, and the option would only draw the client's warning there.
+      defaultOptions: {
+        watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
+      },
+    });
+  }, [restored, account, endpointInfo, gatewayTimeout, version, registry, toSignedOut]);
 
   return client ? <>{children(client)}</> : null;
 }

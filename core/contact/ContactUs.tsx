@@ -1,12 +1,7 @@
 import { useWindowDimensions, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { Image, type ImageSource } from '../components';
-import {
-  Scene,
-  SocialMediaCard,
-  type InnerLinkTextProps,
-  type SocialMediaConfig,
-} from '../scene';
+import { Scene, SocialMediaCard, type InnerLinkTextProps, type SocialMediaConfig } from '../scene';
 import {
   useOverrideProps,
   type BaseProps,

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLazyModule, type LazyModule } from '../components/lazy';
 import { captureException } from '../context/crashReporting';
 import { useOverrideProps, useStyleConstants, type BaseProps } from '../theme';
 
@@ -34,6 +35,20 @@ export interface ComponentRegistry {
   packages: Record<string, PackageRegistration>;
   get(componentKey: string, packageKey: string): ComponentConfig | undefined;
 }
+
+/**
+ * The registry's entry for a configured component of a package whose code has not arrived yet
+ * (a package registered with `lazyPackage`): drawn as `Fallback` until the code is there, then as
+ * the package's own entry.
+ */
+export interface PendingConfig extends ComponentConfig {
+  arrival: LazyModule<unknown>;
+  /** The package's own entry once its code has arrived. */
+  arrived(): ComponentConfig | undefined;
+}
+
+export const pendingOf = (entry: ComponentConfig | undefined): PendingConfig | undefined =>
+  entry && 'arrival' in entry ? (entry as PendingConfig) : undefined;
 
 function isComponentConfig(value: unknown): value is ComponentConfig {
   const component = (value as { component?: unknown } | null | undefined)?.component;
@@ -106,8 +121,10 @@ export function MissingView(props: { viewKey: string; packageKey?: string }) {
   );
 }
 
+const NO_BASE_PROPS = {};
+
 function RegisteredEntry({
-  entry,
+  entry: given,
   componentKey,
   styleKey,
   props,
@@ -117,8 +134,25 @@ function RegisteredEntry({
   styleKey?: string;
   props: Record<string, unknown>;
 }) {
-  const resolved = useOverrideProps({ componentKey, styleKey, props, baseProps: entry.baseProps });
+  // A package's code that has not arrived yet: fetched now, drawn when it is there. The same
+  // element stays in place meanwhile, so nothing around it is drawn anew.
+  const pending = pendingOf(given);
+  const { loaded, error } = useLazyModule(pending?.arrival);
+  const entry = pending ? (loaded ? pending.arrived() : undefined) : given;
+  const resolved = useOverrideProps({
+    componentKey,
+    styleKey,
+    props,
+    baseProps: entry?.baseProps ?? NO_BASE_PROPS,
+  });
   const styleConstants = useStyleConstants();
+  // The code could not be fetched: the screen's error boundary says so.
+  if (error) throw error;
+  if (!entry) {
+    if (loaded) return <MissingView viewKey={componentKey} />;
+    const Fallback = given.component;
+    return <Fallback />;
+  }
   const Entry = entry.component;
   return <Entry {...resolved} styleConstants={styleConstants} />;
 }

@@ -31,6 +31,7 @@ export {
   type PackageRegistration,
   type RegistryComponentProps,
 } from './componentRegistry';
+export { lazyPackage, packageKeysOf, preloadPackages, type PackageKeys } from './lazyPackage';
 export { ScreenView, StubView, type ScreenViewProps, type StubViewProps } from './ScreenView';
 export { AuthNav, type NavConfigFn } from './AuthNav';
 export { Nav, screenComponent, type NavProps, type ScreenProps } from './Nav';

@@ -58,7 +58,11 @@ describe('linking configuration', () => {
   });
 
   it('gives a repeated key without a package, or whose prefixed path is taken, no path', () => {
-    const views = (...nodes: NavViewConfig[]): NavViewConfig => ({ key: 'R', type: 'stack', views: nodes });
+    const views = (...nodes: NavViewConfig[]): NavViewConfig => ({
+      key: 'R',
+      type: 'stack',
+      views: nodes,
+    });
     expect(
       linkingScreens(
         views(

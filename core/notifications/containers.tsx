@@ -139,12 +139,21 @@ export function MarkAllAsReadContainer({
 
 export type UnseenCountResult = QueryContainerResult<number>;
 
-/** The member's unseen count; asked only while a member is signed in, else no count at all. */
+/**
+ * The member's unseen count; asked only while a member is signed in, else no count at all.
+ *
+ * One value for the whole app, however many bells show it: a container that opens reads the
+ * cached count and asks only when the cache holds none (the first after a sign-in, the cache
+ * being emptied at each sign-out). The count is asked again on events (the start, a return to
+ * the front, a push, the centre's changes) through `refetch`; the refetches that one event
+ * starts at once travel as one request.
+ */
 export function useUnseenCount(): UnseenCountResult {
   const signedIn = useSignedIn();
   return useQueryContainer<number>({
     query: UNSEEN_NOTIFICATION_COUNT,
     dataKey: 'unseenNotificationCount',
     skip: !signedIn,
+    fetchPolicy: 'cache-first',
   });
 }

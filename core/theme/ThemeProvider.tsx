@@ -4,7 +4,7 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 import { defaultStyleConstants } from './defaultTheme';
 import type { OverrideTable, StyleConstants } from './types';
 
-interface ThemeValue {
+export interface ThemeValue {
   styleConstants: StyleConstants;
   overrides: OverrideTable;
 }
@@ -40,6 +40,11 @@ export function ThemeProvider({ styleConstants, overrides, children }: ThemeProv
   const ring = value.styleConstants.colors.primary;
   useEffect(() => focusRing.setFieldRingColor(ring), [ring]);
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+/** The theme and the override table together (one read for the override resolution). */
+export function useThemeValue(): ThemeValue {
+  return useContext(ThemeContext);
 }
 
 /** The theme: the argument of every `baseStyles` function. */

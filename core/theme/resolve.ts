@@ -8,6 +8,32 @@ export function stylesFrom(source: unknown, theme: StyleConstants): StylesRecord
   return isRecord(value) ? value : undefined;
 }
 
+// The lower two layers of every resolution (a component's defaults with the build's override
+// laid over them) are made once per theme, defaults and override record: all three are fixed
+// while the app runs, so every instance of a component shares them. An instance copies them in
+// its own merge, so no caller ever receives a cached record.
+const NONE = {};
+const keyOf = (value: unknown): object =>
+  (typeof value === 'object' && value !== null) || typeof value === 'function'
+    ? (value as object)
+    : NONE;
+
+type LayerCache<T> = WeakMap<object, WeakMap<object, WeakMap<object, T>>>;
+
+function layer<T>(cache: LayerCache<T>, a: object, b: object, c: object, make: () => T): T {
+  let byB = cache.get(a);
+  if (!byB) cache.set(a, (byB = new WeakMap()));
+  let byC = byB.get(b);
+  if (!byC) byB.set(b, (byC = new WeakMap()));
+  let value = byC.get(c);
+  if (value === undefined) byC.set(c, (value = make()));
+  return value;
+}
+
+const styleLayers: LayerCache<StylesRecord> = new WeakMap();
+const resLayers: LayerCache<StylesRecord> = new WeakMap();
+const otherLayers: LayerCache<Record<string, unknown>> = new WeakMap();
+
 /**
  * The resolved styles: defaults, then the build's override, then the caller's `baseStyles`,
  * then the `styles` a wrapper hands down; the caller's `style` folded into `styles[styleKey]`.
@@ -21,9 +47,11 @@ export function resolveStyles(
   styleKey: string | undefined,
   style: unknown,
 ): StylesRecord {
+  const lower = layer(styleLayers, theme, keyOf(defaults), keyOf(override), () =>
+    deepMerge(stylesFrom(defaults, theme), stylesFrom(override, theme)),
+  );
   const styles = deepMerge(
-    stylesFrom(defaults, theme),
-    stylesFrom(override, theme),
+    lower,
     stylesFrom(instanceBaseStyles, theme),
     stylesFrom(handedDown, theme),
   );
@@ -34,7 +62,10 @@ export function resolveStyles(
 }
 
 export function resolveRes(defaults: unknown, override: unknown, instance: unknown): StylesRecord {
-  return deepMerge(defaults, override, instance);
+  const lower = layer(resLayers, NONE, keyOf(defaults), keyOf(override), () =>
+    deepMerge(defaults, override),
+  );
+  return deepMerge(lower, instance);
 }
 
 const RESOLVED_APART = new Set(['baseStyles', 'res', 'styles']);
@@ -49,15 +80,16 @@ export function resolveOtherProps(
   override: OverrideEntry | undefined,
   props: Record<string, unknown>,
 ): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key in defaults) {
-    if (!RESOLVED_APART.has(key) && defaults[key] !== undefined) out[key] = defaults[key];
-  }
-  if (override) {
-    for (const key in override) {
-      if (!RESOLVED_APART.has(key) && override[key] !== undefined) out[key] = override[key];
+  const lower = layer(otherLayers, NONE, defaults, keyOf(override), () => {
+    const out: Record<string, unknown> = {};
+    for (const source of [defaults, override ?? NONE] as Record<string, unknown>[]) {
+      for (const key in source) {
+        if (!RESOLVED_APART.has(key) && source[key] !== undefined) out[key] = source[key];
+      }
     }
-  }
+    return out;
+  });
+  const out = { ...lower };
   for (const key in props) {
     if (key === 'styles' || key === 'res') continue;
     if (props[key] !== undefined) out[key] = props[key];

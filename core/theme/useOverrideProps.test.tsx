@@ -154,3 +154,72 @@ describe('useOverrideProps on components', () => {
     expect(labelStyle()).toBe(styleBefore);
   });
 });
+
+describe('the defaults and the override, merged once', () => {
+  type CardStyles = { card: { view: { width?: number; color?: string } } };
+  function setUp() {
+    const defaults = jest.fn((c: StyleConstants) => ({
+      card: { view: { color: c.colors.primaryText } },
+    }));
+    const override = jest.fn(() => ({ card: { view: { width: 10 } } }));
+    const seen: CardStyles[] = [];
+    const CardBaseProps = { baseStyles: defaults } satisfies BaseProps<CardStyles>;
+    function Card(props: OverrideProps<CardStyles>) {
+      const { styles } = useOverrideProps({
+        componentKey: 'Card',
+        props,
+        baseProps: CardBaseProps,
+      });
+      seen.push(styles);
+      return null;
+    }
+    return { defaults, override, seen, Card, overrides: { Card: { baseStyles: override } } };
+  }
+
+  it('per theme and override record, however many instances draw', () => {
+    const { defaults, override, seen, Card, overrides } = setUp();
+    const other = { ...defaultStyleConstants, colors: { ...colors, primaryText: '#222222' } };
+    render(
+      <>
+        <ThemeProvider overrides={overrides}>
+          <Card />
+          <Card />
+          <Card baseStyles={{ card: { view: { width: 20 } } }} />
+        </ThemeProvider>
+        <ThemeProvider styleConstants={other} overrides={overrides}>
+          <Card />
+        </ThemeProvider>
+      </>,
+    );
+    expect(defaults).toHaveBeenCalledTimes(2);
+    expect(override).toHaveBeenCalledTimes(2);
+    expect(seen.map((s) => s.card.view)).toEqual([
+      { color: colors.primaryText, width: 10 },
+      { color: colors.primaryText, width: 10 },
+      { color: colors.primaryText, width: 20 },
+      { color: '#222222', width: 10 },
+    ]);
+  });
+
+  it('still hands each instance records of its own', () => {
+    const { seen, Card, overrides } = setUp();
+    const { rerender } = render(
+      <ThemeProvider overrides={overrides}>
+        <Card />
+        <Card />
+      </ThemeProvider>,
+    );
+    // A component may write into its result while it draws.
+    seen[0]!.card.view.width = 300;
+    expect(seen[1]!.card.view).not.toBe(seen[0]!.card.view);
+    expect(seen[1]!.card.view.width).toBe(10);
+    rerender(
+      <ThemeProvider overrides={overrides}>
+        <Card />
+        <Card />
+        <Card />
+      </ThemeProvider>,
+    );
+    expect(seen.at(-1)!.card.view).toEqual({ color: colors.primaryText, width: 10 });
+  });
+});

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { resolveOtherProps, resolveRes, resolveStyles } from './resolve';
-import { useOverrideTable, useStyleConstants } from './ThemeProvider';
+import { useThemeValue } from './ThemeProvider';
 import type { OverridePropsOptions, ResolvedProps } from './types';
 
 /**
@@ -19,8 +19,8 @@ export function useOverrideProps<P extends object, B extends object>(
   const { componentKey, styleKey } = options;
   const props = options.props as Record<string, unknown>;
   const baseProps = options.baseProps as Record<string, unknown>;
-  const theme = useStyleConstants();
-  const entry = useOverrideTable()[componentKey];
+  const { styleConstants: theme, overrides } = useThemeValue();
+  const entry = overrides[componentKey];
 
   const defaultStyles = baseProps.baseStyles;
   const overrideStyles = entry?.baseStyles;

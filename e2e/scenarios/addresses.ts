@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
 import {
+  fromMore,
   HOME_MARK,
   LAPSED_MEMBER,
   MEMBER,
@@ -30,14 +31,6 @@ async function tab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name: new RegExp(name) }).click();
 }
 
-async function fromMore(page: Page, entry: string): Promise<void> {
-  await tab(page, 'More');
-  await shows(page, 'Explore More...');
-  await page.getByRole('button', { name: entry }).last().click();
-  // The menu slides shut as the screen opens.
-  await page.waitForTimeout(800);
-}
-
 const addressOf = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
@@ -59,6 +52,8 @@ interface Road {
   mark: string | RegExp;
   /** The tab that holds the screen: a press on it after a reload shows the screen again. */
   tab?: string;
+  /** The screen hides the tab bar, reloaded as when a move opened it (no tab to press). */
+  barHidden?: true;
   /** The back control, and what the screen it leads to shows. */
   back: string | RegExp;
   after: string | RegExp;
@@ -66,11 +61,24 @@ interface Road {
   moreEntry?: string;
 }
 
+const tabBarShown = async (page: Page) =>
+  (await page.getByRole('tab', { name: /Home/ }).filter({ visible: true }).count()) > 0;
+
+/** The tab bar shows, or not, as it does when a move opens the screen. */
+async function barAsOpened(page: Page, road: Road): Promise<void> {
+  const shownBar = await tabBarShown(page);
+  if (shownBar === Boolean(road.barHidden))
+    throw new Error(
+      `${road.name}: the tab bar ${shownBar ? 'shows' : 'is gone'} at ${addressOf(page)}`,
+    );
+}
+
 /** One road: opened, reloaded, in a fresh tab, a tab press, back. */
 async function walk(ctx: ScenarioContext, road: Road): Promise<void> {
   const { page, screenshot } = ctx;
   await road.open(ctx);
   await shows(page, road.mark);
+  await barAsOpened(page, road);
   const address = addressOf(page);
   if (!road.address.test(address))
     throw new Error(`${road.name}: the address ${address} does not name what it shows`);
@@ -81,6 +89,7 @@ async function walk(ctx: ScenarioContext, road: Road): Promise<void> {
   if (addressOf(page) !== address)
     throw new Error(`${road.name}: the reload ended on ${addressOf(page)}, not ${address}`);
   await page.waitForTimeout(500);
+  await barAsOpened(page, road);
   await screenshot(`${road.name}-reloaded`);
 
   // The same address in a fresh tab of the signed-in browser.
@@ -88,6 +97,7 @@ async function walk(ctx: ScenarioContext, road: Road): Promise<void> {
   await fresh.goto(`${ctx.baseUrl}${address}`);
   await shown(fresh, road.mark).waitFor(WAIT);
   await fresh.waitForTimeout(500);
+  await barAsOpened(fresh, road);
   await fresh.screenshot({ path: tabShotPath(road.name) });
   await ctx.checkAccessibility(fresh, `${road.name} in a fresh tab`);
   await fresh.close();
@@ -174,7 +184,7 @@ const roads: Road[] = [
     },
     address: /^\/Posts\?topicId=128&postNumber=11&categoryId=16$/,
     mark: /^Budget holders always ask/,
-    tab: 'Forum',
+    barHidden: true,
     back: 'Back',
     after: 'Community Topics',
   },
@@ -191,7 +201,7 @@ const roads: Road[] = [
     },
     address: /^\/Profile\?id=17&username=sophie\.l$/,
     mark: 'Sophie Laurent is a member of VARN in Scotland.',
-    tab: 'Forum',
+    barHidden: true,
     back: 'Back',
     after: 'Community Topics',
   },
@@ -214,7 +224,7 @@ const roads: Road[] = [
     },
     address: /^\/InstantMessaging\?topicId=307&postNumber=160&userId=8&username=helen\.c$/,
     mark: /last seen/,
-    tab: 'Forum',
+    barHidden: true,
     // A conversation with no way back recorded returns to the member's start.
     back: 'Back',
     after: HOME_MARK,
@@ -319,6 +329,8 @@ export const addressesNamingNothing: Scenario = {
     await screenshot('preview');
     await page.reload();
     await shows(page, /There is nothing to preview here/);
+    // As when the composer opened it: no tab bar.
+    if (await tabBarShown(page)) throw new Error('the reloaded preview shows the tab bar');
     await screenshot('preview-reloaded-without-its-draft');
     await press(page, 'Back to the forum');
     await shows(page, 'Community Topics');

@@ -32,6 +32,20 @@ export async function control(ctx: ScenarioContext, path: string, body: unknown)
   if (!res.ok) throw new Error(`stand-in control ${path} answered ${res.status}`);
 }
 
+/** One request the stand-in received, as its log keeps it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  operationName?: string;
+}
+
+/** What the stand-in has received so far, oldest first (read through its control routes). */
+export async function requestLog(ctx: ScenarioContext): Promise<LoggedRequest[]> {
+  const res = await ctx.standIn.control('requests');
+  if (!res.ok) throw new Error(`stand-in request log answered ${res.status}`);
+  return (await res.json()) as LoggedRequest[];
+}
+
 export async function see(page: Page, text: string | RegExp): Promise<void> {
   await page.getByText(text).filter({ visible: true }).first().waitFor(WAIT);
 }
@@ -81,16 +95,25 @@ export async function acceptTerms(page: Page): Promise<void> {
   await accept.click();
 }
 
-/** The demo member signed in by password, past the terms and the slides, on the home screen. */
-export async function signInAsMember(ctx: ScenarioContext): Promise<void> {
-  const { page } = ctx;
-  await openWithPasswordSignIn(ctx);
+/** From the landing to the password form. */
+export async function openSignInForm(page: Page): Promise<void> {
   await press(page, 'Sign in');
   await page.getByPlaceholder('Username').waitFor(WAIT);
-  await signInWithPassword(page, MEMBER);
+}
+
+/** A first sign-in on the device: the terms accepted, the slides skipped. */
+export async function passTermsAndSlides(page: Page): Promise<void> {
   await acceptTerms(page);
   await see(page, 'Skip onboarding');
   await press(page, 'Skip onboarding');
+}
+
+/** The demo member signed in by password, past the terms and the slides, on the home screen. */
+export async function signInAsMember(ctx: ScenarioContext): Promise<void> {
+  await openWithPasswordSignIn(ctx);
+  await openSignInForm(ctx.page);
+  await signInWithPassword(ctx.page, MEMBER);
+  await passTermsAndSlides(ctx.page);
 }
 
 /** Every picture whose address holds `part` has loaded. */
@@ -103,6 +126,14 @@ export async function pictureLoaded(page: Page, part: string): Promise<void> {
     part,
     WAIT,
   );
+}
+
+/** Opens an entry of the More tab's menu and waits for the menu to slide shut as it opens. */
+export async function fromMore(page: Page, entry: string): Promise<void> {
+  await page.getByRole('tab', { name: /More/ }).click();
+  await see(page, 'Explore More...');
+  await page.getByRole('button', { name: entry }).last().click();
+  await page.waitForTimeout(800);
 }
 
 /** Opens a drawer item and waits for the drawer to slide shut as its screen opens. */

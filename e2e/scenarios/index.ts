@@ -24,8 +24,10 @@ import { organisationMember, organisationStudent } from './organisation';
 import { news } from './news';
 import { platform } from './platform';
 import { profile } from './profile';
+import { requestsAfterSignIn } from './requests';
 import { search } from './search';
 import { smoke } from './smoke';
+import { startUp } from './startUp';
 import { webOrigin } from './webOrigin';
 import { forumComposer } from './forumComposer';
 import { forumConversation } from './forumConversation';
@@ -53,6 +55,8 @@ export const scenarios: Scenario[] = [
   forumPosts,
   ...dashboard,
   notifications,
+  requestsAfterSignIn,
+  startUp,
   news,
   profile,
   media,

@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
 import {
+  fromMore,
   HOME_MARK,
   MEMBER,
   NEW_MEMBER,
@@ -52,10 +53,17 @@ async function toast(page: Page, text: RegExp) {
   await page.waitForTimeout(900);
 }
 
-/** The copy of a text on the screen in front: within the window's width (tabs behind keep theirs). */
+/**
+ * The copy of a text on the screen in front: outside the screens the navigators keep behind it
+ * (hidden from assistive technology, still laid out: a tab visited before lies under the one in
+ * front and may show the same title), and within the window's width.
+ */
 async function inFront(page: Page, text: string): Promise<Locator> {
   const width = page.viewportSize()?.width ?? 0;
-  const all = page.getByText(text, { exact: true }).filter({ visible: true });
+  const all = page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([aria-hidden="true"] *)'));
   for (let i = 0; i < 40; i++) {
     for (let n = 0; n < (await all.count()); n++) {
       const box = await all.nth(n).boundingBox();
@@ -66,10 +74,10 @@ async function inFront(page: Page, text: string): Promise<Locator> {
   throw new Error(`"${text}" is not on the screen in front`);
 }
 
-/** A member's tap: the pointer goes down on the middle of what it names, whatever lies there. */
-async function tapOn(target: Locator): Promise<void> {
+/** The middle of what the locator names, in view, once the page has stopped moving. */
+async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
   await target.scrollIntoViewIfNeeded();
-  // Where it stands once the page has stopped moving (pictures above it load and push it).
+  // Pictures above it load and push it.
   let box = await target.boundingBox();
   for (let i = 0; i < 20; i++) {
     await target.page().waitForTimeout(250);
@@ -78,7 +86,13 @@ async function tapOn(target: Locator): Promise<void> {
     box = again;
   }
   if (!box) throw new Error('nothing to tap');
-  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A member's tap: the pointer goes down on the middle of what it names, whatever lies there. */
+async function tapOn(target: Locator): Promise<void> {
+  const { x, y } = await middleOf(target);
+  await target.page().mouse.click(x, y);
 }
 
 async function until(check: () => Promise<boolean> | boolean, what: string, ms = 10_000) {
@@ -98,19 +112,52 @@ async function forumList(page: Page) {
   await page.waitForTimeout(600);
 }
 
-export const cardPresses: Scenario = {
-  name: 'card presses: a topic, a search hit and a member card open by a tap on their titles, at the phone size and 1280 wide, and by the keyboard',
-  async run(ctx) {
-    const { page, screenshot } = ctx;
-    await onDashboard(ctx);
-    await atBothSizes(page, async (size) => {
-      await forumList(page);
-      await tapOn(await inFront(page, 'Welcome to the VARN community forum'));
-      await page.waitForURL(/\/Posts/, WAIT);
-      await see(page, 'Tom Okafor');
-      await screenshot(`topic-by-title-${size}`);
-      await page.goBack();
+/** The news list; on the first visit its picker of the default source comes first. */
+async function newsList(page: Page) {
+  await page.getByRole('tab', { name: /News/ }).click();
+  await see(page, /^(Latest News|News Source:)$/);
+  if (await shown(page, 'News Source:').isVisible()) {
+    await shown(page, 'None selected').click();
+    await shown(page, 'VARN News').click();
+    await see(page, 'Select the category for your news feed');
+    await shown(page, 'Policy').click();
+    await shown(page, 'Confirm').click();
+  }
+  await see(page, 'Latest News');
+  await page.waitForTimeout(600);
+}
 
+interface CardRoad {
+  name: string;
+  /** Shows the list that holds the card. */
+  reach(page: Page): Promise<void>;
+  title: string;
+  /** The card's own control, by its accessible name (an icon's glyph may come first). */
+  card: RegExp;
+  /** The address the card opens. */
+  opens: RegExp;
+  /** Browser steps back from the opened card to where `reach` starts again. */
+  backs: number;
+  /**
+   * The title draws on the card's button; on the cards whose press lies on a layer behind the
+   * content (they hold controls of their own) the title lets the press through to that layer.
+   */
+  titleOnButton: boolean;
+}
+
+const cardRoads: CardRoad[] = [
+  {
+    name: 'topic',
+    reach: forumList,
+    title: 'Welcome to the VARN community forum',
+    card: /^Welcome to the VARN community forum$/,
+    opens: /\/Posts\?topicId=101/,
+    backs: 1,
+    titleOnButton: false,
+  },
+  {
+    name: 'search-hit',
+    reach: async (page) => {
       await forumList(page);
       await page
         .getByRole('button', { name: /SEARCH/ })
@@ -120,12 +167,16 @@ export const cardPresses: Scenario = {
       const input = page.getByLabel('Search in Topics...').filter({ visible: true }).first();
       await input.waitFor(WAIT);
       await input.fill('budget');
-      await tapOn(await inFront(page, 'Council budget draft for review'));
-      await page.waitForURL(/\/Posts/, WAIT);
-      await screenshot(`search-hit-by-title-${size}`);
-      await page.goBack();
-      await page.goBack();
-
+    },
+    title: 'Council budget draft for review',
+    card: /^Council budget draft for review$/,
+    opens: /\/Posts\?topicId=/,
+    backs: 2,
+    titleOnButton: false,
+  },
+  {
+    name: 'member',
+    reach: async (page) => {
       await forumList(page);
       await page
         .getByRole('button', { name: 'Directory' })
@@ -133,25 +184,116 @@ export const cardPresses: Scenario = {
         .first()
         .click();
       await see(page, 'Member Directory');
-      await tapOn(await inFront(page, 'Adam Brooks'));
-      await page.waitForURL(/\/Profile/, WAIT);
-      await see(page, 'Posts created');
-      await screenshot(`member-by-name-${size}`);
-      await page.goBack();
-      await page.goBack();
+    },
+    title: 'Adam Brooks',
+    card: /^Adam Brooks$/,
+    opens: /\/Profile\?/,
+    backs: 2,
+    titleOnButton: false,
+  },
+  {
+    // The dashboard's podcast widget, in the Home tab behind, shows the same episode.
+    name: 'podcast',
+    reach: (page) => fromMore(page, 'Podcasts'),
+    title: 'Practice Matters: starting out in practice',
+    card: /Practice Matters: starting out in practice /,
+    opens: /\/PodcastDetail\?itemId=1001$/,
+    backs: 1,
+    titleOnButton: true,
+  },
+  {
+    name: 'video',
+    reach: (page) => fromMore(page, 'Videos'),
+    title: 'Welcome to the VARN video library',
+    card: /Welcome to the VARN video library /,
+    opens: /\/VideoDetail\?itemId=824100001$/,
+    backs: 1,
+    titleOnButton: true,
+  },
+  {
+    // The dashboard's news card, behind, shows the same article.
+    name: 'news',
+    reach: newsList,
+    title: 'New guidance on antimicrobial stewardship',
+    card: /^New guidance on antimicrobial stewardship \d/,
+    opens: /\/NewsDetail\?itemId=1(&|$)/,
+    backs: 1,
+    titleOnButton: true,
+  },
+  {
+    name: 'event',
+    reach: async (page) => {
+      await page.getByRole('tab', { name: /Events/ }).click();
+      await see(page, 'Webinar: Antimicrobial Stewardship');
+    },
+    title: 'Webinar: Antimicrobial Stewardship',
+    card: /Webinar: Antimicrobial Stewardship/,
+    opens: /\/EventDetail\?itemId=event-103$/,
+    backs: 1,
+    titleOnButton: true,
+  },
+];
+
+/** The card's own control on the screen in front. */
+const cardOf = (page: Page, road: CardRoad) =>
+  page.getByRole('button', { name: road.card }).filter({ visible: true }).first();
+
+/** A tap on the middle of the title, once the card is seen to own that point. */
+async function tapTitle(page: Page, road: CardRoad, title: Locator) {
+  const { x, y } = await middleOf(title);
+  const card = await cardOf(page, road).elementHandle();
+  if (!card) throw new Error(`${road.name}: no card to check`);
+  const owner = await page.evaluate(
+    ([px, py, own]) => {
+      const hit = document.elementFromPoint(px, py);
+      if (!hit) return 'nothing';
+      if (own.contains(hit)) return null;
+      return hit.closest('[role="button"], button, a')?.textContent?.slice(0, 60) ?? hit.tagName;
+    },
+    [x, y, card] as const,
+  );
+  if (owner !== null)
+    throw new Error(`${road.name}: the middle of "${road.title}" belongs to "${owner}"`);
+  await page.mouse.click(x, y);
+}
+
+async function backFrom(page: Page, road: CardRoad) {
+  for (let i = 0; i < road.backs; i++) await page.goBack();
+}
+
+export const cardPresses: Scenario = {
+  name: 'card presses: topic, search hit, member, podcast, video, news and event cards open by a tap on their titles, at the phone size and 1280 wide, and by the keyboard',
+  async run(ctx) {
+    const { page, screenshot } = ctx;
+    await onDashboard(ctx);
+    await atBothSizes(page, async (size) => {
+      for (const road of cardRoads) {
+        // A member's tap on the title's middle, whatever lies there.
+        await road.reach(page);
+        await tapTitle(page, road, await inFront(page, road.title));
+        await page.waitForURL(road.opens, WAIT);
+        await page.waitForTimeout(500);
+        await screenshot(`${road.name}-by-title-${size}`);
+        await backFrom(page, road);
+        if (!road.titleOnButton) continue;
+        // The browser's own check: the title itself takes the click, nothing lies over it.
+        await road.reach(page);
+        await (await inFront(page, road.title)).click({ timeout: 5_000 });
+        await page.waitForURL(road.opens, WAIT);
+        await backFrom(page, road);
+      }
     });
 
-    // The keyboard reaches a card as one control and opens it.
+    // The keyboard reaches each card as one control and opens it.
     await page.setViewportSize(PHONE);
-    await forumList(page);
-    const card = page
-      .getByRole('button', { name: 'Welcome to the VARN community forum' })
-      .filter({ visible: true })
-      .first();
-    await card.focus();
-    await page.keyboard.press('Enter');
-    await page.waitForURL(/\/Posts/, WAIT);
-    await see(page, 'Tom Okafor');
+    for (const road of cardRoads) {
+      await road.reach(page);
+      await inFront(page, road.title);
+      await cardOf(page, road).focus();
+      await page.keyboard.press('Enter');
+      await page.waitForURL(road.opens, WAIT);
+      await backFrom(page, road);
+    }
   },
 };
 

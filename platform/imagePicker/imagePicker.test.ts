@@ -1,8 +1,8 @@
 import { manipulateAsync } from 'expo-image-manipulator';
 import * as Picker from 'expo-image-picker';
 
-jest.mock('expo-image-picker', () => jest.requireActual('./libraryMocks').picker);
-jest.mock('expo-image-manipulator', () => jest.requireActual('./libraryMocks').manipulator);
+jest.mock('expo-image-picker', () => jest.requireActual('./testing/libraryMocks').picker);
+jest.mock('expo-image-manipulator', () => jest.requireActual('./testing/libraryMocks').manipulator);
 
 const phone = jest.requireActual<typeof import('./index')>('./index');
 const mocked = Picker as jest.Mocked<typeof Picker>;

@@ -3,8 +3,8 @@ import * as Picker from 'expo-image-picker';
 
 import { pickedFile } from '../files/pickedFiles';
 
-jest.mock('expo-image-picker', () => jest.requireActual('./libraryMocks').picker);
-jest.mock('expo-image-manipulator', () => jest.requireActual('./libraryMocks').manipulator);
+jest.mock('expo-image-picker', () => jest.requireActual('./testing/libraryMocks').picker);
+jest.mock('expo-image-manipulator', () => jest.requireActual('./testing/libraryMocks').manipulator);
 
 const browser = jest.requireActual<typeof import('./index.web')>('./index.web');
 

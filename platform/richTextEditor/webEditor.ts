@@ -88,7 +88,10 @@ export class WebRichTextEditor implements RichTextEditor {
       );
   }
 
-  private mount({ Editor, StarterKit, TaskList, TaskItem, Image }: EngineKit, element: HTMLElement) {
+  private mount(
+    { Editor, StarterKit, TaskList, TaskItem, Image }: EngineKit,
+    element: HTMLElement,
+  ) {
     this.engine?.destroy();
     this.engine = new Editor({
       element,

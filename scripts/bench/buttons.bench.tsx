@@ -12,8 +12,10 @@ import {
   type OverrideTable,
 } from '@quorvia/core';
 
+import { collectGarbage, median, now, ratioOf, showRatio, showTimes } from './stats';
+
 const COUNT = 1000;
-const ROUNDS = 7;
+const ROUNDS = 15;
 const overrides: OverrideTable = {
   Button: { baseStyles: { container: { borderRadius: 12, backgroundColor: '#3B4C8C' } } },
 };
@@ -63,8 +65,9 @@ function List({ Item, labelChanges }: { Item: Item; labelChanges: boolean }) {
 const RERENDERS = 3;
 
 function round(Item: Item, labelChanges: boolean): { mount: number; rerenders: number[] } {
+  collectGarbage();
   let renderer: ReactTestRenderer | undefined;
-  let start = performance.now();
+  let start = now();
   act(() => {
     renderer = create(
       <ThemeProvider overrides={overrides}>
@@ -72,20 +75,19 @@ function round(Item: Item, labelChanges: boolean): { mount: number; rerenders: n
       </ThemeProvider>,
     );
   });
-  const mount = performance.now() - start;
+  const mount = now() - start;
   const rerenders: number[] = [];
   for (let i = 0; i < RERENDERS; i++) {
-    start = performance.now();
+    start = now();
     act(() => parent.bump());
-    rerenders.push(performance.now() - start);
+    rerenders.push(now() - start);
   }
   act(() => renderer?.unmount());
   return { mount, rerenders };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
-
-// Kit and plain rounds alternate, so that a busy machine slows both alike.
+// Kit and plain rounds alternate, so that a busy machine slows both alike; a round's re-render
+// time is the median of its re-renders.
 function compare(labelChanges: boolean) {
   const times = {
     kit: { mount: [] as number[], rerender: [] as number[] },
@@ -98,13 +100,10 @@ function compare(labelChanges: boolean) {
     ] as const) {
       const { mount, rerenders } = round(Item, labelChanges);
       times[name].mount.push(mount);
-      times[name].rerender.push(...rerenders);
+      times[name].rerender.push(median(rerenders));
     }
   }
-  return {
-    kit: { mount: median(times.kit.mount), rerender: median(times.kit.rerender) },
-    plain: { mount: median(times.plain.mount), rerender: median(times.plain.rerender) },
-  };
+  return times;
 }
 
 it('kit Button against a plain pressable', () => {
@@ -118,8 +117,8 @@ it('kit Button against a plain pressable', () => {
     const { kit, plain } = compare(labelChanges);
     lines.push(
       `${name}:`,
-      `  mount     kit ${kit.mount.toFixed(1)} ms, plain ${plain.mount.toFixed(1)} ms, ratio ${(kit.mount / plain.mount).toFixed(2)}`,
-      `  re-render kit ${kit.rerender.toFixed(1)} ms, plain ${plain.rerender.toFixed(1)} ms, ratio ${(kit.rerender / plain.rerender).toFixed(2)}`,
+      `  mount     kit ${showTimes(kit.mount)}, plain ${showTimes(plain.mount)}, ${showRatio(ratioOf(kit.mount, plain.mount))}`,
+      `  re-render kit ${showTimes(kit.rerender)}, plain ${showTimes(plain.rerender)}, ${showRatio(ratioOf(kit.rerender, plain.rerender))}`,
     );
   }
   process.stdout.write(

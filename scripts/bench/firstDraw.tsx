@@ -3,6 +3,8 @@
 import type { ReactElement } from 'react';
 import { act, create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
+import { collectGarbage, median, now, ratioOf, type Ratio } from './stats';
+
 export interface FirstDraws {
   /** Median first-draw times in milliseconds. */
   list: number;
@@ -10,6 +12,8 @@ export interface FirstDraws {
   /** Rows mounted by each, as `isRow` counts them. */
   mountedList: number;
   mountedPlain: number;
+  /** Ours against plain, round by round. */
+  ratio: Ratio;
 }
 
 function round(
@@ -19,20 +23,19 @@ function round(
 ): { firstDraw: number; mounted: number } {
   let total = 0;
   let mounted = 0;
+  collectGarbage();
   for (let i = 0; i < draws; i++) {
     let renderer: ReactTestRenderer | undefined;
-    const start = performance.now();
+    const start = now();
     act(() => {
       renderer = create(<List />);
     });
-    total += performance.now() - start;
+    total += now() - start;
     mounted = renderer!.root.findAll((n) => typeof n.type === 'string' && isRow(n)).length;
     act(() => renderer?.unmount());
   }
   return { firstDraw: total / draws, mounted };
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 /**
  * One warm-up each, then `rounds` alternating rounds of both; a round times `draws` draws (a
@@ -61,5 +64,6 @@ export function compareFirstDraws(
     plain: median(times.plain),
     mountedList: mounted.list,
     mountedPlain: mounted.plain,
+    ratio: ratioOf(times.list, times.plain),
   };
 }

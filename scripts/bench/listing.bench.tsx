@@ -5,9 +5,10 @@ import { FlatList, Text, View } from 'react-native';
 import { Listing, ThemeProvider } from '@quorvia/core';
 
 import { compareFirstDraws } from './firstDraw';
+import { showRatio } from './stats';
 
 const COUNT = 5000;
-const ROUNDS = 7;
+const ROUNDS = 15;
 
 type Row = { id: string; title: string };
 const rows: Row[] = Array.from({ length: COUNT }, (_, i) => ({
@@ -46,7 +47,7 @@ it('Listing of 5,000 rows against a plain FlatList', () => {
     throw new Error(`Listing mounted ${r.mountedList} rows: not virtualised`);
   process.stdout.write(
     `\n${COUNT} rows, median of ${ROUNDS} alternating rounds (React's development build, as under the tests)\n` +
-      `  first draw   Listing ${r.list.toFixed(1)} ms, FlatList ${r.plain.toFixed(1)} ms, ratio ${(r.list / r.plain).toFixed(2)}\n` +
+      `  first draw   Listing ${r.list.toFixed(1)} ms, FlatList ${r.plain.toFixed(1)} ms, ${showRatio(r.ratio)}\n` +
       `  rows mounted Listing ${r.mountedList}, FlatList ${r.mountedPlain}\n\n`,
   );
 });

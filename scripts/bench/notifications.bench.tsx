@@ -1,6 +1,6 @@
 // Draws the notification centre's body with 2,000 notifications in their three looks beside a
-// plain FlatList of the same titles, and prints the time to the first draw, the rows each mounts
-// and the ratio.
+// plain FlatList of the same rows (the centre's own row components), and prints the time to the
+// first draw, the rows each mounts and the ratio: what the centre costs beyond its rows.
 import {
   ApolloClient,
   ApolloLink,
@@ -11,6 +11,7 @@ import {
 import { NavigationContext } from '@react-navigation/native';
 import {
   AppContext,
+  getNotificationComponent,
   NotificationListing,
   ThemeProvider,
   ViewRegistryProvider,
@@ -18,13 +19,16 @@ import {
 } from '@quorvia/core';
 import { fakeAppContext } from '@quorvia/core/testing';
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { compareFirstDraws } from './firstDraw';
+import { showRatio } from './stats';
 
 const COUNT = 2000;
-const ROUNDS = 5;
+const ROUNDS = 9;
+// A draw takes some milliseconds: a round times several.
+const DRAWS = 3;
 
 const items: UserNotification[] = Array.from({ length: COUNT }, (_, i) => ({
   id: `b-${i}`,
@@ -76,11 +80,10 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-const drawTitle = ({ item }: { item: UserNotification }) => (
-  <View testID={`notification-${item.id}`}>
-    <Text>{item.notification.title}</Text>
-  </View>
-);
+const drawRow = ({ item }: { item: UserNotification }) => {
+  const Row = getNotificationComponent(item.opened, item.seen);
+  return <Row userNotification={item} />;
+};
 const keyOf = (item: UserNotification) => String(item.id);
 
 const inProviders = (List: () => ReactElement) =>
@@ -96,15 +99,15 @@ const isRow = (n: ReactTestInstance) => /^notification-b-/.test(String(n.props.t
 it('the notification centre, 2,000 notifications, against a plain FlatList', () => {
   const draws = compareFirstDraws(
     inProviders(() => <NotificationListing data={items} loading={false} />),
-    inProviders(() => <FlatList data={items} renderItem={drawTitle} keyExtractor={keyOf} />),
+    inProviders(() => <FlatList data={items} renderItem={drawRow} keyExtractor={keyOf} />),
     isRow,
-    { rounds: ROUNDS },
+    { rounds: ROUNDS, draws: DRAWS },
   );
   if (draws.mountedList >= COUNT / 10)
     throw new Error(`${draws.mountedList} rows mounted, not virtualised`);
   process.stdout.write(
     `\nnotification centre, ${COUNT} notifications: median of ${ROUNDS} alternating rounds (React's development build)\n` +
-      `  first draw      ours ${draws.list.toFixed(1)} ms, FlatList ${draws.plain.toFixed(1)} ms, ratio ${(draws.list / draws.plain).toFixed(2)}\n` +
+      `  first draw      ours ${draws.list.toFixed(1)} ms, FlatList of the same rows ${draws.plain.toFixed(1)} ms, ${showRatio(draws.ratio)}\n` +
       `  rows mounted    ours ${draws.mountedList}, FlatList ${draws.mountedPlain}\n\n`,
   );
 });

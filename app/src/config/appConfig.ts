@@ -1,5 +1,5 @@
 import { AuthTypes, type AppConfig, type MembershipConfig } from '@quorvia/core';
-import { ORGANISATION_LINKS_SECTION } from '@quorvia/varn-views';
+import { ORGANISATION_LINKS_SECTION } from '@quorvia/varn-views/registration';
 
 import { buildSettings } from './buildSettings';
 import { chosenCommunityUrl } from './endpoints';

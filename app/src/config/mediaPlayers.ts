@@ -1,4 +1,4 @@
-import { playerQueryParameters } from '@quorvia/videos';
+import { playerQueryParameters } from '@quorvia/videos/registration';
 
 import { buildSettings } from './buildSettings';
 import { standInAddress } from './endpoints';

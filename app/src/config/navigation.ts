@@ -1,4 +1,4 @@
-import { communityTabBarHiddenViews, createCommunityStack } from '@quorvia/community';
+import { communityTabBarHiddenViews, createCommunityStack } from '@quorvia/community/registration';
 import { Transition, type Auth, type NavViewConfig } from '@quorvia/core';
 
 import { SIGNED_IN_VIEW, SIGNED_OUT_VIEW } from '../routing/nextView';
@@ -144,7 +144,11 @@ const mainTabs: NavViewConfig = {
         { key: 'Podcasts', package: 'quorvia-podcasts', ...topBar },
         { key: 'Videos', package: 'quorvia-videos', ...topBar },
         // The media pages, each with its own way back.
-        ...['VideoDetail', 'VideoSearch'].map((key) => ({ key, package: 'quorvia-videos', ...topBar })),
+        ...['VideoDetail', 'VideoSearch'].map((key) => ({
+          key,
+          package: 'quorvia-videos',
+          ...topBar,
+        })),
         ...['PodcastDetail', 'PodcastSearch'].map((key) => ({
           key,
           package: 'quorvia-podcasts',

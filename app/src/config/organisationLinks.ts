@@ -1,4 +1,4 @@
-import type { OrganisationLinks } from '@quorvia/varn-views';
+import type { OrganisationLinks } from '@quorvia/varn-views/registration';
 
 import { chosenCommunityUrl } from './endpoints';
 import { siteAddresses } from './siteAddresses';

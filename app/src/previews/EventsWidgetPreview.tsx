@@ -7,9 +7,10 @@ import {
   type Auth,
   type DashboardWidgetEntry,
   type NavViewConfig,
+  lazyPackage,
   type PackageRegistration,
 } from '@quorvia/core';
-import * as events from '@quorvia/events';
+import { registration as eventsKeys } from '@quorvia/events/registration';
 
 import { appConfig, projectConfig } from '../config';
 import { overrides } from '../config/overrides';
@@ -49,7 +50,10 @@ function EventsWidgetPage() {
 
 const packages: Record<string, PackageRegistration> = {
   'quorvia-preview': { views: { EventsWidgetPage } },
-  'quorvia-events': events,
+  'quorvia-events': lazyPackage(
+    () => import('../root/eventsGroup').then((m) => m.events),
+    eventsKeys,
+  ),
 };
 
 const noHeader = { headerConfig: { showHeader: false } };

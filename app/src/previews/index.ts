@@ -18,11 +18,16 @@ export const previews: Record<string, () => Promise<ComponentType>> =
         editor: () => import('./EditorPreview').then((m) => m.EditorPreview),
         listing: () => import('./ListingPreview').then((m) => m.ListingPreview),
         'forum-post': async () => {
-          const [{ forumPostPreview }, kit] = await Promise.all([
+          const [{ forumPostPreview }, forum] = await Promise.all([
             import('./forumPost/ForumPostPreview'),
-            import('@quorvia/community').then((m) => m.loadPostKit()),
+            import('@quorvia/community'),
           ]);
-          return forumPostPreview(kit);
+          const { usePostsContainer, useTopicContainer } = forum;
+          return forumPostPreview({
+            ...(await forum.loadPostKit()),
+            usePostsContainer,
+            useTopicContainer,
+          });
         },
         search: () => import('./SearchPreview').then((m) => m.SearchPreview),
         widgets: () => import('./WidgetsPreview').then((m) => m.WidgetsPreview),

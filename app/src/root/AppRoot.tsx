@@ -26,6 +26,7 @@ import { withRouting } from '../routing/withRouting';
 import { CrashReportingMember } from './crashReporting';
 import { withLocalSignIn } from './localSignIn';
 import { packages } from './packages';
+import { usePreloadPackages } from './preload';
 
 const { endpoints, appConfig } = withLocalSignIn(chosenEndpoints(), buildConfig);
 const GATEWAY_TIMEOUT_MS = 30_000;
@@ -33,6 +34,7 @@ const GATEWAY_TIMEOUT_MS = 30_000;
 /** The navigators, with this build's routing function handed to the sign-in screens. */
 function Navigation() {
   const { endpointInfo } = useAppContext();
+  usePreloadPackages(packages, appConfig);
   const configFn = useMemo(() => {
     const getNextView = createGetNextView({
       accountStatus: (auth: Auth) => fetchAccountStatus(endpointInfo, auth),

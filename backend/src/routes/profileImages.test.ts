@@ -6,7 +6,10 @@ const standIn = useStandIn();
 const MEMBER = `${APP_KEY}:member-1`;
 const bearer = (uid: string) =>
   `Bearer ${signJwt({ typ: 'access', uuid: `${APP_KEY}:${uid}`, uid, exp: Date.now() / 1000 + 600 })}`;
-const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010802000000907753de', 'hex').toString('base64');
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d4948445200000001000000010802000000907753de',
+  'hex',
+).toString('base64');
 
 function send(base64: string, headers: Record<string, string>) {
   const body = new FormData();

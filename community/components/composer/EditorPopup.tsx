@@ -55,7 +55,6 @@ export interface EditorPopupProps extends OverrideProps<EditorPopupStyles>, Edit
   areAttachmentBubblesVisible: boolean;
 }
 
-
 /** The format bar that rests on the keyboard, and the attachment dialogs' host. */
 export function EditorPopup(props: EditorPopupProps) {
   const p = useOverrideProps({

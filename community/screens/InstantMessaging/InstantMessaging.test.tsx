@@ -1,12 +1,13 @@
 // The conversation screen over the stand-in with the real Apollo client: opening at the last
 // read message, paging both ways over deleted messages, replies, read marks and the menu.
 import { useStandIn } from '@quorvia/backend';
-import { Listing, navRef } from '@quorvia/core';
+import { defaultStyleConstants, Listing, navRef, type NavViewConfig } from '@quorvia/core';
 import { clipboardFake, hardwareBackFake, keyboardFake } from '@quorvia/platform/testing';
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { createCommunityStack } from '../../stack';
 import { sentVariables, useForumClient } from '../../testing/forumClient';
 import { ForumHarness } from '../../testing/harness';
 import { FORUM, forumScreen, openedForumScreen } from '../../testing/screens';
@@ -22,10 +23,15 @@ const HELEN = {
   avatarTemplate: '/user_avatar/x/helen.c/{size}/8_2.png',
 };
 
-function open(navParams: Record<string, unknown>) {
+/** The conversation's node as the forum stack places it: its bar is the stack's header. */
+const withBar = createCommunityStack({}, defaultStyleConstants).views!.find(
+  (v) => v.view === 'InstantMessaging',
+) as NavViewConfig & { view: string };
+
+function open(navParams: Record<string, unknown>, node: Partial<NavViewConfig> = {}) {
   const { element, opened } = forumScreen({
     client: forum.current,
-    node: { view: 'InstantMessaging', navParams },
+    node: { ...node, view: 'InstantMessaging', navParams },
     probeViews: ['Profile', 'Messages', 'MessagesWithUser'],
   });
   render(element);
@@ -249,8 +255,11 @@ describe('InstantMessaging: replies', () => {
   });
 
   it('opened by its address (the member by id and user name), it is the one-to-one conversation', async () => {
-    open({ topicId: '307', postNumber: '160', userId: '8', username: 'helen.c' });
+    open({ topicId: '307', postNumber: '160', userId: '8', username: 'helen.c' }, withBar);
+    // The one header names the member it fetched by the address's id.
     expect(await screen.findByText('Helen Carter', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getAllByText('Helen Carter')).toHaveLength(1);
+    expect(asked('communityUserById')).toContainEqual({ id: '8' });
     await waitFor(() => expect(listed().length).toBe(20), { timeout: 8000 });
     type('On my way');
     send();

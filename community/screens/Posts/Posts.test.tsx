@@ -135,7 +135,9 @@ describe('Posts: opening a topic', () => {
     open({ topicId: '201' });
     const quote = await screen.findByRole('link', { name: LONG }, { timeout: 5000 });
     fireEvent.press(quote);
-    await waitFor(() => expect(asked('communityTopic')).toContainEqual({ id: '200', postNumber: 5 }));
+    await waitFor(() =>
+      expect(asked('communityTopic')).toContainEqual({ id: '200', postNumber: 5 }),
+    );
     expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Posts', 'Posts']);
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await waitFor(() => expect(navRef.getRootState()?.routes).toHaveLength(1));

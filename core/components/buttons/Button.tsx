@@ -1,8 +1,9 @@
-import { Fragment, memo, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Platform,
   Pressable,
+  Text as RNText,
   View,
   type GestureResponderEvent,
   type PressableStateCallbackType,
@@ -18,7 +19,7 @@ import {
   type StyleConstants,
 } from '../../theme';
 import { Icon, type IconStyles } from '../icons';
-import { Text } from '../texts';
+import { useTextProps } from '../texts';
 import { buttonResources } from './resources';
 
 /** On which side of a label an icon stands. */
@@ -125,23 +126,29 @@ export const Button = memo(function Button(props: ButtonProps) {
   ) : null;
   const hasLabel = contentOverride != null || !!text;
   const spacer = iconSlot && text ? <View style={styles.margin} /> : null;
-  const label = hasLabel ? (
-    <Text style={disabled ? styles.disabledText : styles.text} allowFontScaling={allowFontScaling}>
-      {contentOverride ?? text}
-    </Text>
-  ) : null;
+  // The label resolves as the kit's `Text` (its overrides reach it) without a layer of its own.
+  const labelProps = useTextProps({
+    style: disabled ? styles.disabledText : styles.text,
+    allowFontScaling,
+    children: contentOverride ?? text,
+  });
+  const label = hasLabel ? <RNText {...labelProps} /> : null;
 
-  let content;
-  if (iconPosition === IconPosition.Before) content = [iconSlot, spacer, label];
-  else if (iconPosition === IconPosition.After) content = [label, spacer, iconSlot];
-  else content = [label];
+  // Positional children (an unkeyed list the renderer holds by place), so no keyed wrapper is
+  // made for each part.
+  const before = iconPosition === IconPosition.Before;
+  const after = iconPosition === IconPosition.After;
+  const first = before ? iconSlot : label;
+  const middle = before || after ? spacer : null;
+  const last = before ? label : after ? iconSlot : null;
 
   const container = blocked ? styles.disabledContainer : styles.container;
-  const parts = content.map((part, i) => (part ? <Fragment key={i}>{part}</Fragment> : null));
   if (decorative)
     return (
       <View style={container} testID={testID}>
-        {parts}
+        {first}
+        {middle}
+        {last}
       </View>
     );
   return (
@@ -156,7 +163,9 @@ export const Button = memo(function Button(props: ButtonProps) {
       accessibilityLabel={accessibilityLabel ?? (text || undefined)}
       testID={testID}
     >
-      {parts}
+      {first}
+      {middle}
+      {last}
     </Pressable>
   );
 });

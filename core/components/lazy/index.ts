@@ -1,1 +1,7 @@
-export { lazyComponent, lazyModule, preloadLazyModules, type LazyModule } from './lazyModule';
+export {
+  lazyComponent,
+  lazyModule,
+  preloadLazyModules,
+  useLazyModule,
+  type LazyModule,
+} from './lazyModule';

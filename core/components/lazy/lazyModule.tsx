@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 /**
  * A module fetched on first use: the web export splits each `import()` into a script of its own,
@@ -38,6 +38,31 @@ export function preloadLazyModules(): Promise<unknown[]> {
 }
 
 /**
+ * The module once it has arrived; fetches it (once) on first use and draws again when it
+ * arrives. `error` holds a failed fetch (a later use tries again).
+ */
+export function useLazyModule<M>(module: LazyModule<M> | undefined): {
+  loaded: M | undefined;
+  error: unknown;
+} {
+  const [, setArrived] = useState(0);
+  const [error, setError] = useState<unknown>(undefined);
+  const loaded = module?.current();
+  useEffect(() => {
+    if (!module || loaded) return;
+    let live = true;
+    module.load().then(
+      () => live && setArrived((n) => n + 1),
+      (failure: unknown) => live && setError(failure ?? new Error('The module did not load')),
+    );
+    return () => {
+      live = false;
+    };
+  }, [module, loaded]);
+  return { loaded, error: loaded ? undefined : error };
+}
+
+/**
  * A component of a lazy module: draws `Fallback` (or nothing) until the module has arrived, then
  * the real component with the same props. Once the module is there it draws at once.
  */
@@ -48,22 +73,13 @@ export function lazyComponent<M, P extends object>(
   Fallback?: ComponentType<P>,
 ): ComponentType<P> {
   function Lazy(props: P) {
-    const [, setArrived] = useState(false);
-    const loaded = module.current();
+    const { loaded, error } = useLazyModule(module);
     useEffect(() => {
-      if (loaded) return;
-      let live = true;
-      module.load().then(
-        () => live && setArrived(true),
-        (error: unknown) => console.error(`Could not load ${name}`, error),
-      );
-      return () => {
-        live = false;
-      };
-    }, [loaded]);
+      if (error) console.error(`Could not load ${name}`, error);
+    }, [error]);
     if (!loaded) return Fallback ? <Fallback {...props} /> : null;
-    const Component = pick(loaded);
-    return <Component {...props} />;
+    // The component is looked up in the module, not made here.
+    return createElement(pick(loaded), props);
   }
   Lazy.displayName = `Lazy(${name})`;
   return Lazy;

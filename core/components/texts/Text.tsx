@@ -30,8 +30,11 @@ export const TextBaseProps = {
   }),
 } satisfies BaseProps<TextStyles>;
 
-/** The base text of every screen. */
-export const Text = memo(function Text(props: TextProps) {
+/**
+ * The framework text's props for a kit text: what `Text` draws. For a component that draws its
+ * own label (the button), so that the label resolves as a `Text` does without a layer of its own.
+ */
+export function useTextProps(props: TextProps): RNTextProps {
   const resolved = useOverrideProps({
     componentKey: 'Text',
     styleKey: 'text',
@@ -39,10 +42,11 @@ export const Text = memo(function Text(props: TextProps) {
     baseProps: TextBaseProps,
   });
   // `baseStyles` and `res` belong to the resolution, not to the framework's text element.
-  const { styles, style: _style, baseStyles: _baseStyles, res: _res, children, ...rest } = resolved;
-  return (
-    <RNText {...rest} style={styles.text}>
-      {children}
-    </RNText>
-  );
+  const { styles, style: _style, baseStyles: _baseStyles, res: _res, ...rest } = resolved;
+  return { ...rest, style: styles.text };
+}
+
+/** The base text of every screen. */
+export const Text = memo(function Text(props: TextProps) {
+  return <RNText {...useTextProps(props)} />;
 });

@@ -28,7 +28,10 @@ export interface HTMLStyles {
   classesStyles?: MixedStyleRecord;
 }
 
-type RendererProps = Omit<ComponentProps<typeof RenderHTML>, 'source' | 'contentWidth'>;
+type RendererProps = Omit<
+  ComponentProps<typeof RenderHTML>,
+  'source' | 'contentWidth' | 'customHTMLElementModels'
+>;
 
 export interface HTMLProps extends OverrideProps<HTMLStyles>, Partial<RendererProps> {
   /** An HTML fragment, tidied before it is rendered. */
@@ -40,6 +43,48 @@ export interface HTMLProps extends OverrideProps<HTMLStyles>, Partial<RendererPr
   imagesMaxWidth?: number;
   staticContentMaxWidth?: number;
   customRenderers?: CustomTagRendererRecord;
+  /**
+   * Element models by tag: the renderer's own models, or the content model of a tag (laid over
+   * the renderer's model of that tag when it has one), so that a caller needs none of the
+   * renderer's code before the renderer has arrived.
+   */
+  customHTMLElementModels?: Record<string, DeclaredHTMLElementModel | RendererModel>;
+}
+
+type RendererModel = NonNullable<
+  ComponentProps<typeof RenderHTML>['customHTMLElementModels']
+>[string];
+
+/** A tag's element model as a caller declares it. */
+export interface DeclaredHTMLElementModel {
+  contentModel: 'block' | 'mixed' | 'textual' | 'none';
+  isOpaque?: boolean;
+  isVoid?: boolean;
+}
+
+const isDeclared = (
+  model: DeclaredHTMLElementModel | RendererModel,
+): model is DeclaredHTMLElementModel => !(model instanceof HTMLElementModel);
+
+/** The renderer's models for the caller's, the declared ones made from the tag's defaults. */
+function modelsOf(given: Record<string, DeclaredHTMLElementModel | RendererModel>) {
+  const models: Record<string, RendererModel> = {};
+  for (const [tag, model] of Object.entries(given)) {
+    if (!isDeclared(model)) {
+      models[tag] = model;
+      continue;
+    }
+    const declared = { ...model, contentModel: model.contentModel as HTMLContentModel };
+    const base = (defaultHTMLElementModels as unknown as Record<string, RendererModel | undefined>)[
+      tag
+    ];
+    models[tag] = (
+      base
+        ? base.extend(declared as never)
+        : HTMLElementModel.fromCustomModel({ tagName: tag, ...declared })
+    ) as RendererModel;
+  }
+  return models;
 }
 
 export const HTMLBaseProps = {
@@ -173,7 +218,10 @@ export const HTML = memo(function HTML(props: HTMLProps) {
     customHTMLElementModels: givenModels,
     ...passThrough
   } = rendererProps;
-  const models = useMemo(() => ({ ...elementModels, ...givenModels }), [givenModels]);
+  const models = useMemo(
+    () => ({ ...elementModels, ...(givenModels ? modelsOf(givenModels) : undefined) }),
+    [givenModels],
+  );
   return (
     <View style={styles.container}>
       {source || cleaned ? (

@@ -20,3 +20,17 @@ export const ImageRenderer = lazyComponent(
   (m) => m.ImageRenderer as ComponentType<object>,
   'ImageRenderer',
 ) as unknown as CustomBlockRenderer;
+
+/** Draws a node's children: for callers' element renderers, which draw inside HTML. */
+export const TChildrenRenderer = lazyComponent(
+  renderer,
+  (m) => m.TChildrenRenderer as ComponentType<object>,
+  'TChildrenRenderer',
+) as unknown as Renderer['TChildrenRenderer'];
+
+/** The renderer props of a tag, for a caller's element renderer (drawn inside HTML). */
+export const useRendererProps: Renderer['useRendererProps'] = (tag) => {
+  const loaded = renderer.current();
+  if (!loaded) throw new Error('useRendererProps is called only inside HTML');
+  return loaded.useRendererProps(tag);
+};

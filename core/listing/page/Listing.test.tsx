@@ -185,6 +185,27 @@ describe('Listing rows', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.title).toBe('Pull');
   });
 
+  it('hands the list one row record per item, the same at every drawing and in every list', () => {
+    const items = rows(3);
+    const data = () =>
+      screen.UNSAFE_getByType(FlatList).props.data as { item?: Row; render?: unknown }[];
+    const { update } = show({ items });
+    const first = data().filter((row) => row.item);
+    // The seen reports and the forum's jumps read the item from the row.
+    expect(first.map((row) => row.item)).toEqual(items);
+    update({ items: [...items, ...rows(1, 3)], loading: false });
+    expect(
+      data()
+        .filter((row) => row.item)
+        .slice(0, 3),
+    ).toEqual(first);
+    data()
+      .slice(1, 4)
+      .forEach((row, i) => expect(row).toBe(first[i]));
+    show({ items: items.slice(1) });
+    expect(data()[1]).toBe(first[1]);
+  });
+
   it('draws the back row from the route when opened from a tile, unless the caller says otherwise', () => {
     const route = { name: 'NewsList', params: { source: 'fromTile' } };
     const { unmount } = show({ items: rows(1) }, route);

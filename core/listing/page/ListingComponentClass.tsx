@@ -25,10 +25,22 @@ export const PAGING_THROTTLE_MS = 2000;
 
 export type ListingItem = Record<string, unknown>;
 
-/** One entry of the row list: an item row carries the caller's item. */
+/**
+ * One entry of the row list: an item row carries the caller's item (and is drawn by the list's
+ * `renderItem`); any other row draws itself.
+ */
 export interface ListingRow<Item = ListingItem> {
-  render: (info?: { item: Item; index: number }) => ReactNode;
+  render?: () => ReactNode;
   item?: Item;
+}
+
+// An item's row holds nothing but the item, so one record serves every list and every drawing
+// that shows that item: a long list does not make a record per item each time it draws.
+const itemRows = new WeakMap<object, ListingRow<object>>();
+function itemRow<Item extends object>(item: Item): ListingRow<Item> {
+  let row = itemRows.get(item);
+  if (!row) itemRows.set(item, (row = { item }));
+  return row as ListingRow<Item>;
 }
 
 export type ListingStyles = {
@@ -174,7 +186,7 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
   constructor(props: ListingClassProps<Item>) {
     super(props);
     this.columns = props.numColumns && props.numColumns > 1 ? props.numColumns : 1;
-    const blank = <View style={props.styles.blankSpace} />;
+    const blank = this.columns > 1 ? <View style={props.styles.blankSpace} /> : null;
     this.blankSpaces = Array.from({ length: this.columns - 1 }, () => ({ render: () => blank }));
   }
 
@@ -260,9 +272,7 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
     const { items, max } = this.props;
     if (!items) return;
     const shown = max ? items.slice(0, max) : items;
-    // One drawing function for every item row, not one per item.
-    const render = this.drawItem;
-    for (const item of shown) rows.push({ item, render });
+    for (const item of shown) rows.push(itemRow(item));
     rows.push(...this.getFillerSpaces(shown.length));
   }
 
@@ -315,17 +325,18 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
     return rows;
   }
 
-  private drawItem = (info?: { item: Item; index: number }): ReactNode =>
-    info && this.props.renderItem ? this.props.renderItem(info) : null;
-
   renderItem = ({
     item: row,
     index: position,
   }: ListRenderItemInfo<ListingRow<Item>>): ReactElement | null => {
-    if (!row.item) return <>{row.render()}</>;
+    // Header and status rows draw themselves (a list cell takes any node).
+    if (!row.item) return (row.render?.() ?? null) as ReactElement | null;
     const i = position - this.preItemsCount;
     const n = this.columns;
     const wrapper = this.props.styles.itemWrapper;
+    const first = i === 0 || (n > 1 && i < n);
+    // Most rows take the wrapper's style as it is.
+    if (n <= 1 && !first) return <View style={wrapper}>{this.drawItem(row.item, i)}</View>;
     const style: ViewStyle[] = [wrapper];
     if (n > 1) {
       const half =
@@ -335,9 +346,13 @@ export class ListingComponentClass<Item extends object = ListingItem> extends Co
       else if (column === n - 1) style.push({ marginLeft: half });
       else style.push({ marginLeft: half, marginRight: half });
     }
-    if (i === 0 || (n > 1 && i < n)) style.push({ marginTop: wrapper.marginBottom });
-    return <View style={style}>{row.render({ item: row.item, index: i })}</View>;
+    if (first) style.push({ marginTop: wrapper.marginBottom });
+    return <View style={style}>{this.drawItem(row.item, i)}</View>;
   };
+
+  private drawItem(item: Item, index: number): ReactNode {
+    return this.props.renderItem ? this.props.renderItem({ item, index }) : null;
+  }
 
   extractKey = (row: ListingRow<Item>, position: number): string =>
     rowKey(row, position, this.props.keyIdentifier);

@@ -159,6 +159,14 @@ describe('tab navigator', () => {
     expect(screen.queryByRole('tab', { name: /Home/ })).toBeNull();
   });
 
+  it('hides the bar on a listed view opened by its address (a reload), as after a move', async () => {
+    linkingFake.setInitialURL('varn://Compose?draft=1');
+    render(<NavHarness tree={tabs()} packages={packages} />);
+    await screen.findByText(/screen Compose/);
+    await act(() => new Promise<void>((settled) => setTimeout(settled, 40)));
+    expect(screen.queryByRole('tab', { name: /Home/ })).toBeNull();
+  });
+
   it('returns a tab entered deep inside to its first screen when its button is pressed', async () => {
     await renderTabs();
     await act(async () =>

@@ -39,6 +39,24 @@ describe('deepest focused route of a tab navigator', () => {
       },
       'Topics',
     ],
+    [
+      'a state an address opened, without an index: a stack shows its last route',
+      {
+        index: 0,
+        routes: [{ name: 'Forum', state: { routes: [{ name: 'Topics' }, { name: 'Preview' }] } }],
+      },
+      'Preview',
+    ],
+    [
+      'a tab state without an index shows its first route',
+      {
+        index: 0,
+        routes: [
+          { name: 'Main', state: { type: 'tab', routes: [{ name: 'Home' }, { name: 'News' }] } },
+        ],
+      },
+      'Home',
+    ],
   ])('%s', (_label, state, expected) => {
     expect(deepestRouteName(state)).toBe(expected);
   });

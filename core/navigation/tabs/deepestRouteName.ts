@@ -12,6 +12,17 @@ function innermostScreen(params: unknown): string | undefined {
 }
 
 /**
+ * The focused route of a nested state. A state an address opened keeps no index until the
+ * navigator's first move (a reload): as the navigation library reads it, a stack's last route
+ * is in front, another navigator's first.
+ */
+function focusedOf(state: NavStateLike): NavRouteLike | undefined {
+  if (state.index !== undefined) return state.routes[state.index];
+  const stack = typeof state.type !== 'string' || state.type === 'stack';
+  return state.routes[stack ? state.routes.length - 1 : 0];
+}
+
+/**
  * The name of the deepest focused route of a tab navigator's state. Where a navigator is not
  * built yet, the pending nested navigation (its `screen` params) names the route.
  */
@@ -19,8 +30,8 @@ export function deepestRouteName(state: NavStateLike): string | undefined {
   let route: NavRouteLike | undefined = state.routes[state.index ?? 0];
   while (route) {
     const nested: NavStateLike | undefined = route.state;
-    if (!nested || nested.index === undefined) return innermostScreen(route.params) ?? route.name;
-    route = nested.routes[nested.index];
+    if (!nested?.routes.length) return innermostScreen(route.params) ?? route.name;
+    route = focusedOf(nested);
   }
   return undefined;
 }

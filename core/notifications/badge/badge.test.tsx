@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useStandIn } from '@quorvia/backend';
-import { pushFake } from '@quorvia/platform/testing';
 
 import { ProbeScreen } from '../../navigation/testing/harness';
 import type { NavViewConfig } from '../../navigation/types';
 import { memberSession } from '../../testing/session';
 import { ThemeProvider } from '../../theme';
+import { appStateFake, pushFake } from '@quorvia/platform/testing';
+
+import { NotificationContainer } from '../NotificationContainer';
 import { memberClient, NotificationHarness, shownProbe, trackRequests } from '../testing/harness';
 import { NotificationCentreHeaderButton } from './NotificationCentreHeaderButton';
 import { UnseenBadge } from './UnseenBadge';
+import { UnseenNotificationContainer } from './UnseenNotificationContainer';
 
 const standIn = useStandIn();
 const requests = trackRequests();
@@ -101,5 +104,65 @@ describe('NotificationCentreHeaderButton', () => {
     await waitFor(() => expect(countsAsked()).toBeGreaterThan(0));
     await requests.settled();
     expect(screen.queryByTestId('unseen-badge')).toBeNull();
+  });
+});
+
+describe('one count request per event', () => {
+  const Bells = ({ count }: { count: number }) => (
+    <>
+      <ProbeScreen opens={[{ label: 'Open other', view: 'Other' }]} />
+      {Array.from({ length: count }, (_, i) => (
+        <NotificationCentreHeaderButton key={i} />
+      ))}
+    </>
+  );
+  const bellsTree: NavViewConfig = {
+    key: 'Root',
+    type: 'stack',
+    views: [
+      { key: 'Home', package: 'quorvia', headerConfig: { showHeader: false } },
+      { key: 'Other', package: 'quorvia', headerConfig: { showHeader: false } },
+    ],
+  };
+
+  it('asks once at the start, on each return to the front and each push, however many bells show it, and not for a bell drawn later', async () => {
+    const auth = memberSession(standIn.current, { member: 'member-1' });
+    render(
+      <NotificationHarness
+        standInUrl={standIn.url}
+        tree={bellsTree}
+        packages={{
+          quorvia: { views: { Home: () => <Bells count={3} />, Other: () => <Bells count={2} /> } },
+        }}
+        auth={auth}
+        client={memberClient(standIn.url, auth)}
+      >
+        {/* As the host root places them: one container for the app, refreshed on events. */}
+        <UnseenNotificationContainer>
+          {({ refetch }) => <NotificationContainer getUnseenCount={refetch} />}
+        </UnseenNotificationContainer>
+      </NotificationHarness>,
+    );
+    await waitFor(() => expect(screen.getAllByText('5')).toHaveLength(3));
+    await requests.settled();
+    expect(countsAsked()).toBe(1);
+
+    appStateFake.set('background');
+    appStateFake.set('active');
+    await requests.settled();
+    expect(countsAsked()).toBe(2);
+
+    standIn.current.state.data.notifications.items.find((item) => item.id === 'm1-1')!.seen = true;
+    act(() => pushFake.deliver({ messageId: 'fg', data: {} }));
+    await waitFor(() => expect(screen.getAllByText('4')).toHaveLength(3));
+    await requests.settled();
+    expect(countsAsked()).toBe(3);
+
+    // Another screen's bells show the count the cache holds.
+    fireEvent.press(screen.getByText('Open other'));
+    await waitFor(() => expect(shownProbe()).toMatch(/^screen Other/));
+    await requests.settled();
+    expect(screen.getAllByText('4').length).toBeGreaterThanOrEqual(2);
+    expect(countsAsked()).toBe(3);
   });
 });

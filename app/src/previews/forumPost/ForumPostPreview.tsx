@@ -1,10 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import {
-  usePostsContainer,
-  useTopicContainer,
-  type CommunityPost,
-  type PostKit,
-} from '@quorvia/community';
+import type { CommunityPost } from '@quorvia/community';
 import {
   Alerts,
   AlertsProvider,
@@ -24,7 +19,7 @@ import { appConfig, projectConfig } from '../../config';
 import { overrides } from '../../config/overrides';
 import { PreviewProviders } from '../PreviewProviders';
 import { useIconFontReady } from '../useIconFontReady';
-import { KitContext } from './kit';
+import { KitContext, useKit, type PreviewKit } from './kit';
 import { LandingScreen } from './LandingScreen';
 import { PreviewComposer } from './PreviewComposer';
 import { ShowcasePosts } from './ShowcasePosts';
@@ -46,6 +41,7 @@ const configFn = () => tree;
 /** The showcase topic's posts over the stand-in, then the reply form with its dialogs. */
 function PostPreviewScreen() {
   const { auth, authLoading } = useAccount();
+  const { usePostsContainer, useTopicContainer } = useKit();
   const topic = useTopicContainer({ id: auth ? '201' : undefined });
   const posts = usePostsContainer({ topic: topic.data });
   if (authLoading) return <ActivityIndicator accessibilityLabel="Loading" style={styles.loading} />;
@@ -87,7 +83,7 @@ const packages = {
 };
 
 /** The forum's post kit in the build's providers, signed in as the tab is. */
-export function forumPostPreview(kit: PostKit): ComponentType {
+export function forumPostPreview(kit: PreviewKit): ComponentType {
   return function ForumPostPreview() {
     const fontReady = useIconFontReady();
     if (!fontReady) return null;

@@ -1,19 +1,22 @@
 // The post's renderers: one static map for every post of the app. Each reads what changes
 // through the renderer props and the current-post context, never through its own props.
-import { EmbeddedFrame, EmojiRenderer } from '@quorvia/core';
+import {
+  EmbeddedFrame,
+  EmojiRenderer,
+  useRendererProps,
+  type DeclaredHTMLElementModel,
+} from '@quorvia/core';
 import { device } from '@quorvia/platform';
 import { useContext } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import {
-  defaultHTMLElementModels,
-  HTMLContentModel,
-  useRendererProps,
-  type CustomBlockRenderer,
-  type CustomRendererProps,
-  type CustomTagRendererRecord,
-  type CustomTextualRenderer,
-  type TBlock,
-  type TNode,
+// Types only: the renderer's code comes with the core's HTML, when it is first drawn.
+import type {
+  CustomBlockRenderer,
+  CustomRendererProps,
+  CustomTagRendererRecord,
+  CustomTextualRenderer,
+  TBlock,
+  TNode,
 } from 'react-native-render-html';
 
 import { useCommunityConfig } from '../../../config';
@@ -189,11 +192,8 @@ export const postHtmlRenderers: CustomTagRendererRecord = {
  * Videos are drawn as players (their sources and fallback links are not content); details and
  * their summaries are blocks, which the renderer does not draw by itself.
  */
-export const postElementModels = {
-  video: defaultHTMLElementModels.video.extend({
-    contentModel: HTMLContentModel.block,
-    isOpaque: true,
-  }),
-  details: defaultHTMLElementModels.details.extend({ contentModel: HTMLContentModel.block }),
-  summary: defaultHTMLElementModels.summary.extend({ contentModel: HTMLContentModel.block }),
+export const postElementModels: Record<string, DeclaredHTMLElementModel> = {
+  video: { contentModel: 'block', isOpaque: true },
+  details: { contentModel: 'block' },
+  summary: { contentModel: 'block' },
 };

@@ -1,6 +1,12 @@
-import type { StyleConstants } from '@quorvia/core';
+import { lazyComponent, lazyModule, type StyleConstants } from '@quorvia/core';
 
-import { InstantMessagingHeader } from './InstantMessagingHeader';
+// The stack's settings are made at start-up; the bar's code comes with the package's own (the
+// package's entry, so it is the one script the app fetches for the forum).
+const InstantMessagingHeader = lazyComponent(
+  lazyModule(() => import('../../../index')),
+  (m) => m.InstantMessagingHeader,
+  'InstantMessagingHeader',
+);
 
 const none = () => null;
 const bar = () => <InstantMessagingHeader />;

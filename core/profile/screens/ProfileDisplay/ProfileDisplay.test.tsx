@@ -322,7 +322,10 @@ describe('the profile editor', () => {
       fields: [{ ...schema.profileImageUrl!, readOnly: false }, schema.preferredName!],
     },
   ];
-  const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010802000000907753de', 'hex').toString('base64');
+  const PNG = Buffer.from(
+    '89504e470d0a1a0a0000000d4948445200000001000000010802000000907753de',
+    'hex',
+  ).toString('base64');
 
   it('uploads a picked picture first and saves its new address', async () => {
     filesFake.putFile('/picked/me.png', PNG);

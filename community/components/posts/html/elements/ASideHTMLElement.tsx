@@ -1,4 +1,5 @@
-import { TChildrenRenderer, type CustomRendererProps, type TBlock } from 'react-native-render-html';
+import { TChildrenRenderer } from '@quorvia/core';
+import type { CustomRendererProps, TBlock } from 'react-native-render-html';
 
 import type { CommunityPost } from '../../../../types';
 import { LinkedQuote } from './LinkedQuote';

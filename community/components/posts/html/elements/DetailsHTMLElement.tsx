@@ -1,7 +1,7 @@
-import { useOverrideProps, type OverrideProps } from '@quorvia/core';
+import { TChildrenRenderer, useOverrideProps, type OverrideProps } from '@quorvia/core';
 import { useCallback, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { TChildrenRenderer, type TNode } from 'react-native-render-html';
+import type { TNode } from 'react-native-render-html';
 
 import { SummaryButton } from './SummaryButton';
 

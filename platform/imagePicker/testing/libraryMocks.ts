@@ -1,5 +1,5 @@
 // Test-only: the picker library and the image manipulator as bare mocks, for the picker's tests
-// on both builds (`jest.mock(name, () => jest.requireActual('./libraryMocks').picker)`).
+// on both builds (`jest.mock(name, () => jest.requireActual('./testing/libraryMocks').picker)`).
 export const picker = {
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),

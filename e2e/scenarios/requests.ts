@@ -1,0 +1,116 @@
+// What the app asks of the gateway from sign-in to the member home and over the tabs' first
+// visits: each fact once (the unseen count above all, which every tab's bell shows), and
+// nothing again on a revisit of what the cache holds.
+import type { Page } from 'playwright-core';
+
+import type { Scenario, ScenarioContext } from '../scenario';
+import {
+  HOME_MARK,
+  MEMBER,
+  openSignInForm,
+  openWithPasswordSignIn,
+  passTermsAndSlides,
+  requestLog,
+  see,
+  signInWithPassword,
+} from './firstRoadSteps';
+
+const WAIT = { timeout: 20_000 };
+const COUNT = 'unseenNotificationCount';
+
+/** The GraphQL operations asked since the log held `from` entries, by name. */
+async function operationsSince(ctx: ScenarioContext, from: number): Promise<string[]> {
+  const log = await requestLog(ctx);
+  return log
+    .slice(from)
+    .filter((r) => r.path.endsWith('/graphql'))
+    .map((r) => r.operationName ?? '(unnamed)');
+}
+
+const tally = (ops: string[]) =>
+  Object.entries(
+    ops.reduce<Record<string, number>>((n, op) => ({ ...n, [op]: (n[op] ?? 0) + 1 }), {}),
+  )
+    .map(([op, n]) => (n > 1 ? `${op} ×${n}` : op))
+    .join(', ');
+
+/** Waits until nothing new has reached the stand-in for a while. */
+async function quiet(ctx: ScenarioContext): Promise<number> {
+  let last = -1;
+  for (;;) {
+    const now = (await requestLog(ctx)).length;
+    if (now === last) return now;
+    last = now;
+    await ctx.page.waitForTimeout(1200);
+  }
+}
+
+/** The tab hidden, then shown again: the app leaves the front and comes back. */
+async function backToTheFront(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    // A text, not a function: the runner's transpiler would name its functions in the page.
+    await page.evaluate(
+      `Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
+       document.dispatchEvent(new Event('visibilitychange'));`,
+    );
+    await page.waitForTimeout(300);
+  }
+}
+
+async function openTab(page: Page, name: string, shows: string | RegExp) {
+  await page.getByRole('tab', { name: new RegExp(name) }).click();
+  await page.getByRole('tab', { name: new RegExp(name), selected: true }).waitFor(WAIT);
+  await see(page, shows);
+}
+
+export const requestsAfterSignIn: Scenario = {
+  name: 'requests: one unseen count from sign-in to the home and over the tabs, nothing again on a revisit',
+  async run(ctx) {
+    const { page, screenshot } = ctx;
+    await openWithPasswordSignIn(ctx);
+    await openSignInForm(page);
+    // From the press on "Sign In" to the member home.
+    const before = await quiet(ctx);
+    await signInWithPassword(page, MEMBER);
+    await passTermsAndSlides(page);
+    await see(page, HOME_MARK);
+    const atHome = await quiet(ctx);
+    const signIn = await operationsSince(ctx, before);
+    await screenshot('home');
+
+    const tabs: [string, string | RegExp][] = [
+      ['News', /Read more|News/],
+      ['Events', /Events/],
+      ['Forum', /Forum/],
+    ];
+    for (const [tab, shows] of tabs) await openTab(page, tab, shows);
+    const afterTabs = await quiet(ctx);
+    const firstVisits = await operationsSince(ctx, atHome);
+    await screenshot('last-tab');
+
+    for (const [tab, shows] of [['Home', HOME_MARK], ...tabs] as [string, string | RegExp][])
+      await openTab(page, tab, shows);
+    const afterRevisits = await quiet(ctx);
+    const revisits = await operationsSince(ctx, afterTabs);
+
+    await backToTheFront(page);
+    await quiet(ctx);
+    const front = await operationsSince(ctx, afterRevisits);
+
+    console.log(
+      `    sign-in to the home: ${signIn.length} GraphQL requests (${tally(signIn)})\n` +
+        `    tabs' first visits: ${firstVisits.length} (${tally(firstVisits)})\n` +
+        `    revisits: ${revisits.length} (${tally(revisits)})\n` +
+        `    back to the front: ${front.length} (${tally(front)})`,
+    );
+    const counts = (ops: string[]) => ops.filter((op) => op === COUNT).length;
+    if (counts(signIn) !== 1)
+      throw new Error(`sign-in asked the unseen count ${counts(signIn)} times, not once`);
+    if (counts(front) !== 1)
+      throw new Error(`coming back to the front asked the count ${counts(front)} times, not once`);
+    if (counts(firstVisits) || counts(revisits))
+      throw new Error(
+        `the tabs asked the unseen count again (${counts(firstVisits)} on first visits, ${counts(revisits)} on revisits)`,
+      );
+  },
+};

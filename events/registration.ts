@@ -1,0 +1,10 @@
+// The package's light entry: what the app registers before the package's code is fetched.
+import type { PackageKeys } from '@quorvia/core';
+
+import { typePolicies } from './cachePolicies';
+
+export const registration: PackageKeys = {
+  typePolicies,
+  views: ['Events', 'EventDetail', 'MyEvents', 'SearchEvents'],
+  members: ['EventsWidget'],
+};

@@ -1,0 +1,7 @@
+// The package's light entry: what the app registers before the package's code is fetched.
+import type { PackageKeys } from '@quorvia/core';
+
+export const registration: PackageKeys = {
+  views: ['NewsListingWidget', 'News', 'NewsDetail'],
+  members: ['NewsListingWidget'],
+};

@@ -1,0 +1,4 @@
+// The package's light entry: what the app registers before the package's code is fetched.
+import { onboardingViews, type PackageKeys } from '@quorvia/core';
+
+export const registration: PackageKeys = { views: Object.keys(onboardingViews) };
