@@ -64,7 +64,6 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
       endpointInfo.appKey,
       account,
       (error) => console.log('GraphQL auth middleware failed', error),
-      // eslint-disable-next-line react-hooks/refs -- called when a session is refused, never while drawing
       toSignedOut,
     );
     const httpLink = new HttpLink({
