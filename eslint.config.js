@@ -119,6 +119,7 @@ module.exports = defineConfig([
         beforeEach: 'readonly',
         beforeAll: 'readonly',
         afterEach: 'readonly',
+        afterAll: 'readonly',
         global: 'writable',
         console: 'readonly',
       },
