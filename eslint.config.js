@@ -120,6 +120,7 @@ module.exports = defineConfig([
         beforeEach: 'readonly',
         beforeAll: 'readonly',
         afterEach: 'readonly',
+        afterAll: 'readonly',
         global: 'writable',
         console: 'readonly',
       },

@@ -17,7 +17,7 @@ import { Topics } from './screens/Topics';
 import { UsersSearch } from './screens/UsersSearch';
 
 /**
- * The forum's screens by view key. Each view joins as its screen lands: "Topics", "Posts",
+ * The forum's screens by view key: "Topics", "Posts",
  * "CreateTopic", "CreatePost", "ReviewModal", "Preview", "PostSuccess", "Profile", "Badges",
  * "Directory", "UsersSearch", "Messages", "CreateMessage", "MessagesWithUser",
  * "InstantMessaging", "TopicSearch", "DynamicTopics", "MessagingSettings", "ConfirmPostSVG",

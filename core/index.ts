@@ -665,6 +665,7 @@ export {
   useDownloadFile,
   useFileUpload,
   useIsKeyboardShown,
+  useLatest,
   useOpenLink,
   useRequestHeaders,
 } from './appCore/hooks';

@@ -6,6 +6,7 @@ import { startStandIn } from '@quorvia/backend';
 import { checkAccessibility } from './accessibility';
 import { launchBrowser } from './browser';
 import { scenarios } from './scenarios';
+import { settle, trackRequests } from './settle';
 
 const root = join(__dirname, '..');
 const shots = join(root, '.artifacts', 'screenshots');
@@ -24,11 +25,14 @@ async function main(): Promise<number> {
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;
+  // Pictures taken although the screen did not settle in time, with the reason.
+  const unsettled: string[] = [];
   try {
     for (const scenario of scenarios.filter((s) => !only || s.name.includes(only))) {
       standIn.state.reset();
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      trackRequests(page);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       const slug = scenario.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
@@ -38,9 +42,14 @@ async function main(): Promise<number> {
           page,
           standIn,
           baseUrl: standIn.url,
-          // Every screen a scenario reaches is kept as a picture and checked for accessibility.
-          screenshot: async (name) => {
-            await page.screenshot({ path: join(shots, `${slug}--${name}.png`) });
+          // Every screen a scenario reaches is kept as a picture, once settled, and checked for
+          // accessibility.
+          screenshot: async (name, options) => {
+            const settled = await settle(page, options);
+            if (settled.unsettled)
+              unsettled.push(`${scenario.name} › ${name}: ${settled.unsettled}`);
+            if (process.env.SETTLE_LOG) console.log(`    settle ${name}: ${settled.ms} ms`);
+            writeFileSync(join(shots, `${slug}--${name}.png`), settled.picture);
             await checkAccessibility(page, name);
           },
           checkAccessibility,
@@ -62,6 +71,8 @@ async function main(): Promise<number> {
     await browser.close();
     await standIn.close();
   }
+  if (unsettled.length)
+    console.log(`  pictures of screens that did not settle:\n    ${unsettled.join('\n    ')}`);
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   if (jsonArg) writeFileSync(jsonArg, JSON.stringify({ passed, failed }));
   return failed ? 1 : 0;

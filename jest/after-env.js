@@ -99,3 +99,21 @@ const inAct = (() => {
     }
   };
 }
+
+// A cache write arms the persisted cache's write debounce (a one-second timer); a file's last
+// write would keep its worker alive past the run's end, which then forces it out. The file's
+// pending debounce is released when the file ends: nothing reads the device cache after it.
+{
+  const triggers = require('apollo3-cache-persist/lib/cjs/Trigger');
+  const Trigger = triggers.default;
+  const made = [];
+  triggers.default = class ReleasedTrigger extends Trigger {
+    constructor(...args) {
+      super(...args);
+      made.push(this);
+    }
+  };
+  afterAll(() => {
+    for (const trigger of made) if (trigger.timeout != null) clearTimeout(trigger.timeout);
+  });
+}

@@ -1,5 +1,6 @@
+import { useLatest } from '@quorvia/core';
 import { useApolloClient } from '@apollo/client';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { THREAD_HAS_UPDATED } from './documents';
 
@@ -20,10 +21,7 @@ export interface ThreadPollVariables {
  */
 export function useThreadHasUpdated(variables: ThreadPollVariables, onChanged: () => void) {
   const client = useApolloClient();
-  const latest = useRef({ variables, onChanged });
-  useLayoutEffect(() => {
-    latest.current = { variables, onChanged };
-  });
+  const latestRef = useLatest({ variables, onChanged });
 
   useEffect(() => {
     let active = true;
@@ -35,12 +33,12 @@ export function useThreadHasUpdated(variables: ThreadPollVariables, onChanged: (
       client
         .query<{ threadHasUpdated?: unknown }>({
           query: THREAD_HAS_UPDATED,
-          variables: latest.current.variables,
+          variables: latestRef.current.variables,
           fetchPolicy: 'no-cache',
         })
         .then(
           ({ data }) => {
-            if (active && data?.threadHasUpdated === true) latest.current.onChanged();
+            if (active && data?.threadHasUpdated === true) latestRef.current.onChanged();
           },
           () => undefined,
         )
@@ -54,5 +52,5 @@ export function useThreadHasUpdated(variables: ThreadPollVariables, onChanged: (
       active = false;
       clearInterval(timer);
     };
-  }, [client]);
+  }, [client, latestRef]);
 }

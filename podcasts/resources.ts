@@ -11,6 +11,8 @@ export const podcastResources = {
     readTheTranscript: 'Read the transcript',
     error: 'Unable to fetch podcast detail',
   },
+  PodcastCardSkeleton: { loading: 'Loading episode' },
+  PodcastDetailSkeleton: { loading: 'Loading episode' },
   Player: {
     error: 'An error occured while playing the current track.',
     play: 'Play',

@@ -36,5 +36,6 @@ export const varnResources = {
     errorMessage: 'Error getting event',
     shareMessage: 'Share Event',
     back: 'Back to Events',
+    loading: 'Loading',
   },
 };

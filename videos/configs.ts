@@ -48,11 +48,11 @@ export const VideosFilterModalConfig: Entry = {
 };
 export const VideoCardSkeletonConfig: Entry = {
   component: VideoCardSkeletonEntry,
-  baseProps: { baseStyles: videoCardSkeletonStyles },
+  baseProps: { baseStyles: videoCardSkeletonStyles, res: videoResources.VideoCardSkeleton },
 };
 export const VideoDetailSkeletonConfig: Entry = {
   component: VideoDetailSkeletonEntry,
-  baseProps: { baseStyles: videoDetailSkeletonStyles },
+  baseProps: { baseStyles: videoDetailSkeletonStyles, res: videoResources.VideoDetailSkeleton },
 };
 
 export const configs: Record<string, Entry> = {

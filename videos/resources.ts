@@ -16,5 +16,8 @@ export const videoResources = {
     backLabel: 'Back to Videos',
     fromPublicationBackLabel: 'Back to Issue',
     share: 'Share',
+    loading: 'Loading video',
   },
+  VideoCardSkeleton: { loading: 'Loading video' },
+  VideoDetailSkeleton: { loading: 'Loading video' },
 };

@@ -13,7 +13,7 @@ function previewKey(): string | null {
 
 /**
  * The host root. `?preview=<key>` (local web build only) shows one screen on its own instead, for
- * the browser scenarios of work that is not yet reachable through the navigation tree.
+ * the browser scenarios of pieces and states that no route shows on its own.
  */
 export function App() {
   const [key] = useState(previewKey);

@@ -114,6 +114,20 @@ export function DirectoryFiltersContainer({
 }
 
 /** A member by user name when one is given, else by forum user id. */
+export function useUserContainer({
+  id,
+  username,
+}: {
+  id?: string | null;
+  username?: string | null;
+}) {
+  return useQueryContainer<CommunityUser>(
+    username
+      ? { query: COMMUNITY_USER, dataKey: 'communityUser', variables: { username } }
+      : { query: COMMUNITY_USER_BY_ID, dataKey: 'communityUserById', variables: { id } },
+  );
+}
+
 export function UserContainer({
   id,
   username,
@@ -123,21 +137,17 @@ export function UserContainer({
   username?: string | null;
   children: Render<CommunityUser>;
 }) {
-  return username ? (
-    <QueryContainer<CommunityUser>
-      query={COMMUNITY_USER}
-      dataKey="communityUser"
-      variables={{ username }}
-      render={children}
-    />
-  ) : (
-    <QueryContainer<CommunityUser>
-      query={COMMUNITY_USER_BY_ID}
-      dataKey="communityUserById"
-      variables={{ id }}
-      render={children}
-    />
-  );
+  return <>{children(useUserContainer({ id, username }))}</>;
+}
+
+/** The member's profile summary; `skip` sends nothing, as while the member is not known yet. */
+export function useProfileSummaryContainer({ id, skip }: { id?: string | null; skip?: boolean }) {
+  return useQueryContainer<CommunityProfile>({
+    query: COMMUNITY_PROFILE,
+    dataKey: 'communityProfile',
+    variables: { id },
+    skip,
+  });
 }
 
 export function ProfileSummaryContainer({
@@ -147,14 +157,7 @@ export function ProfileSummaryContainer({
   id?: string | null;
   children: Render<CommunityProfile>;
 }) {
-  return (
-    <QueryContainer<CommunityProfile>
-      query={COMMUNITY_PROFILE}
-      dataKey="communityProfile"
-      variables={{ id }}
-      render={children}
-    />
-  );
+  return <>{children(useProfileSummaryContainer({ id }))}</>;
 }
 
 export interface UserSettings {

@@ -24,7 +24,7 @@ export const UserCardSkeletonBaseProps = {
       alignItems: 'center',
       paddingHorizontal: c.marginSizes.md,
       backgroundColor: c.colors.white,
-      borderRadius: 10,
+      borderRadius: c.radiusSizes.md,
       shadowColor: c.colors.shadow,
       shadowOpacity: 0.1,
       shadowOffset: { width: 0, height: 2 },

@@ -57,7 +57,7 @@ const PARTS = new Set([
 export const MembershipCardContentBaseProps = {
   baseStyles: (c: StyleConstants): MembershipCardContentStyles => ({
     flex: 1,
-    borderRadius: 8,
+    borderRadius: c.radiusSizes.sm,
     backgroundColor: c.colors.primary,
     overflow: 'hidden',
     gap: c.marginSizes.lg,

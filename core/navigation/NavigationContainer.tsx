@@ -25,6 +25,7 @@ import { resolveForumLink } from './forumLinks';
 import { getPathFromNavState, getStateFromLink, linkingConfig, linkingPrefixes } from './linking';
 import { analyticsDataFromNav, isTopDrawerOpen, type NavStateLike } from './navAnalytics';
 import { useViewRegistry } from './ViewRegistry';
+import { useLatest } from '../appCore/hooks/useLatest';
 
 /** The one reference to the navigation container, for navigation from outside any screen. */
 export const navRef = createNavigationContainerRef<ParamListBase>();
@@ -174,19 +175,19 @@ export function NavigationContainer({
 
   // A signed-in member who lands on a signed-out screen (a stale entry of the tab's history)
   // goes through the gate again, which routes onward.
-  const guard = useRef({ tree, signedIn, resetToView });
-  useEffect(() => {
-    guard.current = { tree, signedIn, resetToView };
-  });
-  const routeSignedOutScreens = useCallback((state: NavigationState) => {
-    const key = navRef.getCurrentRoute()?.key;
-    if (key === focusedKey.current) return;
-    focusedKey.current = key;
-    const { tree: current, signedIn: inside, resetToView: reset } = guard.current;
-    const view = focusedViewOf(state as unknown as LinkState, current);
-    if (inside && view && SIGNED_OUT_ONLY.has(view) && gatePathOf(current))
-      reset(navRef, GATE_VIEW);
-  }, []);
+  const guardRef = useLatest({ tree, signedIn, resetToView });
+  const routeSignedOutScreens = useCallback(
+    (state: NavigationState) => {
+      const key = navRef.getCurrentRoute()?.key;
+      if (key === focusedKey.current) return;
+      focusedKey.current = key;
+      const { tree: current, signedIn: inside, resetToView: reset } = guardRef.current;
+      const view = focusedViewOf(state as unknown as LinkState, current);
+      if (inside && view && SIGNED_OUT_ONLY.has(view) && gatePathOf(current))
+        reset(navRef, GATE_VIEW);
+    },
+    [guardRef],
+  );
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {

@@ -62,7 +62,13 @@ export { TopNavBar } from './header/TopNavBar';
 export { TopNavIcons } from './header/TopNavIcons';
 export { NotificationBell, type NotificationBellProps } from './header/NotificationBell';
 export { DrawerHeaderButton } from './header/DrawerHeaderButton';
-export { DrawerContent } from './drawer/DrawerContent';
+export {
+  DrawerContent,
+  DrawerContentBaseProps,
+  type DrawerContentProps,
+  type DrawerContentStyles,
+} from './drawer/DrawerContent';
+export { DrawerContentView, type DrawerContentViewProps } from './drawer/DrawerContentView';
 export { DrawerIcon, iconMargin, iconWidth } from './drawer/DrawerIcon';
 export { DrawerLabel } from './drawer/DrawerLabel';
 export type { SubRoute, TabEntry } from './tabs/types';

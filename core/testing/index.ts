@@ -19,3 +19,4 @@ export {
 } from './packageViews';
 export { advance, fakeTheClock, settle } from '../data/listing/testing/clock';
 export { addressParams } from './address';
+export { flatStyle, styleOf } from './styles';

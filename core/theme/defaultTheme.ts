@@ -38,6 +38,14 @@ export const defaultStyleConstants: StyleConstants = {
     shadow: '#000000',
     darkBackground: '#202830',
     lightBackground: '#F7F8FA',
+    spinner: '#3F4F5F',
+    overlayDark: '#000000B4',
+    overlayMedium: '#00000099',
+    overlayLight: '#00000033',
+    overlayFaint: '#00000020',
+    whiteClear: '#FFFFFF00',
+    whiteMist: '#FFFFFFA0',
+    whiteTranslucent: '#FFFFFF99',
   },
   fontSizes: {
     xs4: 8,
@@ -59,5 +67,6 @@ export const defaultStyleConstants: StyleConstants = {
   },
   marginSizes: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 },
   iconSizes: { xs3: 10, small: 16, medium: 20, large: 28 },
+  radiusSizes: { xxs: 4, xs: 5, sm: 8, md: 10, lg: 12, xl: 16, xxl: 20, round: 9999 },
   layoutDimensions: { headerHeight: 56, tabBarHeight: 56 },
 };

@@ -1,6 +1,9 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-/** The 34 named colours of the theme: "#" and six hexadecimal digits, except `transparent`. */
+/**
+ * The named colours of the theme: "#" and six hexadecimal digits (eight for the translucent
+ * veils and fades, the last two their opacity), except `transparent`.
+ */
 export interface ThemeColors {
   white: string;
   black: string;
@@ -36,6 +39,18 @@ export interface ThemeColors {
   shadow: string;
   darkBackground: string;
   lightBackground: string;
+  /** The default spinner's colour. */
+  spinner: string;
+  /** Veils over pictures and media, darkest first: a viewer's toolbar, a control on a picture,
+   * a play button's face, the foot of a card's picture. */
+  overlayDark: string;
+  overlayMedium: string;
+  overlayLight: string;
+  overlayFaint: string;
+  /** White fading out: clear, a mist half-way through a fade, a glyph over media. */
+  whiteClear: string;
+  whiteMist: string;
+  whiteTranslucent: string;
 }
 
 /** Text sizes in points, rising. */
@@ -77,6 +92,18 @@ export interface ThemeIconSizes {
   large: number;
 }
 
+/** Corner radii in points, rising; `round` rounds a side fully (a pill or a circle). */
+export interface ThemeRadiusSizes {
+  xxs: number;
+  xs: number;
+  sm: number;
+  md: number;
+  lg: number;
+  xl: number;
+  xxl: number;
+  round: number;
+}
+
 export interface ThemeLayoutDimensions {
   headerHeight: number;
   tabBarHeight: number;
@@ -89,6 +116,7 @@ export interface StyleConstants {
   fontFamilies: ThemeFontFamilies;
   marginSizes: ThemeMarginSizes;
   iconSizes: ThemeIconSizes;
+  radiusSizes: ThemeRadiusSizes;
   layoutDimensions: ThemeLayoutDimensions;
 }
 

@@ -16,6 +16,7 @@ import {
   signInAsMember,
   signInWithPassword,
 } from './firstRoadSteps';
+import { settled } from '../settle';
 
 const WAIT = { timeout: 20_000 };
 
@@ -88,7 +89,7 @@ async function walk(ctx: ScenarioContext, road: Road): Promise<void> {
   await shows(page, road.mark);
   if (addressOf(page) !== address)
     throw new Error(`${road.name}: the reload ended on ${addressOf(page)}, not ${address}`);
-  await page.waitForTimeout(500);
+  await settled(page);
   await barAsOpened(page, road);
   await screenshot(`${road.name}-reloaded`);
 
@@ -96,7 +97,7 @@ async function walk(ctx: ScenarioContext, road: Road): Promise<void> {
   const fresh = await page.context().newPage();
   await fresh.goto(`${ctx.baseUrl}${address}`);
   await shown(fresh, road.mark).waitFor(WAIT);
-  await fresh.waitForTimeout(500);
+  await settled(fresh);
   await barAsOpened(fresh, road);
   await fresh.screenshot({ path: tabShotPath(road.name) });
   await ctx.checkAccessibility(fresh, `${road.name} in a fresh tab`);
@@ -105,7 +106,7 @@ async function walk(ctx: ScenarioContext, road: Road): Promise<void> {
   if (road.tab) {
     // Away and back by the tab bar: the tab still shows the working screen.
     await tab(page, road.tab === 'Home' ? 'News' : 'Home');
-    await page.waitForTimeout(600);
+    await settled(page);
     await tab(page, road.tab);
     await shows(page, road.mark);
     await screenshot(`${road.name}-tab-press`);
@@ -114,7 +115,6 @@ async function walk(ctx: ScenarioContext, road: Road): Promise<void> {
   // Back, with nothing behind the reloaded screen: the stack's first screen.
   await page.getByRole('button', { name: road.back }).filter({ visible: true }).first().click();
   await shows(page, road.after);
-  await page.waitForTimeout(500);
   await screenshot(`${road.name}-back`);
 
   if (road.moreEntry) {
@@ -236,7 +236,7 @@ const roads: Road[] = [
       await tab(page, 'Home');
       await shows(page, 'Latest podcast');
       await shown(page, 'Latest podcast').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(500);
+      await settled(page);
       await shown(page, 'Practice Matters: starting out in practice').click();
     },
     address: /^\/PodcastDetail\?itemId=1001$/,

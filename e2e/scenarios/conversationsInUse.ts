@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Scenario, ScenarioContext } from '../scenario';
 import { control, see, signInAsMember } from './firstRoadSteps';
 import { openReplyInLongThread } from './forumSteps';
+import { settled } from '../settle';
 
 const WAIT = { timeout: 20_000 };
 const LONG_WORD = 'w'.repeat(10_000);
@@ -47,7 +48,7 @@ async function notInView(page: Page, text: string | RegExp, box: Locator): Promi
 async function scrollUp(page: Page): Promise<void> {
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, -1500);
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 /** The bubble holding the long word fits the window, and so does the page. */
@@ -89,7 +90,7 @@ async function endRule(
     LONG_WORD,
     WAIT,
   );
-  await page.waitForTimeout(800);
+  await settled(page);
   await wrapped(page);
   await screenshot('long-word-wrapped');
   await scrollUp(page);
@@ -167,7 +168,7 @@ export const forumConversationsInUse: Scenario = {
     await press(page, /Rota for the bank holiday/);
     const field = page.getByPlaceholder('Type a message');
     await field.waitFor(WAIT);
-    await page.waitForTimeout(1000);
+    await settled(page);
     // One header: the bar with one back control; the list draws no second one.
     const backs = await page
       .getByRole('button', { name: /^Back/ })

@@ -97,7 +97,6 @@ export const crashReporting: Scenario = {
     await page.getByLabel(/menu/i).first().click();
     await page.getByText('About this app').first().click();
     await see(page, /^Version: /);
-    await page.waitForTimeout(800); // the menu slides shut
     await screenshot('app-carries-on');
   },
 };

@@ -32,7 +32,6 @@ export const dashboardHome: Scenario = {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 3000);
     await see(page, 'Latest podcast');
-    await page.waitForTimeout(300);
     await screenshot('dashboard-end');
 
     // The banner's link is a view key: Events.
@@ -56,7 +55,6 @@ export const dashboardHome: Scenario = {
       .click();
     await see(page, 'Accessibility Settings');
     await see(page, 'Screen reader');
-    await page.waitForTimeout(400);
     await screenshot('accessibility-settings');
     // A browser has no system pages to open: the screen stays as it was.
     await page.getByRole('button', { name: /Font size/ }).click();
@@ -92,7 +90,6 @@ export const dashboardWidgetsPreview: Scenario = {
     await see(page, 'Book a course');
 
     await page.getByText('Seven in a grid of three').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot('grid-and-image');
 
     // A failed reload puts the error bar in the list's place, and it stays until its retry.

@@ -15,7 +15,8 @@ import {
   signInWithPassword,
 } from './firstRoadSteps';
 
-const SETTLE_MS = 1500;
+// These steps check that a screen does not come: long enough for a wrong one to have shown.
+const NOTHING_COMES_MS = 1500;
 
 /** The password form, reached from the landing as a member would. */
 async function signInFromLanding(ctx: ScenarioContext, member: typeof MEMBER): Promise<void> {
@@ -38,7 +39,7 @@ async function reach(page: Page, pathname: string): Promise<void> {
 
 /** Nothing of the signed-out side is on screen (the landing's and the form's buttons). */
 async function expectNoSignedOutScreen(page: Page, when: string): Promise<void> {
-  await page.waitForTimeout(SETTLE_MS);
+  await page.waitForTimeout(NOTHING_COMES_MS);
   const signIn = await page.getByRole('button', { name: /^Sign in$/i }).count();
   const form = await page.getByPlaceholder('Username').count();
   if (signIn || form) throw new Error(`${when}: a signed-out screen shows at ${await path(page)}`);
@@ -59,7 +60,7 @@ export const entriesInactive: Scenario = {
     await see(page, 'Account Inactive');
     await page.goto(`${baseUrl}/Home`);
     await see(page, 'Account Inactive');
-    await page.waitForTimeout(SETTLE_MS);
+    await page.waitForTimeout(NOTHING_COMES_MS);
     if (await page.getByText(HOME_MARK).count()) throw new Error('/Home opened the home screen');
     await screenshot('typed-home-stays-on-account-status');
   },
@@ -71,9 +72,9 @@ export const entriesTerms: Scenario = {
     const { page, baseUrl, screenshot } = ctx;
     await signInFromLanding(ctx, NEW_MEMBER);
     await see(page, 'Accept End User License Agreement');
-    await page.waitForTimeout(SETTLE_MS);
+    await page.waitForTimeout(NOTHING_COMES_MS);
     await page.goBack();
-    await page.waitForTimeout(SETTLE_MS);
+    await page.waitForTimeout(NOTHING_COMES_MS);
     await see(page, 'Accept End User License Agreement');
     await expectNoSignedOutScreen(page, 'back on the terms');
     await screenshot('back-stays-on-terms');

@@ -42,14 +42,12 @@ export const events: Scenario = {
       () => eventFilters(ctx).some((f) => JSON.stringify(f).includes('"selected":["-0.1276"]')),
       'the coordinates in an events request',
     );
-    await page.waitForTimeout(500);
     await screenshot('events');
 
     // The filter modal, with a distance chosen (its own position fix).
     await tap(page, /Filter/);
     await shows(page, 'Category');
     await tap(page, '20 miles');
-    await page.waitForTimeout(500);
     await screenshot('filter-distance');
     await tap(page, /Updated results/);
     await until(
@@ -61,7 +59,6 @@ export const events: Scenario = {
     // Search: the waiting picture, then results.
     await tap(page, /SEARCH/);
     await shows(page, 'Waiting to search!');
-    await page.waitForTimeout(300);
     await screenshot('search-waiting');
     await page.getByPlaceholder('Search Events').filter({ visible: true }).fill('webinar');
     await shows(page, 'Showing results for ');
@@ -74,7 +71,6 @@ export const events: Scenario = {
     await shows(page, 'Back to Events');
     await shows(page, '14 Jan 2027');
     await shows(page, 'Live online, with questions at the end.', 30_000);
-    await page.waitForTimeout(800);
     await screenshot('event-page');
     const popup = page.waitForEvent('popup', WAIT);
     await tap(page, 'Book now');
@@ -90,7 +86,6 @@ export const events: Scenario = {
     await page.getByRole('button', { name: 'My Events' }).last().click();
     await shows(page, "Events you've registered for");
     await shows(page, 'Emergency and Critical Care Workshop: a Hands-on Skills Day');
-    await page.waitForTimeout(500);
     await screenshot('my-events');
     await tap(page, 'Join Event Chat');
     await shows(page, 'Back to all chats');
@@ -100,7 +95,6 @@ export const events: Scenario = {
     await page.goto(`${ctx.baseUrl}/?preview=events-widget`);
     await shows(page, 'Upcoming events');
     await shows(page, 'View all');
-    await page.waitForTimeout(800);
     await screenshot('widget');
     await page.getByText('Regional CPD Evening: Bristol').filter({ visible: true }).first().click();
     await shows(page, 'Back to Events');

@@ -75,7 +75,6 @@ export const firstRoadSignInPage: Scenario = {
     // This member's picture does not load: the drawer button and the panel show the default.
     await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
     await see(page, 'Jordan Lee');
-    await page.waitForTimeout(500);
     await screenshot('drawer-picture-fails');
     // "Home" on the home screen closes the drawer.
     await page.getByRole('button', { name: 'Home' }).first().click();
@@ -86,7 +85,6 @@ export const firstRoadSignInPage: Scenario = {
     await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
     await page.getByRole('button', { name: 'About this app' }).click();
     await see(page, /^Version: /);
-    await page.waitForTimeout(800);
     await screenshot('about');
   },
 };

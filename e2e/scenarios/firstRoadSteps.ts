@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { ScenarioContext } from '../scenario';
+import { settled } from '../settle';
 
 export const MEMBER = { email: 'member@varn.test', password: 'member-demo' };
 export const NEW_MEMBER = { email: 'new@varn.test', password: 'member-demo' };
@@ -133,12 +134,12 @@ export async function fromMore(page: Page, entry: string): Promise<void> {
   await page.getByRole('tab', { name: /More/ }).click();
   await see(page, 'Explore More...');
   await page.getByRole('button', { name: entry }).last().click();
-  await page.waitForTimeout(800);
+  await settled(page);
 }
 
 /** Opens a drawer item and waits for the drawer to slide shut as its screen opens. */
 export async function openDrawerItem(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
   await page.getByRole('button', { name: label, exact: true }).click();
-  await page.waitForTimeout(800);
+  await settled(page);
 }

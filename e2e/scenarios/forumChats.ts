@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
 import { openDrawerItem, signInAsMember } from './firstRoadSteps';
+import { settled } from '../settle';
 
 const WAIT = { timeout: 20_000 };
 
@@ -23,14 +24,12 @@ export const forumChats: Scenario = {
     await button(page, 'Messages').click();
     await shows(page, 'Community Messages');
     await shows(page, 'Rota for the bank holiday');
-    await page.waitForTimeout(600);
     await screenshot('chat-list');
 
     // A one-to-one chat opens the topics shared with that member.
     await button(page, 'CPD evening on Thursday').click();
     await shows(page, 'Priya Shah');
     await shows(page, 'Referral paperwork');
-    await page.waitForTimeout(400);
     await screenshot('topics-with-member');
 
     // "New Message" there starts with the member chosen.
@@ -44,7 +43,6 @@ export const forumChats: Scenario = {
       .filter({ visible: true });
     await search.fill('ashby');
     await button(page, /a\.ashby/).waitFor(WAIT);
-    await page.waitForTimeout(400);
     await screenshot('recipient-search');
     await button(page, /a\.ashby/).click();
     await button(page, 'Remove Alex Ashby').waitFor(WAIT);
@@ -75,7 +73,6 @@ export const forumChats: Scenario = {
       throw new Error(`The new conversation is not as sent: ${JSON.stringify(topic)}`);
     // The new conversation takes the form's place; back leads to the member's topics.
     await shows(page, '3 Participants');
-    await page.waitForTimeout(600);
     await screenshot('after-send');
     await button(page, 'Back').click();
 
@@ -93,12 +90,12 @@ export const forumChats: Scenario = {
     await button(page, 'Update preferences').waitFor(WAIT);
     await screenshot('messaging-settings-changed');
     await button(page, 'Update preferences').click();
-    await page.waitForTimeout(800);
+    await settled(page);
     const demo = standIn.state.data.community.users.find((u) => u.id === '1')!;
     if (demo.allowPrivateMessages) throw new Error('The stand-in did not get the saved setting');
     await openDrawerItem(page, 'Messaging settings');
     await shows(page, 'Contactable');
-    await page.waitForTimeout(400);
+    await settled(page);
     if (
       await page.getByRole('switch', { name: 'Contactable' }).filter({ visible: true }).isChecked()
     )

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
 import { control, see, signInAsMember } from './firstRoadSteps';
+import { settled } from '../settle';
 
 const WAIT = { timeout: 20_000 };
 
@@ -54,7 +55,7 @@ async function scrollUntil(page: Page, text: string | RegExp, step: number): Pro
     if (await inView(page, text)) return;
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(400);
+    await settled(page);
   }
   throw new Error(`"${text}" never showed while scrolling`);
 }
@@ -85,13 +86,12 @@ export const forumConversation: Scenario = {
     await signInAsMember(ctx);
     await page.getByText('Forum', { exact: true }).last().click();
     await press(page, 'Messages');
-    // The chat list is the chat-list issue's screen (its read rows fail the contrast check for
-    // now): this scenario takes no picture of it.
+    // The chat list has its pictures in the scenario of conversations in use; this one goes on
+    // to the conversations.
     await see(page, 'Rota and clinic notes');
 
     // One-to-one: the member's topics with Helen, then the conversation.
     await press(page, /Rota and clinic notes/);
-    await page.waitForTimeout(800);
     await screenshot('messages-with-member');
     await press(page, /Rota and clinic notes/);
     await page.getByPlaceholder('Type a message').waitFor(WAIT);
@@ -99,7 +99,7 @@ export const forumConversation: Scenario = {
     if (sent(ctx, 'communityInstantMessage')[0]?.postNumber !== 160)
       throw new Error(`opened at ${JSON.stringify(sent(ctx, 'communityInstantMessage'))}`);
     await see(page, /last seen/);
-    await page.waitForTimeout(800);
+    await settled(page);
     // At the last read message (160, "Can you cover Saturday?"), near the top, the list's own
     // back row and header scrolled away above it.
     const readTop = await topInView(page, /^Can you cover Saturday\?/);
@@ -125,10 +125,9 @@ export const forumConversation: Scenario = {
     for (let i = 0; i < 15 && sent(ctx, 'communityInstantMessages').length < 2; i++) {
       await page.mouse.move(200, 400);
       await page.mouse.wheel(0, -800);
-      await page.waitForTimeout(700);
+      await settled(page);
     }
     await until(() => sent(ctx, 'communityInstantMessages').length >= 2, 'older messages', 10_000);
-    await page.waitForTimeout(500);
     await screenshot('conversation-older-messages');
 
     // A reply goes out and stays; the bar empties.
@@ -146,10 +145,9 @@ export const forumConversation: Scenario = {
     for (let i = 0; i < 12; i++) {
       await page.mouse.move(200, 400);
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(500);
+      await settled(page);
     }
     await scrollUntil(page, 'No problem, see you at four', 1500);
-    await page.waitForTimeout(500);
     await screenshot('conversation-partner-message');
 
     // Back through the member's topics to the chat list.
@@ -163,14 +161,12 @@ export const forumConversation: Scenario = {
     await see(page, '5 Participants');
     await press(page, /5 Participants/);
     await see(page, 'Message Participants');
-    await page.waitForTimeout(500);
     await screenshot('group-participants');
     await press(page, 'Back');
     await see(page, 'Congress planning group');
     // From the chat list into the other group, which opens at its own last read message.
     await press(page, /Congress planning group/);
     await see(page, '4 Participants');
-    await page.waitForTimeout(500);
     await screenshot('second-group');
   },
 };

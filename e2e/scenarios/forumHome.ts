@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
 import { press, see, signInAsMember } from './firstRoadSteps';
+import { settled } from '../settle';
 
 const WAIT = { timeout: 20_000 };
 const WELCOME = 'Welcome to the VARN community forum';
@@ -12,7 +13,7 @@ async function scrollUntil(page: Page, text: string, step: number): Promise<void
     if (await page.getByText(text, { exact: true }).first().isVisible()) return;
     await page.mouse.move(200, 450);
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(700);
+    await settled(page);
   }
   throw new Error(`"${text}" never showed while scrolling`);
 }
@@ -40,7 +41,6 @@ export const forumHome: Scenario = {
     if (offsets.join(',') !== '0,30,60') throw new Error(`pages asked: ${offsets.join(',')}`);
     // The footer joins the list's end: one more turn brings it into view.
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(500);
     await screenshot('end-of-topics');
     await scrollUntil(page, 'FILTER', -6000);
     // The dashboard's forum widget, behind the Home tab, keeps its own copy of the topic.

@@ -52,7 +52,6 @@ export const forumMembers: Scenario = {
 
     // Her recent posts: one opens its topic at that post.
     await page.getByRole('tab', { name: 'Recent posts' }).click();
-    await page.waitForTimeout(500);
     await screenshot('profile-recent-posts');
     const before = sent(ctx, 'communityTopic').length;
     // The card's press lies behind its content: pressed in the card's top margin.

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
 import { signInAsMember } from './firstRoadSteps';
+import { settled } from '../settle';
 
 const WAIT = { timeout: 20_000 };
 const ENERGY = 'Energy costs for out-of-hours clinics';
@@ -16,7 +17,7 @@ async function openFromMore(page: Page, entry: string) {
   await page.getByText('Explore More...').waitFor(WAIT);
   await page.getByRole('button', { name: entry }).last().click();
   // The menu slides shut as the screen opens.
-  await page.waitForTimeout(800);
+  await settled(page);
 }
 
 const asked = (ctx: ScenarioContext, operation: string) =>
@@ -77,7 +78,7 @@ export const forumSearch: Scenario = {
       if (box && box.y > 0 && box.y + box.height < 788) break;
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(600);
+      await settled(page);
     }
     await shows(page, 'End of listing...');
     const pages = asked(ctx, 'myCategoriesPosts');

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
 import { see, signInAsMember } from './firstRoadSteps';
+import { settled } from '../settle';
 
 const WAIT = { timeout: 20_000 };
 const LONG = 'Antimicrobial stewardship: how does your practice decide?';
@@ -28,7 +29,7 @@ async function scrollUntil(page: Page, text: string | RegExp, step: number): Pro
     if (await inView(page, text)) return;
     await page.mouse.move(200, 450);
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(400);
+    await settled(page);
   }
   throw new Error(`"${text}" never showed while scrolling`);
 }
@@ -40,7 +41,7 @@ async function scrollUntilShown(page: Page, control: Locator, step: number): Pro
     if (box && box.y >= 48 && box.y < 800) return;
     await page.mouse.move(200, 450);
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(400);
+    await settled(page);
   }
   throw new Error('the control never showed while scrolling');
 }
@@ -87,7 +88,7 @@ export const forumTopic: Scenario = {
     await page.getByRole('button', { name: LONG }).first().click();
     const opened = Date.now();
     await see(page, /^Post 150:/);
-    await page.waitForTimeout(1000);
+    await settled(page);
     if (!(await inView(page, /^Post 150:/))) throw new Error('the topic did not open at post 150');
     await screenshot('long-thread-at-last-read');
     const topicAsked = sent(ctx, 'communityTopic');
@@ -104,7 +105,7 @@ export const forumTopic: Scenario = {
     // has passed: a further turn of the wheel there asks again).
     for (let i = 0; i < 10 && sent(ctx, 'communityPosts').length < 3; i++) {
       await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(700);
+      await settled(page);
     }
     await until(() => sent(ctx, 'communityPosts').length >= 3, 'the page before', 10_000);
     await see(page, /^Post 126:/);
@@ -148,7 +149,6 @@ export const forumTopic: Scenario = {
     await see(page, 'Collapse');
     await screenshot('replies-open');
     await tap(page, /^Go to the reply by /, 2);
-    await page.waitForTimeout(800);
     await screenshot('reply-followed');
     await tap(page, 'Collapse', 0);
     // The collapse brings post 160 back into view; post 163 follows it.
@@ -157,7 +157,7 @@ export const forumTopic: Scenario = {
     await see(page, 'Does anyone share dispensing figures per vet with the whole team?');
     await screenshot('replied-to-open');
     await tap(page, /^Go to the post by /);
-    await page.waitForTimeout(800);
+    await settled(page);
 
     // A quote of another topic opens it; back returns to the thread.
     await scrollUntil(page, 'The showcase topic asks how often we audit;', 600);
@@ -196,7 +196,7 @@ export const forumTopic: Scenario = {
     await screenshot('closed-topic');
     await page.goto(`${baseUrl}/Posts?postId=1174`);
     await see(page, 'This still works for us, ten months on.');
-    await page.waitForTimeout(1000);
+    await settled(page);
     if (!(await inView(page, 'This still works for us, ten months on.')))
       throw new Error('the post link did not open at its post');
     await screenshot('post-link');

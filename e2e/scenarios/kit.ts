@@ -15,9 +15,9 @@ export const kit: Scenario = {
 
     await page.getByRole('button', { name: 'Show a toast' }).click();
     await page.getByText('Saved to your bookmarks').waitFor({ timeout: 5000 });
-    // The toast springs into place while it fades in.
-    await page.waitForTimeout(900);
     await screenshot('toast');
+    // It goes by itself after its time on screen: the next pictures are of the modals alone.
+    await page.getByText('Saved to your bookmarks').waitFor({ state: 'hidden', timeout: 10000 });
 
     await page.getByRole('button', { name: 'Open the action modal' }).click();
     await page.getByText('Leave the group?').waitFor({ timeout: 5000 });

@@ -40,11 +40,9 @@ export const media: Scenario = {
     // Videos: "All Videos" first, then one showcase.
     await openFromMore(page, 'Videos');
     await shows(page, 'Welcome to the VARN video library');
-    await page.waitForTimeout(500);
     await screenshot('videos');
     await tap(page, 'FILTER');
     await shows(page, 'Select your video showcase');
-    await page.waitForTimeout(600);
     await screenshot('videos-filter');
     await page
       .getByText('Practice management', { exact: true })
@@ -53,7 +51,6 @@ export const media: Scenario = {
       .click();
     await tap(page, 'Updated results');
     await shows(page, 'Members’ questions answered');
-    await page.waitForTimeout(500);
     await screenshot('videos-showcase');
 
     // A search, and a video from it with the stand-in's player in its frame.
@@ -69,7 +66,6 @@ export const media: Scenario = {
     await shows(page, 'Back to Videos');
     const player = page.frameLocator('iframe[title^="Video player"]');
     await player.getByText('Stand-in video player', { exact: false }).waitFor(WAIT);
-    await page.waitForTimeout(500);
     await screenshot('video-detail');
     await tap(page, 'Back to Videos');
     await shows(page, 'Annual conference: opening address');
@@ -78,11 +74,9 @@ export const media: Scenario = {
     await openFromMore(page, 'Podcasts');
     await shows(page, 'Our Podcasts');
     await shows(page, 'Practice Matters: starting out in practice');
-    await page.waitForTimeout(500);
     await screenshot('podcasts');
     await tap(page, 'FILTER');
     await shows(page, 'Series');
-    await page.waitForTimeout(600);
     await screenshot('podcasts-filter');
     await page
       .getByText('Clinical Notes', { exact: true })
@@ -150,7 +144,6 @@ export const media: Scenario = {
       .filter({ visible: true })
       .first()
       .scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
     await screenshot('dashboard-widget');
     await page
       .getByText('Practice Matters: starting out in practice')

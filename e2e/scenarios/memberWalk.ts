@@ -20,6 +20,7 @@ import {
   signInWithPassword,
   acceptTerms,
 } from './firstRoadSteps';
+import { settled } from '../settle';
 
 const WAIT = { timeout: 20_000 };
 const PHONE = { width: 390, height: 844 };
@@ -50,7 +51,7 @@ const shown = (page: Page, text: string | RegExp, exact = true) =>
 /** Waits for a toast's text, then for the toast to stand in its place at full strength. */
 async function toast(page: Page, text: RegExp) {
   await see(page, text);
-  await page.waitForTimeout(900);
+  await settled(page);
 }
 
 /**
@@ -109,7 +110,7 @@ const path = (page: Page) => new URL(page.url()).pathname;
 async function forumList(page: Page) {
   await page.getByRole('tab', { name: /Forum/ }).click();
   await see(page, 'Community Topics');
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 /** The news list; on the first visit its picker of the default source comes first. */
@@ -124,7 +125,7 @@ async function newsList(page: Page) {
     await shown(page, 'Confirm').click();
   }
   await see(page, 'Latest News');
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 interface CardRoad {
@@ -272,7 +273,6 @@ export const cardPresses: Scenario = {
         await road.reach(page);
         await tapTitle(page, road, await inFront(page, road.title));
         await page.waitForURL(road.opens, WAIT);
-        await page.waitForTimeout(500);
         await screenshot(`${road.name}-by-title-${size}`);
         await backFrom(page, road);
         if (!road.titleOnButton) continue;
@@ -328,7 +328,7 @@ export const forumLook: Scenario = {
       const first = shown(page, 'A picture opened full size from its lightbox:');
       await first.scrollIntoViewIfNeeded();
       for (const name of PICTURES) await pictureLoaded(page, name);
-      await page.waitForTimeout(500);
+      await settled(page);
       // Each the width of the post's text, up to the width its attributes give (the linked
       // picture has none of its own there), in the file's shape.
       const own: Record<string, number> = {
@@ -380,10 +380,11 @@ export const forumLook: Scenario = {
     await page.getByRole('radio', { name: /^It's spam/ }).click();
     await page.getByRole('button', { name: 'Flag Post' }).click();
     await see(page, 'Thank you. We appreciate your help to keep our community civil.');
-    // Once the toast has risen into its place.
-    await page.waitForTimeout(900);
     await screenshot('flag-thanks');
-    await page.waitForTimeout(3500);
+    // The thanks goes by itself after its time on screen; the next dialog opens without it.
+    await page
+      .getByText('Thank you. We appreciate your help to keep our community civil.')
+      .waitFor({ state: 'hidden', timeout: 10_000 });
     await flagDialog(2);
     if (
       (await page.getByRole('radio', { name: /^It's spam/ }).getAttribute('aria-checked')) !==
@@ -446,7 +447,6 @@ export const panelsAndCard: Scenario = {
         await shown(page, 'Confirm').click();
       }
       await shown(page, 'SOURCE').waitFor(WAIT);
-      await page.waitForTimeout(800);
       await screenshot(`news-${size}`);
       await shown(page, 'SOURCE').click();
       await shown(page, 'Filter News').waitFor(WAIT);
@@ -458,7 +458,7 @@ export const panelsAndCard: Scenario = {
       await shown(page, from).click();
       await shown(page, to).click();
       await shown(page, 'Save as default').waitFor(WAIT);
-      await page.waitForTimeout(600);
+      await settled(page);
       await insidePanel(page, `news ${size}`);
       await screenshot(`news-filter-${size}`);
       await page.getByRole('button', { name: 'Updated results' }).first().click();
@@ -468,7 +468,7 @@ export const panelsAndCard: Scenario = {
       await shown(page, 'Filter').waitFor(WAIT);
       await page.getByText('Filter', { exact: true }).filter({ visible: true }).last().click();
       await shown(page, 'Distance').waitFor(WAIT);
-      await page.waitForTimeout(600);
+      await settled(page);
       await insidePanel(page, `events ${size}`);
       await screenshot(`events-filter-${size}`);
       await page.getByRole('button', { name: 'Back' }).first().click();
@@ -478,7 +478,7 @@ export const panelsAndCard: Scenario = {
       await screenshot(`forum-${size}`);
       await page.getByText('FILTER', { exact: true }).filter({ visible: true }).last().click();
       await shown(page, 'Filter Topics').waitFor(WAIT);
-      await page.waitForTimeout(600);
+      await settled(page);
       await insidePanel(page, `forum ${size}`);
       await screenshot(`forum-filter-${size}`);
       await page.getByRole('button', { name: 'Back' }).first().click();
@@ -524,11 +524,11 @@ export const newMemberPicture: Scenario = {
     await see(page, 'Skip onboarding');
     await page.getByRole('button', { name: 'Skip onboarding' }).first().click();
     await see(page, HOME_MARK);
-    await page.waitForTimeout(1500);
+    await settled(page);
     await avatarsClipped(page);
     await screenshot('top-bar-placeholder');
     await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
-    await page.waitForTimeout(800);
+    await settled(page);
     await avatarsClipped(page);
     await screenshot('drawer-placeholder');
   },
@@ -555,14 +555,14 @@ export const browserControls: Scenario = {
 
     // The drawer: no phone settings item, and each entry names what it opens.
     await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
-    await page.waitForTimeout(800);
+    await settled(page);
     if (await page.getByRole('button', { name: 'Phone notification settings' }).count())
       throw new Error('the drawer offers the phone settings in a browser');
     for (const entry of ['Notifications', 'Notification preferences', 'My profile'])
       await page.getByRole('button', { name: entry, exact: true }).waitFor(WAIT);
     await screenshot('drawer-entries');
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
+    await settled(page);
 
     // Settings → Accessibility: the browser cannot open these pages, and says where they are.
     await openDrawerItem(page, 'Settings');
@@ -595,7 +595,6 @@ export const browserControls: Scenario = {
     await page.getByText('Filter', { exact: true }).filter({ visible: true }).last().click();
     await shown(page, '5 miles').click();
     await see(page, 'Enabling location');
-    await page.waitForTimeout(500);
     await screenshot('location-prompt');
     await page.getByRole('button', { name: 'Continue to settings' }).click();
     await toast(page, /^The settings cannot be opened from here: allow location/);

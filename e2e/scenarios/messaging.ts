@@ -10,6 +10,7 @@ import {
   see,
   signInWithPassword,
 } from './firstRoadSteps';
+import { settled } from '../settle';
 
 const WAIT = { timeout: 20_000 };
 
@@ -61,7 +62,7 @@ async function pickRecipient(page: Page, term: string, name: string) {
 async function toNewest(page: Page) {
   await page.mouse.move(195, 420);
   await page.mouse.wheel(0, 20_000);
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 async function send(page: Page, text: string) {
@@ -77,13 +78,11 @@ export const messaging: Scenario = {
     const { page, screenshot } = ctx;
     await signIn(ctx);
     await openThreadList(page);
-    await page.waitForTimeout(500);
     await screenshot('thread-list');
 
     // The long one-to-one thread opens on its newest messages.
     await page.getByTestId('thread-card-1').click();
     await shows(page, 'See you at the congress.');
-    await page.waitForTimeout(800);
     await screenshot('long-thread');
 
     // Scrolled to the top, the list brings the older messages, up to the first one.

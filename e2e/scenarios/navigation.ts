@@ -65,7 +65,6 @@ export const navigation: Scenario = {
     // The "More" tab opens its sub-menu above the bar.
     await page.getByRole('tab', { name: /More/ }).click();
     await page.getByText('Explore More...').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400);
     await screenshot('sub-tab-menu');
     // An entry navigates and closes the panel: the "Resources" tile menu of the More tab shows,
     // filled from the gateway's tiles.
@@ -75,8 +74,6 @@ export const navigation: Scenario = {
       .waitFor({ state: 'detached', timeout: 5000 });
     await page.getByText('Welcome to ', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Resources' }).first().waitFor({ timeout: 10000 });
-    // The sub-menu slides away.
-    await page.waitForTimeout(800);
     await screenshot('top-bar-tile-menu-tab-bar');
 
     // A tile with sub-tiles opens its level; the back button closes it.
@@ -109,7 +106,6 @@ export const navigation: Scenario = {
     // The drawer button of the top bar opens the drawer panel.
     await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
     await page.getByText('Alex Morgan').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
     await screenshot('drawer');
     // The back row draws an icon beside its text, and is named by the text alone.
     await page
@@ -121,8 +117,6 @@ export const navigation: Scenario = {
     // A drawer item opens its screen: the about screen.
     await page.getByRole('button', { name: 'About this app' }).click();
     await page.getByText(/^Version: /).waitFor({ timeout: 5000 });
-    // The drawer slides shut as the screen opens.
-    await page.waitForTimeout(800);
     await screenshot('about');
 
     // A deep link opened in the browser lands on its screen.

@@ -59,7 +59,6 @@ export const news: Scenario = {
     await screenshot('news-filter-chosen');
     await page.getByRole('button', { name: 'Updated results' }).click();
     await shown(page, CLINICAL_FETCHED).waitFor(WAIT);
-    await page.waitForTimeout(500);
     await screenshot('news-list-journal');
 
     // An article known only to have a body: fetched by its id.

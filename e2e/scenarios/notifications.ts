@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
 import { signInAsMember } from './firstRoadSteps';
+import { settled } from '../settle';
 
 const WAIT = { timeout: 20_000 };
 
@@ -22,7 +23,7 @@ async function toEnd(page: Page) {
   await page.mouse.move(195, 500);
   for (let i = 0; i < 6; i++) {
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
+    await settled(page);
   }
 }
 
@@ -46,7 +47,7 @@ async function openOptIns(page: Page, drawerOpen = false) {
       .click();
   await page.getByRole('button', { name: 'Notification preferences' }).click();
   await shows(page, 'Allow push notifications');
-  await page.waitForTimeout(800);
+  await settled(page);
 }
 
 export const notifications: Scenario = {
@@ -61,7 +62,6 @@ export const notifications: Scenario = {
 
     await bell(page).click();
     await shows(page, 'New message from Priya Shah');
-    await page.waitForTimeout(500);
     await screenshot('centre');
 
     // The second page comes as the list reaches its end.
@@ -72,14 +72,12 @@ export const notifications: Scenario = {
     // An item with a target opens it (the conversation); the bell leads back to the centre.
     await page.getByText('New message from Priya Shah').filter({ visible: true }).click();
     await page.waitForURL(/Messages/, WAIT);
-    await page.waitForTimeout(800);
     await screenshot('item-target');
     await bell(page).click();
     await shows(page, 'Mark all as read');
     await screenshot('back-in-centre');
 
     await page.getByRole('button', { name: 'Mark all as read' }).filter({ visible: true }).click();
-    await page.waitForTimeout(800);
     await screenshot('all-read');
     // Leaving the centre fetches the count again: 0 now.
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
@@ -94,18 +92,16 @@ export const notifications: Scenario = {
     await messages.click();
     await shows(page, 'Update preferences');
     await until(() => saved(ctx) === 1, 'the opt-ins saved as they changed', 10_000);
-    await page.waitForTimeout(500);
     await screenshot('optins-changed');
     // A reload keeps it: the screen opens on the saved list.
     await page.reload();
     await shows(page, 'Allow push notifications');
-    await page.waitForTimeout(800);
+    await settled(page);
     if (!(await page.getByRole('switch', { name: 'Messages' }).isChecked()))
       throw new Error('the opt-in was not kept over the reload');
     await screenshot('optins-kept-over-reload');
     // The screen was the first of its stack: leaving opens the drawer.
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-    await page.waitForTimeout(800);
     await screenshot('left-to-drawer');
     if (saved(ctx) !== 1) throw new Error('the opt-ins were saved again on leaving');
   },

@@ -13,6 +13,7 @@ import {
   signInAsMember,
   signInWithPassword,
 } from './firstRoadSteps';
+import { settled } from '../settle';
 
 const WAIT = { timeout: 20_000 };
 const STUDENT = { email: 'student@varn.test', password: 'member-demo' };
@@ -57,21 +58,18 @@ export const organisationMember: Scenario = {
 
     // The card, coloured and named by the member's role, folded to one row.
     await see(page, 'Chartered Member');
-    await page.waitForTimeout(500);
     await screenshot('dashboard-card');
     await page
       .getByRole('button', { name: /Membership Card/ })
       .first()
       .click();
     await see(page, 'VARN-001234');
-    await page.waitForTimeout(700);
     await screenshot('dashboard-card-expanded');
 
     // The gate sends the entitled member on to the videos; back leaves the gate too.
     await openFromMore(page, 'CPD content');
     await page.waitForURL(/\/Videos$/, WAIT);
     await see(page, 'Welcome to the VARN video library');
-    await page.waitForTimeout(500);
     await screenshot('cpd-videos');
     await page.goBack();
     await page.waitForTimeout(1500);
@@ -113,10 +111,9 @@ export const organisationMember: Scenario = {
     await page
       .getByRole('button', { name: 'Membership and forum details', exact: true })
       .waitFor(WAIT);
-    await page.waitForTimeout(600);
     await screenshot('account-menu');
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
+    await settled(page);
 
     // The organisation's event page, from the events list.
     // The browser has no share sheet here: one that keeps what it is handed stands in.
@@ -137,7 +134,6 @@ export const organisationMember: Scenario = {
     await see(page, 'Back to Events');
     await see(page, 'Share Event');
     await see(page, '14 Jan 2027');
-    await page.waitForTimeout(800);
     await screenshot('event-page');
     await press(page, 'Share Event');
     const shared = (await page.evaluate('window.shared')) as { text?: string }[];
@@ -168,12 +164,10 @@ export const organisationStudent: Scenario = {
 
     await see(page, 'Hello Casey!');
     await page.getByText('Student', { exact: true }).first().waitFor(WAIT);
-    await page.waitForTimeout(500);
     await screenshot('student-card');
 
     await openFromMore(page, 'CPD content');
     await see(page, 'Access CPD Content as a member');
-    await page.waitForTimeout(300);
     await screenshot('cpd-offer');
     await opensPage(
       ctx,

@@ -32,15 +32,12 @@ export const profile: Scenario = {
     ] as const) {
       await page.mouse.move(200, 450);
       await page.mouse.wheel(0, step);
-      await page.waitForTimeout(600);
       await screenshot(name);
     }
     await page.mouse.wheel(0, -5000);
     await preferred.fill('Lex');
     await press(page, 'Confirm changes');
     await see(page, 'Saved');
-    // The toast springs in; the picture waits until it stands.
-    await page.waitForTimeout(1000);
     await screenshot('editor-saved');
     const sent = JSON.stringify(patchesSent(ctx));
     if (sent !== JSON.stringify([[{ op: 'replace', path: '/preferredName', value: 'Lex' }]]))
@@ -59,8 +56,6 @@ export const profile: Scenario = {
     await see(page, 'Membership no.');
     await see(page, 'VARN-001234');
     await see(page, '01/09/2027');
-    // The card opens over half a second, to the banner's height.
-    await page.waitForTimeout(1200);
     await screenshot('card-expanded');
   },
 };

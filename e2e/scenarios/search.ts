@@ -74,7 +74,6 @@ export const search: Scenario = {
     await page.getByText('Waiting to search...').waitFor(WAIT);
     await page.getByRole('button', { name: 'Filter, choices applied' }).click();
     await page.getByText('Clear Filter').waitFor(WAIT);
-    await page.waitForTimeout(600);
     await screenshot('second-generation-filter-modal');
     await page.getByText('Back', { exact: true }).click();
     await page.getByText('Clear Filter').waitFor({ state: 'hidden', timeout: 10_000 });
@@ -98,7 +97,6 @@ export const search: Scenario = {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 600);
     await page.getByText(/^Row heights: /).waitFor(WAIT);
-    await page.waitForTimeout(300);
     await screenshot('tables-one-height-list');
 
     // The start screen fades its spinner and logo in over two seconds.

@@ -13,8 +13,8 @@ export const formStyles = (c: StyleConstants): FormStyles => ({
   content: {
     flex: 1,
     backgroundColor: c.colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: c.radiusSizes.xxl,
+    borderTopRightRadius: c.radiusSizes.xxl,
     padding: 20,
   },
   title: { marginBottom: 30 },

@@ -44,7 +44,11 @@ export const NewsCardBaseProps = {
     sourceTag: { fontFamily: c.fontFamilies.bold },
     image: {
       container: { alignSelf: 'stretch' },
-      image: { height: '100%', borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+      image: {
+        height: '100%',
+        borderTopLeftRadius: c.radiusSizes.md,
+        borderBottomLeftRadius: c.radiusSizes.md,
+      },
     },
   }),
   numOfLines: 3,

@@ -14,8 +14,8 @@ export const NewsCardHeaderBaseProps = {
       image: {
         width: '100%',
         height: 175,
-        borderTopLeftRadius: 10,
-        borderTopRightRadius: 10,
+        borderTopLeftRadius: c.radiusSizes.md,
+        borderTopRightRadius: c.radiusSizes.md,
         borderBottomLeftRadius: 0,
         borderBottomRightRadius: 0,
       },

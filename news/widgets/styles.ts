@@ -25,7 +25,7 @@ export const newsListingWidgetStyles = (c: StyleConstants): NewsListingWidgetSty
     position: 'absolute',
     height: 60,
     width: '92%',
-    borderRadius: 4,
+    borderRadius: c.radiusSizes.xxs,
     backgroundColor: c.colors.white,
     marginHorizontal: m.md,
     alignSelf: 'center',
@@ -34,7 +34,7 @@ export const newsListingWidgetStyles = (c: StyleConstants): NewsListingWidgetSty
     card: {
       default: {
         card: { minHeight: 80, zIndex: 2, marginTop: m.sm, marginBottom: m.md },
-        image: { image: { width: 80, borderRadius: 4, margin: m.sm } },
+        image: { image: { width: 80, borderRadius: c.radiusSizes.xxs, margin: m.sm } },
         textContainer: {
           justifyContent: 'center',
           padding: m.sm,

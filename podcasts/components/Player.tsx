@@ -5,12 +5,13 @@ import {
   Image,
   Text,
   useAlerts,
+  useLatest,
   useOverrideProps,
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
 import { audio, seekBar } from '@quorvia/platform';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { formatSeconds } from '../format';
@@ -20,7 +21,7 @@ import { usePlaybackProgress, usePlaybackState } from './usePlayback';
 export const playerStyles = (c: StyleConstants) => ({
   container: {
     backgroundColor: c.colors.primaryDark,
-    borderRadius: 8,
+    borderRadius: c.radiusSizes.sm,
     padding: c.marginSizes.md,
     marginVertical: c.marginSizes.md,
   } as ViewStyle,
@@ -28,7 +29,7 @@ export const playerStyles = (c: StyleConstants) => ({
   playButton: {
     width: 128,
     height: 128,
-    borderRadius: 8,
+    borderRadius: c.radiusSizes.sm,
     overflow: 'hidden',
     backgroundColor: c.colors.primary,
   } as ViewStyle,
@@ -39,11 +40,15 @@ export const playerStyles = (c: StyleConstants) => ({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#00000033',
+    backgroundColor: c.colors.overlayLight,
     alignItems: 'center',
     justifyContent: 'center',
   } as ViewStyle,
-  playIcon: { weight: IconWeight.Solid, color: '#FFFFFF99', fontSize: c.iconSizes.large * 2 },
+  playIcon: {
+    weight: IconWeight.Solid,
+    color: c.colors.whiteTranslucent,
+    fontSize: c.iconSizes.large * 2,
+  },
   details: { flex: 1, marginLeft: c.marginSizes.md } as ViewStyle,
   title: { color: c.colors.white, fontFamily: c.fontFamilies.medium } as TextStyle,
   authorContainer: {
@@ -61,7 +66,11 @@ export const playerStyles = (c: StyleConstants) => ({
   sliderContainer: { height: 20, marginTop: c.marginSizes.md } as ViewStyle,
   minimumTrackTintColor: c.colors.greyHint,
   thumbStyle: { width: 16, height: 16, backgroundColor: c.colors.primaryLight } as ViewStyle,
-  trackStyle: { height: 4, borderRadius: 8, backgroundColor: c.colors.primary } as ViewStyle,
+  trackStyle: {
+    height: 4,
+    borderRadius: c.radiusSizes.sm,
+    backgroundColor: c.colors.primary,
+  } as ViewStyle,
   bottom: { flexDirection: 'row', justifyContent: 'space-between' } as ViewStyle,
   position: { color: c.colors.white } as TextStyle,
   duration: { color: c.colors.white } as TextStyle,
@@ -98,10 +107,7 @@ export function Player(props: PlayerProps) {
   const state = usePlaybackState();
   const playing = state === 'playing';
   // The track's other facts, as they stand when a load starts; a change of them loads nothing.
-  const track = useRef({ duration, artwork, artist });
-  useEffect(() => {
-    track.current = { duration, artwork, artist };
-  });
+  const trackRef = useLatest({ duration, artwork, artist });
 
   useEffect(() => {
     // This load belongs to these props alone: once the Player has gone or its track has changed
@@ -111,7 +117,7 @@ export function Player(props: PlayerProps) {
     void (async () => {
       await audio.reset().catch(() => undefined);
       if (!current) return;
-      const { duration: length, artwork: art, artist: who } = track.current;
+      const { duration: length, artwork: art, artist: who } = trackRef.current;
       await audio
         .load({ url, title, date, duration: length, artist: who, ...(art ? { artwork: art } : {}) })
         .catch(() => undefined);
@@ -120,7 +126,7 @@ export function Player(props: PlayerProps) {
       current = false;
       void audio.reset().catch(() => undefined);
     };
-  }, [url, title, date]);
+  }, [url, title, date, trackRef]);
 
   useEffect(
     () =>

@@ -47,7 +47,12 @@ export const podcastCardStyles = (c: StyleConstants) => ({
     justifyContent: 'center',
     alignSelf: 'center',
   } as ViewStyle,
-  podcastImage: { width: 104, height: 104, aspectRatio: 1, borderRadius: 9999 } as ImageStyle,
+  podcastImage: {
+    width: 104,
+    height: 104,
+    aspectRatio: 1,
+    borderRadius: c.radiusSizes.round,
+  } as ImageStyle,
   microphoneContainer: {
     position: 'absolute',
     right: 0,
@@ -122,10 +127,10 @@ export const podcastCardStyles = (c: StyleConstants) => ({
     backgroundColor: c.colors.greyLight,
     marginTop: c.marginSizes.md,
   } as ViewStyle,
-  imageBackground: { borderRadius: 10, overflow: 'hidden' } as ViewStyle,
+  imageBackground: { borderRadius: c.radiusSizes.md, overflow: 'hidden' } as ViewStyle,
   /** Texts and glyphs over the artwork, readable on the tinted picture. */
   onPicture: { color: c.colors.white } as TextStyle,
-  imageBackgroundStyle: { borderRadius: 10 } as ImageStyle,
+  imageBackgroundStyle: { borderRadius: c.radiusSizes.md } as ImageStyle,
 });
 
 export type PodcastCardStyles = ReturnType<typeof podcastCardStyles>;

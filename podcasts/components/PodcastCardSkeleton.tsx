@@ -7,6 +7,8 @@ import {
 } from '@quorvia/core';
 import { View, type ViewStyle } from 'react-native';
 
+import { podcastResources } from '../resources';
+
 export const podcastCardSkeletonStyles = (c: StyleConstants) => ({
   card: {
     height: 150,
@@ -23,17 +25,20 @@ export const podcastCardSkeletonStyles = (c: StyleConstants) => ({
 
 type Styles = ReturnType<typeof podcastCardSkeletonStyles>;
 
-export const PodcastCardSkeletonBaseProps = { baseStyles: podcastCardSkeletonStyles };
+export const PodcastCardSkeletonBaseProps = {
+  baseStyles: podcastCardSkeletonStyles,
+  res: podcastResources.PodcastCardSkeleton,
+};
 
 /** The placeholder of an episode card. */
 export function PodcastCardSkeleton(props: OverrideProps<Styles>) {
-  const { styles } = useOverrideProps({
+  const { styles, res } = useOverrideProps({
     componentKey: 'PodcastCardSkeleton',
     props,
     baseProps: PodcastCardSkeletonBaseProps,
   });
   return (
-    <View style={styles.card} accessibilityLabel="Loading episode">
+    <View style={styles.card} accessibilityLabel={res.loading}>
       <SkeletonCircle size={100} baseStyles={{ circle: styles.circle }} />
       <View style={styles.textContainer}>
         <SkeletonItem width="100%" height={25} />

@@ -7,18 +7,23 @@ import {
 } from '@quorvia/core';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { podcastResources } from '../resources';
+
 export const podcastDetailSkeletonStyles = (c: StyleConstants) => ({
   container: { padding: c.marginSizes.lg } as ViewStyle,
   spaced: { marginBottom: c.marginSizes.md } as ViewStyle,
 });
 
-export const PodcastDetailSkeletonBaseProps = { baseStyles: podcastDetailSkeletonStyles };
+export const PodcastDetailSkeletonBaseProps = {
+  baseStyles: podcastDetailSkeletonStyles,
+  res: podcastResources.PodcastDetailSkeleton,
+};
 
 /** The episode page's placeholder until its episode arrives. */
 export function PodcastDetailSkeleton(
   props: OverrideProps<ReturnType<typeof podcastDetailSkeletonStyles>>,
 ) {
-  const { styles } = useOverrideProps({
+  const { styles, res } = useOverrideProps({
     componentKey: 'PodcastDetailSkeleton',
     props,
     baseProps: PodcastDetailSkeletonBaseProps,
@@ -27,7 +32,7 @@ export function PodcastDetailSkeleton(
   const width = useWindowDimensions().width - 2 * marginSizes.xl;
   const spaced = { item: styles.spaced };
   return (
-    <View style={styles.container} accessibilityLabel="Loading episode">
+    <View style={styles.container} accessibilityLabel={res.loading}>
       <SkeletonItem width={width} height={50} />
       <SkeletonItem width={width} height={50} />
       <SkeletonItem width={width - 50} height={50} baseStyles={spaced} />

@@ -1,6 +1,6 @@
 import { DashboardWidgets, defaultStyleConstants, type MemberProfile } from '@quorvia/core';
+import { styleOf } from '@quorvia/core/testing';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { VarnProviders, varnAppConfig } from '../testing/providers';
@@ -39,9 +39,6 @@ function showDashboard({
     </VarnProviders>,
   );
 }
-
-type Styled = { backgroundColor?: unknown; color?: unknown } | undefined;
-const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as Styled;
 
 /** The colour of the nearest view around a text that has a background. */
 function faceOf(text: string): unknown {

@@ -6,6 +6,7 @@ import {
   Image,
   StyleHelper,
   Text,
+  useStyleConstants,
   type StyleConstants,
 } from '@quorvia/core';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -27,8 +28,8 @@ export const videoCardStyles = (c: StyleConstants) => ({
     width: '100%',
     aspectRatio: 16 / 9,
     backgroundColor: c.colors.primaryDark,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
+    borderTopLeftRadius: c.radiusSizes.md,
+    borderTopRightRadius: c.radiusSizes.md,
     overflow: 'hidden',
   } as ViewStyle,
   image: { width: '100%', height: '100%' } as ImageStyle,
@@ -92,6 +93,7 @@ export interface VideoCardProps {
 
 /** A video in a list: its picture, title, the start of its description, date and length. */
 export function VideoCardEntry({ video, onPress, styles }: VideoCardProps) {
+  const { colors } = useStyleConstants();
   const date = formatVideoDate(video.createdDate);
   const description = plain(video.description ?? '');
   const picture = video.thumbnail?.high;
@@ -102,7 +104,7 @@ export function VideoCardEntry({ video, onPress, styles }: VideoCardProps) {
           <Image source={{ uri: picture }} resizeMode="cover" style={styles.image} />
         ) : null}
         <LinearGradient
-          colors={['#00000000', '#00000020']}
+          colors={[colors.transparent, colors.overlayFaint]}
           locations={[0.85, 1]}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"

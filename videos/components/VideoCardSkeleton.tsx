@@ -1,6 +1,8 @@
 import { SkeletonDescription, SkeletonItem, StyleHelper, type StyleConstants } from '@quorvia/core';
 import { View, type ViewStyle } from 'react-native';
 
+import type { videoResources } from '../resources';
+
 export const videoCardSkeletonStyles = (c: StyleConstants) => ({
   card: {
     backgroundColor: c.colors.white,
@@ -16,9 +18,15 @@ export const videoCardSkeletonStyles = (c: StyleConstants) => ({
 export type VideoCardSkeletonStyles = ReturnType<typeof videoCardSkeletonStyles>;
 
 /** The placeholder of a video card while the first page loads. */
-export function VideoCardSkeletonEntry({ styles }: { styles: VideoCardSkeletonStyles }) {
+export function VideoCardSkeletonEntry({
+  styles,
+  res,
+}: {
+  styles: VideoCardSkeletonStyles;
+  res: typeof videoResources.VideoCardSkeleton;
+}) {
   return (
-    <View style={styles.card} accessibilityLabel="Loading video">
+    <View style={styles.card} accessibilityLabel={res.loading}>
       <View style={styles.row}>
         <SkeletonItem width="100%" height={150} />
       </View>

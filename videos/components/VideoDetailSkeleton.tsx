@@ -1,6 +1,8 @@
 import { SkeletonDescription, SkeletonItem, type StyleConstants } from '@quorvia/core';
 import { View, type ViewStyle } from 'react-native';
 
+import type { videoResources } from '../resources';
+
 export const videoDetailSkeletonStyles = (c: StyleConstants) => ({
   container: { margin: c.marginSizes.lg, gap: c.marginSizes.sm } as ViewStyle,
 });
@@ -8,9 +10,15 @@ export const videoDetailSkeletonStyles = (c: StyleConstants) => ({
 export type VideoDetailSkeletonStyles = ReturnType<typeof videoDetailSkeletonStyles>;
 
 /** The placeholder of the video page until its video arrives. */
-export function VideoDetailSkeletonEntry({ styles }: { styles: VideoDetailSkeletonStyles }) {
+export function VideoDetailSkeletonEntry({
+  styles,
+  res,
+}: {
+  styles: VideoDetailSkeletonStyles;
+  res: typeof videoResources.VideoDetailSkeleton;
+}) {
   return (
-    <View style={styles.container} accessibilityLabel="Loading video">
+    <View style={styles.container} accessibilityLabel={res.loading}>
       <SkeletonItem width={80} height={15} />
       <SkeletonItem width="70%" height={20} />
       <SkeletonItem width="100%" height={200} />

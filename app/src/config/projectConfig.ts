@@ -3,6 +3,7 @@ import type { AppConfig } from '@quorvia/core';
 import { appConfig } from './appConfig';
 import { buildSettings } from './buildSettings';
 import { chosenCrashReportingDsn } from './endpoints';
+import { theme } from './theme';
 
 /** What describes one organisation's build, for the build tooling and the root. */
 export interface ProjectConfig {
@@ -31,7 +32,7 @@ export const projectConfig: ProjectConfig = {
   communityUrl: buildSettings.communityUrl,
   communityType: 'DISCO',
   permissions: ['backgroundAudio', 'community', 'location'],
-  androidNotificationBackground: '#1919B6',
+  androidNotificationBackground: theme.colors.primary,
   packages: {
     'varn-views': '^3.0.0',
     'quorvia-podcasts': '^12.1.0',

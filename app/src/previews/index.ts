@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 /**
- * Screens that the placeholder root can show by `?preview=<key>` until the host root lands:
- * each work area adds one entry, for the browser scenarios to look at.
+ * Screens that the host root shows by `?preview=<key>`, for the browser scenarios to look at:
+ * kit pieces and states that no route of the app shows on their own.
  */
 export const previews: Record<string, () => Promise<ComponentType>> =
   // The local build (stand-in endpoints) only: in any other build the condition is a constant

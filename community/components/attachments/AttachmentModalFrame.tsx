@@ -31,7 +31,7 @@ export const AttachmentModalFrameBaseProps = {
       width: '90%',
       maxWidth: 560,
       backgroundColor: c.colors.white,
-      borderRadius: 12,
+      borderRadius: c.radiusSizes.lg,
       padding: c.marginSizes.xl,
     },
     title: { fontSize: c.fontSizes.xl, marginBottom: c.marginSizes.xs },

@@ -47,7 +47,7 @@ export const CategoriesDropDownBaseProps = {
       backgroundColor: colors.white,
       borderWidth: 1,
       borderColor: colors.greyLight,
-      borderRadius: 10,
+      borderRadius: c.radiusSizes.md,
       paddingHorizontal: m.md,
       paddingVertical: m.md,
     };
@@ -60,7 +60,7 @@ export const CategoriesDropDownBaseProps = {
       categoryColor: { width: 7, height: 7, borderRadius: 4, marginRight: m.sm },
       countWrapper: {
         backgroundColor: colors.greyHint,
-        borderRadius: 10,
+        borderRadius: c.radiusSizes.md,
         paddingHorizontal: m.sm,
         paddingVertical: 2,
         marginLeft: m.sm,

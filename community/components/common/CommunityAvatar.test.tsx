@@ -1,9 +1,8 @@
 import { AppContext } from '@quorvia/core';
-import { fakeAppContext, RoutesHarness } from '@quorvia/core/testing';
+import { fakeAppContext, RoutesHarness, flatStyle as flat } from '@quorvia/core/testing';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { StyleSheet } from 'react-native';
 
 import type { CommunityConfig } from '../../config';
 import { ForumHarness } from '../../testing/harness';
@@ -11,7 +10,6 @@ import { avatarAddress, isActiveSince } from './avatarAddress';
 import { CommunityAvatar, type CommunityAvatarProps } from './CommunityAvatar';
 
 const FORUM = 'https://forum.varn.example';
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 describe('the avatar address', () => {
   it.each([

@@ -20,7 +20,7 @@ export const MentionSearchBaseProps = {
       borderWidth: 1,
       borderColor: c.colors.greyLight,
       backgroundColor: c.colors.white,
-      borderRadius: 4,
+      borderRadius: c.radiusSizes.xxs,
     },
   }),
 } satisfies BaseProps<MentionSearchStyles>;

@@ -1,7 +1,7 @@
-import { useScreenNavigation } from '@quorvia/core';
+import { useLatest, useScreenNavigation } from '@quorvia/core';
 import { hardwareBack } from '@quorvia/platform';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /**
  * Asks before a composer with changed input goes: its back control, the Android back button
@@ -12,21 +12,22 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 export function useDiscardGuard(changed: boolean, released = false) {
   const navigation = useScreenNavigation();
   const [discarding, setDiscarding] = useState(false);
-  const latest = useRef({ changed, released, discarding });
-  useLayoutEffect(() => {
-    latest.current = { changed, released, discarding };
-  });
-  const guarded = useCallback(() => latest.current.changed && !latest.current.released, []);
+  const latestRef = useLatest({ changed, released, discarding });
+  const guarded = useCallback(
+    () => latestRef.current.changed && !latestRef.current.released,
+    [latestRef],
+  );
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         // A reset (sign-out, the start-up gate) is never held up.
-        if (!guarded() || latest.current.discarding || event.data.action.type === 'RESET') return;
+        if (!guarded() || latestRef.current.discarding || event.data.action.type === 'RESET')
+          return;
         event.preventDefault();
         setDiscarding(true);
       }),
-    [navigation, guarded],
+    [navigation, guarded, latestRef],
   );
 
   useFocusEffect(

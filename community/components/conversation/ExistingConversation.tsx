@@ -2,13 +2,14 @@ import {
   AlertType,
   HandleError,
   useAlerts,
+  useLatest,
   useMutationContainer,
   useOverrideProps,
   type BaseProps,
   type DeepPartial,
 } from '@quorvia/core';
 import type { richTextEditor } from '@quorvia/platform';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -85,14 +86,11 @@ export function ExistingConversation(props: ExistingConversationProps) {
   const messages = useInstantMessagesContainer({ topic });
   const topicRefetch = topicResult.refetch;
 
-  const latest = useRef({ ...p, topic });
-  useLayoutEffect(() => {
-    latest.current = { ...p, topic };
-  });
+  const latestRef = useLatest({ ...p, topic });
   const read = useMutationContainer<unknown, { readMessage: ReadMessage }>({
     mutation: COMMUNITY_READ_MESSAGE,
     dataKey: 'communityReadMessage',
-    onSuccess: () => void latest.current.refetchUnreadCount(),
+    onSuccess: () => void latestRef.current.refetchUnreadCount(),
   });
   const topicId = topic?.id;
   const sendRead = read.mutate;
@@ -106,7 +104,12 @@ export function ExistingConversation(props: ExistingConversationProps) {
   const sent = useRef<string | null>(null);
   const reply = useCreateReply({
     onSuccess: (answer: CommunityCreateResult) => {
-      const { raw: now, setRaw: set, editor: shown, generateInputValidationError } = latest.current;
+      const {
+        raw: now,
+        setRaw: set,
+        editor: shown,
+        generateInputValidationError,
+      } = latestRef.current;
       if (answer?.success) {
         if (now === sent.current) clearMessageInput(set, shown);
         void topicRefetch();
@@ -125,12 +128,12 @@ export function ExistingConversation(props: ExistingConversationProps) {
           raw: text,
           topicId: id,
           // Absent while the topic has not arrived.
-          subject: latest.current.topic?.title,
-          userId: latest.current.user?.id,
+          subject: latestRef.current.topic?.title,
+          userId: latestRef.current.user?.id,
         },
       });
     },
-    [reply, id],
+    [reply, id, latestRef],
   );
 
   // The bar lies over the list's end: its height is room at the end of the list.

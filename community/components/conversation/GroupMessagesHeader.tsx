@@ -43,7 +43,11 @@ export const GroupMessagesHeaderBaseProps = {
     ...headerTab(c),
     title: { textAlign: 'center', marginBottom: c.marginSizes.md },
     rule: { height: 1, backgroundColor: c.colors.greyLight, marginBottom: c.marginSizes.md },
-    panel: { backgroundColor: c.colors.greyHint, borderRadius: 20, padding: c.marginSizes.md },
+    panel: {
+      backgroundColor: c.colors.greyHint,
+      borderRadius: c.radiusSizes.xxl,
+      padding: c.marginSizes.md,
+    },
     collapsed: { flexDirection: 'row', alignItems: 'center' },
     overlap: { marginLeft: -22 },
     count: { marginLeft: 10, flex: 1, color: c.colors.primaryText },

@@ -14,6 +14,7 @@ import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { CommunityPost } from '../../types';
 import { CommunityAvatar } from '../common';
 import { PostCardHTML } from '../posts';
+import { conversationResources } from './resources';
 
 export type InstantMessageStyles = {
   container: ViewStyle;
@@ -29,9 +30,10 @@ export type InstantMessageStyles = {
 };
 
 export const InstantMessageBaseProps = {
+  res: conversationResources.InstantMessage,
   baseStyles: (c: StyleConstants): InstantMessageStyles => {
     const card: ViewStyle = {
-      borderRadius: 8,
+      borderRadius: c.radiusSizes.sm,
       borderWidth: 1,
       padding: c.marginSizes.sm,
       paddingHorizontal: c.marginSizes.md,
@@ -59,7 +61,7 @@ export const InstantMessageBaseProps = {
       otherText: { color: c.colors.secondaryText },
     };
   },
-} satisfies BaseProps<InstantMessageStyles>;
+} satisfies BaseProps<InstantMessageStyles, typeof conversationResources.InstantMessage>;
 
 export interface InstantMessageProps extends OverrideProps<InstantMessageStyles> {
   post: CommunityPost;
@@ -75,7 +77,7 @@ export interface InstantMessageProps extends OverrideProps<InstantMessageStyles>
  * time under it. Memoised on its post, so a reload that returns the same message keeps it.
  */
 export const InstantMessage = memo(function InstantMessage(props: InstantMessageProps) {
-  const { styles, post, group, onLongPress, onPress } = useOverrideProps({
+  const { styles, res, post, group, onLongPress, onPress } = useOverrideProps({
     componentKey: 'InstantMessage',
     props,
     baseProps: InstantMessageBaseProps,
@@ -86,7 +88,7 @@ export const InstantMessage = memo(function InstantMessage(props: InstantMessage
       style={yours ? styles.yourContainer : styles.container}
       onLongPress={onLongPress}
       onPress={onPress}
-      accessibilityHint="Long press for options"
+      accessibilityHint={res.longPressHint}
     >
       <Card style={yours ? styles.yourPostCard : styles.card}>
         {group && !yours ? (

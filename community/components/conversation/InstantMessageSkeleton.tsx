@@ -15,7 +15,7 @@ export const InstantMessageSkeletonBaseProps = {
     const bubble: ViewStyle = {
       width: '60%',
       backgroundColor: c.colors.white,
-      borderRadius: 10,
+      borderRadius: c.radiusSizes.md,
       padding: c.marginSizes.md,
       marginHorizontal: c.marginSizes.md,
       ...StyleHelper.shadow(0, 2, 0.2, 6, c.colors.shadow),

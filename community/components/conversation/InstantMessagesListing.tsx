@@ -3,6 +3,7 @@ import {
   Listing,
   NewMessagesButton,
   useChatEnd,
+  useLatest,
   useOverrideProps,
   useScreenNavigation,
   useViewRegistry,
@@ -14,7 +15,7 @@ import {
   type StyleConstants,
 } from '@quorvia/core';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type FlatList, type ViewStyle } from 'react-native';
 
 import type { CommunityPost, CommunityTopicWithPosts, CommunityUserRef } from '../../types';
@@ -137,11 +138,11 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
     listRef.current = list;
   }, []);
 
-  const latest = useRef({ markAsRead, topicRefetch });
-  useLayoutEffect(() => {
-    latest.current = { markAsRead, topicRefetch };
-  });
-  const mark = useCallback((n: number, id: string) => latest.current.markAsRead?.(n, id), []);
+  const latestRef = useLatest({ markAsRead, topicRefetch });
+  const mark = useCallback(
+    (n: number, id: string) => latestRef.current.markAsRead?.(n, id),
+    [latestRef],
+  );
   const { viewabilityConfig, onViewableItemsChanged } = useReadMarks(mark);
   const jump = useConversationJump(listRef, topic, postNumber);
 
@@ -159,14 +160,11 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
     if (fromView) navigateToView(navigation, fromView);
     else conversationBack();
   }, [setDiscardVisible, fromView, navigateToView, navigation, conversationBack]);
-  const latestRaw = useRef(raw);
-  useLayoutEffect(() => {
-    latestRaw.current = raw;
-  });
+  const latestRawRef = useLatest(raw);
   const backPress = useCallback(() => {
-    if (hasUnsentText(latestRaw.current)) setDiscardVisible(true);
+    if (hasUnsentText(latestRawRef.current)) setDiscardVisible(true);
     else leave();
-  }, [setDiscardVisible, leave]);
+  }, [latestRawRef, setDiscardVisible, leave]);
   // One header: the bar the stack draws above names the partner and holds the way back.
   useGuardedBack(route.key, backPress);
 

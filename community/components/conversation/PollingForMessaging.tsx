@@ -1,5 +1,6 @@
+import { useLatest } from '@quorvia/core';
 import type { QueryContainerResult } from '@quorvia/core';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { HasNewMessagesContainer } from '../../containers/conversation';
 import type { CommunityTopicWithPosts } from '../../types';
@@ -13,13 +14,10 @@ export interface HandleMessageRefetchProps extends Partial<QueryContainerResult<
  * `lastPostedAt`, which starts the poll afresh. False answers, loading and errors do nothing.
  */
 export function HandleMessageRefetch({ data, topicRefetch }: HandleMessageRefetchProps) {
-  const latest = useRef(topicRefetch);
-  useLayoutEffect(() => {
-    latest.current = topicRefetch;
-  });
+  const latestRef = useLatest(topicRefetch);
   useEffect(() => {
-    if (data === true) void latest.current();
-  }, [data]);
+    if (data === true) void latestRef.current();
+  }, [data, latestRef]);
   return null;
 }
 

@@ -1,3 +1,4 @@
+import { flatStyle as flat } from '@quorvia/core/testing';
 // The conversation's pieces: the composer bar and its editor bridge, the back rule, the new
 // conversation's title and refusal, the in-list headers and the poll's reload rule.
 import { useStandIn } from '@quorvia/backend';
@@ -71,8 +72,6 @@ describe('the composer bar', () => {
     [0, 20],
   ])('a bottom inset of %s leaves %s under the row', (bottom, space) => {
     render(<Bar initial="x" bottom={bottom} />);
-    const flat = (style: unknown): Record<string, unknown> =>
-      (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
     const rows = screen.UNSAFE_root.findAll(
       (n) =>
         n.type === View &&

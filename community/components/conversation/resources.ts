@@ -30,6 +30,7 @@ export const conversationResources = {
     flagError: 'Unable to flag message',
   },
   MessageTextInput: { placeholder: 'Type a message' },
+  InstantMessage: { longPressHint: 'Long press for options' },
   /** The long-press menu's two actions. */
   InstantMessagesListing: { flag: 'Flag', copy: 'Copy text' },
 };

@@ -1,6 +1,7 @@
+import { useLatest } from '@quorvia/core';
 import type { ListingRow } from '@quorvia/core';
 import { keyboard } from '@quorvia/platform';
-import { useCallback, useEffect, useLayoutEffect, useRef, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import type { CommunityPost, CommunityTopicWithPosts } from '../../types';
@@ -29,14 +30,11 @@ export function useConversationJump(
   const jumped = useRef(false);
   /** When the jump was made: a row above the target that grows just after moves it again. */
   const jumpedAt = useRef(0);
-  const latest = useRef({ topic, postNumber });
-  useLayoutEffect(() => {
-    latest.current = { topic, postNumber };
-  });
+  const latestRef = useLatest({ topic, postNumber });
 
   const jump = useCallback(
     (again: boolean) => {
-      const { topic: shown, postNumber: target } = latest.current;
+      const { topic: shown, postNumber: target } = latestRef.current;
       const list = listRef.current;
       const window = shown?.postStream?.posts;
       if ((jumped.current && !again) || !list || !target || !window?.length) return;
@@ -52,7 +50,7 @@ export function useConversationJump(
       jumped.current = true;
       list.scrollToIndex({ index: at, animated: false });
     },
-    [listRef],
+    [latestRef, listRef],
   );
 
   /** A row above the target that settles its height right after the jump keeps it exact. */
@@ -68,12 +66,12 @@ export function useConversationJump(
     (number: number, height: number) => {
       const changed = heights.current.get(number) !== height;
       heights.current.set(number, height);
-      const target = latest.current.postNumber;
+      const target = latestRef.current.postNumber;
       // Only a real change of height moves it again: a row that lays out anew as the list
       // scrolls reports the same height.
       jump(changed && settling() && !!target && number < target);
     },
-    [jump],
+    [jump, latestRef],
   );
   useEffect(() => jump(false), [jump, topic, postNumber]);
   useEffect(

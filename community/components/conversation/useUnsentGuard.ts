@@ -1,7 +1,7 @@
-import { useScreenNavigation } from '@quorvia/core';
+import { useLatest, useScreenNavigation } from '@quorvia/core';
 import { hardwareBack } from '@quorvia/platform';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /** Whether the composer holds something worth asking about: blanks do not count. */
 export const hasUnsentText = (raw: string | null | undefined) => !!raw?.trim();
@@ -14,19 +14,16 @@ export const hasUnsentText = (raw: string | null | undefined) => !!raw?.trim();
 export function useUnsentGuard(raw: string | null | undefined) {
   const navigation = useScreenNavigation();
   const [discardVisible, setDiscardVisible] = useState(false);
-  const latest = useRef({ raw, discardVisible });
-  useLayoutEffect(() => {
-    latest.current = { raw, discardVisible };
-  });
+  const latestRef = useLatest({ raw, discardVisible });
   useFocusEffect(
     useCallback(
       () =>
         hardwareBack.subscribe(() => {
-          if (!hasUnsentText(latest.current.raw)) return false;
+          if (!hasUnsentText(latestRef.current.raw)) return false;
           setDiscardVisible(true);
           return true;
         }),
-      [],
+      [latestRef],
     ),
   );
   useEffect(
@@ -34,12 +31,12 @@ export function useUnsentGuard(raw: string | null | undefined) {
       navigation.addListener('beforeRemove', (event) => {
         const { type } = event.data.action;
         // The dialog's "Discard changes" is the member's own step back.
-        if (latest.current.discardVisible || !hasUnsentText(latest.current.raw)) return;
+        if (latestRef.current.discardVisible || !hasUnsentText(latestRef.current.raw)) return;
         if (type !== 'GO_BACK' && type !== 'POP') return;
         event.preventDefault();
         setDiscardVisible(true);
       }),
-    [navigation],
+    [latestRef, navigation],
   );
   return { discardVisible, setDiscardVisible };
 }

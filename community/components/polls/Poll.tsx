@@ -32,7 +32,7 @@ export const PollBaseProps = {
     container: {
       borderWidth: 1,
       borderColor: c.colors.greyLight,
-      borderRadius: 8,
+      borderRadius: c.radiusSizes.sm,
       padding: c.marginSizes.md,
       marginVertical: c.marginSizes.sm,
     },

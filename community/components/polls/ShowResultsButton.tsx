@@ -5,7 +5,7 @@ import { restyledButton } from '../common/restyledButton';
 export const ShowResultsButtonBaseProps = {
   baseStyles: (c: StyleConstants): Partial<ButtonStyles> => ({
     container: {
-      borderRadius: 4,
+      borderRadius: c.radiusSizes.xxs,
       backgroundColor: c.colors.greyDark,
       minHeight: 40,
       paddingHorizontal: c.marginSizes.md,

@@ -5,13 +5,13 @@ import { restyledButton } from '../common/restyledButton';
 export const VoteButtonBaseProps = {
   baseStyles: (c: StyleConstants): Partial<ButtonStyles> => ({
     container: {
-      borderRadius: 4,
+      borderRadius: c.radiusSizes.xxs,
       minHeight: 40,
       paddingHorizontal: c.marginSizes.lg,
       backgroundColor: c.colors.primaryDark,
     },
     disabledContainer: {
-      borderRadius: 4,
+      borderRadius: c.radiusSizes.xxs,
       minHeight: 40,
       paddingHorizontal: c.marginSizes.lg,
     },

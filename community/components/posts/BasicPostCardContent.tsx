@@ -70,7 +70,7 @@ export const BasicPostCardContentBaseProps = {
       alignSelf: 'flex-start',
       gap: c.marginSizes.xs,
       backgroundColor: c.colors.greyHint,
-      borderRadius: 20,
+      borderRadius: c.radiusSizes.xxl,
       paddingVertical: c.marginSizes.xs,
       paddingHorizontal: c.marginSizes.sm,
       marginBottom: c.marginSizes.sm,

@@ -17,7 +17,7 @@ export const PrivateMessageCardSkeletonBaseProps = {
   baseStyles: (c: StyleConstants): PrivateMessageCardSkeletonStyles => ({
     container: {
       height: 65,
-      borderRadius: 10,
+      borderRadius: c.radiusSizes.md,
       backgroundColor: c.colors.white,
       flexDirection: 'row',
       alignItems: 'center',

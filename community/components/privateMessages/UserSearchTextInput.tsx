@@ -24,6 +24,7 @@ export type UserSearchTextInputStyles = {
 };
 
 export const UserSearchTextInputBaseProps = {
+  res: texts.UserSearchTextInput,
   label: texts.UserSearchTextInput.label,
   placeholder: texts.UserSearchTextInput.placeholder,
   baseStyles: (c: StyleConstants): UserSearchTextInputStyles => ({
@@ -68,7 +69,7 @@ export function UserSearchTextInput(props: UserSearchTextInputProps) {
     clear,
     minSearchChars,
     baseStyles: _b,
-    res: _r,
+    res,
     ...field
   } = useOverrideProps({
     componentKey: 'UserSearchTextInput',
@@ -92,7 +93,7 @@ export function UserSearchTextInput(props: UserSearchTextInputProps) {
           style={styles.close}
           onPress={clear}
           accessibilityRole="button"
-          accessibilityLabel="Close the results"
+          accessibilityLabel={res.closeResults}
         >
           <Icon name="chevron-up" baseStyles={styles.closeIcon} />
         </Pressable>

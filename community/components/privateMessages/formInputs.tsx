@@ -50,6 +50,7 @@ export function PostContentTextInput(props: TextInputProps) {
 
 export const CreateMessageButtonBaseProps = {
   icon: 'plus',
+  accessibilityLabel: texts.CreateMessageButton.label,
   iconPosition: IconPosition.After,
   baseStyles: (c: StyleConstants): DeepPartial<ButtonStyles> => ({
     container: {
@@ -73,5 +74,5 @@ export function CreateMessageButton(props: ButtonProps) {
     props,
     baseProps: CreateMessageButtonBaseProps,
   });
-  return <Button accessibilityLabel="New Message" {...resolved} baseStyles={resolved.styles} />;
+  return <Button {...resolved} baseStyles={resolved.styles} />;
 }

@@ -11,7 +11,9 @@ export const privateMessagesResources = {
   UserSearchTextInput: {
     label: 'To (Select multiple for a group message)',
     placeholder: 'Enter name to find a member...',
+    closeResults: 'Close the results',
   },
   TitleTextInput: { label: 'Title', placeholder: 'Enter a title...' },
   PostContentTextInput: { label: 'Message', placeholder: 'Enter a message...' },
+  CreateMessageButton: { label: 'New Message' },
 };

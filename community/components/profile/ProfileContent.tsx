@@ -152,7 +152,7 @@ export const ProfileContent = memo(function ProfileContent(props: ProfileContent
           <Pressable
             style={styles.moreButton}
             accessibilityRole="button"
-            accessibilityLabel="More"
+            accessibilityLabel={res.more}
             onPress={(e) => setPoint({ x: width - 20, y: e.nativeEvent.pageY })}
           >
             <Icon name="ellipsis" styles={styles.moreIcon} />

@@ -51,7 +51,7 @@ export const ProfileMenuBaseProps = {
     rowText: { color: c.colors.primaryText },
     panel: {
       backgroundColor: c.colors.white,
-      borderRadius: 20,
+      borderRadius: c.radiusSizes.xxl,
       marginHorizontal: c.marginSizes.md,
       padding: c.marginSizes.lg,
       gap: c.marginSizes.md,

@@ -14,6 +14,7 @@ export const profileResources = {
     flag: 'Flag',
     flagMessage: 'To flag this user, please flag objectionable content written by the user',
     close: 'Close',
+    more: 'More',
     trustLevel: 'Trust level: ',
     blockSuccess: 'User blocked',
     blockError: 'Unable to block user',

@@ -6,7 +6,8 @@ export const tagResources = {
     placeholder: 'Add tags (Optional)...',
     select: 'Select a tag',
   },
-  TagSearchDropDown: { placeholder: 'Search or create...' },
+  TagSearchDropDown: { placeholder: 'Search or create...', searching: 'Searching tags' },
+  TagSearchCloseButton: { label: 'Clear search' },
   // The spoken labels name what the chevron does.
   TagCollection: { ellipsesTagLabel: '...', expand: 'Show all tags', collapse: 'Show fewer tags' },
   TagSearchResults: {

@@ -18,7 +18,7 @@ export const FormDropDownConfig = {
         marginBottom: 20,
         borderWidth: 1,
         borderColor: c.colors.greyLight,
-        borderRadius: 10,
+        borderRadius: c.radiusSizes.md,
       },
       dropdownContent: { borderWidth: 1, borderColor: c.colors.greyLight, alignSelf: 'auto' },
       headerContainer: { borderWidth: 1, borderColor: c.colors.greyLight, flex: 1 },

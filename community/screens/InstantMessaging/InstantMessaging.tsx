@@ -1,6 +1,12 @@
-import { Scene, useOverrideProps, useScreenNavigation, type BaseProps } from '@quorvia/core';
+import {
+  Scene,
+  useLatest,
+  useOverrideProps,
+  useScreenNavigation,
+  type BaseProps,
+} from '@quorvia/core';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { generateInputValidationError } from '../../components/composer';
 import { ExistingConversation } from '../../components/conversation/ExistingConversation';
@@ -36,11 +42,11 @@ const asPostNumber = (value: unknown): number | undefined => {
  */
 function useDraft(topicId: string | undefined) {
   const [draft, setDraft] = useState({ topicId, raw: '' });
-  const current = useRef(topicId);
-  useLayoutEffect(() => {
-    current.current = topicId;
-  });
-  const setRaw = useCallback((raw: string) => setDraft({ topicId: current.current, raw }), []);
+  const currentRef = useLatest(topicId);
+  const setRaw = useCallback(
+    (raw: string) => setDraft({ topicId: currentRef.current, raw }),
+    [currentRef],
+  );
   return { raw: draft.topicId === topicId ? draft.raw : '', setRaw, draftTopic: draft.topicId };
 }
 

@@ -7,6 +7,7 @@ import {
   useAlerts,
   useAuthParam,
   useOptionalNavigation,
+  useLatest,
   useOverrideProps,
   type AlertManager,
   type BaseProps,
@@ -150,10 +151,7 @@ export function MessagingSettings(props: MessagingSettingsProps) {
   };
 
   // The system back key, while the screen is in front: a flipped switch is saved first.
-  const backPressRef = useRef(backPress);
-  useLayoutEffect(() => {
-    backPressRef.current = backPress;
-  });
+  const backPressRef = useLatest(backPress);
   useFocusEffect(
     useCallback(
       () =>
@@ -162,7 +160,7 @@ export function MessagingSettings(props: MessagingSettingsProps) {
           backPressRef.current();
           return true;
         }),
-      [],
+      [backPressRef],
     ),
   );
 

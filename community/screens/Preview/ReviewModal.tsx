@@ -28,7 +28,7 @@ export const ReviewModalBaseProps = {
   baseStyles: (c: StyleConstants): ReviewModalStyles => ({
     box: {
       backgroundColor: c.colors.white,
-      borderRadius: 20,
+      borderRadius: c.radiusSizes.xxl,
       marginHorizontal: 20,
       padding: c.marginSizes.lg,
       alignSelf: 'stretch',

@@ -1,34 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import {
-  GenericError,
-  IconPosition,
   IconWeight,
-  Scene,
-  SceneCTAButton,
-  useAuthParam,
   useOverrideProps,
-  useScreenNavigation,
-  useViewRegistry,
   type BaseProps,
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useEffect, useMemo, useState, type MutableRefObject } from 'react';
-import { ScrollView, View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import {
-  ProfileContent,
-  ProfileSkeleton,
-  RecentPosts,
-  RecentTopics,
-} from '../../components/profile';
-import { ProfileSummaryContainer, UserContainer } from '../../containers';
-import type { CommunityProfile, CommunityUser } from '../../types';
-import { ActivityTabs, type ActivityTab, type ActivityTabsStyles } from './ActivityTabs';
-import { isOwnProfile, memberLookup, type OwnIdentity } from './profileRules';
+import type { ActivityTabsStyles } from './ActivityTabs';
+import { ForumProfileView } from './ForumProfileView';
 import { profileViewResources } from './resources';
-import { useProfileBlur } from './useProfileBlur';
-import { partnerParams } from '../../components/conversation/partner';
+import { useProfileScreen } from './useProfileScreen';
 
 type Res = typeof profileViewResources.Profile;
 export type ProfileStyles = ActivityTabsStyles & {
@@ -61,8 +43,8 @@ export const ProfileBaseProps = {
     },
     loading: {
       backgroundColor: c.colors.white,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
+      borderTopLeftRadius: c.radiusSizes.xxl,
+      borderTopRightRadius: c.radiusSizes.xxl,
       overflow: 'hidden',
     },
     error: { flex: 1, justifyContent: 'center', margin: c.marginSizes.lg },
@@ -104,163 +86,14 @@ export interface ProfileParams {
   navOptions?: { drawer?: boolean };
 }
 
-type Resolved = ReturnType<typeof useProfileProps>;
+/** The props as resolved: the build's defaults filled in, the styles and texts merged. */
+export type ProfileResolved = ReturnType<typeof useProfileProps>;
 const useProfileProps = (props: ProfileProps) =>
   useOverrideProps({ componentKey: 'Profile', props, baseProps: ProfileBaseProps });
-
-/** Keeps the fetched member's id for the blur rule. */
-function RememberMember({ id, intoRef }: { id: string; intoRef: MutableRefObject<string | null> }) {
-  useEffect(() => {
-    intoRef.current = id;
-  }, [id, intoRef]);
-  return null;
-}
-
-/** Reports, once per mount, that a summary has been shown. */
-function SummaryShown({ onShown }: { onShown: () => void }) {
-  useEffect(onShown, [onShown]);
-  return null;
-}
 
 /** A forum member's profile: who they are, what they did, and what the member can do about it. */
 export function Profile(props: ProfileProps) {
   const p = useProfileProps(props);
-  const { styles } = p;
-  const navigation = useScreenNavigation();
-  const params = (useRoute().params ?? {}) as ProfileParams;
-  const discourseId = useAuthParam('DiscourseId');
-  const discoUsername = useAuthParam('DiscoUsername');
-  const own = useMemo<OwnIdentity>(
-    () => ({ discourseId, discoUsername }),
-    [discourseId, discoUsername],
-  );
-  const lookup = memberLookup(params, own);
-  const memberIdRef = useProfileBlur();
-  // Back one screen, whatever route the back record names; in the drawer its header goes back.
-  const drawer = !!params.navOptions?.drawer;
-  const headerProps = useMemo(() => {
-    const given = p.headerProps as { baseStyles?: Record<string, unknown> } | undefined;
-    return { ...given, baseStyles: { ...styles.sceneHeader, ...given?.baseStyles } };
-  }, [p.headerProps, styles.sceneHeader]);
-  const backProps = useMemo(
-    () => ({
-      back: true,
-      backPress: drawer ? undefined : () => navigation.goBack(),
-      baseStyles: styles.backButton,
-    }),
-    [drawer, navigation, styles.backButton],
-  );
-  const [summaryLoaded, setSummaryLoaded] = useState(false);
-  const onSummaryShown = useMemo(() => () => setSummaryLoaded(true), []);
-  const loadingPanel = (
-    <View style={styles.loading}>
-      <ProfileSkeleton />
-    </View>
-  );
-  const failed = (
-    <View style={styles.error}>
-      <GenericError />
-    </View>
-  );
-
-  return (
-    <Scene headerProps={headerProps} backProps={backProps} baseStyles={styles.scene}>
-      <UserContainer id={lookup.id} username={lookup.username}>
-        {(user) => {
-          if (user.loading && !user.data) return loadingPanel;
-          if (user.error && !user.data) return failed;
-          if (!user.data) return null;
-          const member = user.data;
-          return (
-            <>
-              <RememberMember id={String(member.id)} intoRef={memberIdRef} />
-              <ProfileSummaryContainer id={String(member.id)}>
-                {(summary) => {
-                  if (summary.loading && !summary.data) return loadingPanel;
-                  if (summary.error && !summary.data) return failed;
-                  if (!summary.data) return null;
-                  return (
-                    <>
-                      <SummaryShown onShown={onSummaryShown} />
-                      <ProfileBody
-                        p={p}
-                        member={member}
-                        summary={summary.data}
-                        ownProfile={isOwnProfile(member, own)}
-                        summaryLoaded={summaryLoaded}
-                      />
-                    </>
-                  );
-                }}
-              </ProfileSummaryContainer>
-            </>
-          );
-        }}
-      </UserContainer>
-    </Scene>
-  );
-}
-
-function ProfileBody({
-  p,
-  member,
-  summary,
-  ownProfile,
-  summaryLoaded,
-}: {
-  p: Resolved;
-  member: CommunityUser;
-  summary: CommunityProfile;
-  ownProfile: boolean;
-  summaryLoaded: boolean;
-}) {
-  const { styles, res } = p;
-  const navigation = useScreenNavigation();
-  const route = useRoute();
-  const { navigateToView } = useViewRegistry();
-  const [tab, setTab] = useState<ActivityTab>('topics');
-  const labels = useMemo(
-    () => ({ topics: res.topicButton, posts: res.postsButton }),
-    [res.topicButton, res.postsButton],
-  );
-  const onMessageButtonPress = () =>
-    navigateToView(navigation, 'MessagesWithUser', {
-      ...partnerParams(member),
-      back: { label: res.backLabel, navigation, route },
-    });
-  return (
-    <>
-      <ScrollView>
-        <ProfileContent
-          item={member}
-          userStats={summary.profileUserSummary}
-          showGroups={p.showGroups}
-          groups={summary.groups}
-          ownProfile={ownProfile}
-        />
-        {p.showRecentActivity ? (
-          <>
-            <View style={styles.activity}>
-              <ActivityTabs styles={styles} labels={labels} selected={tab} select={setTab} />
-              {tab === 'topics' ? (
-                <RecentTopics topics={summary.topicSummaries} />
-              ) : (
-                <RecentPosts posts={summary.postsArray} />
-              )}
-            </View>
-            <View style={styles.spacer} />
-          </>
-        ) : null}
-      </ScrollView>
-      {p.shouldShowMessageButton && !ownProfile && summaryLoaded ? (
-        <SceneCTAButton
-          text={res.message}
-          icon="arrow-right"
-          iconPosition={IconPosition.After}
-          baseStyles={styles.messageButton}
-          onPress={onMessageButtonPress}
-        />
-      ) : null}
-    </>
-  );
+  const screen = useProfileScreen(p);
+  return <ForumProfileView {...p} {...screen} />;
 }

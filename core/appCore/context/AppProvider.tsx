@@ -17,6 +17,7 @@ import { getAppUpdate, getMaintenance, shouldUseDevEndpoints } from './appStatus
 import { startAnalytics, type StartedAnalytics } from './startAnalytics';
 import { statusReducer, StatusActionType, type StatusAction } from './statusReducer';
 import type { AppConfig, EndpointInfo, FeatureFlags, Status } from './types';
+import { useLatest } from '../hooks/useLatest';
 
 /**
  * Host name of the platform's development gateway, a build setting: a gateway address that
@@ -75,16 +76,19 @@ export function AppProvider({
   const [ready, setReady] = useState(false);
   const started = useRef(false);
   // The start-up step reads the props of the moment it runs.
-  const startProps = useRef({ prodEndpoints, devEndpoints, isDev, showATTPrompt, appStatusUrl });
-  useEffect(() => {
-    startProps.current = { prodEndpoints, devEndpoints, isDev, showATTPrompt, appStatusUrl };
+  const startPropsRef = useLatest({
+    prodEndpoints,
+    devEndpoints,
+    isDev,
+    showATTPrompt,
+    appStatusUrl,
   });
 
   useEffect(() => {
     let active = true;
     let analytics: StartedAnalytics | null = null;
     const run = async (reachable: boolean) => {
-      const props = startProps.current;
+      const props = startPropsRef.current;
       let endpointInfo = props.isDev ? props.devEndpoints : props.prodEndpoints;
       if (reachable) {
         if (await shouldUseDevEndpoints(props.prodEndpoints.appKey, props.appStatusUrl))
@@ -125,7 +129,7 @@ export function AppProvider({
       // timer and listeners with it: a second manager would upload the same queue beside it.
       analytics?.stop();
     };
-  }, []);
+  }, [startPropsRef]);
 
   const mergedFlags = useMemo(
     () => ({ ...globalFeatureFlags, ...appConfig?.featureFlags }),

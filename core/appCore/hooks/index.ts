@@ -1,4 +1,5 @@
-// The core's small shared services: bookmarks, downloads, uploads, request headers, keyboard.
+// The core's small shared services: bookmarks, downloads, uploads, request headers, keyboard,
+// and the latest-value ref.
 export { useBookmarks, type BookmarkItem, type BookmarkOperations } from './useBookmarks';
 export {
   useDownloadFile,
@@ -9,5 +10,6 @@ export {
 export { useFileUpload, restAddress, type FileUpload } from './useFileUpload';
 export { useRequestHeaders, type RequestHeaders } from './useRequestHeaders';
 export { useIsKeyboardShown } from './useIsKeyboardShown';
+export { useLatest } from './useLatest';
 export { safeBaseName } from './downloadTarget';
 export { useBrowserTab, useOpenLink } from './useBrowserTab';

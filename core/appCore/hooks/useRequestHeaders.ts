@@ -1,9 +1,10 @@
 import { crypto, device } from '@quorvia/platform';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useAccount } from '../../session/useAccount';
 import { useAppContext } from '../context/AppProvider';
 import { authRequestHeaders, requestHeaders } from './requestHeaders';
+import { useLatest } from './useLatest';
 
 export interface RequestHeaders {
   getHeaders(): Promise<Record<string, string>>;
@@ -15,10 +16,7 @@ export interface RequestHeaders {
 export function useRequestHeaders(): RequestHeaders {
   const { endpointInfo } = useAppContext();
   const { auth } = useAccount();
-  const session = useRef(auth);
-  useEffect(() => {
-    session.current = auth;
-  }, [auth]);
+  const sessionRef = useLatest(auth);
   const appKey = endpointInfo.appKey;
   const deps = useMemo(
     () => ({
@@ -30,6 +28,9 @@ export function useRequestHeaders(): RequestHeaders {
     [appKey],
   );
   const getHeaders = useCallback(() => requestHeaders(deps), [deps]);
-  const getAuthHeaders = useCallback(() => authRequestHeaders(deps, session.current), [deps]);
+  const getAuthHeaders = useCallback(
+    () => authRequestHeaders(deps, sessionRef.current),
+    [deps, sessionRef],
+  );
   return useMemo(() => ({ getHeaders, getAuthHeaders }), [getHeaders, getAuthHeaders]);
 }

@@ -35,7 +35,11 @@ export const AlertModalBaseProps = {
       backgroundColor: c.colors.overlay,
       ...StyleHelper.shadow(0, 2, 0.3, 2, c.colors.shadow),
     },
-    contentBox: { backgroundColor: c.colors.white, borderRadius: 8, overflow: 'hidden' },
+    contentBox: {
+      backgroundColor: c.colors.white,
+      borderRadius: c.radiusSizes.sm,
+      overflow: 'hidden',
+    },
     visual: {
       width: '100%',
       backgroundColor: c.colors.primaryHint,

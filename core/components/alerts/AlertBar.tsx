@@ -18,6 +18,7 @@ import {
 } from '../../theme';
 import { Icon, type IconStyles } from '../icons';
 import { Text } from '../texts';
+import { alertResources } from './resources';
 import { AlertType, type AlertItem } from './types';
 
 export type AlertBarStyles = {
@@ -29,6 +30,7 @@ export type AlertBarStyles = {
 };
 
 export const AlertBarBaseProps = {
+  res: alertResources.AlertBar,
   baseStyles: (c: StyleConstants): AlertBarStyles => {
     const buttonIcon: IconStyles = {
       marginLeft: 15,
@@ -59,7 +61,7 @@ export const AlertBarBaseProps = {
       closeIcon: buttonIcon,
     };
   },
-} satisfies BaseProps<AlertBarStyles>;
+} satisfies BaseProps<AlertBarStyles, typeof alertResources.AlertBar>;
 
 interface TypeLook {
   background: keyof ThemeColors;
@@ -108,7 +110,7 @@ export interface AlertBarProps extends OverrideProps<AlertBarStyles> {
 
 /** One alert banner: dismisses itself after its delay, by its close button or after its action. */
 export function AlertBar(props: AlertBarProps) {
-  const { alert, icon, onDismiss, styles } = useOverrideProps({
+  const { alert, icon, onDismiss, styles, res } = useOverrideProps({
     componentKey: 'AlertBar',
     props,
     baseProps: AlertBarBaseProps,
@@ -172,7 +174,7 @@ export function AlertBar(props: AlertBarProps) {
       {alert.action ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Retry"
+          accessibilityLabel={res.retry}
           onPress={runAction}
           hitSlop={10}
         >
@@ -182,7 +184,7 @@ export function AlertBar(props: AlertBarProps) {
       {alert.dismissable && alert.dismiss ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={res.close}
           onPress={dismissBar}
           hitSlop={10}
         >

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text as RNText } from 'react-native';
+import { Text as RNText } from 'react-native';
 
 import { defaultStyleConstants as theme, ThemeProvider, type OverrideTable } from '../../theme';
 import { ActionButton } from './ActionButton';
@@ -9,9 +9,9 @@ import { CTAButton } from './CTAButton';
 import { FormButton } from './FormButton';
 import { MoreModalButton } from './MoreModalButton';
 import { SocialInteractionButton } from './SocialInteractionButton';
+import { flatStyle as flat } from '../../testing/styles';
 
 const { colors } = theme;
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const containerStyle = () => {
   const style = screen.getByRole('button').props.style;
   return flat(typeof style === 'function' ? style({ pressed: false }) : style);

@@ -20,6 +20,7 @@ import {
 } from '../../theme';
 import { Icon, type IconStyles } from '../icons';
 import { useTextProps } from '../texts';
+import { buttonResources } from './resources';
 
 /** On which side of a label an icon stands. */
 export const IconPosition = { Before: 'Before', After: 'After' } as const;
@@ -45,7 +46,7 @@ export const ButtonBaseProps = {
       justifyContent: 'center',
       alignItems: 'center',
       paddingHorizontal: 20,
-      borderRadius: 8,
+      borderRadius: c.radiusSizes.sm,
       minHeight: 56,
       backgroundColor: c.colors.primaryDark,
       ...StyleHelper.shadow(0, 2, 0.3, 4, c.colors.shadow),
@@ -116,7 +117,7 @@ export const Button = memo(function Button(props: ButtonProps) {
       <ActivityIndicator
         size="small"
         color={styles.loading.color}
-        accessibilityLabel="Loading"
+        accessibilityLabel={buttonResources.Button.loading}
         testID="button-loading"
       />
     </View>

@@ -32,7 +32,7 @@ export const SocialInteractionButtonBaseProps = {
     const container: ViewStyle = {
       flexDirection: 'row',
       paddingHorizontal: 15,
-      borderRadius: 5,
+      borderRadius: c.radiusSizes.xs,
       borderWidth: 1,
       borderColor: c.colors.greyLight,
       height: 44,

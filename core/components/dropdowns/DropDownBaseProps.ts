@@ -40,7 +40,7 @@ export const dropDownStyles = (c: StyleConstants): DropDownStyles => {
   const headerContainer: ViewStyle = {
     padding: m.md,
     backgroundColor: colors.white,
-    borderRadius: 16,
+    borderRadius: c.radiusSizes.xl,
     borderWidth: 1,
     borderColor: colors.primary,
   };

@@ -30,6 +30,7 @@ import { Image, type ImageProps, type ImageSource, type ImageStyles } from '../i
 import { PICTURE_PRESS_ROLE, uriOf } from '../images/types';
 import { ToastContainer } from '../toasts';
 import { PinchZoom } from './PinchZoom';
+import { imageViewerResources } from './resources';
 import { ResponsiveImage } from './ResponsiveImage';
 
 export type ExpandableImageStyles = {
@@ -44,11 +45,12 @@ export type ExpandableImageStyles = {
 };
 
 export const ExpandableImageBaseProps = {
+  res: imageViewerResources.ExpandableImage,
   baseStyles: (c: StyleConstants): ExpandableImageStyles => {
     const { colors, marginSizes: m, iconSizes } = c;
     return {
       image: {
-        container: { position: 'absolute', borderRadius: 8 },
+        container: { position: 'absolute', borderRadius: c.radiusSizes.sm },
         gif: { activeWrapper: { top: Platform.OS === 'android' ? 50 : 150 } },
       },
       backgroundOverlay: {
@@ -57,7 +59,7 @@ export const ExpandableImageBaseProps = {
         position: 'absolute',
         top: 0,
         left: 0,
-        backgroundColor: '#000000',
+        backgroundColor: colors.black,
         opacity: 1,
       },
       toolbarContainer: {
@@ -65,7 +67,7 @@ export const ExpandableImageBaseProps = {
         top: 0,
         left: 0,
         right: 0,
-        backgroundColor: '#000000B4',
+        backgroundColor: colors.overlayDark,
         zIndex: 999,
         flexDirection: 'row',
         justifyContent: 'space-between',
@@ -79,9 +81,9 @@ export const ExpandableImageBaseProps = {
         right: m.sm,
         width: 24 + 2 * m.sm,
         height: 24 + 2 * m.sm,
-        backgroundColor: '#00000099',
+        backgroundColor: colors.overlayMedium,
         padding: 8,
-        borderRadius: 4,
+        borderRadius: c.radiusSizes.xxs,
         justifyContent: 'center',
         alignItems: 'center',
         zIndex: 1000,
@@ -96,7 +98,7 @@ export const ExpandableImageBaseProps = {
         aspectRatio: 1,
         width: '100%',
         backgroundColor: colors.greyHint,
-        borderRadius: 8,
+        borderRadius: c.radiusSizes.sm,
         justifyContent: 'center',
         alignItems: 'center',
       },
@@ -110,7 +112,7 @@ export const ExpandableImageBaseProps = {
   },
   enableDownload: true,
   springConfig: { mass: 1, damping: 30, stiffness: 90 },
-} satisfies BaseProps<ExpandableImageStyles>;
+} satisfies BaseProps<ExpandableImageStyles, typeof imageViewerResources.ExpandableImage>;
 
 export interface ExpandableImageProps
   extends
@@ -154,7 +156,7 @@ export function ExpandableImageView({ download, ...props }: ExpandableImageViewP
     springConfig,
     styles,
     baseStyles: _b,
-    res: _r,
+    res,
     style: _s,
     ...imageProps
   } = useOverrideProps({
@@ -221,7 +223,7 @@ export function ExpandableImageView({ download, ...props }: ExpandableImageViewP
         style={own as ViewStyle}
         onPress={toggleViewer}
         accessibilityRole={PICTURE_PRESS_ROLE}
-        accessibilityLabel="Expand picture"
+        accessibilityLabel={res.expand}
       >
         {loaded ? (
           <View style={styles.expandContainer}>
@@ -244,13 +246,17 @@ export function ExpandableImageView({ download, ...props }: ExpandableImageViewP
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.backgroundOverlay} />
         <Animated.View style={[styles.toolbarContainer, { paddingTop: topInset + 8 }, toolbar]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={toggleViewer}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={res.close}
+            onPress={toggleViewer}
+          >
             <Icon name="xmark" styles={styles.iconButton} />
           </Pressable>
           {canDownload ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Download"
+              accessibilityLabel={res.download}
               onPress={() =>
                 void download?.({ url: fullUri, fileName, android: { mime: 'image/*' } })
               }

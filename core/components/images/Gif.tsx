@@ -18,7 +18,7 @@ export const GifBaseProps = {
     activeWrapper: { position: 'absolute', top: 5, right: 5, zIndex: 1, padding: c.marginSizes.sm },
     iconWrapper: {
       backgroundColor: c.colors.primaryHint,
-      borderRadius: 5,
+      borderRadius: c.radiusSizes.xs,
       padding: c.marginSizes.sm,
       margin: c.marginSizes.sm,
     },

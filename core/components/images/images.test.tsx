@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { ClipPath, G } from 'react-native-svg';
 
 import { imageFake } from '@quorvia/platform/testing';
@@ -11,8 +10,8 @@ import { Image } from './Image';
 import { Svg } from './Svg';
 import { Thumbnail } from './Thumbnail';
 import { IconMode, ImageMode } from './types';
+import { flatStyle as flat } from '../../testing/styles';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const hidden = { includeHiddenElements: true };
 const icon = (name: string) => screen.queryByTestId(`icon-${name}`, hidden);
 const BUILT_IN = 7;

@@ -22,7 +22,7 @@ export const CheckboxBaseProps = {
     const box: ViewStyle = {
       width: 32,
       height: 32,
-      borderRadius: 5,
+      borderRadius: c.radiusSizes.xs,
       justifyContent: 'center',
       alignItems: 'center',
     };

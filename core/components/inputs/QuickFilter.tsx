@@ -18,7 +18,7 @@ export type QuickFilterItemStyles = ViewStyle & {
 export const QuickFilterItemBaseProps = {
   baseStyles: (c: StyleConstants): QuickFilterItemStyles => ({
     minHeight: 32,
-    borderRadius: 4,
+    borderRadius: c.radiusSizes.xxs,
     justifyContent: 'center',
     paddingHorizontal: c.marginSizes.sm,
     paddingVertical: c.marginSizes.xs,

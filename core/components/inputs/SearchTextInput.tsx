@@ -8,6 +8,7 @@ import {
   type StyleConstants,
 } from '../../theme';
 import { Icon, type IconStyles } from '../icons';
+import { inputResources } from './resources';
 import { TextInput, type TextInputProps, type TextInputStyles } from './TextInput';
 
 export type SearchTextInputStyles = {
@@ -18,6 +19,7 @@ export type SearchTextInputStyles = {
 };
 
 export const SearchTextInputBaseProps = {
+  res: inputResources.SearchTextInput,
   baseStyles: (c: StyleConstants): SearchTextInputStyles => {
     const closedStyles: DeepPartial<TextInputStyles> = {
       container: { marginBottom: 0, borderRadius: 0 },
@@ -40,7 +42,7 @@ export const SearchTextInputBaseProps = {
       closeIcon: { color: c.colors.grey },
     };
   },
-} satisfies BaseProps<SearchTextInputStyles>;
+} satisfies BaseProps<SearchTextInputStyles, typeof inputResources.SearchTextInput>;
 
 export interface SearchTextInputProps
   extends
@@ -58,7 +60,7 @@ export function SearchTextInput(props: SearchTextInputProps) {
     clear,
     styles,
     baseStyles: _b,
-    res: _r,
+    res,
     ...inputProps
   } = useOverrideProps({
     componentKey: 'SearchTextInput',
@@ -73,7 +75,7 @@ export function SearchTextInput(props: SearchTextInputProps) {
         <Pressable
           style={styles.closeWrapper}
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={res.clear}
           onPress={() => clear?.()}
         >
           <Icon name="circle-xmark" styles={styles.closeIcon} />

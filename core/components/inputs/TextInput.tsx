@@ -48,7 +48,7 @@ export const TextInputBaseProps = {
         borderWidth: 1,
         borderColor: c.colors.greyLight,
         backgroundColor: c.colors.white,
-        borderRadius: 8,
+        borderRadius: c.radiusSizes.sm,
         flexDirection: 'row',
         alignItems: 'center',
         paddingHorizontal: c.marginSizes.md,

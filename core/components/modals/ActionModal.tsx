@@ -47,7 +47,7 @@ export const ActionModalBaseProps = {
     container: {
       marginHorizontal: 20,
       backgroundColor: c.colors.white,
-      borderRadius: 20,
+      borderRadius: c.radiusSizes.xxl,
       overflow: 'hidden',
       paddingTop: 30,
       paddingHorizontal: 20,

@@ -28,7 +28,7 @@ export const AnchoredModalBaseProps = {
   baseStyles: (c: StyleConstants): AnchoredModalStyles => ({
     container: {
       position: 'absolute',
-      borderRadius: 20,
+      borderRadius: c.radiusSizes.xxl,
       borderWidth: 1,
       borderColor: c.colors.primaryShade,
       padding: 20,
@@ -91,7 +91,7 @@ export function AnchoredModal(props: AnchoredModalProps) {
         style={styles.closeView}
         onPress={() => close()}
         accessibilityRole="button"
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={res.dismiss}
         testID="anchored-modal-outside"
       />
       <Button

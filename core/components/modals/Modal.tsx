@@ -19,6 +19,7 @@ import {
 import { EnteringView, type EnteringAnimation } from '../motion';
 import { ToastContainer } from '../toasts/ToastContainer';
 import { watchModalAria } from './modalAria';
+import { modalResources } from './resources';
 
 export type ModalStyles = { modal: ViewStyle; overlay: ViewStyle };
 
@@ -30,11 +31,11 @@ export const ModalBaseProps = {
       backgroundColor: StyleHelper.opacity(c.colors.overlay, 0.75),
     },
   }),
-  res: { dialog: 'Dialog' },
+  res: modalResources.Modal,
   transparent: true,
   // The system back button leaves a modal open unless the caller handles it.
   onRequestClose: () => {},
-} satisfies BaseProps<ModalStyles>;
+} satisfies BaseProps<ModalStyles, typeof modalResources.Modal>;
 
 export interface ModalProps extends Omit<RNModalProps, 'style'>, OverrideProps<ModalStyles> {
   visible: boolean;
@@ -85,7 +86,7 @@ export function Modal(props: ModalProps) {
           style={styles.overlay}
           onPress={() => close()}
           accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={res.dismiss}
           testID="modal-overlay"
         />
       ) : (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { Modal as RNModal, StyleSheet } from 'react-native';
+import { Modal as RNModal } from 'react-native';
 
 import { dimensionsFake } from '@quorvia/platform/testing';
 
@@ -14,8 +14,8 @@ import { MoreModal } from './MoreModal';
 import { slideOutWidth, SlideOutModal } from './SlideOutModal';
 import { Text } from '../texts';
 import { AlertProvider, useToast } from '../toasts';
+import { flatStyle as flat } from '../../testing/styles';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const buttonStyle = (name: string) => {
   const style = screen.getByRole('button', { name }).props.style;
   return flat(typeof style === 'function' ? style({ pressed: false }) : style);

@@ -17,7 +17,7 @@ export const CardBaseProps = {
     card: {
       backgroundColor: c.colors.white,
       padding: 20,
-      borderRadius: 10,
+      borderRadius: c.radiusSizes.md,
       ...StyleHelper.shadow(0, 0, 0.14, 4, c.colors.black),
     },
   }),

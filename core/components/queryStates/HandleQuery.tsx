@@ -102,7 +102,7 @@ export function HandleQuery<D>(props: HandleQueryProps<D>) {
     p.renderLoading()
   ) : (
     <ActivityIndicator
-      accessibilityLabel="Loading"
+      accessibilityLabel={res.loading}
       size={p.loadingSize}
       style={loadingStyle}
       color={color}

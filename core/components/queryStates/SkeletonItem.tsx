@@ -13,7 +13,7 @@ export type SkeletonItemStyles = { item: ViewStyle };
 
 export const SkeletonItemBaseProps = {
   baseStyles: (c: StyleConstants): SkeletonItemStyles => ({
-    item: { borderRadius: 10, marginBottom: c.marginSizes.sm },
+    item: { borderRadius: c.radiusSizes.md, marginBottom: c.marginSizes.sm },
   }),
   width: '100%' as DimensionValue,
 } satisfies BaseProps<SkeletonItemStyles>;

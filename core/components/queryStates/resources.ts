@@ -1,4 +1,4 @@
 /** Default texts of the query states. */
 export const queryStateResources = {
-  HandleQuery: { noResults: 'No results' },
+  HandleQuery: { noResults: 'No results', loading: 'Loading' },
 };

@@ -28,7 +28,12 @@ export const CarouselBaseProps = {
       flexDirection: 'row',
       justifyContent: 'center',
     },
-    circle: { padding: 5, borderRadius: 5, marginHorizontal: 15, backgroundColor: c.colors.white },
+    circle: {
+      padding: 5,
+      borderRadius: c.radiusSizes.xs,
+      marginHorizontal: 15,
+      backgroundColor: c.colors.white,
+    },
     focused: { backgroundColor: c.colors.primary },
   }),
 } satisfies BaseProps<CarouselStyles>;

@@ -8,6 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { sliderResources } from './resources';
+
 export type SliderItem = Record<string, unknown>;
 
 /** The state of the caller's data, as the header and footer receive it. */
@@ -174,7 +176,11 @@ export class Slider<T extends SliderItem = SliderItem> extends Component<
 
   renderLoading = () =>
     this.props.renderLoading?.() ?? (
-      <ActivityIndicator size="large" color="#000000" accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="large"
+        color="#000000"
+        accessibilityLabel={sliderResources.Slider.loading}
+      />
     );
 
   private listState(): SliderListState<T> {

@@ -38,7 +38,7 @@ export const PillsBaseProps = {
       flexWrap: 'wrap',
       flexDirection: 'row',
       pill,
-      tag: { ...pill, borderRadius: 4 },
+      tag: { ...pill, borderRadius: c.radiusSizes.xxs },
       text: { text: { fontSize: c.fontSizes.xxs, fontFamily: c.fontFamilies.medium } },
       icon: {
         fontSize: c.fontSizes.xxs,

@@ -4,6 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import {
   useOverrideProps,
+  useStyleConstants,
   type BaseProps,
   type OverrideProps,
   type StyleConstants,
@@ -24,12 +25,12 @@ export const StickyWrapperBaseProps = {
       marginHorizontal: c.marginSizes.sm,
     },
   }),
-  wrapperColourGradient: ['#FFFFFF00', '#FFFFFFA0', '#FFFFFFFF'] as string[],
   wrapperLocationGradient: [0.05, 0.7, 1] as number[],
 } satisfies BaseProps<StickyWrapperStyles>;
 
 export interface StickyWrapperProps extends OverrideProps<StickyWrapperStyles> {
   children?: ReactNode;
+  /** The fade's colours; the theme's clear white, white mist and white without one. */
   wrapperColourGradient?: string[];
   wrapperLocationGradient?: number[];
 }
@@ -41,11 +42,13 @@ export function StickyWrapper(props: StickyWrapperProps) {
     props,
     baseProps: StickyWrapperBaseProps,
   });
+  const { colors } = useStyleConstants();
+  const gradient = wrapperColourGradient ?? [colors.whiteClear, colors.whiteMist, colors.white];
   const { innerWrapper, ...fade } = styles;
   return (
     // The fade itself lets touches through to the list behind; its buttons take theirs.
     <LinearGradient
-      colors={wrapperColourGradient as [string, string, ...string[]]}
+      colors={gradient as [string, string, ...string[]]}
       locations={wrapperLocationGradient as [number, number, ...number[]]}
       style={fade}
       pointerEvents="box-none"

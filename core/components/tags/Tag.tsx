@@ -32,7 +32,7 @@ export const TagBaseProps = {
     container: { flexDirection: 'row', flexWrap: 'wrap' },
     tagContainer: {
       backgroundColor: c.colors.primaryHint,
-      borderRadius: 4,
+      borderRadius: c.radiusSizes.xxs,
       marginRight: c.marginSizes.sm,
       marginBottom: c.marginSizes.sm,
       paddingHorizontal: c.marginSizes.sm,

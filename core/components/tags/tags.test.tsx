@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type DimensionValue } from 'react-native';
+import { type DimensionValue } from 'react-native';
 
 import { defaultStyleConstants } from '../../theme';
 import { Pills } from './Pills';
@@ -7,9 +7,9 @@ import { Progress } from './Progress';
 import { StatusLabel } from './StatusLabel';
 import { Tag } from './Tag';
 import { TagList } from './TagList';
+import { styleOf } from '../../testing/styles';
 
 const { colors } = defaultStyleConstants;
-const styleOf = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never);
 
 describe('tags', () => {
   it('colours and squares one tag without touching its neighbour', () => {

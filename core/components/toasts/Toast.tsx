@@ -24,7 +24,7 @@ export const ToastBaseProps = {
       backgroundColor: c.colors.black,
       padding: c.marginSizes.md,
       flexDirection: 'row',
-      borderRadius: 4,
+      borderRadius: c.radiusSizes.xxs,
       alignSelf: 'center',
     },
     messageIcon: { color: c.colors.white, marginRight: c.marginSizes.sm },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   ApolloClient,
   HttpLink,
@@ -14,6 +14,7 @@ import { useViewRegistry } from '../../navigation/ViewRegistry';
 import { authMiddleware } from './authMiddleware';
 import { addTypePolicies, cache, cacheRestored } from '../../appCore/cache/cache';
 import { onAuthError } from './onAuthError';
+import { useLatest } from '../../appCore/hooks/useLatest';
 import { useScreenNavigation } from '../../navigation/useScreenNavigation';
 import { sharedQueryLink } from './sharedQueries';
 
@@ -41,14 +42,11 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
   const [restored, setRestored] = useState(false);
 
   // Read when a session is refused; their changes alone do not rebuild the client.
-  const current = useRef({ viewRegistry, navigation });
-  useEffect(() => {
-    current.current = { viewRegistry, navigation };
-  });
+  const current = useLatest({ viewRegistry, navigation });
   const toSignedOut = useCallback(() => {
     const { viewRegistry: views, navigation: nav } = current.current;
     views.navigateToView(nav, views.unauthenticatedInitialView);
-  }, []);
+  }, [current]);
 
   useEffect(() => {
     let active = true;
@@ -65,7 +63,6 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
       endpointInfo.appKey,
       account,
       (error) => console.log('GraphQL auth middleware failed', error),
-      // eslint-disable-next-line react-hooks/refs -- called when a session is refused, never while drawing
       toSignedOut,
     );
     const httpLink = new HttpLink({

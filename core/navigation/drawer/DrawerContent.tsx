@@ -1,22 +1,6 @@
-import {
-  DrawerContentScrollView,
-  DrawerItem,
-  useDrawerStatus,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
-import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
 
-import { useAccount } from '../../session/useAccount';
-import { Icon } from '../../components/icons';
-import { DefaultAvatarSvg, Image, usePictureFallback } from '../../components/images';
-import { useOutOfReach } from '../../components/reach';
-import { Text } from '../../components/texts';
-import { getTitle, useProfile } from '../../appCore/profile';
-import { MembershipCard, useMembershipConfig } from '../../membership';
-import { useAppContext } from '../../appCore/context/AppProvider';
 import {
   useOverrideProps,
   type BaseProps,
@@ -24,13 +8,10 @@ import {
   type StyleConstants,
   type StyleEntry,
 } from '../../theme';
-import { useViewRegistry } from '../ViewRegistry';
-import { DrawerIcon } from './DrawerIcon';
-import DrawerItemList, { type DrawerItemOptions } from './DrawerItemList';
-import { DrawerLabel } from './DrawerLabel';
-import { groupMenuItems, isLogoutRouteHidden } from './menuGroups';
+import { DrawerContentView } from './DrawerContentView';
+import { useDrawerContent } from './useDrawerContent';
 
-type DrawerContentStyles = {
+export type DrawerContentStyles = {
   container: StyleEntry;
   navContainer: StyleEntry;
   navText: StyleEntry;
@@ -50,7 +31,7 @@ type DrawerContentStyles = {
   logoutIconStyle: StyleEntry;
 };
 
-const DrawerContentBaseProps = {
+export const DrawerContentBaseProps = {
   baseStyles: (c: StyleConstants): DrawerContentStyles => ({
     container: { flex: 1, backgroundColor: c.colors.white },
     navContainer: {
@@ -108,28 +89,6 @@ const DrawerContentBaseProps = {
 
 type Line = string | ((render: (text?: string | null) => ReactNode) => ReactNode);
 
-// The drawer's closing slide lasts about this long; the panel is hidden once it is out of sight.
-const CLOSE_MS = 400;
-const FILL = { flex: 1 };
-
-/**
- * Whether the closed panel is out of assistive technology's reach: from the end of its closing
- * slide until it opens again, so a screen reader starts on the screen, not on the menu.
- */
-function useHiddenWhileClosed(): boolean {
-  const open = useDrawerStatus() === 'open';
-  // Whether the last closing has finished its slide.
-  const [settled, setSettled] = useState(!open);
-  if (open && settled) setSettled(false);
-  useEffect(() => {
-    // A panel that has settled already needs no timer: none runs after it has nothing to do.
-    if (open || settled) return;
-    const timer = setTimeout(() => setSettled(true), CLOSE_MS);
-    return () => clearTimeout(timer);
-  }, [open, settled]);
-  return !open && settled;
-}
-
 export interface DrawerContentProps
   extends DrawerContentComponentProps, OverrideProps<DrawerContentStyles> {
   drawerWidth: number;
@@ -146,138 +105,14 @@ export interface DrawerContentProps
   logoutIcon?: string;
 }
 
+/** The props as resolved: the build's defaults filled in, the styles and texts merged. */
+export type DrawerContentResolved = ReturnType<typeof useDrawerContentProps>;
+const useDrawerContentProps = (props: DrawerContentProps) =>
+  useOverrideProps({ componentKey: 'DrawerContent', props, baseProps: DrawerContentBaseProps });
+
 /** The panel of the drawer: back row, the member, and the menu in its groups. */
 export function DrawerContent(props: DrawerContentProps) {
-  const resolved = useOverrideProps({
-    componentKey: 'DrawerContent',
-    props,
-    baseProps: DrawerContentBaseProps,
-  });
-  const { state, navigation, descriptors, drawerWidth, styles, res } = resolved;
-  const insets = useSafeAreaInsets();
-  const profile = useProfile();
-  const { auth } = useAccount();
-  const { navigateToView } = useViewRegistry();
-  const outOfReach = useOutOfReach(useHiddenWhileClosed(), FILL);
-  // The card shows when the build's own flags ask for it (not a flag merged in from elsewhere).
-  const { appConfig } = useAppContext();
-  const membershipConfig = useMembershipConfig();
-  const showCard = Boolean(appConfig?.featureFlags?.drawerMembershipCard) && !!membershipConfig;
-
-  // A picture that does not load gives way to the default avatar.
-  const picture = usePictureFallback(profile?.profileImageUrl);
-  const renderImage = (uri: string) => (
-    <Image
-      source={{ uri }}
-      width={110}
-      height={110}
-      enableSvg={resolved.enableSvg}
-      onError={picture.onError}
-      style={styles.image}
-    />
-  );
-  const avatar = !resolved.showImage ? null : resolved.image ? (
-    resolved.image(renderImage)
-  ) : picture.uri ? (
-    renderImage(picture.uri)
-  ) : (
-    <DefaultAvatarSvg size={resolved.defaultAvatarSize} />
-  );
-
-  const lineRenderer = (style: StyleEntry, fromProfile?: string | null) =>
-    function renderLine(text?: string | null) {
-      const shown = fromProfile || text;
-      return shown ? <Text style={style}>{shown}</Text> : null;
-    };
-  const line = (value: Line | undefined, style: StyleEntry, fromProfile?: string | null) => {
-    const render = lineRenderer(style, fromProfile);
-    return typeof value === 'function' ? value(render) : render(value);
-  };
-
-  const groups = useMemo(
-    () =>
-      groupMenuItems(
-        state.routes,
-        (route) => (descriptors[route.key]?.options as DrawerItemOptions | undefined)?.group,
-      ),
-    [state.routes, descriptors],
-  );
-
-  const logoutRoute = state.routes.find((route) => route.name.includes('Logout'));
-  const showLogout = Boolean(auth) && (!logoutRoute || isLogoutRouteHidden(logoutRoute.params));
-
-  const back = (
-    <>
-      {resolved.navIconFirst ? <Icon name={resolved.navIconName} styles={styles.navIcon} /> : null}
-      <Text style={styles.navText}>{res.back}</Text>
-      {resolved.navIconFirst ? null : <Icon name={resolved.navIconName} styles={styles.navIcon} />}
-    </>
-  );
-
-  return (
-    <View {...outOfReach} testID="drawer-panel">
-      <DrawerContentScrollView
-        {...{ state, navigation, descriptors }}
-        contentContainerStyle={[
-          styles.container,
-          { paddingTop: insets.top, paddingStart: 0, paddingEnd: 0 },
-        ]}
-      >
-        <Pressable
-          style={styles.navContainer}
-          accessibilityRole="button"
-          onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
-        >
-          {back}
-        </Pressable>
-        {avatar ? <View style={styles.imageWrapper}>{avatar}</View> : null}
-        <View style={styles.textWrapper}>
-          {line(resolved.title, styles.title, profile ? getTitle(profile) : null)}
-          {line(resolved.subTitle, styles.subTitle, profile?.jobTitle)}
-          {line(resolved.secondarySubTitle, styles.secondarySubTitle)}
-        </View>
-        {showCard ? (
-          <MembershipCard
-            config={membershipConfig!}
-            profile={profile}
-            baseStyles={styles.membershipCard}
-          />
-        ) : null}
-        {resolved.body ? resolved.body() : null}
-        <View style={styles.bottomWrapper}>
-          {groups.map((routes) => (
-            <View key={routes[0]!.key} style={styles.itemsWrapper}>
-              <DrawerItemList
-                state={{ ...state, routes, index: -1 } as typeof state}
-                navigation={navigation}
-                descriptors={descriptors}
-                itemStyle={styles.drawerItem}
-                lastItemStyle={styles.lastDrawerItem}
-              />
-            </View>
-          ))}
-          {showLogout ? (
-            <View style={styles.itemsWrapper}>
-              <DrawerItem
-                label={function LogoutLabel() {
-                  return <DrawerLabel drawerWidth={drawerWidth} label={res.logout ?? ''} />;
-                }}
-                icon={() => (
-                  <DrawerIcon
-                    drawerWidth={drawerWidth}
-                    icon={resolved.logoutIcon}
-                    styles={{ icon: styles.logoutIconStyle }}
-                  />
-                )}
-                focused={false}
-                style={[styles.drawerItem, styles.noBorders]}
-                accessibilityLabel={res.logout}
-                onPress={() => navigateToView(navigation, 'Logout', {})}
-              />
-            </View>
-          ) : null}
-        </View>
-      </DrawerContentScrollView>
-    </View>
-  );
+  const resolved = useDrawerContentProps(props);
+  const gathered = useDrawerContent(resolved);
+  return <DrawerContentView {...resolved} {...gathered} />;
 }

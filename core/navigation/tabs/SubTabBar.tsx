@@ -53,7 +53,7 @@ type SubTabBarStyles = Record<
 const tile = (c: StyleConstants): StyleEntry => ({
   flex: 1,
   backgroundColor: c.colors.primary,
-  borderRadius: 8,
+  borderRadius: c.radiusSizes.sm,
   margin: c.marginSizes.xs,
   padding: c.marginSizes.sm,
   alignItems: 'center',

@@ -15,18 +15,20 @@ import {
 } from '../../theme';
 import type { NavStateLike } from '../navAnalytics';
 import { deepestRouteName } from './deepestRouteName';
+import { tabResources } from './resources';
 import { SubTabBar } from './SubTabBar';
 import type { TabEntry } from './types';
 
 type TabBarStyles = { subTabBarBack: StyleEntry; subTabBar: StyleEntry; bottomTabBar: StyleEntry };
 
 const TabBarBaseProps = {
+  res: tabResources.TabBar,
   baseStyles: (c: StyleConstants): TabBarStyles => ({
     subTabBarBack: { position: 'absolute', width: '100%', zIndex: 1 },
     subTabBar: { position: 'absolute', width: '100%', zIndex: 1 },
     bottomTabBar: { height: c.layoutDimensions.tabBarHeight, elevation: 0 },
   }),
-} satisfies BaseProps<TabBarStyles>;
+} satisfies BaseProps<TabBarStyles, typeof tabResources.TabBar>;
 
 export interface TabBarProps extends BottomTabBarProps, OverrideProps<TabBarStyles> {
   subOpen: boolean;
@@ -39,7 +41,7 @@ const PANEL_MS = 200;
 
 /** The tab bar, with the sub-menu panel that slides up above it and its backdrop. */
 export function TabBar(props: TabBarProps) {
-  const { styles, subOpen, activeSub, setSubOpen, tabBarHiddenViews, state, ...barProps } =
+  const { styles, res, subOpen, activeSub, setSubOpen, tabBarHiddenViews, state, ...barProps } =
     useOverrideProps({
       componentKey: 'TabBar',
       props,
@@ -90,7 +92,7 @@ export function TabBar(props: TabBarProps) {
         <Pressable
           testID="sub-tab-backdrop"
           accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={res.closeMenu}
           style={[
             styles.subTabBarBack,
             { bottom: closedTop, height: window.height - tabBarHeight },

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useLatest } from '../../appCore/hooks/useLatest';
 
 /**
  * A trailing-edge debounce of `act`: `schedule(value)` drops the pending call and plans one with
@@ -7,10 +8,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
  * caller unmounts.
  */
 export function useTrailingDebounce<T>(act: (value: T) => void, ms: number) {
-  const latest = useRef(act);
-  useLayoutEffect(() => {
-    latest.current = act;
-  });
+  const latestRef = useLatest(act);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancel = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -21,10 +19,10 @@ export function useTrailingDebounce<T>(act: (value: T) => void, ms: number) {
       cancel();
       timer.current = setTimeout(() => {
         timer.current = null;
-        latest.current(value);
+        latestRef.current(value);
       }, ms);
     },
-    [cancel, ms],
+    [cancel, latestRef, ms],
   );
   useEffect(() => cancel, [cancel, schedule]);
   return { schedule, cancel };

@@ -21,7 +21,12 @@ export const DetailViewHeaderBaseProps = {
   baseStyles: (c: StyleConstants): DetailViewHeaderStyles => ({
     container: { backgroundColor: c.colors.white, paddingBottom: 60 },
     wrapper: { backgroundColor: c.colors.primaryDark },
-    color: { height: 125, width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+    color: {
+      height: 125,
+      width: '100%',
+      borderTopLeftRadius: c.radiusSizes.xxl,
+      borderTopRightRadius: c.radiusSizes.xxl,
+    },
     iconWrapper: {
       position: 'absolute',
       top: 75,

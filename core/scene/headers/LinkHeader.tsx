@@ -33,8 +33,8 @@ export const LinkHeaderBaseProps = {
       headerContainer: { backgroundColor: c.colors.primaryDark },
       headerTab: {
         backgroundColor: c.colors.white,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
+        borderTopLeftRadius: c.radiusSizes.xxl,
+        borderTopRightRadius: c.radiusSizes.xxl,
       },
       title: { textAlign: 'center', marginVertical: 15 },
       headerTextWrapper: { marginHorizontal: c.marginSizes.lg, marginBottom: c.marginSizes.md },

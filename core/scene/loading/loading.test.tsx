@@ -1,15 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
-import { ImageBackground, StyleSheet, type ViewStyle } from 'react-native';
+import { ImageBackground } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { defaultStyleConstants } from '../../theme';
 import { Loading } from './Loading';
 import { LoadingView } from './LoadingView';
+import { styleOf } from '../../testing/styles';
 
 const { secondary, primaryHint, primary } = defaultStyleConstants.colors;
-const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
 
 afterEach(() => jest.useRealTimers());
 

@@ -17,6 +17,7 @@ import {
 import { Button, type ButtonStyles } from '../../components/buttons';
 import { Text, type TextStyles } from '../../components/texts';
 import { PromotionButton, type PromotionButtonStyles } from './PromotionButton';
+import { promotionResources } from './resources';
 import { PromotionBackgroundType, type PromotionItem } from './types';
 
 export type CardPromotionStyles = {
@@ -30,6 +31,7 @@ export type CardPromotionStyles = {
 };
 
 export const CardPromotionBaseProps = {
+  res: promotionResources.CardPromotion,
   baseStyles: (c: StyleConstants): CardPromotionStyles => {
     const { colors, marginSizes: m, fontSizes, fontFamilies } = c;
     return {
@@ -41,12 +43,12 @@ export const CardPromotionBaseProps = {
       },
       card: {
         backgroundColor: colors.primaryHint,
-        borderRadius: 4,
+        borderRadius: c.radiusSizes.xxs,
         paddingTop: 30,
         paddingBottom: 20,
         paddingHorizontal: m.md + m.xs,
       },
-      image: { borderRadius: 4 },
+      image: { borderRadius: c.radiusSizes.xxs },
       title: { text: { fontFamily: fontFamilies.bold, marginRight: m.md, marginBottom: m.sm } },
       text: { color: colors.black },
       promotionButton: {
@@ -75,7 +77,7 @@ export const CardPromotionBaseProps = {
       },
     };
   },
-} satisfies BaseProps<CardPromotionStyles>;
+} satisfies BaseProps<CardPromotionStyles, typeof promotionResources.CardPromotion>;
 
 export interface CardPromotionProps extends OverrideProps<CardPromotionStyles> {
   promotion: PromotionItem;
@@ -83,7 +85,7 @@ export interface CardPromotionProps extends OverrideProps<CardPromotionStyles> {
 
 /** A promotion card: title, text, background colour or image, link and close button. */
 export function CardPromotion(props: CardPromotionProps) {
-  const { promotion, styles } = useOverrideProps({
+  const { promotion, styles, res } = useOverrideProps({
     componentKey: 'CardPromotion',
     props,
     baseProps: CardPromotionBaseProps,
@@ -110,7 +112,7 @@ export function CardPromotion(props: CardPromotionProps) {
         {promotion.dismissable ? (
           <Button
             icon="xmark"
-            accessibilityLabel="Close"
+            accessibilityLabel={res.close}
             baseStyles={{ ...styles.closeButton, icon: { ...styles.closeButton.icon, ...tint } }}
             onPress={() => setClosed(true)}
           />

@@ -1,4 +1,5 @@
 /** Default texts of the promotions. */
 export const promotionResources = {
   PromotionButton: { icon: 'arrow-right' },
+  CardPromotion: { close: 'Close' },
 };

@@ -57,7 +57,7 @@ function inverseStyles(c: StyleConstants): DeepPartial<FullscreenAlertStyles> {
     bodyOne: white,
     bodyTwo: white,
     ctaButton: {
-      container: { backgroundColor: c.colors.white, borderRadius: 8 },
+      container: { backgroundColor: c.colors.white, borderRadius: c.radiusSizes.sm },
       text: { color: c.colors.primaryText },
       icon: { color: c.colors.primaryText },
     },
@@ -85,7 +85,7 @@ function normalStyles(c: StyleConstants): FullscreenAlertStyles {
     },
     content: { alignItems: 'center', gap: c.marginSizes.md, width: '100%' },
     imageWrapper: { width: '100%', aspectRatio: 16 / 11 },
-    image: { image: { image: { borderRadius: 8 } } },
+    image: { image: { image: { borderRadius: c.radiusSizes.sm } } },
     textWrapper: { alignItems: 'center', gap: c.marginSizes.xs },
     title: {
       color: c.colors.primaryText,
@@ -111,7 +111,7 @@ function normalStyles(c: StyleConstants): FullscreenAlertStyles {
     },
     buttonWrapper: { paddingVertical: c.marginSizes.xs, alignSelf: 'stretch' },
     ctaButton: {
-      container: { backgroundColor: c.colors.callToAction, borderRadius: 8 },
+      container: { backgroundColor: c.colors.callToAction, borderRadius: c.radiusSizes.sm },
       text: { color: c.colors.white },
     },
     link: {

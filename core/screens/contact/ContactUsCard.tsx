@@ -29,7 +29,7 @@ export const ContactUsCardBaseProps = {
     return {
       card: {
         card: {
-          borderRadius: 4,
+          borderRadius: c.radiusSizes.xxs,
           backgroundColor: c.colors.white,
           padding: c.marginSizes.md,
           ...StyleHelper.noShadow,

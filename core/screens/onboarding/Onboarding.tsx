@@ -38,7 +38,7 @@ const BackgroundVideo = lazyComponent(
   'the background video',
 );
 
-export const OnboardingRes = { next: 'Next', skip: 'Skip onboarding' };
+export const OnboardingRes = { next: 'Next', skip: 'Skip onboarding', back: 'Back' };
 
 export const ONBOARDING_SEEN_KEY = Constants.storageKeys.onboardingSeen;
 
@@ -197,7 +197,7 @@ export function Onboarding(props: OnboardingProps) {
               {current > 0 ? (
                 <CTAButton
                   icon="arrow-left"
-                  accessibilityLabel="Back"
+                  accessibilityLabel={res.back}
                   onPress={goBack}
                   baseStyles={styles.backButton}
                 />

@@ -1,9 +1,10 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { MUTATION_REGISTER_OPTINS } from './documents';
 import { mapOptIns } from './optIns';
 import type { OptIn } from './types';
+import { useLatest } from '../../appCore/hooks/useLatest';
 
 /**
  * Saves the member's opt-ins as they change, so nothing waits for the member to leave (a reload
@@ -13,10 +14,7 @@ import type { OptIn } from './types';
 export function useOptInsSave(onFailure: () => void): (list: OptIn[]) => void {
   const client = useApolloClient();
   const queue = useRef<{ sending: boolean; next: OptIn[] | null }>({ sending: false, next: null });
-  const failed = useRef(onFailure);
-  useLayoutEffect(() => {
-    failed.current = onFailure;
-  });
+  const failedRef = useLatest(onFailure);
 
   return useCallback(
     (list: OptIn[]) => {
@@ -32,7 +30,7 @@ export function useOptInsSave(onFailure: () => void): (list: OptIn[]) => void {
           .mutate({ mutation: MUTATION_REGISTER_OPTINS, variables: { optIns: mapOptIns(next) } })
           .catch(() => {
             q.next = null;
-            failed.current();
+            failedRef.current();
           })
           // A throwing failure handler must not become an unhandled rejection.
           .catch((error: unknown) => console.error('Saving the opt-ins failed', error))
@@ -40,6 +38,6 @@ export function useOptInsSave(onFailure: () => void): (list: OptIn[]) => void {
       };
       sendNext();
     },
-    [client],
+    [client, failedRef],
   );
 }

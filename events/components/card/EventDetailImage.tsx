@@ -8,8 +8,8 @@ export const EventDetailImageBaseProps = {
   baseStyles: (c: StyleConstants): EventDetailImageStyles => ({
     imageContainer: {
       backgroundColor: c.colors.primaryHint,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
+      borderTopLeftRadius: c.radiusSizes.xxl,
+      borderTopRightRadius: c.radiusSizes.xxl,
       overflow: 'hidden',
     },
     image: {},

@@ -3,11 +3,12 @@ import {
   NewMessagesButton,
   Text,
   useChatEnd,
+  useLatest,
   useOverrideProps,
   type OverrideProps,
   type QueryContainerResult,
 } from '@quorvia/core';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   View,
   type FlatList,
@@ -93,19 +94,16 @@ export function MessagesListing(props: MessagesListingProps) {
   const heights = useRef(new Map<number, number>());
   const scrolled = useRef(false);
   const list = useRef<FlatList | null>(null);
-  const latestItems = useRef(items);
-  useLayoutEffect(() => {
-    latestItems.current = items;
-  });
+  const latestItemsRef = useLatest(items);
 
   const scrollOnce = useCallback(() => {
-    const messages = latestItems.current;
+    const messages = latestItemsRef.current;
     if (scrolled.current || !messages.length || heights.current.size !== messages.length) return;
     let sum = 0;
     for (const height of heights.current.values()) sum += height;
     list.current?.scrollToOffset({ offset: Math.floor(sum), animated: false });
     scrolled.current = true;
-  }, []);
+  }, [latestItemsRef]);
   useEffect(scrollOnce, [items, scrollOnce]);
   const newest = items[items.length - 1];
   const end = useChatEnd(list, { lastKey: newest?.id, lastIsOwn: !!newest?.yours, room });

@@ -36,8 +36,8 @@ export const MessagingHeaderContentBaseProps = {
       justifyContent: 'space-between',
       alignItems: 'center',
       padding: 15,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
+      borderTopLeftRadius: c.radiusSizes.xxl,
+      borderTopRightRadius: c.radiusSizes.xxl,
     },
     leftWrapper: {
       flex: 1,

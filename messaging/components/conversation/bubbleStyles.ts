@@ -17,7 +17,7 @@ export type BubbleStyles = {
 export function bubbleStyles(c: StyleConstants): BubbleStyles {
   const card: ViewStyle = {
     backgroundColor: c.colors.white,
-    borderRadius: 20,
+    borderRadius: c.radiusSizes.xxl,
     borderWidth: 1,
     borderColor: c.colors.greyLight,
     borderBottomLeftRadius: 0,
@@ -36,7 +36,7 @@ export function bubbleStyles(c: StyleConstants): BubbleStyles {
     yourCard: {
       ...card,
       borderColor: c.colors.primaryDark,
-      borderBottomLeftRadius: 20,
+      borderBottomLeftRadius: c.radiusSizes.xxl,
       borderBottomRightRadius: 0,
     },
     content: StyleHelper.breakWords,

@@ -28,7 +28,7 @@ export const headerBox = (c: StyleConstants): ViewStyle => ({
   padding: 15,
   borderWidth: 1,
   borderColor: c.colors.primary,
-  borderRadius: 16,
+  borderRadius: c.radiusSizes.xl,
   backgroundColor: c.colors.white,
 });
 

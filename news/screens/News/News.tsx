@@ -33,7 +33,7 @@ export const NewsBaseProps = {
       backgroundColor: c.colors.white,
       margin: c.marginSizes.md,
       padding: c.marginSizes.lg,
-      borderRadius: 10,
+      borderRadius: c.radiusSizes.md,
     },
   }),
   res: newsViewResources.News,

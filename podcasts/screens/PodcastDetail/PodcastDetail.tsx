@@ -34,8 +34,8 @@ const rule = (colour: string) => ({ height: 1, backgroundColor: colour }) as Vie
 export const podcastDetailStyles = (c: StyleConstants) => {
   const card: ViewStyle = {
     backgroundColor: c.colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: c.radiusSizes.xl,
+    borderTopRightRadius: c.radiusSizes.xl,
   };
   return {
     scene: { contentContainer: card },

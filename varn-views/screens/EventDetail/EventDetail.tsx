@@ -92,7 +92,7 @@ export function EventDetailEntry(props: EventDetailProps) {
                   )}
                   renderLoading={() => (
                     <View style={styles.loadingPanel}>
-                      <ActivityIndicator size="large" accessibilityLabel="Loading" />
+                      <ActivityIndicator size="large" accessibilityLabel={res.loading} />
                     </View>
                   )}
                   onError={() =>

@@ -10,8 +10,8 @@ export const eventDetailHeaderStyles = (c: StyleConstants) => ({
   backdrop: { height: BAND, backgroundColor: c.colors.primaryDark } as ViewStyle,
   band: {
     height: BAND,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: c.radiusSizes.xxl,
+    borderTopRightRadius: c.radiusSizes.xxl,
     overflow: 'hidden',
     backgroundColor: c.colors.primary,
   } as ViewStyle,

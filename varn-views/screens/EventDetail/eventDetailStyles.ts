@@ -14,8 +14,8 @@ export const eventDetailStyles = (c: StyleConstants) => ({
   scene: {} as DeepPartial<SceneStyles>,
   loadingPanel: {
     backgroundColor: c.colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: c.radiusSizes.xxl,
+    borderTopRightRadius: c.radiusSizes.xxl,
     flexGrow: 1,
     minHeight: 300,
     alignItems: 'center',

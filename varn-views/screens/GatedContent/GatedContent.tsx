@@ -36,7 +36,7 @@ export const gatedContentStyles = (c: StyleConstants) => ({
   } as DeepPartial<SceneStyles>,
   centre: { flex: 1, justifyContent: 'center', padding: 15 } as ViewStyle,
   card: { card: { padding: 0, overflow: 'hidden' } as ViewStyle },
-  image: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  image: { borderTopLeftRadius: c.radiusSizes.md, borderTopRightRadius: c.radiusSizes.md },
   content: { padding: 20, gap: c.marginSizes.md } as ViewStyle,
   spinner: { padding: 20, alignItems: 'center' } as ViewStyle,
   // Darker than the white the card is made of, so the spinner can be seen.

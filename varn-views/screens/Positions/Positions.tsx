@@ -57,8 +57,8 @@ export const positionsStyles = (c: StyleConstants) => ({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: c.colors.secondaryHint,
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
+    borderTopLeftRadius: c.radiusSizes.sm,
+    borderBottomLeftRadius: c.radiusSizes.sm,
   } as ViewStyle,
   topicIcon: {
     color: c.colors.primary,

@@ -38,8 +38,8 @@ export const videoDetailStyles = (c: StyleConstants) => ({
   scene: {
     container: {
       backgroundColor: c.colors.white,
-      borderTopLeftRadius: 10,
-      borderTopRightRadius: 10,
+      borderTopLeftRadius: c.radiusSizes.md,
+      borderTopRightRadius: c.radiusSizes.md,
     } as ViewStyle,
   },
   backButton: undefined as Record<string, unknown> | undefined,
@@ -131,7 +131,7 @@ function Player({
         <View
           style={[StyleSheet.absoluteFill, styles.playerLoading]}
           pointerEvents="none"
-          accessibilityLabel="Loading video"
+          accessibilityLabel={res.loading}
         >
           {still ? <Image source={{ uri: still }} width={width} height={height} /> : null}
         </View>

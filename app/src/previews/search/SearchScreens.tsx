@@ -71,7 +71,7 @@ const cardStyles = (c: StyleConstants) =>
   StyleSheet.create({
     card: {
       backgroundColor: c.colors.white,
-      borderRadius: 10,
+      borderRadius: c.radiusSizes.md,
       padding: c.marginSizes.lg,
       minHeight: 72,
     },

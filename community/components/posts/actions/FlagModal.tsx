@@ -61,7 +61,7 @@ export const FlagModalBaseProps = {
       modal: {},
       container: {
         backgroundColor: c.colors.white,
-        borderRadius: 12,
+        borderRadius: c.radiusSizes.lg,
         padding: c.marginSizes.xl,
         marginHorizontal: c.marginSizes.lg,
       },

@@ -39,7 +39,7 @@ export const PostCardBaseProps = {
     repliedTo: {
       borderWidth: 1,
       borderColor: c.colors.greyLight,
-      borderRadius: 20,
+      borderRadius: c.radiusSizes.xxl,
       marginTop: 10,
       marginHorizontal: -5,
       marginBottom: 10,

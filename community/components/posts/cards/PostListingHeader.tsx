@@ -39,8 +39,8 @@ export const PostListingHeaderBaseProps = {
     container: { backgroundColor: c.colors.primaryDark },
     detailContainer: {
       backgroundColor: c.colors.white,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
+      borderTopLeftRadius: c.radiusSizes.xxl,
+      borderTopRightRadius: c.radiusSizes.xxl,
       paddingTop: 20,
       paddingHorizontal: 20,
       paddingBottom: 5,

@@ -28,7 +28,7 @@ export const RelatedPostBaseProps = {
   baseStyles: (c: StyleConstants): RelatedPostStyles => ({
     container: {
       backgroundColor: c.colors.greyHint,
-      borderRadius: 5,
+      borderRadius: c.radiusSizes.xs,
       marginHorizontal: 5,
       marginBottom: 10,
       padding: 10,

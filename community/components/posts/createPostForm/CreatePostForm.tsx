@@ -35,7 +35,7 @@ export const CreatePostFormBaseProps = {
     card: {
       borderWidth: 1,
       borderColor: c.colors.greyLight,
-      borderRadius: 8,
+      borderRadius: c.radiusSizes.sm,
       padding: c.marginSizes.md,
       backgroundColor: c.colors.white,
     },

@@ -1,5 +1,6 @@
 import {
   HTML,
+  useLatest,
   useOverrideProps,
   useScreenNavigation,
   type BaseProps,
@@ -7,7 +8,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CommunityPost } from '../../../types';
@@ -83,12 +84,8 @@ export function PostCardHTML(props: PostCardHTMLProps) {
   const { width } = useWindowDimensions();
   const onLinkPress = usePostLinkPress(navigation);
 
-  const onActionSuccessRef = useRef(onActionSuccess);
-  const onRelatedPostPressRef = useRef(onRelatedPostPress);
-  useLayoutEffect(() => {
-    onActionSuccessRef.current = onActionSuccess;
-    onRelatedPostPressRef.current = onRelatedPostPress;
-  }, [onActionSuccess, onRelatedPostPress]);
+  const onActionSuccessRef = useLatest(onActionSuccess);
+  const onRelatedPostPressRef = useLatest(onRelatedPostPress);
 
   // Stable callbacks that reach the latest props when they run.
   const hasRelatedPostPress = !!onRelatedPostPress;
@@ -103,7 +100,13 @@ export function PostCardHTML(props: PostCardHTMLProps) {
       },
       iframe: { contentMarginHorizontal },
     }),
-    [onLinkPress, hasRelatedPostPress, contentMarginHorizontal],
+    [
+      onLinkPress,
+      hasRelatedPostPress,
+      contentMarginHorizontal,
+      onActionSuccessRef,
+      onRelatedPostPressRef,
+    ],
   );
   const textProps = useMemo(() => ({ selectable: textSelectable }), [textSelectable]);
   const hasPost = !!post;

@@ -5,6 +5,7 @@ export {
   type PostListingProps,
   type PostListingStyles,
 } from './PostListing';
+export { PostListingView, type PostListingViewProps } from './PostListingView';
 export { PostSkeleton, PostSkeletonBaseProps } from './PostSkeleton';
 export {
   ReplyToTopicButton,

@@ -1,5 +1,6 @@
+import { useLatest } from '@quorvia/core';
 import type { ListingRow } from '@quorvia/core';
-import { useCallback, useEffect, useLayoutEffect, useRef, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import type { CommunityPost, CommunityTopicWithPosts } from '../../../types';
@@ -32,10 +33,7 @@ export function useJumpToPost(
   const heights = useRef(new Map<number, number>());
   const header = useRef(0);
   const jumped = useRef(false);
-  const latest = useRef({ topic, data, postNumber });
-  useLayoutEffect(() => {
-    latest.current = { topic, data, postNumber };
-  });
+  const latestRef = useLatest({ topic, data, postNumber });
   const fallback = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** The row of the last failed scroll that was tried once more. */
   const retried = useRef<number | null>(null);
@@ -49,7 +47,7 @@ export function useJumpToPost(
   );
 
   const check = useCallback(() => {
-    const { topic: shown, postNumber: target } = latest.current;
+    const { topic: shown, postNumber: target } = latestRef.current;
     const list = listRef.current;
     const window = shown?.postStream?.posts;
     if (jumped.current || !list || !target || !window?.length) return;
@@ -69,20 +67,20 @@ export function useJumpToPost(
     );
     jumped.current = true;
     list.scrollToIndex({ index: at, viewOffset: -offset, animated: false });
-  }, [listRef]);
+  }, [latestRef, listRef]);
 
   /** The jump by row, when the rows before the target never all laid out. */
   const jumpByRow = useCallback(() => {
     fallback.current = null;
     const list = listRef.current;
-    const { postNumber: target } = latest.current;
+    const { postNumber: target } = latestRef.current;
     if (jumped.current || !list || !target) return;
     const at = rowAtOrAfter(rowsOf(list), target);
     if (at < 0) return;
     jumped.current = true;
     retried.current = null;
     list.scrollToIndex({ index: at, animated: false });
-  }, [listRef]);
+  }, [latestRef, listRef]);
 
   const onHeaderLayout = useCallback(
     (height: number) => {
@@ -127,13 +125,13 @@ export function useJumpToPost(
   const scrollToPost = useCallback(
     (number: number): boolean => {
       const list = listRef.current;
-      const at = postRowIndex(rowsOf(list), latest.current.data, number);
+      const at = postRowIndex(rowsOf(list), latestRef.current.data, number);
       if (!list || at < 0) return false;
       retried.current = null;
       list.scrollToIndex({ index: at, viewOffset: RELATED_POST_GAP, animated: true });
       return true;
     },
-    [listRef],
+    [latestRef, listRef],
   );
 
   return { onHeaderLayout, onPostLayout, onScrollToIndexFailed, scrollToPost };

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLatest } from '@quorvia/core';
+import { useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
 import type { CommunityPost } from '../../../types';
@@ -11,10 +12,7 @@ import type { CommunityPost } from '../../../types';
  */
 export function useReadMarks(markAsRead: (postNumber: number, postId: string) => void) {
   const reported = useRef(new Set<string>());
-  const latest = useRef(markAsRead);
-  useLayoutEffect(() => {
-    latest.current = markAsRead;
-  });
+  const latestRef = useLatest(markAsRead);
   const [rule] = useState(() => ({
     viewabilityConfig: { itemVisiblePercentThreshold: 60, minimumViewTime: 100 },
     onViewableItemsChanged: ({ changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
@@ -22,7 +20,7 @@ export function useReadMarks(markAsRead: (postNumber: number, postId: string) =>
         const post = (token.item as { item?: CommunityPost } | null)?.item;
         if (!token.isViewable || !post || post.read || reported.current.has(post.id)) continue;
         reported.current.add(post.id);
-        latest.current(post.postNumber, post.id);
+        latestRef.current(post.postNumber, post.id);
       }
     },
   }));

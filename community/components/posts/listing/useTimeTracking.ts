@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type MutableRefObject } from 'react';
+import { useLatest } from '@quorvia/core';
+import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 
 import type { CommunityPost, CommunityTopic } from '../../../types';
 import { postOfRow, type ViewableRow } from './listRows';
@@ -36,10 +37,7 @@ export function useTimeTracking(
   report: (record: TimeRecord) => void,
 ): { viewableItemsRef: MutableRefObject<ViewableRow[]>; resetTimer: () => void } {
   const viewableItemsRef = useRef<ViewableRow[]>([]);
-  const latest = useRef({ topicId: topic?.id, posts, report });
-  useLayoutEffect(() => {
-    latest.current = { topicId: topic?.id, posts, report };
-  });
+  const latestRef = useLatest({ topicId: topic?.id, posts, report });
   const counts = useRef<Counts | null>(null);
   const idle = useRef(false);
   const capped = useRef(false);
@@ -58,7 +56,7 @@ export function useTimeTracking(
   useEffect(() => {
     if (!focused) return;
     const tick = setInterval(() => {
-      const { topicId, posts: shown } = latest.current;
+      const { topicId, posts: shown } = latestRef.current;
       if (idle.current || !topicId) return;
       if (counts.current?.topicId !== topicId)
         counts.current = { topicId, topicTime: 0, timings: new Map() };
@@ -75,7 +73,7 @@ export function useTimeTracking(
         current.timings.set(number, (current.timings.get(number) ?? 0) + 1);
     }, TICK_MS);
     return () => clearInterval(tick);
-  }, [focused]);
+  }, [focused, latestRef]);
 
   // The idle, cap and report timers run for the whole mount.
   useEffect(() => {
@@ -89,7 +87,7 @@ export function useTimeTracking(
       counts.current = null;
       const timings: Record<string, number> = {};
       for (const [number, seconds] of current.timings) timings[String(number)] = seconds;
-      latest.current.report({ topicId: current.topicId, topicTime: current.topicTime, timings });
+      latestRef.current.report({ topicId: current.topicId, topicTime: current.topicTime, timings });
     }, REPORT_MS);
     return () => {
       if (idleTimer.current) clearTimeout(idleTimer.current);
@@ -97,7 +95,7 @@ export function useTimeTracking(
       clearInterval(reporter);
       counts.current = null;
     };
-  }, [resetTimer]);
+  }, [latestRef, resetTimer]);
 
   return { viewableItemsRef, resetTimer };
 }

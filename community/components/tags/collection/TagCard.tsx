@@ -16,7 +16,7 @@ export const TagCardBaseProps = {
       backgroundColor: c.colors.primaryHint,
       paddingHorizontal: c.marginSizes.md,
       paddingVertical: c.marginSizes.xs,
-      borderRadius: 5,
+      borderRadius: c.radiusSizes.xs,
       marginRight: c.marginSizes.xs,
       marginBottom: c.marginSizes.xs,
     };

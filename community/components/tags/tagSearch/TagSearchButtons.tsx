@@ -9,9 +9,11 @@ import {
   type StyleConstants,
 } from '@quorvia/core';
 
+import { tagResources } from '../resources';
+
 export const TagSearchCloseButtonBaseProps = {
   icon: 'xmark',
-  accessibilityLabel: 'Clear search',
+  accessibilityLabel: tagResources.TagSearchCloseButton.label,
   baseStyles: (c: StyleConstants): Partial<ButtonStyles> => ({
     container: {
       position: 'absolute',

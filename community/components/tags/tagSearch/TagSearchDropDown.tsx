@@ -39,8 +39,8 @@ export const TagSearchDropDownBaseProps = {
       borderWidth: 1,
       borderTopWidth: 0,
       borderColor: c.colors.greyLight,
-      borderBottomLeftRadius: 10,
-      borderBottomRightRadius: 10,
+      borderBottomLeftRadius: c.radiusSizes.md,
+      borderBottomRightRadius: c.radiusSizes.md,
     },
     fieldWrapper: { justifyContent: 'center' },
     input: {
@@ -128,7 +128,7 @@ export function TagSearchDropDown(props: TagSearchDropDownProps) {
       </View>
       {loading ? (
         <ActivityIndicator
-          accessibilityLabel="Searching tags"
+          accessibilityLabel={res.searching}
           color={colors.greyLight}
           style={styles.spinner}
         />

@@ -27,7 +27,7 @@ export const TagSearchHeaderBaseProps = {
       minHeight: 45,
       borderWidth: 1,
       borderColor: c.colors.greyLight,
-      borderRadius: 10,
+      borderRadius: c.radiusSizes.md,
       backgroundColor: c.colors.white,
       justifyContent: 'center',
       paddingLeft: c.marginSizes.md,

@@ -30,8 +30,8 @@ export const TagSearchResultsBaseProps = {
     container: {
       borderTopWidth: 1,
       borderTopColor: c.colors.greyLight,
-      borderBottomLeftRadius: 10,
-      borderBottomRightRadius: 10,
+      borderBottomLeftRadius: c.radiusSizes.md,
+      borderBottomRightRadius: c.radiusSizes.md,
       paddingHorizontal: 20,
       paddingVertical: 10,
     },

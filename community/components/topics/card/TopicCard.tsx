@@ -179,7 +179,7 @@ function TopicCardBody(props: TopicCardProps) {
     count = <Text baseStyles={styles.viewText}>{`${formatCount(item.views)} ${res.views}`}</Text>;
   } else if (showReply) {
     count = (
-      <TopicStat icon="reply" text={String(item.postsCount - 1)} accessibilityLabel="replies" />
+      <TopicStat icon="reply" text={String(item.postsCount - 1)} accessibilityLabel={res.replies} />
     );
   }
 
@@ -230,7 +230,7 @@ function TopicCardBody(props: TopicCardProps) {
           <View style={styles.infoWrapper} pointerEvents="none">
             {count}
             {showLock && item.closed ? (
-              <Icon name="lock" baseStyles={styles.lock} accessibilityLabel="Closed" />
+              <Icon name="lock" baseStyles={styles.lock} accessibilityLabel={res.closed} />
             ) : null}
           </View>
         </View>
@@ -249,7 +249,7 @@ function TopicCardBody(props: TopicCardProps) {
       )}
       {item.pinned ? (
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <Icon name="thumbtack" baseStyles={styles.bookmark} accessibilityLabel="Pinned" />
+          <Icon name="thumbtack" baseStyles={styles.bookmark} accessibilityLabel={res.pinned} />
         </View>
       ) : null}
     </Card>

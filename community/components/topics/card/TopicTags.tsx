@@ -15,7 +15,7 @@ export const TopicTagsBaseProps = {
     tagContainer: {
       borderWidth: 1,
       borderColor: c.colors.primaryText,
-      borderRadius: 4,
+      borderRadius: c.radiusSizes.xxs,
       paddingHorizontal: 8,
       paddingVertical: 5,
       marginRight: 10,

@@ -9,6 +9,7 @@ import {
 
 import type { CommunityCategory } from '../../../types';
 import { CategoryIds } from '../../categories';
+import { topicListingResources } from './resources';
 
 const circle = (): Partial<ButtonStyles> => ({
   container: {
@@ -27,7 +28,7 @@ type RoundButtonProps = Partial<ButtonProps>;
 
 export const CreateTopicButtonBaseProps = {
   icon: 'message-plus',
-  accessibilityLabel: 'New Topic',
+  accessibilityLabel: topicListingResources.CreateTopicButton.label,
   baseStyles: circle,
 } satisfies BaseProps<Partial<ButtonStyles>>;
 
@@ -59,7 +60,7 @@ export function CreateTopicButton(props: CreateTopicButtonProps) {
 
 export const FilterTopicButtonBaseProps = {
   icon: 'sliders-h',
-  accessibilityLabel: 'Filter',
+  accessibilityLabel: topicListingResources.FilterTopicButton.label,
   baseStyles: circle,
 } satisfies BaseProps<Partial<ButtonStyles>>;
 

@@ -9,6 +9,8 @@ export const topicListingResources = {
     tag: 'Select one tag to filter',
     tagPlaceholder: 'Select a tag...',
   },
+  CreateTopicButton: { label: 'New Topic' },
+  FilterTopicButton: { label: 'Filter' },
   TopicListing: {
     title: 'Community Topics',
     refreshItem: 'topics',

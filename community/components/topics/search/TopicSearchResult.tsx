@@ -17,6 +17,7 @@ import { CommunityAvatar } from '../../common';
 import { CardPressArea } from '../card/CardPressArea';
 import { CategoryTag } from '../card/CategoryTag';
 import { topicCardResources } from '../card/resources';
+import { topicSearchResources } from './resources';
 import { TopicStat } from '../card/TopicStat';
 import { TopicTags } from '../card/TopicTags';
 import { blurbParts, postAge } from './searchText';
@@ -36,6 +37,7 @@ export type TopicSearchResultStyles = {
 
 export const TopicSearchResultBaseProps = {
   iconName: 'heart',
+  res: topicSearchResources.TopicSearchResult,
   baseStyles: (c: StyleConstants): TopicSearchResultStyles => ({
     container: { flex: 1 },
     card: { marginHorizontal: c.marginSizes.md, marginBottom: c.marginSizes.md },
@@ -48,7 +50,7 @@ export const TopicSearchResultBaseProps = {
     avatarWrapper: { flexDirection: 'row', alignItems: 'center' },
     date: { marginLeft: 10, fontFamily: c.fontFamilies.bold, color: c.colors.primaryText },
   }),
-} satisfies BaseProps<TopicSearchResultStyles>;
+} satisfies BaseProps<TopicSearchResultStyles, typeof topicSearchResources.TopicSearchResult>;
 
 export interface TopicSearchResultProps extends OverrideProps<TopicSearchResultStyles> {
   topic: CommunityTopic;
@@ -70,7 +72,7 @@ const UNCATEGORIZED = '1';
  * is drawn as text.
  */
 export const TopicSearchResult = memo(function TopicSearchResult(props: TopicSearchResultProps) {
-  const { styles, topic, post, searchTerm, onPress, categories, iconName } = useOverrideProps({
+  const { styles, res, topic, post, searchTerm, onPress, categories, iconName } = useOverrideProps({
     componentKey: 'TopicSearchResult',
     props,
     baseProps: TopicSearchResultBaseProps,
@@ -121,7 +123,7 @@ export const TopicSearchResult = memo(function TopicSearchResult(props: TopicSea
               <TopicStat
                 icon={iconName}
                 text={String(post.likeCount ?? 0)}
-                accessibilityLabel="likes"
+                accessibilityLabel={res.likes}
               />
             </View>
           </View>

@@ -47,7 +47,7 @@ export const TopicSearchResultsBaseProps = {
     return {
       resultsContainer: {
         backgroundColor: c.colors.white,
-        borderRadius: 10,
+        borderRadius: c.radiusSizes.md,
         paddingHorizontal: c.marginSizes.md,
         paddingBottom: c.marginSizes.sm,
       },

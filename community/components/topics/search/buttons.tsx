@@ -29,7 +29,7 @@ const square = (size: number) => ({
 
 export const CloseSearchButtonBaseProps = {
   icon: 'xmark',
-  accessibilityLabel: 'Clear search',
+  accessibilityLabel: topicSearchResources.CloseSearchButton.label,
   baseStyles: (c: StyleConstants): Styles => ({
     container: {
       ...square(45),
@@ -72,9 +72,13 @@ export function MoreResultsButton(props: Props) {
 }
 
 export const TopicSearchButtonBaseProps = {
-  accessibilityLabel: 'Search',
+  accessibilityLabel: topicSearchResources.TopicSearchButton.label,
   baseStyles: (c: StyleConstants): Styles => {
-    const container = { ...square(45), backgroundColor: c.colors.primary, borderRadius: 5 };
+    const container = {
+      ...square(45),
+      backgroundColor: c.colors.primary,
+      borderRadius: c.radiusSizes.xs,
+    };
     return {
       container,
       disabledContainer: container,
@@ -88,7 +92,7 @@ export const TopicSearchButtonBaseProps = {
 export const TopicSearchButton = restyledButton('TopicSearchButton', TopicSearchButtonBaseProps);
 
 export const TopicSearchCloseButtonBaseProps = {
-  accessibilityLabel: 'Close search',
+  accessibilityLabel: topicSearchResources.TopicSearchCloseButton.label,
   baseStyles: (c: StyleConstants): Styles => ({
     container: {
       ...square(40),

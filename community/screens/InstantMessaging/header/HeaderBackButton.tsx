@@ -7,8 +7,10 @@ import {
   type StyleConstants,
 } from '@quorvia/core';
 
+import { messageHeaderResources } from './resources';
+
 export const HeaderBackButtonBaseProps = {
-  accessibilityLabel: 'Back',
+  accessibilityLabel: messageHeaderResources.HeaderBackButton.label,
   baseStyles: (c: StyleConstants): Partial<ButtonStyles> => {
     const container = {
       backgroundColor: 'transparent',

@@ -1,3 +1,4 @@
 export const messageHeaderResources = {
   MessageHeaderUserContent: { lastSeen: 'last seen {0}' },
+  HeaderBackButton: { label: 'Back' },
 };

@@ -26,13 +26,13 @@ export const MIN_BOTTOM_SPACE = 20;
 
 export const MessageInputBaseProps = {
   useHtmlEditor: false,
-  baseStyles: (_c: StyleConstants): MessageInputStyles => ({
+  baseStyles: (c: StyleConstants): MessageInputStyles => ({
     container: {
       position: 'absolute',
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: c.colors.white,
       paddingHorizontal: 20,
     },
     row: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: 20 },

@@ -8,6 +8,8 @@ import {
   type StyleConstants,
 } from '@quorvia/core';
 
+import { messageInputResources } from './resources';
+
 export interface MessageSendButtonProps extends ButtonProps {
   /** The button's icon; "paper-plane". */
   sendIcon?: string;
@@ -15,7 +17,7 @@ export interface MessageSendButtonProps extends ButtonProps {
 
 export const MessageSendButtonBaseProps = {
   sendIcon: 'paper-plane',
-  accessibilityLabel: 'Send',
+  accessibilityLabel: messageInputResources.MessageSendButton.label,
   baseStyles: (c: StyleConstants): Partial<ButtonStyles> => {
     const circle = {
       width: 56,

@@ -1,4 +1,4 @@
-import { useHtmlEditor } from '@quorvia/core';
+import { useHtmlEditor, useLatest } from '@quorvia/core';
 import type { richTextEditor } from '@quorvia/platform';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
@@ -31,21 +31,18 @@ export function useMessagingEditorBridge({
 }): MessagingEditorBridge {
   const [height, setHeight] = useState(EDITOR_LINE);
   const made = useRef<richTextEditor.RichTextEditor | null>(null);
-  const latestSetRaw = useRef(setRaw);
-  useLayoutEffect(() => {
-    latestSetRaw.current = setRaw;
-  });
+  const latestSetRawRef = useLatest(setRaw);
   const onChange = useCallback(() => {
     const editor = made.current;
     if (!editor) return;
     void Promise.all([editor.getHTML(), editor.getText()])
       .then(([html, text]) => {
-        latestSetRaw.current(text.trim() ? html : '');
+        latestSetRawRef.current(text.trim() ? html : '');
         const next = editorHeightFor(html);
         if (next !== null) setHeight(next);
       })
       .catch(() => undefined);
-  }, []);
+  }, [latestSetRawRef]);
   const editor = useHtmlEditor({ dynamicHeight: false, htmlFonts, initialContent: '', onChange });
   useLayoutEffect(() => {
     made.current = editor;

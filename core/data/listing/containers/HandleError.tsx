@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import type { QueryState } from './types';
+import { useLatest } from '../../../appCore/hooks/useLatest';
 
 export interface HandleErrorProps extends Partial<QueryState> {
   /** Called with the query's refetch whenever the result turns to an error. */
@@ -25,18 +26,15 @@ export function HandleError({
   children,
 }: HandleErrorProps) {
   const seen = useRef({ error: false, refetching: !!refetching });
-  const latest = useRef({ onError, refetch });
-  useLayoutEffect(() => {
-    latest.current = { onError, refetch };
-  });
+  const latestRef = useLatest({ onError, refetch });
 
   useEffect(() => {
     const hasError = !!error;
     const appeared = hasError && !seen.current.error;
     const retryFailed = hasError && seen.current.refetching && !refetching;
     seen.current = { error: hasError, refetching: !!refetching };
-    if (appeared || retryFailed) latest.current.onError?.(latest.current.refetch ?? nothing);
-  }, [error, refetching]);
+    if (appeared || retryFailed) latestRef.current.onError?.(latestRef.current.refetch ?? nothing);
+  }, [error, latestRef, refetching]);
 
   if (error && renderError) return <>{renderError()}</>;
   return <>{typeof children === 'function' ? children() : children}</>;

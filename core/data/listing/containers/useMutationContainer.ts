@@ -1,9 +1,10 @@
 import { useApolloClient, type ApolloError } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { toApolloError } from './toApolloError';
 import type { Variables } from './useQueryContainer';
+import { useLatest } from '../../../appCore/hooks/useLatest';
 
 export interface MutationContainerOptions<Result = unknown> {
   mutation: DocumentNode;
@@ -28,14 +29,11 @@ export function useMutationContainer<Result = unknown, V extends object = Variab
   const client = useApolloClient();
   const [inFlight, setInFlight] = useState(0);
   const [error, setError] = useState<ApolloError | null>(null);
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const latestRef = useLatest(options);
 
   const mutate = useCallback(
     (variables?: V) => {
-      const { mutation, dataKey } = latest.current;
+      const { mutation, dataKey } = latestRef.current;
       setInFlight((n) => n + 1);
       client
         .mutate<Record<string, unknown>>({ mutation, variables })
@@ -43,19 +41,19 @@ export function useMutationContainer<Result = unknown, V extends object = Variab
           (reply) => {
             setInFlight((n) => n - 1);
             setError(null);
-            latest.current.onSuccess?.(reply.data?.[dataKey] as Result);
+            latestRef.current.onSuccess?.(reply.data?.[dataKey] as Result);
           },
           (e: unknown) => {
             const failure = toApolloError(e);
             setInFlight((n) => n - 1);
             setError(failure);
-            latest.current.onError?.(failure);
+            latestRef.current.onError?.(failure);
           },
         )
         // A throwing callback of the screen must not turn into an unhandled rejection here.
         .catch((e: unknown) => console.error('Mutation callback failed', e));
     },
-    [client],
+    [client, latestRef],
   );
 
   return { mutate, loading: inFlight > 0, error };

@@ -6,7 +6,7 @@ import {
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   isLastWindow,
@@ -24,6 +24,7 @@ import { missingRequiredVariables } from './requiredVariables';
 import { documentId, stableKey } from './stableKey';
 import { toApolloError } from './toApolloError';
 import type { PaginationDirection, QueryContainerResult } from './types';
+import { useLatest } from '../../../appCore/hooks/useLatest';
 
 export type Variables = Record<string, unknown>;
 
@@ -140,16 +141,13 @@ export function useQueryContainer<Data = unknown, V extends object = Variables>(
   const inFlight = fetching?.key === key ? fetching.at : null;
 
   // The latest values for the paging operations, which the list calls from scroll handlers.
-  const live = useRef({ key, windows, nextAvailable, prevAvailable, inFlight, variables });
-  useLayoutEffect(() => {
-    live.current = { key, windows, nextAvailable, prevAvailable, inFlight, variables };
-  });
+  const liveRef = useLatest({ key, windows, nextAvailable, prevAvailable, inFlight, variables });
   const busy = useRef(false);
   const { fetchMore, refetch: apolloRefetch } = q;
 
   const fetchWindow = useCallback(
     async (at: 'next' | 'prev') => {
-      const now = live.current;
+      const now = liveRef.current;
       if (busy.current || now.inFlight) return;
       if (at === 'next' ? !now.nextAvailable : !now.prevAvailable) return;
       const window: Window =
@@ -171,7 +169,7 @@ export function useQueryContainer<Data = unknown, V extends object = Variables>(
             };
           },
         });
-        if (live.current.key !== now.key) return;
+        if (liveRef.current.key !== now.key) return;
         const incoming = reply.data?.[dataKey];
         setWindowError(null);
         setPaging({
@@ -182,29 +180,30 @@ export function useQueryContainer<Data = unknown, V extends object = Variables>(
             : { lowest: window.offset }),
         });
       } catch (e) {
-        if (live.current.key === now.key) setWindowError({ key: now.key, error: toApolloError(e) });
+        if (liveRef.current.key === now.key)
+          setWindowError({ key: now.key, error: toApolloError(e) });
       } finally {
         busy.current = false;
         setFetching(null);
       }
     },
-    [fetchMore, getPaginatedVariables, limit, dataKey],
+    [liveRef, limit, getPaginatedVariables, fetchMore, dataKey],
   );
 
   const fetchNext = useCallback(() => fetchWindow('next'), [fetchWindow]);
   const fetchPrev = useCallback(() => fetchWindow('prev'), [fetchWindow]);
 
   const refetch = useCallback(async () => {
-    const { key: at } = live.current;
+    const { key: at } = liveRef.current;
     try {
       await apolloRefetch();
-      if (live.current.key !== at) return;
+      if (liveRef.current.key !== at) return;
       setWindowError(null);
       setPaging({ key: at, lowest: offset, highest: offset, ended: false, known: false });
     } catch {
       // The failure is reported through `error`; the loaded windows stay.
     }
-  }, [apolloRefetch, offset]);
+  }, [apolloRefetch, liveRef, offset]);
 
   // A change of request drops the in-flight marker of the old one.
   useEffect(() => () => setFetching(null), [key]);

@@ -145,7 +145,7 @@ export function ListingUtilBar(props: ListingUtilBarProps) {
         </View>
         <Button
           icon="xmark"
-          accessibilityLabel="Close search"
+          accessibilityLabel={res.closeSearch}
           baseStyles={{
             ...styles.button,
             container: { ...styles.button.container, flex: 0, paddingHorizontal: 8 },

@@ -8,6 +8,7 @@ export const listingResources = {
   ListingFilterSearch: {
     search: 'SEARCH',
     filter: 'FILTER',
+    closeSearch: 'Close search',
   },
   ListingNoResults: {
     noResults: 'No Results',

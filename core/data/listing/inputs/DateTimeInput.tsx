@@ -50,13 +50,13 @@ export const DateTimeInputBaseProps = {
     textInput: {
       borderWidth: 1,
       borderColor: c.colors.greyHint,
-      borderRadius: 8,
+      borderRadius: c.radiusSizes.sm,
       padding: c.marginSizes.md,
     },
     text: {},
     modal: { modal: { padding: c.marginSizes.md + c.marginSizes.sm } },
     datePickerView: {
-      borderRadius: 12,
+      borderRadius: c.radiusSizes.lg,
       padding: c.marginSizes.md,
       backgroundColor: c.colors.white,
     },

@@ -57,7 +57,7 @@ export const HtmlEditorBaseProps = {
     inputWrapper: {
       borderWidth: 1,
       borderColor: c.colors.greyLight,
-      borderRadius: 8,
+      borderRadius: c.radiusSizes.sm,
       backgroundColor: c.colors.white,
       flexDirection: 'row',
       paddingHorizontal: c.marginSizes.md,

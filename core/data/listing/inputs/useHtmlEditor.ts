@@ -2,6 +2,7 @@ import { richTextEditor } from '@quorvia/platform';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { Editors } from '../../../components/editors/Editors';
+import { useLatest } from '../../../appCore/hooks/useLatest';
 
 export interface HtmlEditorCallbacks {
   onValueChange?: (html: string) => void;
@@ -30,11 +31,8 @@ export function withoutLineBreaks(html: string): string {
 export function useHtmlEditor(options: UseHtmlEditorOptions): richTextEditor.RichTextEditor {
   const { onValueChange, setCursorLocation, setRaw, htmlFonts, initialContent, ...editorOptions } =
     options;
-  const latest = useRef<HtmlEditorCallbacks>({});
+  const latestRef = useLatest<HtmlEditorCallbacks>({ onValueChange, setCursorLocation, setRaw });
   const made = useRef<richTextEditor.RichTextEditor | null>(null);
-  useLayoutEffect(() => {
-    latest.current = { onValueChange, setCursorLocation, setRaw };
-  });
 
   // Each change reads the content on its own; a failed read drops that change only.
   const onChange = useCallback(() => {
@@ -42,15 +40,15 @@ export function useHtmlEditor(options: UseHtmlEditorOptions): richTextEditor.Ric
     if (!editor) return;
     void (async () => {
       const html = await editor.getHTML();
-      latest.current.onValueChange?.(html);
-      const { setRaw: raw, setCursorLocation: cursor } = latest.current;
+      latestRef.current.onValueChange?.(html);
+      const { setRaw: raw, setCursorLocation: cursor } = latestRef.current;
       if (!raw || !cursor) return;
       const { selection } = editor.getEditorState();
       const text = await editor.getText();
       raw(text);
       cursor({ start: selection.from, end: selection.to });
     })().catch(() => undefined);
-  }, []);
+  }, [latestRef]);
 
   const editor = richTextEditor.useRichTextEditor({
     dynamicHeight: true,

@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { recordRowHeight, UNMEASURED_ROW_HEIGHT } from './layout';
 import { Row } from './Row';
 import { Rows, type TableRow } from './Rows';
-
-const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+import { styleOf } from '../../../testing/styles';
 
 /** Each drawn cell as its text, width and the four border widths (top, right, bottom, left). */
 function drawnCells() {

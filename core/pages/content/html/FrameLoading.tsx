@@ -1,10 +1,16 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { htmlResources } from './resources';
+
 /** The spinner that stands over an embedded page until it has loaded. */
 export function FrameLoading({ color }: { color?: string }) {
   return (
     <View style={styles.loading} pointerEvents="none">
-      <ActivityIndicator size="large" color={color} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="large"
+        color={color}
+        accessibilityLabel={htmlResources.FrameLoading.loading}
+      />
     </View>
   );
 }

@@ -49,7 +49,7 @@ export const MarkdownBaseProps = {
         backgroundColor: colors.primary,
         padding: m.md,
         marginVertical: m.md,
-        borderRadius: 8,
+        borderRadius: c.radiusSizes.sm,
       },
       button_text: { textAlign: 'center' },
     };

@@ -45,7 +45,7 @@ export const AccountDeletionBaseProps = {
     modalContainer: {
       margin: c.marginSizes.lg,
       padding: c.marginSizes.lg,
-      borderRadius: 12,
+      borderRadius: c.radiusSizes.lg,
       backgroundColor: c.colors.white,
       gap: c.marginSizes.md,
     },

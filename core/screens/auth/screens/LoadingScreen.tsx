@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { hardwareBack } from '@quorvia/platform';
@@ -9,6 +9,7 @@ import { useScreenNavigation, useViewRegistry } from '../../../navigation';
 import { useOverrideProps, type OverrideProps } from '../../../theme';
 import type { GetNextView } from '../../../navigation/nextView';
 import { SplashLayout, splashBaseStyles, type SplashStyles } from './SplashLayout';
+import { useLatest } from '../../../appCore/hooks/useLatest';
 
 export interface LoadingScreenProps extends OverrideProps<SplashStyles> {
   getNextView?: GetNextView;
@@ -29,17 +30,14 @@ export function LoadingScreen(props: LoadingScreenProps) {
   const navigation = useScreenNavigation();
   const { auth } = useAccount();
   const { navigateToView } = useViewRegistry();
-  const latest = useRef({ auth, getNextView });
-  useEffect(() => {
-    latest.current = { auth, getNextView };
-  });
+  const latestRef = useLatest({ auth, getNextView });
 
   useFocusEffect(
     useCallback(() => {
       let current = true;
       const unsubscribe = hardwareBack.subscribe(() => true);
       const timer = setTimeout(() => {
-        const { auth: session, getNextView: next } = latest.current;
+        const { auth: session, getNextView: next } = latestRef.current;
         Promise.resolve(next?.(session ?? null))
           .then((view) => {
             if (current && view) navigateToView(navigation, view);
@@ -51,7 +49,7 @@ export function LoadingScreen(props: LoadingScreenProps) {
         clearTimeout(timer);
         unsubscribe();
       };
-    }, [navigateToView, navigation]),
+    }, [latestRef, navigateToView, navigation]),
   );
 
   return (

@@ -1,44 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Image as NativeImage,
-  Pressable,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type TextInput as NativeTextInput,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ImageSourcePropType, ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { keyboard } from '@quorvia/platform';
-
-import { useAccount } from '../../../session';
-import {
-  AlertType,
-  FormButton,
-  HeaderText,
-  Icon,
-  SubText,
-  Text,
-  TextInput,
-  type FormButtonStyles,
-  type IconStyles,
-  type AlertManager,
-} from '../../../components';
-import { Scene } from '../../../scene';
-import { useScreenNavigation, useViewRegistry, type ViewRegistry } from '../../../navigation';
+import type { FormButtonStyles, IconStyles } from '../../../components';
+import type { ViewRegistry } from '../../../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../../theme';
-import { AuthError } from '../../../appCore/requests/accountClient';
 import type { Auth } from '../../../session/session';
-import { useBasicLogin } from '../useBasicLogin';
-import {
-  AccountCreateLink,
-  accountCreateLinkBaseStyles,
-  type AccountCreateLinkStyles,
-} from './AccountCreateLink';
+import { accountCreateLinkBaseStyles, type AccountCreateLinkStyles } from './AccountCreateLink';
 import type { GetNextView } from '../../../navigation/nextView';
 import { LoginRes } from './resources';
+import { LoginView } from './LoginView';
+import { useLoginScreen } from './useLoginScreen';
 
 export interface LoginStyles {
   scene: object;
@@ -128,179 +98,16 @@ export const LoginBaseProps = {
  * the button spinning.
  */
 export function Login(props: LoginProps) {
-  const {
-    styles,
-    res,
-    usernameIcon,
-    passwordIcon,
-    image,
-    imageHeight,
-    onForgetPasswordPress,
-    onTCPress,
-    onRegisterPress,
-    registerIcon,
-    back,
+  const { getNextView, firebaseLoginEvent, onRegisterPress, ...shown } = useOverrideProps({
+    componentKey: 'Login',
+    props,
+    baseProps: LoginBaseProps,
+  });
+  const screen = useLoginScreen({
+    res: shown.res,
     getNextView,
     firebaseLoginEvent,
-  } = useOverrideProps({ componentKey: 'Login', props, baseProps: LoginBaseProps });
-  const navigation = useScreenNavigation();
-  const registry = useViewRegistry();
-  const { auth, clearAuth } = useAccount();
-  const { loginBasic } = useBasicLogin();
-  const { bottom } = useSafeAreaInsets();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [showDisabledText, setShowDisabledText] = useState(false);
-  const passwordRef = useRef<NativeTextInput>(null);
-
-  const latest = useRef({ getNextView, registry, navigation });
-  useEffect(() => {
-    latest.current = { getNextView, registry, navigation };
+    onRegisterPress,
   });
-  useEffect(() => {
-    if (!auth) return;
-    let current = true;
-    const { getNextView: next, registry: views, navigation: nav } = latest.current;
-    Promise.resolve()
-      .then(() => {
-        if (!next) throw new Error('Login has no getNextView');
-        return next(auth);
-      })
-      .then((view) => {
-        if (current && view) views.resetToNextView(nav, view);
-      })
-      .catch((error: unknown) => {
-        console.error('Login routing failed', error);
-        if (current) views.resetToView(nav, views.unauthenticatedInitialView);
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [auth]);
-
-  const submit = async (setAlert: AlertManager['setAlert']) => {
-    void clearAuth?.();
-    if (!username || !password) {
-      setShowDisabledText(true);
-      return;
-    }
-    setLoading(true);
-    try {
-      const session = await loginBasic(username, password);
-      if (firebaseLoginEvent)
-        void Promise.resolve(firebaseLoginEvent(session)).catch(() => undefined);
-    } catch (error) {
-      if (error instanceof AuthError && error.status === 403 && registry.hasRoute('Unauthorized')) {
-        registry.resetToView(navigation, 'Unauthorized');
-      } else {
-        const message = error instanceof Error && error.message ? error.message : res.loginError;
-        setAlert({ key: 'Login', type: AlertType.Error, message });
-      }
-      setLoading(false);
-    }
-  };
-
-  return (
-    <Scene scroll={false} backProps={back} baseStyles={styles.scene}>
-      {({ setAlert }: AlertManager) => (
-        <keyboard.KeyboardAwareScrollView
-          extraScrollHeight={100}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.scrollView, { paddingBottom: bottom }]}
-        >
-          <View style={styles.container}>
-            <View style={styles.form}>
-              {image ? (
-                <View style={styles.imageWrapper}>
-                  <NativeImage
-                    source={image}
-                    resizeMode="contain"
-                    style={[styles.image, { height: imageHeight }]}
-                  />
-                </View>
-              ) : null}
-              <HeaderText style={styles.headerText}>{res.header}</HeaderText>
-              <SubText style={styles.subHeaderText}>{res.subHeader}</SubText>
-              <TextInput
-                icon={usernameIcon}
-                label={res.usernameLabel}
-                placeholder={res.username}
-                value={username}
-                onChangeText={setUsername}
-                autoCapitalize="none"
-                autoComplete="username"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordRef.current?.focus()}
-                baseStyles={styles.input}
-              />
-              <TextInput
-                inputRef={passwordRef}
-                icon={passwordIcon}
-                label={res.passwordLabel}
-                placeholder={res.password}
-                value={password}
-                onChangeText={setPassword}
-                autoCapitalize="none"
-                autoComplete="current-password"
-                secureTextEntry
-                canToggleVisible
-                returnKeyType="done"
-                onSubmitEditing={() => void submit(setAlert)}
-                baseStyles={styles.input}
-              />
-              {onForgetPasswordPress ? (
-                <Pressable
-                  accessibilityRole="link"
-                  style={styles.forgottenPassword}
-                  onPress={onForgetPasswordPress}
-                >
-                  <Text style={styles.forgottenPasswordLink}>{res.forgotPassword}</Text>
-                  <Icon
-                    name="arrow-up-right-from-square"
-                    baseStyles={styles.forgottenPasswordIcon}
-                  />
-                </Pressable>
-              ) : (
-                <View style={styles.spacer} />
-              )}
-              <FormButton
-                text={res.login}
-                disabled={!username || !password}
-                disabledText={res.loginDisabledText}
-                showDisabledText={showDisabledText}
-                loading={loading}
-                onPress={() => void submit(setAlert)}
-                baseStyles={styles.signInButton}
-              />
-              {onTCPress ? (
-                <Pressable accessibilityRole="link" style={styles.tc} onPress={onTCPress}>
-                  <Text style={styles.tcLink}>{res.tc}</Text>
-                </Pressable>
-              ) : null}
-              <AccountCreateLink styles={styles.accountCreate} text={res.accountCreate} />
-              {onRegisterPress ? (
-                <View style={styles.registerSection}>
-                  <Pressable
-                    accessibilityRole="link"
-                    style={styles.registerLink}
-                    onPress={() => onRegisterPress(navigation, registry)}
-                  >
-                    <Text style={styles.register}>{res.register}</Text>
-                    {registerIcon ? (
-                      <Icon name={registerIcon} baseStyles={styles.registerIcon} />
-                    ) : null}
-                  </Pressable>
-                </View>
-              ) : null}
-            </View>
-          </View>
-        </keyboard.KeyboardAwareScrollView>
-      )}
-    </Scene>
-  );
+  return <LoginView {...shown} {...screen} />;
 }

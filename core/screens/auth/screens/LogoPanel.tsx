@@ -36,8 +36,8 @@ export const logoPanelBaseStyles = (c: StyleConstants): LogoPanelStyles => ({
     padding: c.marginSizes.lg,
     paddingBottom: c.marginSizes.xl,
     gap: c.marginSizes.md,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: c.radiusSizes.xl,
+    borderTopRightRadius: c.radiusSizes.xl,
   },
   text: { textAlign: 'center' },
 });

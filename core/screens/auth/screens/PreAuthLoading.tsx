@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { splashScreen } from '@quorvia/platform';
@@ -12,6 +12,7 @@ import { useScreenNavigation, useViewRegistry } from '../../../navigation';
 import { useOverrideProps, type OverrideProps } from '../../../theme';
 import type { GetNextView } from '../../../navigation/nextView';
 import { SplashLayout, splashBaseStyles, type SplashStyles } from './SplashLayout';
+import { useLatest } from '../../../appCore/hooks/useLatest';
 
 export interface PreAuthLoadingProps extends OverrideProps<SplashStyles> {
   getNextView?: GetNextView;
@@ -59,9 +60,11 @@ export function PreAuthLoading(props: PreAuthLoadingProps) {
   }, []);
 
   // Read by the run when it gets there, without starting a new run when they change.
-  const latest = useRef({ updateInfo, endpointInfo, getNextView, unauthenticatedInitialView });
-  useEffect(() => {
-    latest.current = { updateInfo, endpointInfo, getNextView, unauthenticatedInitialView };
+  const latestRef = useLatest({
+    updateInfo,
+    endpointInfo,
+    getNextView,
+    unauthenticatedInitialView,
   });
 
   useFocusEffect(
@@ -69,7 +72,7 @@ export function PreAuthLoading(props: PreAuthLoadingProps) {
       if (authLoading) return undefined;
       let current = true;
       const run = async () => {
-        const now = latest.current;
+        const now = latestRef.current;
         try {
           if (firebasePreAuthLoadingEvent) await firebasePreAuthLoadingEvent();
           if (!current) return;
@@ -94,14 +97,15 @@ export function PreAuthLoading(props: PreAuthLoadingProps) {
         current = false;
       };
     }, [
-      auth,
-      isAuthValid,
       authLoading,
+      latestRef,
       firebasePreAuthLoadingEvent,
       inMaintenance,
+      isAuthValid,
+      auth,
+      resetToNextView,
       navigation,
       resetToView,
-      resetToNextView,
     ]),
   );
 

@@ -11,7 +11,8 @@ export { AccountDeletion, type AccountDeletionProps } from './AccountDeletion';
 export { Landing, type LandingProps } from './Landing';
 export { LandingSwooshSvg, type LandingSwooshSvgProps } from './LandingSwooshSvg';
 export { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
-export { Login, type LoginProps } from './Login';
+export { Login, LoginBaseProps, type LoginProps, type LoginStyles } from './Login';
+export { LoginView, type LoginViewProps } from './LoginView';
 export { Logout, type LogoutProps } from './Logout';
 export {
   NotificationPermissionRequest,

@@ -37,7 +37,7 @@ const sharedSet = (c: StyleConstants): QuickLinkItemSet => ({
   touchableOpacity: {},
   view: { minWidth: 80, minHeight: 80, borderRadius: 7, paddingVertical: c.marginSizes.sm },
   button: {
-    borderRadius: 10,
+    borderRadius: c.radiusSizes.md,
     minWidth: c.marginSizes.lg + c.marginSizes.md,
     minHeight: c.marginSizes.lg + c.marginSizes.md,
     padding: c.marginSizes.xs,

@@ -57,7 +57,7 @@ export const BannerLinkWidgetBaseProps = {
       backgroundColor: c.colors.primary,
       flexDirection: 'row',
       height: 100,
-      borderRadius: 10,
+      borderRadius: c.radiusSizes.md,
       padding: 0,
       overflow: 'hidden',
     },
@@ -85,7 +85,12 @@ export const BannerLinkWidgetBaseProps = {
     },
     imageBackground: { flex: 1, flexDirection: 'row' },
     // Sized to the card, not to the picture's own size.
-    imageBackgroundStyle: { width: '100%', height: '100%', resizeMode: 'cover', borderRadius: 10 },
+    imageBackgroundStyle: {
+      width: '100%',
+      height: '100%',
+      resizeMode: 'cover',
+      borderRadius: c.radiusSizes.md,
+    },
     line: {
       borderBottomWidth: 1,
       borderBottomColor: c.colors.greyShade,

@@ -57,7 +57,7 @@ const AboutThisAppBaseProps = {
       marginHorizontal: c.marginSizes.md,
       marginTop: c.marginSizes.md,
       backgroundColor: c.colors.white,
-      borderRadius: 8,
+      borderRadius: c.radiusSizes.sm,
       borderWidth: 1,
       borderColor: c.colors.greyHint,
     },

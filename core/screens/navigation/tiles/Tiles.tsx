@@ -29,7 +29,11 @@ type TileStyles = {
 
 const TileBaseProps = {
   baseStyles: (c: StyleConstants): TileStyles => ({
-    tileWrapper: { backgroundColor: c.colors.primary, borderRadius: 8, overflow: 'hidden' },
+    tileWrapper: {
+      backgroundColor: c.colors.primary,
+      borderRadius: c.radiusSizes.sm,
+      overflow: 'hidden',
+    },
     content: { flex: 1, padding: c.marginSizes.sm + c.marginSizes.xs },
     icon: { fontSize: c.fontSizes.xl },
     title: { fontSize: c.fontSizes.xs, fontFamily: c.fontFamilies.medium, flexShrink: 1 },

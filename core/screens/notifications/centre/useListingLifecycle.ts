@@ -1,10 +1,11 @@
 import { appState, device } from '@quorvia/platform';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
 import type { UserNotification } from '../types';
 import { useNotifications } from '../../../appCore/push/useNotifications';
 import { returnsToForeground } from '../foreground';
+import { useLatest } from '../../../appCore/hooks/useLatest';
 import { useOptionalNavigation } from '../../../navigation/useScreenNavigation';
 
 /** The device's font scale, read when the listing opens and on each return to the foreground. */
@@ -29,25 +30,24 @@ export function useFontScale(): number {
  */
 export function useFocusRefetch(refetch?: () => unknown, refetchUnseen?: () => unknown) {
   const navigation = useOptionalNavigation();
-  const latest = useRef({ refetch, refetchUnseen });
-  useLayoutEffect(() => {
-    latest.current = { refetch, refetchUnseen };
-  });
+  const latestRef = useLatest({ refetch, refetchUnseen });
   useEffect(() => {
     if (!navigation) return undefined;
     let left = false;
     const offFocus = navigation.addListener('focus', () => {
-      if (left) void latest.current.refetch?.();
+      if (left) void latestRef.current.refetch?.();
     });
     const offBlur = navigation.addListener('blur', () => {
       left = true;
-      void Promise.resolve(latest.current.refetch?.()).then(() => latest.current.refetchUnseen?.());
+      void Promise.resolve(latestRef.current.refetch?.()).then(() =>
+        latestRef.current.refetchUnseen?.(),
+      );
     });
     return () => {
       offFocus();
       offBlur();
     };
-  }, [navigation]);
+  }, [latestRef, navigation]);
 }
 
 /** An entry counts as seen once 60 % of it has been on screen for a second. */
@@ -62,10 +62,7 @@ type Changed = { changed: ViewToken<{ item?: UserNotification }>[] };
  */
 export function useSeenReports() {
   const { seenNotification } = useNotifications();
-  const report = useRef(seenNotification);
-  useLayoutEffect(() => {
-    report.current = seenNotification;
-  });
+  const reportRef = useLatest(seenNotification);
   const [handler] = useState(() => ({
     viewabilityConfig: seenViewability,
     onViewableItemsChanged: ({ changed }: Changed) => {
@@ -73,7 +70,7 @@ export function useSeenReports() {
         const item = entry.item?.item;
         if (!entry.isViewable || !item || item.seen) continue;
         if (item.id === undefined || item.id === null || item.id === '') continue;
-        void report.current(item.id);
+        void reportRef.current(item.id);
       }
     },
   }));

@@ -34,6 +34,7 @@ import { ProfileDisplaySkeleton } from './ProfileDisplaySkeleton';
 import { buildSections, defaultSections, type SectionsBuilder } from './sections';
 import { useProfileEditor } from './useProfileEditor';
 import { useProfileSave } from './useProfileSave';
+import { useLatest } from '../../../appCore/hooks/useLatest';
 import { useScreenNavigation } from '../../../navigation/useScreenNavigation';
 
 type Res = typeof profileScreenResources.ProfileDisplay;
@@ -135,10 +136,7 @@ function ProfileEditorScreen(props: ProfileDisplayProps) {
   const [discarding, setDiscarding] = useState(false);
 
   // The system back button asks first while there are unsaved edits.
-  const dirtyRef = useRef(dirty);
-  useLayoutEffect(() => {
-    dirtyRef.current = dirty;
-  });
+  const dirtyRef = useLatest(dirty);
   useFocusEffect(
     useCallback(
       () =>
@@ -147,7 +145,7 @@ function ProfileEditorScreen(props: ProfileDisplayProps) {
           setDiscarding(true);
           return true;
         }),
-      [],
+      [dirtyRef],
     ),
   );
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAccount } from '../../../session/useAccount';
 import type { MemberProfile } from '../../../session/profileTypes';
@@ -8,6 +8,7 @@ import type { ProfileSchemaField } from '../../../appCore/profile/schema';
 import { useProfile } from '../../../appCore/profile/useProfile';
 import { applyChange, rebaseChanges, workingCopyOf, type ProfileChange } from './changeList';
 import { editValue, isAccepted } from './editValue';
+import { useLatest } from '../../../appCore/hooks/useLatest';
 
 /**
  * The editor's working copy and change list. The working copy is always the stored profile with
@@ -34,17 +35,17 @@ export function useProfileEditor(profileId: string | undefined, editableKeys: ()
   const working = useMemo(() => (base ? workingCopyOf(base, changes) : null), [base, changes]);
   const dirty = working !== null && (stored === null || !deepEqual(working, stored));
 
-  const latest = useRef({ base, editableKeys, fetchProfiles });
-  useLayoutEffect(() => {
-    latest.current = { base, editableKeys, fetchProfiles };
-  });
+  const latestRef = useLatest({ base, editableKeys, fetchProfiles });
 
   /** One edit of a field; a key outside the schema or a value of another kind changes nothing. */
-  const onSectionChange = useCallback((field: ProfileSchemaField, value: unknown) => {
-    const accepted = editValue(field, value);
-    if (!isAccepted(accepted) || !latest.current.editableKeys().has(field.key)) return;
-    setChanges((list) => applyChange(list, latest.current.base, field.key, accepted));
-  }, []);
+  const onSectionChange = useCallback(
+    (field: ProfileSchemaField, value: unknown) => {
+      const accepted = editValue(field, value);
+      if (!isAccepted(accepted) || !latestRef.current.editableKeys().has(field.key)) return;
+      setChanges((list) => applyChange(list, latestRef.current.base, field.key, accepted));
+    },
+    [latestRef],
+  );
 
   // Every return to the screen reloads the profiles; on the first the form shows the account's
   // current profile meanwhile, on later ones the skeleton, until the reload has settled.
@@ -53,7 +54,7 @@ export function useProfileEditor(profileId: string | undefined, editableKeys: ()
   useFocusEffect(
     useCallback(() => {
       if (!signedIn) return;
-      let reload = Promise.resolve(latest.current.fetchProfiles?.());
+      let reload = Promise.resolve(latestRef.current.fetchProfiles?.());
       if (focusedBefore.current) {
         setLoading(true);
         reload = reload.finally(() => setLoading(false));
@@ -61,7 +62,7 @@ export function useProfileEditor(profileId: string | undefined, editableKeys: ()
       focusedBefore.current = true;
       // A reload that fails keeps the form as it was.
       reload.catch((error: unknown) => console.error('Could not reload the profiles', error));
-    }, [signedIn]),
+    }, [latestRef, signedIn]),
   );
 
   return { stored, working, changes, setChanges, dirty, loading, onSectionChange };

@@ -55,8 +55,8 @@ export const ProfileViewBaseProps = {
     iconBox: {
       width: 48,
       backgroundColor: c.colors.primary,
-      borderTopLeftRadius: 10,
-      borderBottomLeftRadius: 10,
+      borderTopLeftRadius: c.radiusSizes.md,
+      borderBottomLeftRadius: c.radiusSizes.md,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -48,7 +48,7 @@ export const profileDataFieldStyles = (c: StyleConstants): ProfileDataFieldStyle
   input: {},
   switchThumbColor: { enabled: c.colors.white, disabled: c.colors.greyHint },
   imageWrapper: { alignItems: 'center' },
-  image: { borderRadius: 12, overflow: 'hidden' },
+  image: { borderRadius: c.radiusSizes.lg, overflow: 'hidden' },
   imageInput: {},
   dropDown: {},
   htmlEditor: { textAreaWrapper: { height: 300, minHeight: 300, maxHeight: 300 } },

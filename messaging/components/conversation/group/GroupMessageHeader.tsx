@@ -47,7 +47,11 @@ export const GroupMessageHeaderBaseProps = {
       paddingVertical: 10,
       paddingHorizontal: 15,
     },
-    participantsContainer: { backgroundColor: c.colors.greyHint, borderRadius: 20, padding: 5 },
+    participantsContainer: {
+      backgroundColor: c.colors.greyHint,
+      borderRadius: c.radiusSizes.xxl,
+      padding: 5,
+    },
     collapsedContainer: { flexDirection: 'row', alignItems: 'center' },
     avatarsWrapper: { flexDirection: 'row' },
     participantText: { flex: 1, marginLeft: 10, color: c.colors.primaryText },

@@ -49,7 +49,7 @@ export const LinkedQuoteBaseProps = {
       padding: c.marginSizes.sm,
       gap: c.marginSizes.sm,
     },
-    avatar: { borderRadius: 10, overflow: 'hidden' },
+    avatar: { borderRadius: c.radiusSizes.md, overflow: 'hidden' },
     title: { color: c.colors.primary, flexShrink: 1, fontFamily: c.fontFamilies.medium },
     quote: { paddingHorizontal: c.marginSizes.md },
   }),

@@ -41,7 +41,7 @@ export const QuoteBaseProps = {
   baseStyles: (c: StyleConstants): QuoteStyles => ({
     container: {
       backgroundColor: c.colors.white,
-      borderRadius: 5,
+      borderRadius: c.radiusSizes.xs,
       marginVertical: c.marginSizes.md,
       padding: c.marginSizes.md,
       borderWidth: 1,

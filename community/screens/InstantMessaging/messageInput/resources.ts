@@ -1,0 +1,4 @@
+// The message input's default texts.
+export const messageInputResources = {
+  MessageSendButton: { label: 'Send' },
+};

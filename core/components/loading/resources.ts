@@ -1,0 +1,4 @@
+/** Default texts of the loading indicators. */
+export const loadingResources = {
+  LoadingSpinner: { loading: 'Loading' },
+};

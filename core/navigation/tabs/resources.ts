@@ -1,0 +1,5 @@
+/** Default texts of the tab bar. */
+export const tabResources = {
+  /** The backdrop behind the open sub-menu closes it. */
+  TabBar: { closeMenu: 'Close menu' },
+};

@@ -1,0 +1,5 @@
+/** Default texts of the HTML pieces. */
+export const htmlResources = {
+  /** Spoken by the spinner over a frame that is still loading. */
+  FrameLoading: { loading: 'Loading' },
+};

@@ -1,0 +1,4 @@
+/** Default texts of the tile menu. */
+export const tileResources = {
+  TilesSkeleton: { loading: 'Loading' },
+};
