@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ListingClassProps, ListingItem, ListingRow } from './types';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../appCore/hooks/useLatest';
 
 type ScrollProps<Item> = Pick<
   ListingClassProps<Item>,
