@@ -7,29 +7,13 @@ import { sentVariables, useForumClient } from '../../../testing/forumClient';
 import { ForumHarness } from '../../../testing/harness';
 import type { CommunityPost, CommunityTopicWithPosts } from '../../../types';
 import { PostListing, type PostListingProps } from './PostListing';
+import { listPost } from './testing/posts';
 import { JUMP_WAIT_MS, RELATED_POST_GAP } from './useJumpToPost';
 
 const standIn = useStandIn();
 const forum = useForumClient(standIn);
 
-const post = (postNumber: number, over: Partial<CommunityPost> = {}) =>
-  ({
-    id: String(1000 + postNumber),
-    postNumber,
-    userId: '7',
-    username: 'tom_okafor',
-    name: 'Tom Okafor',
-    avatarTemplate: '',
-    createdAt: new Date().toISOString(),
-    cooked: `<p>Post ${postNumber}</p>`,
-    replyCount: 0,
-    replyToPostNumber: null,
-    topicId: '200',
-    actionsSummary: [],
-    polls: [],
-    read: false,
-    ...over,
-  }) as CommunityPost;
+const post = listPost;
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => post(from + i));
 const topicOf = (posts: CommunityPost[], over: Partial<CommunityTopicWithPosts> = {}) =>

@@ -4,30 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useForumClient } from '../../../testing/forumClient';
 import { ForumHarness } from '../../../testing/harness';
-import type { CommunityPost, CommunityTopicWithPosts } from '../../../types';
+import type { CommunityTopicWithPosts } from '../../../types';
 import { PostListingBaseProps } from './PostListing';
+import { listPost } from './testing/posts';
 import { PostListingView, type PostListingViewProps } from './PostListingView';
 
 const standIn = useStandIn();
 const forum = useForumClient(standIn);
 
-const post = (postNumber: number) =>
-  ({
-    id: String(1000 + postNumber),
-    postNumber,
-    userId: '7',
-    username: 'tom_okafor',
-    name: 'Tom Okafor',
-    avatarTemplate: '',
-    createdAt: new Date().toISOString(),
-    cooked: `<p>Post ${postNumber}</p>`,
-    replyCount: 0,
-    replyToPostNumber: null,
-    topicId: '200',
-    actionsSummary: [],
-    polls: [],
-    read: true,
-  }) as unknown as CommunityPost;
+const post = (postNumber: number) => listPost(postNumber, { read: true });
 const POSTS = [post(1), post(2), post(3)];
 const topic = (closed = false) =>
   ({
