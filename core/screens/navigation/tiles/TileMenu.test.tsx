@@ -51,6 +51,9 @@ function renderMenu(
 
 describe('tile menu', () => {
   it("shows placeholders, then the gateway's tiles; a view tile logs and navigates", async () => {
+    // The tiles' reply is held a moment, so the placeholders are on screen when looked for: the
+    // stand-in on this machine can answer before the first look.
+    standIn.hook({ match: 'graphql:getTiles', action: { kind: 'delay', ms: 1500 } });
     renderMenu();
     expect(await screen.findByTestId('tiles-skeleton')).toBeTruthy();
     expect(await screen.findByText('Welcome to ')).toBeTruthy();
