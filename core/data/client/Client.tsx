@@ -56,7 +56,7 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
     views.leaveRoadTo(nav, views.unauthenticatedInitialView);
   }, [sessionEnded, current]);
   // The middleware's own clearing is such an end too, and is followed above.
-  const toSignedOut = useCallback(() => console.log('Session cleared before a request'), []);
+  const onSessionCleared = useCallback(() => console.log('Session cleared before a request'), []);
 
   useEffect(() => {
     let active = true;
@@ -73,7 +73,7 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
       endpointInfo.appKey,
       account,
       (error) => console.log('GraphQL auth middleware failed', error),
-      toSignedOut,
+      onSessionCleared,
     );
     const httpLink = new HttpLink({
       uri: endpointInfo.url,
@@ -97,7 +97,7 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
         watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
       },
     });
-  }, [restored, account, endpointInfo, gatewayTimeout, version, registry, toSignedOut]);
+  }, [restored, account, endpointInfo, gatewayTimeout, version, registry, onSessionCleared]);
 
   return client ? <>{children(client)}</> : null;
 }
