@@ -1,4 +1,5 @@
-import { useAppContext, type CommunityConfig } from '../appCore/context';
+import { useAppContext } from '../appCore/context/AppProvider';
+import type { CommunityConfig } from '../appCore/context/types';
 
 /** The build's forum settings, or an empty record when it has none. */
 export function useCommunityConfig(): CommunityConfig {

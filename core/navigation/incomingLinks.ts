@@ -3,7 +3,7 @@ import { androidModules, linking } from '@quorvia/platform';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBrowserTab } from '../appCore/hooks/useBrowserTab';
-import type { CommunityConfig } from '../appCore/context';
+import type { CommunityConfig } from '../appCore/context/types';
 
 import { type LinkState } from './entryGate';
 import { resolveForumLink } from './forumLinks';

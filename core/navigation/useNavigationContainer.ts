@@ -3,7 +3,7 @@ import { reachability } from '@quorvia/platform';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAccount } from '../session/useAccount';
-import { useAppContext } from '../appCore/context';
+import { useAppContext } from '../appCore/context/AppProvider';
 import { useLatest } from '../appCore/hooks/useLatest';
 import { navAnalytics } from './analyticsBridge';
 import type { NavConfigFn } from './AuthNav';

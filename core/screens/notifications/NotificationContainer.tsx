@@ -1,7 +1,7 @@
 import { appState, push } from '@quorvia/platform';
 import { useEffect } from 'react';
 
-import { useAppContext } from '../../appCore/context';
+import { useAppContext } from '../../appCore/context/AppProvider';
 import { useLatest } from '../../appCore/hooks/useLatest';
 import { useNotifications } from '../../appCore/push/useNotifications';
 import { useAccount } from '../../session/useAccount';

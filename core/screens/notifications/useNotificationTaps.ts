@@ -1,10 +1,14 @@
 import { push } from '@quorvia/platform';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getMaintenance, StatusActionType, useAppContext } from '../../appCore/context';
+import { useAppContext } from '../../appCore/context/AppProvider';
+import { getMaintenance } from '../../appCore/context/appStatus';
+import { StatusActionType } from '../../appCore/context/statusReducer';
 import { useLatest } from '../../appCore/hooks/useLatest';
 import { useNotifications } from '../../appCore/push/useNotifications';
-import { GATE_VIEW, navRef, useViewRegistry } from '../../navigation';
+import { GATE_VIEW } from '../../navigation/entryGate';
+import { navRef } from '../../navigation/navRef';
+import { useViewRegistry } from '../../navigation/ViewRegistry';
 import { routeNotificationTap, type TapRoutingNow } from './tapRouting';
 import type { PushNotificationMessage } from './types';
 
