@@ -5,11 +5,11 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 
 const root = path.join(__dirname, '..');
-// The configuration as an object: ESLint's own loader needs a dynamic import Jest does not run.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const eslint = new ESLint({
   cwd: root,
+  // The configuration as an object: ESLint's own loader needs a dynamic import Jest does not run.
   overrideConfigFile: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   overrideConfig: require('../eslint.config.js'),
 });
 
