@@ -622,7 +622,8 @@ export const externalSignIn: Scenario = {
     await again.getByLabel('Password').fill(MEMBER.password);
     await again.getByRole('button', { name: 'Sign in' }).click();
     await until(async () => !(await page.getByText(/^Sign-in continues/).count()), 'sign-in');
-    if (path(page) === '/Landing') throw new Error('still on the landing after signing in');
+    // The landing's message goes as the gate's routing starts; the address follows a moment later.
+    await until(() => path(page) !== '/Landing', 'the road on from the landing after signing in');
   },
 };
 
