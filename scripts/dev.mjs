@@ -47,6 +47,26 @@ const backend = spawn(
   },
 );
 
+// Expo prints its own address; once both answer, the one to open is said last.
+const answers = (url) =>
+  fetch(url).then(
+    (res) => res.ok,
+    () => false,
+  );
+const pause = (ms) => new Promise((done) => setTimeout(done, ms));
+void (async () => {
+  const site = `http://127.0.0.1:${port}`;
+  while (
+    !(await answers(`${site}/health`)) ||
+    !(await answers(`http://127.0.0.1:${metroPort}/status`))
+  )
+    await pause(500);
+  console.log(
+    `\nnpm run dev: open ${site}/ (Expo's own address above has no stand-in behind it). ` +
+      'The first page load bundles the app: about a minute.\n',
+  );
+})();
+
 const stop = () => {
   backend.kill('SIGTERM');
   web.kill('SIGTERM');

@@ -35,7 +35,9 @@ export function proxyToDevServer(target: URL, raw: IncomingMessage, res: ServerR
       return;
     }
     res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end(`The dev server at ${target.host} does not answer (${error.message}): is it running?`);
+    res.end(
+      `The dev server at ${target.host} does not answer (${error.message}): it may still be starting; reload in a moment.`,
+    );
   });
   raw.pipe(upstream);
 }
