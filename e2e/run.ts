@@ -40,16 +40,25 @@ function workerCount(wanted: number): { count: number; why: string } {
   return { count, why: `${cores} cores, ${free} GB free` };
 }
 
-/** One worker process; `run` hands it a scenario and resolves with its result. */
+type Answer = Exclude<FromWorker, { output: string }> | { exited: string };
+
+/** One worker process; `run` hands it a scenario and resolves with its result and output. */
 class Worker {
   private child: ChildProcess;
-  private waiting?: (message: FromWorker | { exited: string }) => void;
+  private waiting?: (message: Answer) => void;
+  /** What the running scenario has printed so far. */
+  private output = '';
   readonly ready: Promise<boolean>;
 
   constructor(readonly id: number) {
     // The runner's own loader (tsx) is inherited through execArgv.
     this.child = fork(join(__dirname, 'worker.ts'), { stdio: 'inherit' });
-    this.child.on('message', (message: FromWorker) => this.waiting?.(message));
+    this.child.on('message', (message: FromWorker) => {
+      if ('output' in message) this.output += message.output;
+      else this.waiting?.(message);
+    });
+    // A scenario sent to a worker that has just died: its exit answers the wait.
+    this.child.on('error', () => undefined);
     this.child.on('exit', (code, signal) =>
       this.waiting?.({ exited: `the worker stopped (${signal ?? `exit code ${code}`})` }),
     );
@@ -57,25 +66,32 @@ class Worker {
   }
 
   private next() {
-    return new Promise<FromWorker | { exited: string }>((done) => (this.waiting = done));
+    return new Promise<Answer>((done) => (this.waiting = done));
   }
 
-  async run(index: number): Promise<ScenarioResult> {
+  async run(index: number): Promise<{ result: ScenarioResult; output: string }> {
     const started = Date.now();
+    this.output = '';
     const answer = this.next();
     this.child.send({ run: index } satisfies ToWorker);
     let timer: NodeJS.Timeout | undefined;
     const limit = new Promise<{ exited: string }>((done) => {
       timer = setTimeout(() => {
-        this.stop();
+        void this.stop();
         done({ exited: `still running after ${SCENARIO_LIMIT_MS / 1000} s: stopped` });
       }, SCENARIO_LIMIT_MS);
     });
     const message = await Promise.race([answer, limit]);
     clearTimeout(timer);
-    if ('result' in message) return message.result;
+    if ('result' in message) {
+      if (message.ending) void this.stop();
+      return { result: message.result, output: this.output };
+    }
     const reason = 'exited' in message ? message.exited : 'the worker answered out of turn';
-    return { index, ok: false, ms: Date.now() - started, output: `    ${reason}\n`, unsettled: [] };
+    return {
+      result: { index, ok: false, ms: Date.now() - started, unsettled: [] },
+      output: `${this.output}    ${reason}\n`,
+    };
   }
 
   private get running() {
@@ -108,12 +124,12 @@ class Worker {
   }
 }
 
-function print(result: ScenarioResult, worker: number) {
+function print(result: ScenarioResult, output: string, worker: number) {
   const { name } = scenarios[result.index]!;
   const head = result.ok
     ? `  ✓ ${name} (${result.ms} ms, worker ${worker})`
     : `  ✗ ${name} (${result.ms} ms, worker ${worker})`;
-  process.stdout.write(`${head}\n${result.output}`);
+  process.stdout.write(`${head}\n${output}`);
 }
 
 async function main(): Promise<number> {
@@ -133,7 +149,7 @@ async function main(): Promise<number> {
     .sort((a, b) => lastTime(b) - lastTime(a) || a - b);
   const total = queue.length;
   const { count, why } = workerCount(total);
-  console.log(`${total} scenarios, ${count} side by side (${why})`);
+  console.log(`${total} scenario${total === 1 ? '' : 's'}, ${count} side by side (${why})`);
   let passed = 0;
   let failed = 0;
   const unsettled: string[] = [];
@@ -154,12 +170,12 @@ async function main(): Promise<number> {
       }
       starts = 0;
       const index = queue.shift()!;
-      const result = await worker.run(index);
+      const { result, output } = await worker.run(index);
       if (result.ok) passed += 1;
       else failed += 1;
       unsettled.push(...result.unsettled);
       durations[scenarios[index]!.name] = result.ms;
-      print(result, id);
+      print(result, output, id);
       if (!worker.alive) {
         await worker.stop();
         worker = new Worker(id);

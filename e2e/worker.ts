@@ -1,6 +1,7 @@
 // One worker of the browser scenarios (run.ts forks it): a stand-in and a Chromium of its own, so
 // a scenario's reset of the stand-in touches no other; it runs the scenarios it is handed one at
-// a time, each in a fresh browser context, and sends back each one's result and output whole.
+// a time, each in a fresh browser context, and sends the runner what each one prints as it
+// comes (the runner prints it whole once the scenario ends), then its result.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { format } from 'node:util';
@@ -18,14 +19,17 @@ export interface ScenarioResult {
   index: number;
   ok: boolean;
   ms: number;
-  /** What the scenario and the stand-in printed meanwhile, then the failure's account. */
-  output: string;
   /** Pictures taken although the screen did not settle in time, with the reason. */
   unsettled: string[];
 }
 
-/** What the worker sends: ready once its stand-in and browser are up, then one result each. */
-export type FromWorker = { ready: true } | { result: ScenarioResult };
+/**
+ * What the worker sends: ready once its stand-in and browser are up; then, for each scenario,
+ * what it and the stand-in print (the failure's account too) as it comes, and its result (the
+ * last one `ending` when the worker stops after it).
+ */
+export type FromWorker =
+  { ready: true } | { output: string } | { result: ScenarioResult; ending?: true };
 
 const root = join(__dirname, '..');
 const shots = join(root, '.artifacts', 'screenshots');
@@ -33,25 +37,28 @@ const shots = join(root, '.artifacts', 'screenshots');
 const send = (message: FromWorker) =>
   new Promise<void>((done) => process.send!(message, undefined, undefined, () => done()));
 
-/** Everything written to stdout or stderr until `stop`, as one text. */
-function captureOutput(): { stop(): string } {
-  const chunks: string[] = [];
+/**
+ * Sends everything written to stdout or stderr to the runner until the returned stop is called,
+ * so what a scenario printed reaches the runner even when it is stopped.
+ */
+function sendOutput(): () => void {
   const writes = [process.stdout.write, process.stderr.write] as const;
-  const collect = (chunk: unknown, ...rest: unknown[]) => {
-    chunks.push(typeof chunk === 'string' ? chunk : Buffer.from(chunk as Uint8Array).toString());
+  const forward = (chunk: unknown, ...rest: unknown[]) => {
+    const output = typeof chunk === 'string' ? chunk : Buffer.from(chunk as Uint8Array).toString();
+    void send({ output });
     const done = rest.find((r) => typeof r === 'function') as (() => void) | undefined;
     done?.();
     return true;
   };
-  process.stdout.write = collect as typeof process.stdout.write;
-  process.stderr.write = collect as typeof process.stderr.write;
-  return {
-    stop() {
-      [process.stdout.write, process.stderr.write] = writes;
-      return chunks.join('');
-    },
+  process.stdout.write = forward as typeof process.stdout.write;
+  process.stderr.write = forward as typeof process.stderr.write;
+  return () => {
+    [process.stdout.write, process.stderr.write] = writes;
   };
 }
+
+/** The scenario running now, for a crash to report. */
+let running: { index: number; started: number } | undefined;
 
 async function runScenario(
   index: number,
@@ -59,9 +66,10 @@ async function runScenario(
   standIn: Awaited<ReturnType<typeof startStandIn>>,
 ): Promise<ScenarioResult> {
   const scenario = scenarios[index]!;
-  const output = captureOutput();
+  const stopSending = sendOutput();
   const unsettled: string[] = [];
   const started = Date.now();
+  running = { index, started };
   standIn.state.reset();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   let ok = false;
@@ -100,8 +108,25 @@ async function runScenario(
   } finally {
     await context.close().catch(() => undefined);
   }
-  return { index, ok, ms: Date.now() - started, output: output.stop(), unsettled };
+  running = undefined;
+  stopSending();
+  return { index, ok, ms: Date.now() - started, unsettled };
 }
+
+// An error that escapes the scenario (a listener's throw, a promise left unhandled) ends the
+// worker, as it would any Node process; the scenario fails with the error.
+process.on('uncaughtException', (error) => {
+  if (!running) {
+    console.error('The scenario worker failed:', error);
+    process.exit(1);
+  }
+  const { index, started } = running;
+  console.log(
+    `    the worker failed outside the scenario's steps: ${format(error).split('\n').join('\n    ')}`,
+  );
+  const result = { index, ok: false, ms: Date.now() - started, unsettled: [] };
+  void send({ result, ending: true }).finally(() => process.exit(1));
+});
 
 async function main() {
   const standIn = await startStandIn({ port: 0, webRoot: join(root, 'app', 'dist') });
