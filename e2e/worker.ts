@@ -144,7 +144,14 @@ async function main() {
   // One scenario at a time: the next is sent only once the last result is in.
   process.on('message', (message: ToWorker) => {
     if ('stop' in message) void stop();
-    else void runScenario(message.run, browser, standIn).then((result) => send({ result }));
+    else
+      void runScenario(message.run, browser, standIn).then(async (result) => {
+        // A Chromium that died (its memory taken, a crash) takes every later scenario with it:
+        // this worker ends, and the runner starts a fresh one for the rest.
+        const ending = !browser.isConnected();
+        await send(ending ? { result, ending } : { result });
+        if (ending) await stop();
+      });
   });
   await send({ ready: true });
 }
