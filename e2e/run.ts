@@ -3,14 +3,15 @@
 // keeping a screenshot of every screen reached under .artifacts/screenshots. Each scenario's
 // output is printed whole once it ends.
 //   --only=<text>    the scenarios whose name holds the text
-//   --workers=<n>    that many workers (E2E_WORKERS likewise); by default from the cores and memory
+//   --workers=<n>    that many workers (E2E_WORKERS likewise); by default from the idle cores and free memory
+//                    (e2e/workerCount.ts)
 //   --json=<file>    the counts, for npm test
 import { fork, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { availableParallelism, freemem } from 'node:os';
 import { join } from 'node:path';
 import { scenarios } from './scenarios';
 import type { FromWorker, ScenarioResult, ToWorker } from './worker';
+import { describeMachine, measureMachine, workerCount } from './workerCount';
 
 const root = join(__dirname, '..');
 const shots = join(root, '.artifacts', 'screenshots');
@@ -22,23 +23,8 @@ const arg = (name: string) =>
 const jsonArg = arg('json');
 const only = arg('only');
 
-// A worker's scenario keeps about two cores busy at its peaks (Chromium's page and compositor,
-// the stand-in and the runner's screenshots) and holds about 1 GB (Chromium and the stand-in).
-const CORES_PER_WORKER = 2;
-const BYTES_PER_WORKER = 1024 ** 3;
 /** A scenario still running after this long is stopped and fails: nothing waits without end. */
 const SCENARIO_LIMIT_MS = 5 * 60_000;
-
-function workerCount(wanted: number): { count: number; why: string } {
-  const asked = Number(arg('workers') ?? process.env.E2E_WORKERS);
-  if (asked > 0) return { count: Math.min(asked, wanted), why: 'as asked' };
-  const cores = availableParallelism();
-  const byCores = Math.max(1, Math.floor(cores / CORES_PER_WORKER));
-  const byMemory = Math.max(1, Math.floor(freemem() / BYTES_PER_WORKER));
-  const count = Math.min(byCores, byMemory, wanted);
-  const free = (freemem() / 1024 ** 3).toFixed(1);
-  return { count, why: `${cores} cores, ${free} GB free` };
-}
 
 type Answer = Exclude<FromWorker, { output: string }> | { exited: string };
 
@@ -148,7 +134,10 @@ async function main(): Promise<number> {
     .flatMap((s, index) => (!only || s.name.includes(only) ? [index] : []))
     .sort((a, b) => lastTime(b) - lastTime(a) || a - b);
   const total = queue.length;
-  const { count, why } = workerCount(total);
+  const asked = Number(arg('workers') ?? process.env.E2E_WORKERS);
+  const machine = await measureMachine();
+  const count = workerCount(machine, total, asked);
+  const why = asked > 0 ? 'as asked' : describeMachine(machine);
   console.log(`${total} scenario${total === 1 ? '' : 's'}, ${count} side by side (${why})`);
   let passed = 0;
   let failed = 0;
