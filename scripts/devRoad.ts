@@ -2,7 +2,7 @@
 // through the default sign-in window and, in a second browser, through the password form, both
 // at the one address; sees live reload's socket answer through it; stops it and finds the tree
 // as it was. Not part of `npm test`: the dev server's first bundle alone takes about a minute.
-//   npx tsx scripts/devRoad.ts
+//   npx tsx scripts/devRoad.ts        (PORT=<n> for the one address, else a free port)
 import { spawn, execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -104,7 +104,8 @@ async function signIn(browser: Browser, site: string, way: 'window' | 'form'): P
 async function main(): Promise<number> {
   mkdirSync(shots, { recursive: true });
   const before = treeState();
-  const [port, metroPort] = [await freePort(), await freePort()];
+  const port = Number(process.env.PORT) || (await freePort());
+  const metroPort = await freePort();
   const site = `http://127.0.0.1:${port}`;
   let output = '';
   const dev = spawn('node', [path.join(root, 'scripts', 'dev.mjs')], {
