@@ -68,7 +68,7 @@ module.exports = {
     {
       displayName: 'node',
       rootDir: __dirname,
-      roots: ['<rootDir>/backend', '<rootDir>/scripts'],
+      roots: ['<rootDir>/backend', '<rootDir>/scripts', '<rootDir>/e2e'],
       testEnvironment: '<rootDir>/jest/environment.node.js',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       testMatch: ['**/*.test.[jt]s'],

@@ -14,6 +14,7 @@ import {
 import { allRoutes } from './routes';
 import { StandInState } from './state';
 import { asGet } from './web/delivery';
+import { proxyToDevServer, proxyUpgradeToDevServer } from './web/devProxy';
 import { serveStatic } from './static';
 
 export interface StandInOptions {
@@ -25,6 +26,11 @@ export interface StandInOptions {
   verbose?: boolean;
   /** The control routes' key; by default a new random one each start. */
   controlKey?: string;
+  /**
+   * The bundler's dev server (`npm run dev`), which gets every request that is not the
+   * stand-in's own, live reload's web sockets included, in place of a web export.
+   */
+  devServer?: URL;
 }
 
 export interface StandIn {
@@ -161,8 +167,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     );
   }
 
+  /** Whether a request is for the stand-in itself rather than for the web app's own files. */
+  function isStandInPath(method: string, path: string): boolean {
+    if (isControlPath(path) || path.startsWith('/dev/') || path === '/graphql') return true;
+    return !!matchRoute(routes, { method: method === 'HEAD' ? 'GET' : method, path });
+  }
+
+  const { devServer } = options;
   const server: Server = createServer((raw, res) => {
     const path = pathOf(raw);
+    if (devServer && !isStandInPath(raw.method ?? 'GET', path)) {
+      proxyToDevServer(devServer, raw, res);
+      return;
+    }
     // No other page may read or drive the control routes, so they answer no other origin.
     const cors = isControlPath(path) ? {} : corsHeaders(raw.headers.origin);
     if (raw.method === 'OPTIONS') {
@@ -202,6 +219,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         writeReply(res, json(500, { error: 'Internal error' }));
       });
   });
+  if (devServer)
+    server.on('upgrade', (raw, socket, head) =>
+      proxyUpgradeToDevServer(devServer, raw, socket, head),
+    );
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));

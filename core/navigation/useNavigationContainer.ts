@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAccount } from '../session/useAccount';
 import { useAppContext } from '../appCore/context/AppProvider';
-import { useLatest } from '../appCore/hooks/useLatest';
+import { useLatest } from '../components/hooks/useLatest';
 import { navAnalytics } from './analyticsBridge';
 import type { NavConfigFn } from './AuthNav';
 import { useCommunityConfig } from './communityConfig';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useAppContext } from '../context/AppProvider';
-import { useLatest } from '../hooks/useLatest';
+import { useLatest } from '../../components/hooks/useLatest';
 import { AccountContext, type AccountContextValue } from '../../session/AccountContext';
 import { AccountStore } from './accountStore';
 import { useMemberServices } from './memberServices';

@@ -2,7 +2,7 @@ import { appState, push } from '@quorvia/platform';
 import { useEffect } from 'react';
 
 import { useAppContext } from '../../appCore/context/AppProvider';
-import { useLatest } from '../../appCore/hooks/useLatest';
+import { useLatest } from '../../components/hooks/useLatest';
 import { useNotifications } from '../../appCore/push/useNotifications';
 import { useAccount } from '../../session/useAccount';
 import { useOverrideProps } from '../../theme';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppContext } from '../../appCore/context/AppProvider';
 import { getMaintenance } from '../../appCore/context/appStatus';
 import { StatusActionType } from '../../appCore/context/statusReducer';
-import { useLatest } from '../../appCore/hooks/useLatest';
+import { useLatest } from '../../components/hooks/useLatest';
 import { useNotifications } from '../../appCore/push/useNotifications';
 import { GATE_VIEW } from '../../navigation/entryGate';
 import { navRef } from '../../navigation/navRef';
