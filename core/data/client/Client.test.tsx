@@ -194,15 +194,15 @@ describe('refresh before a request', () => {
 
 describe('identical queries in flight', () => {
   // A watched query with the client's own defaults, as the screens ask.
-  function Watched() {
-    const { data } = useQuery(probeQuery, { variables: { skipAuth: true } });
+  function Watched({ skipAuth }: { skipAuth: boolean }) {
+    const { data } = useQuery(probeQuery, { variables: { skipAuth } });
     return <Text testID="watched">{data ? 'ok' : ''}</Text>;
   }
-  const watchedTree = (shown = true) =>
+  const watchedTree = (shown = true, skipAuth = true) =>
     inClient(
       <>
         <Probes probes={[]} />
-        {shown ? <Watched /> : null}
+        {shown ? <Watched skipAuth={skipAuth} /> : null}
       </>,
     );
 
@@ -218,6 +218,48 @@ describe('identical queries in flight', () => {
       timeout: 4000,
     });
     expect(probeRequests()).toHaveLength(1);
+  });
+
+  it('travel again once the first has its answer: a refetch asks the gateway, not the old reply', async () => {
+    await start([]);
+    const ask = () =>
+      act(() => latest.client!.query({ query: probeQuery, fetchPolicy: 'network-only' }));
+    await ask();
+    await ask();
+    expect(probeRequests()).toHaveLength(2);
+  });
+
+  it('of two sessions travel apart: a switch while one is on its way asks again as the new member', async () => {
+    // The first member's request never ends: the second's can only be answered by its own.
+    standIn.hook({ match: 'graphql:ClientProbe', action: { kind: 'hang' } });
+    const [first, second] = ['member-1', 'member-2'].map((member) =>
+      memberSession(standIn.current, { member }),
+    );
+    const view = render(watchedTree(false));
+    await waitFor(() => expect(latest.client).toBeDefined());
+    await act(async () => void (await latest.account.setAuth!(first!)));
+    view.rerender(watchedTree(true, false));
+    await waitFor(() => expect(probeRequests()).toHaveLength(1));
+    await act(async () => void (await latest.account.setAuth!(second!)));
+    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'));
+    expect(probeRequests().map((r) => r.headers.uuid)).toEqual([first!.uuid, second!.uuid]);
+  });
+
+  it('never join identical mutations: a second like or send in flight at once goes too', async () => {
+    standIn.hook({ match: 'graphql:ClientLog', action: { kind: 'delay', ms: 300 }, times: 2 });
+    await start([]);
+    const mutation = gql`
+      mutation ClientLog($eventLogs: [EventLog]) {
+        logEvents(eventLogs: $eventLogs)
+      }
+    `;
+    const client = latest.client!;
+    await act(() =>
+      Promise.all([1, 2].map(() => client.mutate({ mutation, variables: { eventLogs: [] } }))),
+    );
+    expect(
+      standIn.current.state.requests.filter((r) => r.operationName === 'ClientLog'),
+    ).toHaveLength(2);
   });
 
   it('do not hold a later asker to one whose asker left while it hangs', async () => {
