@@ -65,6 +65,20 @@ describe('a new message', () => {
     await done();
   });
 
+  it('opened from another screen (an event), leads from its conversation back to that screen, not to the spent form', async () => {
+    const app = await renderApp({ standIn: s() });
+    await app.open('CreateThread');
+    await screen.findByText('Select Recipient');
+    await choose('priya', 'Priya Shah');
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(await screen.findByText('Back to all chats'));
+    expect(await screen.findByText('start')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByText('Select Recipient', { includeHiddenElements: true })).toBeNull(),
+    );
+    await done();
+  });
+
   it('hands several recipients to the group form without asking the server', async () => {
     await openForm();
     await choose('priya', 'Priya Shah');
