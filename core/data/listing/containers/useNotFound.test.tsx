@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { QueryState } from './types';
 import { NOT_FOUND_MESSAGE, useNotFound } from './useNotFound';
 
-const settled = (over: Partial<QueryState<{ id: string }>>): QueryState<{ id: string }> => ({
+const state = (over: Partial<QueryState<{ id: string }>>): QueryState<{ id: string }> => ({
   data: null,
   loading: false,
   error: null,
@@ -14,21 +14,20 @@ const settled = (over: Partial<QueryState<{ id: string }>>): QueryState<{ id: st
 
 describe('a record query', () => {
   it.each([
-    ['settled without its record (null)', settled({}), true, NOT_FOUND_MESSAGE],
+    { when: 'settled without its record (null)', result: state({}), notFound: true },
     // The client's own result for a query that ended without data.
-    [
-      'without data at all (undefined)',
-      settled({ data: undefined as never }),
-      true,
-      NOT_FOUND_MESSAGE,
-    ],
-    ['settled with its record', settled({ data: { id: '7' } }), true, undefined],
-    ['while it still loads', settled({ loading: true }), true, undefined],
-    ['while it is asked again', settled({ refetching: true }), true, undefined],
-    ['before it was sent (no id yet)', settled({}), false, undefined],
-  ])('%s: its error is %p', (_, result, asked, message) => {
+    {
+      when: 'settled without data at all (undefined)',
+      result: state({ data: undefined as never }),
+      notFound: true,
+    },
+    { when: 'settled with its record', result: state({ data: { id: '7' } }), notFound: false },
+    { when: 'still loading', result: state({ loading: true }), notFound: false },
+    { when: 'asked again', result: state({ refetching: true }), notFound: false },
+    { when: 'not sent yet (no id)', result: state({}), asked: false, notFound: false },
+  ])('$when: not found $notFound', ({ result, asked = true, notFound }) => {
     const { result: found } = renderHook(() => useNotFound(result, asked));
-    expect(found.current.error?.message).toBe(message);
+    expect(found.current.error?.message).toBe(notFound ? NOT_FOUND_MESSAGE : undefined);
     expect(found.current.data).toBe(result.data);
   });
 });
