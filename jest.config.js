@@ -42,6 +42,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Every project's tests, the stand-in's and the scripts' too, get the suite's time (timeouts.js).
+  testTimeout: require('./jest/timeouts').TEST_MS,
   projects: [
     {
       ...iosPreset,
@@ -63,6 +65,7 @@ module.exports = {
       testMatch: ['**/*.test.web.[jt]s?(x)'],
       moduleNameMapper: { ...webPreset.moduleNameMapper, '^react-native$': 'react-native-web' },
       setupFiles: [...webPreset.setupFiles, '<rootDir>/jest/setup.web.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env.web.js'],
       transformIgnorePatterns,
     },
     {
