@@ -97,7 +97,7 @@ describe('the news widget', () => {
     await renderNews({ standIn: standIn.current, widget: {} });
     expect(screen.getAllByTestId('skeleton-rule')).toHaveLength(1);
     expect(screen.queryByText('Latest News')).toBeNull();
-    expect(await screen.findByText(NEWEST, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(NEWEST)).toBeTruthy();
     expect(screen.queryByTestId('skeleton-rule')).toBeNull();
     await done();
   });

@@ -138,7 +138,7 @@ describe('RecentTopics', () => {
     expect(await screen.findByText('Clinical one')).toBeTruthy();
     expect(screen.getByText('Uncategorised one')).toBeTruthy();
     expect(screen.queryByText('Clinical Practice')).toBeNull();
-    expect(await screen.findByText('Clinical Practice', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Clinical Practice')).toBeTruthy();
     // Category "1" never gets a tag.
     expect(screen.queryByText('Uncategorized')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Clinical one' }));

@@ -43,7 +43,7 @@ const listed = () => (screen.UNSAFE_getByType(Listing).props.items ?? []) as Row
 
 async function openLongChat() {
   open({ topicId: '307', postNumber: 160, user: HELEN });
-  await waitFor(() => expect(listed().length).toBe(20), { timeout: 8000 });
+  await waitFor(() => expect(listed().length).toBe(20));
   await waitFor(() => expect(asked('communityHasNewMessages')).toHaveLength(1));
   await settle();
 }
@@ -257,10 +257,10 @@ describe('InstantMessaging: replies', () => {
   it('opened by its address (the member by id and user name), it is the one-to-one conversation', async () => {
     open({ topicId: '307', postNumber: '160', userId: '8', username: 'helen.c' }, withBar);
     // The one header names the member it fetched by the address's id.
-    expect(await screen.findByText('Helen Carter', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Helen Carter')).toBeTruthy();
     expect(screen.getAllByText('Helen Carter')).toHaveLength(1);
     expect(asked('communityUserById')).toContainEqual({ id: '8' });
-    await waitFor(() => expect(listed().length).toBe(20), { timeout: 8000 });
+    await waitFor(() => expect(listed().length).toBe(20));
     type('On my way');
     send();
     await waitFor(() => expect(asked('communityCreateReply')).toHaveLength(1));
@@ -271,7 +271,7 @@ describe('InstantMessaging: replies', () => {
 
   it('a group reply names no partner', async () => {
     open({ topicId: '308', groupTopicTitle: 'Regional CPD committee' });
-    await waitFor(() => expect(listed().length).toBeGreaterThan(0), { timeout: 8000 });
+    await waitFor(() => expect(listed().length).toBeGreaterThan(0));
     type('Agreed');
     send();
     await waitFor(() => expect(asked('communityInstantMessage')).toHaveLength(2));
@@ -482,7 +482,7 @@ describe('InstantMessaging: the newest message in view', () => {
   /** A chat loaded to its newest message: nothing left to page below the end. */
   const openShortChat = async () => {
     open({ topicId: '312', user: HELEN });
-    await waitFor(() => expect(listed()).toHaveLength(7), { timeout: 8000 });
+    await waitFor(() => expect(listed()).toHaveLength(7));
     await settle();
   };
 

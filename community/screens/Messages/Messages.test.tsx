@@ -31,7 +31,7 @@ describe('Messages: the chat list', () => {
     show();
     await waitFor(() => expect(screen.getAllByTestId('user-card-skeleton')).toHaveLength(6));
     expect(screen.getByRole('button', { name: 'New Message' })).toBeTruthy();
-    await screen.findAllByText('CPD evening on Thursday', {}, { timeout: 5000 });
+    await screen.findAllByText('CPD evening on Thursday');
     await settle();
     expect(screen.getByText('Community Messages')).toBeTruthy();
     expect(screen.queryByTestId('user-card-skeleton')).toBeNull();
@@ -51,7 +51,7 @@ describe('Messages: the chat list', () => {
 
   it('opens a member’s topics, a group’s conversation and the new-message form', async () => {
     const opened = show();
-    await screen.findAllByText('CPD evening on Thursday', {}, { timeout: 5000 });
+    await screen.findAllByText('CPD evening on Thursday');
     await settle();
     fireEvent.press(row('302').getByRole('button', { name: 'tom_okafor' }));
     await screen.findByText('probe MessagesWithUser');
@@ -85,7 +85,7 @@ describe('Messages: the chat list', () => {
   it('after a failed request without data, says so and shows the no-result row, not skeletons', async () => {
     standIn.hook({ match: 'graphql:communityChats', action: { kind: 'status', status: 500 } });
     show();
-    await screen.findByText('Unable to fetch chats', {}, { timeout: 5000 });
+    await screen.findByText('Unable to fetch chats');
     await settle();
     expect(screen.queryByTestId('user-card-skeleton')).toBeNull();
     expect(screen.getByText('No Results')).toBeTruthy();

@@ -146,7 +146,7 @@ describe('Preview', () => {
     expect(confirm()).toBeEnabled();
     fireEvent.press(confirm());
     // A second round trip: on a busy machine it may take longer than one wait.
-    await screen.findByText('probe PostSuccess', {}, { timeout: 15_000 });
+    await screen.findByText('probe PostSuccess');
   });
 
   it('shows a failed request with its fixed text and keeps the preview', async () => {

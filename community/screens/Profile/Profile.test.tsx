@@ -31,7 +31,7 @@ function show(
 }
 /** The summary is drawn and the recent topics' categories have come in. */
 async function summaryShown() {
-  await screen.findByText('Recent topics', {}, { timeout: 5000 });
+  await screen.findByText('Recent topics');
   await waitFor(() => {
     const cache = forum.current.cache.extract() as { ROOT_QUERY?: Record<string, unknown> };
     const root = cache.ROOT_QUERY;
@@ -120,7 +120,7 @@ describe('Profile: whose profile, and what it offers', () => {
     act(() => navRef.navigate(view, { user: { id: '6', username: 'priya.shah' } }));
     await screen.findByText(`probe ${view}`);
     fireEvent.press(screen.getByText(`probe ${view}`));
-    expect(await screen.findByText('Priya Shah', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Priya Shah')).toBeTruthy();
     await summaryShown();
     expect(sentVariables(standIn, 'communityUser')).toEqual([{ username: 'priya.shah' }]);
     expect(sentVariables(standIn, 'communityUserById')).toEqual(byId);
@@ -128,7 +128,7 @@ describe('Profile: whose profile, and what it offers', () => {
 
   it('with shouldShowMessageButton and showRecentActivity off: neither', async () => {
     show({ id: '6' }, { props: { shouldShowMessageButton: false, showRecentActivity: false } });
-    await screen.findByText('Priya Shah', {}, { timeout: 5000 });
+    await screen.findByText('Priya Shah');
     await settle();
     expect(messages()).toBeNull();
     expect(screen.queryByText('Recent topics')).toBeNull();
@@ -140,9 +140,7 @@ describe('Profile: whose profile, and what it offers', () => {
       action: { kind: 'status', status: 500 },
     });
     show({ id: '6' });
-    expect(
-      await screen.findByText('Oops! Something went wrong', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.queryByText('Unable to fetch user')).toBeNull();
   });

@@ -29,7 +29,7 @@ function show(
 /** Lets the list's deferred cell updates, the filter panel's slide and the stack's push run inside act. */
 const settle = (ms = 120) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 async function listed(title: string) {
-  await screen.findByText(title, {}, { timeout: 5000 });
+  await screen.findByText(title);
   await settle();
 }
 const press = (name: string | RegExp) =>
@@ -112,7 +112,7 @@ describe('Topics: what the topics query asks for', () => {
     ],
   ])('%s', async (_, props, options, requests) => {
     show({ props, node: { view: 'Topics', ...(options ? { options } : {}) } });
-    await waitFor(() => expect(topicsRequests()).toEqual(requests), { timeout: 5000 });
+    await waitFor(() => expect(topicsRequests()).toEqual(requests));
     await settle();
     expect(topicsRequests()).toEqual(requests);
     // An empty id, as an absent one, means every category.
@@ -321,7 +321,7 @@ describe('Topics: alerts', () => {
   ])('a failing %s raises "%s" with a retry', async (operation, message) => {
     fail(operation);
     show({});
-    await screen.findByText(message, {}, { timeout: 5000 });
+    await screen.findByText(message);
     expect(sentVariables(standIn, operation)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(sentVariables(standIn, operation)).toHaveLength(2));

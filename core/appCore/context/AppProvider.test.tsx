@@ -38,7 +38,7 @@ function renderApp(props: Partial<AppProviderProps> = {}) {
 }
 
 async function shownStatus() {
-  const node = await screen.findByTestId('status', {}, { timeout: 4000 });
+  const node = await screen.findByTestId('status');
   return JSON.parse(String(node.props.children)) as Record<string, unknown>;
 }
 

@@ -73,15 +73,13 @@ async function start(
 ) {
   const tree = (list: typeof probes) => inClient(<Probes probes={list} />, gatewayTimeout);
   const view = render(tree([]));
-  await waitFor(() => expect(latest.client).toBeDefined(), { timeout: 4000 });
+  await waitFor(() => expect(latest.client).toBeDefined());
   // Signed in after start-up, so that only the requests meet the session's expiry.
   if (session) await act(async () => void (await latest.account.setAuth!(session)));
   standIn.current.state.requests = [];
   view.rerender(tree(probes));
   for (const p of probes)
-    await waitFor(() => expect(screen.getByTestId(`probe-${p.n}`).props.children).not.toBe(''), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByTestId(`probe-${p.n}`).props.children).not.toBe(''));
 }
 
 const probeRequests = () =>
@@ -209,14 +207,12 @@ describe('identical queries in flight', () => {
   it('travel once when the client is rebuilt while one is on its way', async () => {
     standIn.hook({ match: 'graphql:ClientProbe', action: { kind: 'delay', ms: 400 } });
     render(watchedTree());
-    await waitFor(() => expect(probeRequests()).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(probeRequests()).toHaveLength(1));
     const first = latest.client;
     // A change of the account rebuilds the client; the rebuilt one asks for what it shows.
     await act(async () => void (await latest.account.setAccount!({ firstName: 'Alex' } as never)));
     expect(latest.client).not.toBe(first);
-    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'));
     expect(probeRequests()).toHaveLength(1);
   });
 
@@ -265,14 +261,12 @@ describe('identical queries in flight', () => {
   it('do not hold a later asker to one whose asker left while it hangs', async () => {
     standIn.hook({ match: 'graphql:ClientProbe', action: { kind: 'hang' } });
     const view = render(watchedTree(true));
-    await waitFor(() => expect(probeRequests()).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(probeRequests()).toHaveLength(1));
     // The screen closes, and opens again.
     view.rerender(watchedTree(false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     view.rerender(watchedTree(true));
-    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'));
     expect(probeRequests()).toHaveLength(2);
     // The query's last report (its request state settling) reaches React inside act().
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -20,7 +20,7 @@ async function openForm() {
 /** Types a name, waits for the search after the pause and picks the result shown. */
 async function choose(term: string, name: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Enter name to find a member...'), term);
-  fireEvent.press(await screen.findByText(name, {}, { timeout: 3000 }));
+  fireEvent.press(await screen.findByText(name));
   await waitFor(() => expect(screen.getByText('Selected')).toBeTruthy());
 }
 
@@ -29,7 +29,7 @@ describe('a new message', () => {
     await openForm();
     expect(sent(s(), 'userSearch')).toEqual([{ term: '' }]);
     fireEvent.changeText(screen.getByPlaceholderText('Enter name to find a member...'), 'tom');
-    expect(await screen.findByText('Tom Becker', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Tom Becker')).toBeTruthy();
     expect(sent(s(), 'userSearch')).toEqual([{ term: '' }, { term: 'tom' }]);
     await done();
   });
@@ -52,9 +52,7 @@ describe('a new message', () => {
     await choose('priya', 'Priya Shah');
     fireEvent.changeText(screen.getByPlaceholderText('Enter name to find a member...'), 'priya');
     // The chosen chip, and the same member among the results.
-    await waitFor(() => expect(screen.getAllByText('Priya Shah')).toHaveLength(2), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.getAllByText('Priya Shah')).toHaveLength(2));
     fireEvent.press(screen.getAllByText('Priya Shah')[1]!);
     expect(screen.getAllByText('Priya Shah')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('Priya Shah')[0]!);

@@ -56,9 +56,7 @@ describe("the organisation's event page", () => {
     const page = await openPage({ itemId: 'event-105' });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(bar()).toBeNull();
-    expect(
-      await screen.findByText('Members’ Summer Garden Party', {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Members’ Summer Garden Party')).toBeTruthy();
     expect(bar()).toBeNull();
     await page.done();
   });

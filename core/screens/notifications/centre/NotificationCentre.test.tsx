@@ -50,7 +50,7 @@ async function openCentre(member = 'member-1') {
       client={client}
     />,
   );
-  fireEvent.press(await screen.findByText('open the centre', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByText('open the centre'));
 }
 
 const asked = (operation: string) =>
