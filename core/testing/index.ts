@@ -19,4 +19,5 @@ export {
 } from './packageViews';
 export { advance, fakeTheClock, settle } from '../data/listing/testing/clock';
 export { addressParams } from './address';
+export { holdReply, type HeldReply } from './heldReply';
 export { flatStyle, styleOf } from './styles';

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createHash } from 'node:crypto';
 
 import { navRef } from '../../../navigation/NavigationContainer';
+import { holdReply } from '../../../testing/heldReply';
 
 import { Landing } from './Landing';
 import { LiveHarness } from './testing/harness';
@@ -76,33 +77,22 @@ describe('landing', () => {
   });
 
   it('a replaced sign-in window that completes after all does not move the landing on from the newer one', async () => {
-    // The first window's sign-in comes back with a code; its exchange is held until the member
-    // has opened a second window.
+    // The first window's sign-in comes back with a code; its exchange's reply is held until the
+    // member has opened a second window.
     const verifier = 'v'.repeat(43);
     const challenge = createHash('sha256').update(verifier).digest('base64url');
     cryptoFake.nextPkcePair({ verifier, challenge, method: 'S256' });
     standIn.current.state.auth.codes.set('first-code', { uid: 'member-1', challenge });
     browserFake.nextAuthResult({ type: 'success', url: 'varn://auth?code=first-code' });
-    let reached!: () => void;
-    const exchangeSent = new Promise<void>((resolve) => (reached = resolve));
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const realFetch = global.fetch;
-    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-      if (String(input).includes('/token')) {
-        reached();
-        await held;
-      }
-      return realFetch(input, init);
-    });
+    const exchange = holdReply('/token');
     // The next view is never settled: the landing stays, as it would while it is worked out.
     const getNextView = jest.fn(() => new Promise<string>(() => undefined));
     open({ getNextView });
     fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
-    await act(() => exchangeSent);
+    await act(() => exchange.landed);
     browserFake.holdAuth();
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-    await act(async () => release());
+    await act(async () => exchange.release());
     await waitFor(() => expect(getNextView).toHaveBeenCalled());
     expect(screen.getByText(/^Sign-in continues in the window that opened/)).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
