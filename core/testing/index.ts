@@ -20,4 +20,5 @@ export {
 export { advance, fakeTheClock, settle } from '../data/listing/testing/clock';
 export { addressParams } from './address';
 export { holdReply, type HeldReply } from './heldReply';
+export { trackRequests } from '../screens/notifications/testing/harness';
 export { flatStyle, styleOf } from './styles';

@@ -498,15 +498,15 @@ describe('InstantMessaging: the newest message in view', () => {
     await partnerWrites(topicId, 'Are you free at four?');
     await waitFor(() => expect(listed()).toHaveLength(before + 1));
     expect(listed().at(-1)).toMatchObject({ cooked: expect.stringContaining('free at four') });
-    await settle(200);
     if (follows) {
-      expect(ends).toHaveBeenCalled();
+      await waitFor(() => expect(ends).toHaveBeenCalled());
       expect(newMessages()).toBeNull();
       await settle(500);
       return;
     }
+    const button = await screen.findByRole('button', { name: 'New messages' });
     expect(ends).not.toHaveBeenCalled();
-    fireEvent.press(await screen.findByRole('button', { name: 'New messages' }));
+    fireEvent.press(button);
     expect(ends).toHaveBeenCalled();
     expect(newMessages()).toBeNull();
     await settle(500);

@@ -117,10 +117,12 @@ describe('AppProvider start-up', () => {
     expect(screen.queryByTestId('status')).toBeNull();
     act(() => reachabilityFake.set({ isInternetReachable: true }));
     await shownStatus();
+    const once = ['GET /app/api/AppStatus', 'POST /graphql', 'POST /graphql'];
+    await waitFor(() => expect(paths()).toEqual(once));
     act(() => reachabilityFake.goOffline());
     act(() => reachabilityFake.goOnline());
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(paths()).toEqual(['GET /app/api/AppStatus', 'POST /graphql', 'POST /graphql']);
+    expect(paths()).toEqual(once);
   });
 
   it('asks for tracking permission on iOS only when showATTPrompt is set', async () => {

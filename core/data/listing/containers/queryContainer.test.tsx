@@ -304,10 +304,13 @@ describe('query container paging, against the stand-in', () => {
       expect(result.current.data).toBeGreaterThanOrEqual(first + 2);
     });
     expect(loadingWhilePolled).not.toContain(true);
+    // Counted as the app sends them: a poll sent just before the unmount may still reach the
+    // stand-in after it.
+    const polls = jest.spyOn(globalThis, 'fetch');
     unmount();
-    const count = sent('ListingPollCount').length;
     await new Promise((r) => setTimeout(r, 200));
-    expect(sent('ListingPollCount')).toHaveLength(count);
+    expect(polls).not.toHaveBeenCalled();
+    polls.mockRestore();
   });
 
   it('waits while a required variable is absent, then runs', async () => {
