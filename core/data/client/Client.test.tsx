@@ -191,17 +191,19 @@ describe('refresh before a request', () => {
 });
 
 describe('identical queries in flight', () => {
-  // A watched query with the client's own defaults, as the screens ask.
+  // A watched query with the client's own defaults, as the screens ask: "ok" once the gateway
+  // has answered (the cache alone can answer a query of `__typename` only).
   function Watched({ skipAuth }: { skipAuth: boolean }) {
-    const { data } = useQuery(probeQuery, { variables: { skipAuth } });
-    return <Text testID="watched">{data ? 'ok' : ''}</Text>;
+    const { data, loading, error } = useQuery(probeQuery, { variables: { skipAuth } });
+    return <Text testID="watched">{data && !loading && !error ? 'ok' : ''}</Text>;
   }
-  const watchedTree = (shown = true, skipAuth = true) =>
+  const watchedTree = (shown = true, skipAuth = true, gatewayTimeout?: number) =>
     inClient(
       <>
         <Probes probes={[]} />
         {shown ? <Watched skipAuth={skipAuth} /> : null}
       </>,
+      gatewayTimeout,
     );
 
   it('travel once when the client is rebuilt while one is on its way', async () => {
@@ -260,16 +262,18 @@ describe('identical queries in flight', () => {
 
   it('do not hold a later asker to one whose asker left while it hangs', async () => {
     standIn.hook({ match: 'graphql:ClientProbe', action: { kind: 'hang' } });
-    const view = render(watchedTree(true));
+    // Only its cut-off can end the hanging request: the gateway time-out lies beyond any wait.
+    const tree = (shown: boolean) => watchedTree(shown, true, 120_000);
+    const view = render(tree(true));
     await waitFor(() => expect(probeRequests()).toHaveLength(1));
-    // The screen closes, and opens again.
-    view.rerender(watchedTree(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    view.rerender(watchedTree(true));
+    // The screen closes; the client lets its query go, and the next task may cut it off.
+    view.rerender(tree(false));
+    await waitFor(() => expect(latest.client!.getObservableQueries('all').size).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // It opens again.
+    view.rerender(tree(true));
     await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'));
     expect(probeRequests()).toHaveLength(2);
-    // The query's last report (its request state settling) reaches React inside act().
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });
 
