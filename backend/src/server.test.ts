@@ -128,6 +128,14 @@ describe('the control routes', () => {
   });
 });
 
+describe('connections', () => {
+  it('leaves closing an idle connection to its client: no keep-alive time-out to race a reuse', async () => {
+    const res = await fetch(`${standIn.url}/health`);
+    expect(res.headers.get('connection')).toBe('keep-alive');
+    expect(res.headers.get('keep-alive')).toBeNull();
+  });
+});
+
 describe('faults of the request or of the stand-in', () => {
   it('answers a malformed escape in the address with 400', async () => {
     const res = await fetch(`${standIn.url}/api/files/%E0%A4%A`, {

@@ -202,6 +202,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         writeReply(res, json(500, { error: 'Internal error' }));
       });
   });
+  // An idle connection stays open until its client closes it. With a keep-alive time-out, a
+  // client in a busy process can reuse a connection in the very turn the stand-in drops it, and
+  // its request fails with a reset that no real gateway would cause.
+  server.keepAliveTimeout = 0;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
