@@ -158,13 +158,13 @@ describe('RecentTopics', () => {
 });
 
 describe('RecentPosts', () => {
-  const NOW = Date.now();
+  // Made as the test draws it, not as the file loads: a busy machine may start a test minutes later.
   const entry = (postId: string, topicIdString: string): RecentPost => ({
     postId,
     topicIdString,
     username: 'priya.shah',
     avatarTemplate: '',
-    createdAt: new Date(NOW - 5 * 60_000).toISOString(),
+    createdAt: new Date(Date.now() - 5 * 60_000).toISOString(),
     updatedAt: '',
     cooked: '<p>On recall intervals</p>',
     userId: '6',
