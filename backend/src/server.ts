@@ -97,6 +97,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const gateway = createGateway();
   const routes = allRoutes(state, config);
   const sockets = new Set<Socket>();
+  // The timers of replies held back by a delay hook: closing drops them with their connections,
+  // so that a stopped stand-in arms nothing in the process that started it.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
 
   async function handle(original: Request): Promise<Reply | 'hang'> {
     // The development record is the same stand-in under "/dev"; requests keep their own path.
@@ -121,7 +132,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       );
       const hook = state.takeHook([original.path, `graphql:${operationName ?? ''}`]);
       if (hook?.kind === 'hang') return 'hang';
-      if (hook?.kind === 'delay') await new Promise((r) => setTimeout(r, hook.ms));
+      if (hook?.kind === 'delay') await delay(hook.ms);
       if (hook?.kind === 'status')
         return json(hook.status, hook.body ?? { error: 'stand-in hook' });
     }
@@ -233,6 +244,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }),
     close: () =>
       new Promise<void>((resolve) => {
+        for (const timer of delays) clearTimeout(timer);
+        delays.clear();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),
