@@ -304,12 +304,13 @@ describe('query container paging, against the stand-in', () => {
       expect(result.current.data).toBeGreaterThanOrEqual(first + 2);
     });
     expect(loadingWhilePolled).not.toContain(true);
-    // Counted as the app sends them: a poll sent just before the unmount may still reach the
-    // stand-in after it.
+    // Counted as the app sends them. A poll begun just before the unmount may still reach its
+    // send after it (the request is built asynchronously): at most that one, over five intervals
+    // that would bring several more were the poll still running.
     const polls = jest.spyOn(globalThis, 'fetch');
     unmount();
-    await new Promise((r) => setTimeout(r, 200));
-    expect(polls).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 5 * 60));
+    expect(polls.mock.calls.length).toBeLessThanOrEqual(1);
     polls.mockRestore();
   });
 
