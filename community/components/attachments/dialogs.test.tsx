@@ -1,6 +1,6 @@
 import { useStandIn } from '@quorvia/backend';
 import { useFileUpload, type FileUpload } from '@quorvia/core';
-import { memberSession } from '@quorvia/core/testing';
+import { holdReply, memberSession } from '@quorvia/core/testing';
 import { documentPickerFake, filesFake, imagePickerFake } from '@quorvia/platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deflateSync } from 'node:zlib';
@@ -97,12 +97,13 @@ async function dismissedWhileUploading(
   path: string,
   pickAndSave: () => Promise<ReturnType<typeof handlers>>,
 ) {
-  standIn.hook({ match: path, action: { kind: 'delay', ms: 150 } });
+  const reply = holdReply(path);
   const upload = followUpload();
   const h = await pickAndSave();
   await screen.findByText('Loading...');
   dismiss();
   expect(h.close).toHaveBeenCalledTimes(1);
+  reply.release();
   await upload.ended();
   expect(h.addAttachmentAsTextToInput).not.toHaveBeenCalled();
   expect(h.close).toHaveBeenCalledTimes(1);
@@ -328,10 +329,8 @@ describe('the file dialog', () => {
 
   it('gives the upload up on a cancel: it ends as cancelled, with nothing logged', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    standIn.hook({
-      match: '/api/community/api/FileUploads/Upload',
-      action: { kind: 'delay', ms: 300 },
-    });
+    // The gateway never answers: the cancel alone ends the upload.
+    standIn.hook({ match: '/api/community/api/FileUploads/Upload', action: { kind: 'hang' } });
     filesFake.putFile(document.uri, Buffer.from('hello').toString('base64'));
     filesFake.putFile('/docs/minutes.txt', Buffer.from('hello').toString('base64'));
     let upload: FileUpload | undefined;

@@ -1,5 +1,6 @@
 import { useStandIn } from '@quorvia/backend';
 import { ProfileSkeleton as CoreProfileSkeleton, ThemeProvider } from '@quorvia/core';
+import { holdReply } from '@quorvia/core/testing';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
@@ -129,15 +130,13 @@ describe('RecentTopics', () => {
   });
 
   it('draws the cards before the categories load, their tags after; a card opens its topic', async () => {
-    standIn.current.state.hooks.push({
-      match: 'graphql:communityCategories',
-      action: { kind: 'delay', ms: 700 },
-    });
+    const categories = holdReply('graphql:communityCategories');
     const topics = [topic('101', '2', 'Clinical one'), topic('102', '1', 'Uncategorised one')];
     const opened = showList(<RecentTopics topics={topics} />);
     expect(await screen.findByText('Clinical one')).toBeTruthy();
     expect(screen.getByText('Uncategorised one')).toBeTruthy();
     expect(screen.queryByText('Clinical Practice')).toBeNull();
+    categories.release();
     expect(await screen.findByText('Clinical Practice')).toBeTruthy();
     // Category "1" never gets a tag.
     expect(screen.queryByText('Uncategorized')).toBeNull();

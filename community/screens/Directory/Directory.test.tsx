@@ -1,5 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
-import { expectBackParamNotices } from '@quorvia/core/testing';
+import { expectBackParamNotices, holdReply } from '@quorvia/core/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -39,15 +39,11 @@ const scrollToEnd = () =>
 
 describe('Directory', () => {
   it('asks the first page with an empty filter and no term, then the next page near the end', async () => {
-    standIn.current.state.hooks.push({
-      // The prefix also matches the filters' query, which may come first.
-      match: 'graphql:communityMembers',
-      action: { kind: 'delay', ms: 600 },
-      times: 2,
-    });
+    const firstPage = holdReply('graphql:communityMembers');
     show('Directory');
     // Eight placeholder cards while the first page loads.
     await waitFor(() => expect(screen.queryAllByTestId('user-card-skeleton')).toHaveLength(8));
+    firstPage.release();
     expect(await screen.findByText('Adam Brooks')).toBeTruthy();
     expect(screen.getByText('Member Directory')).toBeTruthy();
     expect(screen.getByText('Back')).toBeTruthy();
@@ -112,14 +108,12 @@ describe('Directory', () => {
   });
 
   it('opens the modal when the definitions arrive after an early press of the filter button', async () => {
-    standIn.current.state.hooks.push({
-      match: 'graphql:communityMembersFilters',
-      action: { kind: 'delay', ms: 1500 },
-    });
+    const definitions = holdReply('graphql:communityMembersFilters');
     show('Directory');
     await screen.findByText('Adam Brooks');
     fireEvent.press(screen.getByText('FILTER'));
     expect(screen.queryByText('Groups')).toBeNull();
+    definitions.release();
     expect(await screen.findByText('Groups')).toBeTruthy();
   });
 

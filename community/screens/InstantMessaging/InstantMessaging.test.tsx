@@ -2,6 +2,7 @@
 // read message, paging both ways over deleted messages, replies, read marks and the menu.
 import { useStandIn } from '@quorvia/backend';
 import { defaultStyleConstants, Listing, navRef, type NavViewConfig } from '@quorvia/core';
+import { holdReply } from '@quorvia/core/testing';
 import { clipboardFake, hardwareBackFake, keyboardFake } from '@quorvia/platform/testing';
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -185,13 +186,11 @@ describe('InstantMessaging: replies', () => {
 
   it('an accepted reply keeps what the member typed on while it was sent', async () => {
     await openLongChat();
-    standIn.current.state.hooks.push({
-      match: 'graphql:communityCreateReply',
-      action: { kind: 'delay', ms: 300 },
-    });
+    const sent = holdReply('graphql:communityCreateReply');
     type('Running late');
     send();
     type('Running late, sorry');
+    sent.release();
     await waitFor(() => expect(asked('communityInstantMessage')).toHaveLength(2));
     expect(asked('communityCreateReply')).toEqual([
       expect.objectContaining({ reply: expect.objectContaining({ raw: 'Running late' }) }),

@@ -1,5 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
-import { addressParams, expectBackParamNotices } from '@quorvia/core/testing';
+import { addressParams, expectBackParamNotices, holdReply } from '@quorvia/core/testing';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sentVariables, useForumClient } from '../../testing/forumClient';
@@ -27,10 +27,11 @@ const opacityOf = (text: ReturnType<typeof screen.getByText>) =>
 
 describe('Messages: the chat list', () => {
   it('draws one-to-one and group chats with their badges, faded when read, and titles', async () => {
-    standIn.hook({ match: 'graphql:communityChats', action: { kind: 'delay', ms: 400 } });
+    const chats = holdReply('graphql:communityChats');
     show();
     await waitFor(() => expect(screen.getAllByTestId('user-card-skeleton')).toHaveLength(6));
     expect(screen.getByRole('button', { name: 'New Message' })).toBeTruthy();
+    chats.release();
     await screen.findAllByText('CPD evening on Thursday');
     await settle();
     expect(screen.getByText('Community Messages')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
-import { addressParams } from '@quorvia/core/testing';
+import { addressParams, holdReply } from '@quorvia/core/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -61,12 +61,13 @@ describe('MyCategoriesPosts: pages of 30', () => {
 
 describe('MyCategoriesPosts: the cards', () => {
   it('shows the heading, draws chips once the categories load, and opens "Posts" with the topic and its id', async () => {
-    standIn.hook({ match: 'graphql:communityCategories', action: { kind: 'delay', ms: 1500 } });
+    const categories = holdReply('graphql:communityCategories');
     const opened = show();
     expect(await screen.findByText('Showing content from your region of Community')).toBeTruthy();
     const title = 'Energy costs for out-of-hours clinics';
     await screen.findByText(title);
     expect(screen.queryByText('Finance')).toBeNull();
+    categories.release();
     expect((await screen.findAllByText('Finance')).length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByRole('button', { name: title }));

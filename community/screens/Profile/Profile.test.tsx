@@ -1,6 +1,6 @@
 import { useStandIn } from '@quorvia/backend';
 import { navRef } from '@quorvia/core';
-import { addressParams, expectBackParamNotices } from '@quorvia/core/testing';
+import { addressParams, expectBackParamNotices, holdReply } from '@quorvia/core/testing';
 import { browserFake } from '@quorvia/platform/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -90,16 +90,15 @@ describe('Profile: whose profile, and what it offers', () => {
   });
 
   it('offers "Go to messages" only once the summary has shown, and hands the member on', async () => {
-    standIn.current.state.hooks.push({
-      match: 'graphql:communityProfile',
-      action: { kind: 'delay', ms: 800 },
-    });
+    const summary = holdReply('graphql:communityProfile');
     const opened = show({ id: '6' });
     // The member is in, its summary on its way: still the placeholder, no button.
-    await waitFor(() => expect(sentVariables(standIn, 'communityProfile')).toEqual([{ id: '6' }]));
+    await summary.landed;
+    expect(sentVariables(standIn, 'communityProfile')).toEqual([{ id: '6' }]);
     await settle();
     expect(screen.queryByText('Priya Shah')).toBeNull();
     expect(messages()).toBeNull();
+    summary.release();
     await summaryShown();
     expect(messages()).toBeTruthy();
     fireEvent.press(screen.getByText('Go to messages'));
