@@ -1,5 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
-import { addressParams, expectBackParamNotices } from '@quorvia/core/testing';
+import { addressParams, expectBackParamNotices, holdReply } from '@quorvia/core/testing';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { privateMessageDate } from '../../components/privateMessages/privateMessageRules';
@@ -29,10 +29,11 @@ const badgeOf = (id: string) => row(id).queryByTestId('unread-count-badge');
 
 describe('MessagesWithUser', () => {
   it('names the member by user name until they load, then by name; lists the shared topics', async () => {
-    standIn.hook({ match: 'graphql:communityUserById', action: { kind: 'delay', ms: 400 } });
+    const member = holdReply('graphql:communityUserById');
     show(PRIYA);
     expect(await screen.findByText('priya.shah')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'New Message' })).toBeNull();
+    member.release();
     expect(await screen.findByText('Priya Shah')).toBeTruthy();
     await settle();
     expect(sentVariables(standIn, 'communityMessagesWithUser')).toEqual([{ id: '6' }]);

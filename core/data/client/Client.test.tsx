@@ -13,6 +13,7 @@ import type { Auth } from '../../session/session';
 import { AppProvider } from '../../appCore/context/AppProvider';
 import { ViewRegistryProvider } from '../../navigation/ViewRegistry';
 import { standInEndpoints } from '../../testing/endpoints';
+import { holdReply } from '../../testing/heldReply';
 import { memberSession } from '../../testing/session';
 import { cache, persistCache } from '../../appCore/cache/cache';
 import { Client } from './Client';
@@ -181,7 +182,7 @@ describe('refresh before a request', () => {
   });
 
   it('the time-out covers the refresh that the middleware waits for', async () => {
-    standIn.hook({ match: '/auth/token', action: { kind: 'delay', ms: 800 } });
+    standIn.hook({ match: '/auth/token', action: { kind: 'hang' } });
     const session = memberSession(standIn.current, { minutes: 5 });
     await start([], { gatewayTimeout: 300, session });
     await expect(
@@ -207,13 +208,14 @@ describe('identical queries in flight', () => {
     );
 
   it('travel once when the client is rebuilt while one is on its way', async () => {
-    standIn.hook({ match: 'graphql:ClientProbe', action: { kind: 'delay', ms: 400 } });
+    const reply = holdReply('graphql:ClientProbe');
     render(watchedTree());
     await waitFor(() => expect(probeRequests()).toHaveLength(1));
     const first = latest.client;
     // A change of the account rebuilds the client; the rebuilt one asks for what it shows.
     await act(async () => void (await latest.account.setAccount!({ firstName: 'Alex' } as never)));
     expect(latest.client).not.toBe(first);
+    reply.release();
     await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'));
     expect(probeRequests()).toHaveLength(1);
   });

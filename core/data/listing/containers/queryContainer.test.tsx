@@ -2,6 +2,7 @@ import { gql, type ApolloClient } from '@apollo/client';
 import { useStandIn } from '@quorvia/backend';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { holdReply } from '../../../testing/heldReply';
 import { clientWrapper, standInClient } from '../testing/standInClient';
 import { PaginationDirection, type PaginatedResult } from './types';
 import { useQueryContainer, type QueryContainerOptions } from './useQueryContainer';
@@ -214,12 +215,13 @@ describe('query container paging, against the stand-in', () => {
     await more(result, 'fetchNext', 15);
     expect(result.current.data).toHaveLength(15);
 
-    standIn.hook({ match: 'graphql:ListingItems', action: { kind: 'delay', ms: 300 } });
+    const reply = holdReply('graphql:ListingItems');
     let refetched: Promise<void> = Promise.resolve();
     act(() => {
       refetched = result.current.refetch();
     });
     await waitFor(() => expect(result.current).toMatchObject({ refetching: true, loading: true }));
+    reply.release();
     await act(() => refetched);
     expect(result.current).toMatchObject({
       refetching: false,
