@@ -103,6 +103,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const gateway = createGateway();
   const routes = allRoutes(state, config);
   const sockets = new Set<Socket>();
+  // The timers of replies held back by a delay hook: closing drops them with their connections,
+  // so that a stopped stand-in arms nothing in the process that started it.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
 
   async function handle(original: Request): Promise<Reply | 'hang'> {
     // The development record is the same stand-in under "/dev"; requests keep their own path.
@@ -127,7 +138,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       );
       const hook = state.takeHook([original.path, `graphql:${operationName ?? ''}`]);
       if (hook?.kind === 'hang') return 'hang';
-      if (hook?.kind === 'delay') await new Promise((r) => setTimeout(r, hook.ms));
+      if (hook?.kind === 'delay') await delay(hook.ms);
       if (hook?.kind === 'status')
         return json(hook.status, hook.body ?? { error: 'stand-in hook' });
     }
@@ -223,6 +234,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     server.on('upgrade', (raw, socket, head) =>
       proxyUpgradeToDevServer(devServer, raw, socket, head),
     );
+  // An idle connection stays open until its client closes it. With a keep-alive time-out, a
+  // client in a busy process can reuse a connection in the very turn the stand-in drops it, and
+  // its request fails with a reset that no real gateway would cause.
+  server.keepAliveTimeout = 0;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -250,6 +265,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }),
     close: () =>
       new Promise<void>((resolve) => {
+        for (const timer of delays) clearTimeout(timer);
+        delays.clear();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),
