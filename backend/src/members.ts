@@ -38,6 +38,18 @@ export function memberFromBearer(
   return session && !session.signedOut ? session.member : null;
 }
 
+/**
+ * The signed-in member of a request, as the platform's REST routes and the gateway take it: a
+ * valid token whose member the "uuid" header names.
+ */
+export function sessionMember(
+  state: StandInState,
+  headers: Record<string, string>,
+): SeedMember | null {
+  const member = memberFromBearer(state, headers.authorization);
+  return member && headers.uuid === member.uuid ? member : null;
+}
+
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** The member with this e-mail address, in any letter case. */
@@ -69,6 +81,10 @@ export function signUpProblem(
 export function securityGroupsOf(member: SeedMember): string[] {
   return member.securityGroups ?? [member.accountStatus === 'active' ? 'Members' : 'Lapsed'];
 }
+
+/** A member of the platform's developers, who may read the gateway's schema. */
+export const isDeveloper = (member: SeedMember): boolean =>
+  securityGroupsOf(member).includes('Developers');
 
 /**
  * A new member from a sign-up (the REST account form or the gateway's registration): active at

@@ -7,6 +7,7 @@ import { bearerSession, memberByEmail, securityGroupsOf } from '../members';
 import { messagingUserIdOf } from '../messagingSeed';
 import { APP_KEY, type SeedMember } from '../seed';
 import type { StandInState } from '../state';
+import { plainPageHeaders } from '../securityHeaders';
 import { htmlPage } from '../web/page';
 import { checkPassword } from './passwordChecks';
 
@@ -106,6 +107,16 @@ export function authRoutes(state: StandInState, config: StandInConfig): Route[] 
       default:
         return json(400, { error: 'unsupported_grant_type' });
     }
+  };
+
+  /** A page of the sign-in, under the rules of the stand-in's plain pages. */
+  const page = (status: number, body: string): Reply => {
+    const reply = htmlPage(status, 'Sign in', body);
+    const target = formTarget(state.auth.returnAddress);
+    return {
+      ...reply,
+      headers: { ...reply.headers, ...plainPageHeaders(target ? [target] : []) },
+    };
   };
 
   return [
@@ -230,6 +241,13 @@ ${error ? `<p role="alert" style="color: #C62828">${escapeHtml(error)}</p>` : ''
 </main>`;
 }
 
-function page(status: number, body: string): Reply {
-  return htmlPage(status, 'Sign in', body);
+/** Where a form that redirects to `address` may go: its origin, or its scheme for an app's. */
+function formTarget(address: string): string | null {
+  try {
+    const url = new URL(address);
+    if (/^https?:$/.test(url.protocol)) return url.origin;
+    return /^[a-z][a-z0-9+.-]*:$/.test(url.protocol) ? url.protocol : null;
+  } catch {
+    return null;
+  }
 }
