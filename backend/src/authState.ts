@@ -13,9 +13,12 @@ export interface AuthServerState {
   returnAddress: string;
   /** Lifetime of issued access tokens, in seconds. */
   accessTokenSeconds: number;
-  /** Wrong passwords in a row, by the lower-case address they were tried for. */
-  failures: Map<string, number>;
-  /** The password check under way for an address; the next one waits for it. */
+  /**
+   * Wrong passwords in a row, by the source they came from and the lower-case address they were
+   * tried for ("source address"), and by source alone, each with when it was last added to.
+   */
+  failures: Map<string, { count: number; at: number }>;
+  /** The last password check of each source; the source's next one waits for it. */
   checks: Map<string, Promise<unknown>>;
 }
 

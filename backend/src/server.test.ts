@@ -7,7 +7,7 @@ import { passwordSignIn } from './community/forumSession';
 import { APP_KEY, DEMO_PASSWORD } from './seed';
 import { BODY_LIMIT, UPLOAD_LIMIT } from './server';
 import { SESSION_IN_FLIGHT } from './sessionWork';
-import { memberHeaders, useStandIn } from './testing';
+import { memberHeaders, until, useStandIn } from './testing';
 
 const standIn = useStandIn();
 const MB = 1024 * 1024;
@@ -26,11 +26,6 @@ for (let i = 0; i < ${FLOODED}; i++) {
   req.on('error', () => process.exit(1));
   req.end(process.env.FLOOD_BODY, () => ++out === ${FLOODED} && console.log('sent'));
 }`;
-
-/** Waits until `check` holds, looking again each moment (the test's time-out bounds it). */
-async function until(check: () => boolean | Promise<boolean>): Promise<void> {
-  while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 20));
-}
 
 interface Held {
   status: number;

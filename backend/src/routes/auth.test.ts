@@ -3,7 +3,7 @@ import { request } from 'node:http';
 
 import { signJwt, verifyJwt } from '../jwt';
 import { APP_KEY, DEMO_PASSWORD } from '../seed';
-import { useStandIn } from '../testing';
+import { until, useStandIn } from '../testing';
 
 const standIn = useStandIn();
 
@@ -21,10 +21,10 @@ const password = (username: string, pw = DEMO_PASSWORD) =>
 
 describe('the stand-in auth server', () => {
   it.each([
-    ['a known member', 'member@varn.test', DEMO_PASSWORD, 200],
-    ['a wrong password', 'member@varn.test', 'nope', 401],
-    ['a member refused this app', 'noaccess@varn.test', DEMO_PASSWORD, 403],
-  ])('answers the password grant of %s with %i', async (_l, user, pw, status) => {
+    ['a known member', 200, 'member@varn.test', DEMO_PASSWORD],
+    ['a wrong password', 401, 'member@varn.test', 'nope'],
+    ['a member refused this app', 403, 'noaccess@varn.test', DEMO_PASSWORD],
+  ])('answers the password grant of %s with %i', async (_l, status, user, pw) => {
     expect((await password(user, pw)).status).toBe(status);
   });
 
@@ -216,6 +216,104 @@ describe('the sign-in page under attack', () => {
     expect(refused).toEqual({ status: 400, location: undefined });
     const own = `http://localhost:${standIn.current.port}/auth/callback`;
     expect((await submitAs('evil.example', own)).location).toMatch(new RegExp(`^${own}\\?code=`));
+  });
+
+  interface Sent {
+    answer: Promise<{ status: number; location?: string }>;
+    give: () => void;
+  }
+
+  /** A sign-in sent from `source`, a loopback address of its own: another machine's request. */
+  function signInFrom(source: string, way: 'token' | 'page', email: string, pw: string): Sent {
+    const [path, type, body] =
+      way === 'token'
+        ? [
+            '/auth/token',
+            'application/json',
+            JSON.stringify({ grant_type: 'password', username: email, password: pw }),
+          ]
+        : [
+            '/auth/signin',
+            'application/x-www-form-urlencoded',
+            new URLSearchParams({ code_challenge: 'c'.repeat(43), email, password: pw }).toString(),
+          ];
+    const req = request({
+      host: '127.0.0.1',
+      port: standIn.current.port,
+      path,
+      method: 'POST',
+      localAddress: source,
+      headers: { 'content-type': type, 'app-key': APP_KEY },
+    });
+    const answer = new Promise<{ status: number; location?: string }>((resolve, reject) => {
+      req.on('response', (res) => {
+        res.resume();
+        resolve({ status: res.statusCode ?? 0, location: res.headers.location });
+      });
+      req.on('error', reject);
+    });
+    req.end(body);
+    return { answer, give: () => req.destroy() };
+  }
+
+  it.each([
+    ['the token endpoint', 'token', { status: 200 }],
+    [
+      'the sign-in page',
+      'page',
+      { status: 302, location: expect.stringMatching(/^varn:\/\/auth\?code=/) },
+    ],
+  ] as const)(
+    'slows the guesser, not the member, on %s: tries queued elsewhere hold no right password back',
+    async (_, way, signedIn) => {
+      const guesses = Array.from({ length: 8 }, (_, i) =>
+        signInFrom('127.0.0.2', way, 'member@varn.test', `guess-${i}`),
+      );
+      let answered = 0;
+      for (const g of guesses) g.answer.then(() => answered++).catch(() => {});
+      // All eight arrive; five wrong ones are answered at once, the sixth waits a second, and so on.
+      const { state } = standIn.current;
+      await until(
+        () => state.requests.filter((r) => r.method === 'POST').length === 8 && answered === 5,
+      );
+      const member = await signInFrom('127.0.0.1', way, 'member@varn.test', DEMO_PASSWORD).answer;
+      expect(member).toEqual(signedIn);
+      expect(answered).toBe(5);
+      guesses.forEach((g) => g.give());
+    },
+  );
+
+  it('slows a source that tries many accounts, a few passwords each', async () => {
+    for (let i = 0; i < 20; i++)
+      expect((await signInFrom('127.0.0.2', 'token', `m${i}@varn.test`, 'x').answer).status).toBe(
+        401,
+      );
+    const started = Date.now();
+    expect((await signInFrom('127.0.0.2', 'token', 'member@varn.test', 'x').answer).status).toBe(
+      401,
+    );
+    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+    // Another source meets none of it.
+    const member = Date.now();
+    expect((await password('member@varn.test')).status).toBe(200);
+    expect(Date.now() - member).toBeLessThan(900);
+  });
+
+  it('answers late the wrong passwords of an account tried from many sources, never the right one', async () => {
+    for (let i = 2; i < 7; i++)
+      expect(
+        (await signInFrom(`127.0.0.${i}`, 'token', 'member@varn.test', 'x').answer).status,
+      ).toBe(401);
+    const wrong = Date.now();
+    expect((await signInFrom('127.0.0.7', 'token', 'member@varn.test', 'x').answer).status).toBe(
+      401,
+    );
+    expect(Date.now() - wrong).toBeGreaterThanOrEqual(900);
+    const right = Date.now();
+    expect(
+      (await signInFrom('127.0.0.8', 'token', 'member@varn.test', DEMO_PASSWORD).answer).status,
+    ).toBe(200);
+    expect(Date.now() - right).toBeLessThan(900);
   });
 
   it('slows down guessing: after five wrong passwords in a row the next check waits', async () => {

@@ -74,7 +74,7 @@ export function authRoutes(state: StandInState, config: StandInConfig): Route[] 
       case 'password': {
         // The password grant has no second form.
         if (secondForm) return json(404, { error: 'Not found' });
-        return checkPassword(state.auth, body.username, () => {
+        return checkPassword(state.auth, req.source, body.username, () => {
           const member = memberWithPassword(state, body.username, body.password);
           if (!member) return { right: false, reply: json(401, { error: 'invalid_grant' }) };
           if (member.appAccess === false)
@@ -156,7 +156,7 @@ export function authRoutes(state: StandInState, config: StandInConfig): Route[] 
         const challenge = form.code_challenge ?? '';
         const back = returnAddressFor(form.redirect_uri);
         if (!challenge || !back) return page(400, '<p>This sign-in link is not valid.</p>');
-        return checkPassword(state.auth, form.email, () => {
+        return checkPassword(state.auth, req.source, form.email, () => {
           const member = memberWithPassword(state, form.email, form.password);
           if (!member)
             return {
