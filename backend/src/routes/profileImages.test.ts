@@ -18,14 +18,22 @@ function send(base64: string, headers: Record<string, string>) {
 }
 
 describe('profile pictures', () => {
-  it('stores a picture uploaded with the session and serves it to anyone as an image', async () => {
-    const res = await send(PNG, { uuid: MEMBER, authorization: bearer('member-1') });
+  it('stores a picture uploaded with the session and serves it at an address no one can guess', async () => {
+    const sent = () => send(PNG, { uuid: MEMBER, authorization: bearer('member-1') });
+    const res = await sent();
     expect(res.status).toBe(200);
-    const { url } = (await res.json()) as { url: string };
-    expect(url).toMatch(/\/api\/profile\/images\/member-1-\d+$/);
+    const { id, url } = (await res.json()) as { id: string; url: string };
+    expect(url).toMatch(/\/api\/profile\/images\/[0-9a-f]{32}$/);
+    expect(((await (await sent()).json()) as { id: string }).id).not.toBe(id);
+    // Shown as a plain image (the drawer's avatar), without headers.
     const back = await fetch(url);
     expect(back.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await back.arrayBuffer()).toString('base64')).toBe(PNG);
+    // Nor is it a document that any member's uuid downloads.
+    const asDocument = await fetch(`${standIn.url}/api/files/profile-images/${id}`, {
+      headers: { uuid: MEMBER },
+    });
+    expect(asDocument.status).toBe(404);
   });
 
   it.each([

@@ -1,19 +1,21 @@
+import { newUploadId } from '../community/uploads';
 import { json, type Reply, type Request, type Route } from '../http';
-import { memberFromBearer } from '../members';
+import { sessionMember } from '../members';
 import { storedFileHeaders } from '../securityHeaders';
 import type { StandInState } from '../state';
 import { readForm } from './files';
 import { pictureOf } from './imageUploads';
 
-// Pictures members pick for their profiles: uploaded with the session, then shown to anyone
-// (the drawer's avatar and the editor load them as plain images, without headers).
+// Pictures members pick for their profiles: uploaded with the session, then shown at their
+// address alone (the drawer's avatar and the editor load them as plain images, without headers),
+// which only the member's own profile names and which no one can guess.
 const UPLOAD = /^(?:\/dev)?\/api\/profile\/images$/;
-const PICTURE = /^((?:\/dev)?)\/api\/profile\/images\/([\w-]+)$/;
-const PREFIX = 'profile-images/';
+const PICTURE = /^((?:\/dev)?)\/api\/profile\/images\/([0-9a-f]{32})$/;
+const PROFILE_PICTURE_FILES = 'profile-images/';
 
 async function upload(state: StandInState, req: Request): Promise<Reply> {
-  const member = memberFromBearer(state, req.headers.authorization);
-  if (!member || req.headers.uuid !== member.uuid) return json(401, { error: 'Unauthorized' });
+  const member = sessionMember(state, req.headers);
+  if (!member) return json(401, { error: 'Unauthorized' });
   const form = await readForm(req);
   const content = form
     ?.getAll('file')
@@ -24,8 +26,13 @@ async function upload(state: StandInState, req: Request): Promise<Reply> {
   // Only raster pictures are kept: no page, script or drawing is served as a member's picture.
   const type = pictureOf(bytes)?.type;
   if (!type) return json(415, { error: 'Not a picture' });
-  const id = `${member.uid}-${state.data.files.length + 1}`;
-  state.data.files.push({ name: `${PREFIX}${id}`, type, base64: bytes.toString('base64') });
+  const id = newUploadId();
+  state.data.files.push({
+    name: `${PROFILE_PICTURE_FILES}${id}`,
+    type,
+    base64: bytes.toString('base64'),
+    ownerUid: member.uid,
+  });
   const base = `http://${req.headers.host ?? '127.0.0.1'}${req.path.startsWith('/dev') ? '/dev' : ''}`;
   return json(200, { id, url: `${base}/api/profile/images/${id}` });
 }
@@ -38,7 +45,7 @@ export function profileImageRoutes(state: StandInState): Route[] {
       method: 'GET',
       path: PICTURE,
       handle: (_req, [, id]) => {
-        const file = state.data.files.find((f) => f.name === `${PREFIX}${id}`);
+        const file = state.data.files.find((f) => f.name === `${PROFILE_PICTURE_FILES}${id}`);
         if (!file) return json(404, { error: 'Not found' });
         return {
           status: 200,
