@@ -266,13 +266,27 @@ describe('the control routes', () => {
       headers: { 'content-type': 'application/json', 'app-key': APP_KEY },
       body: JSON.stringify({ email: 'robin@varn.test', password: 'pw-robin-secret' }),
     });
+    // Secrets written inline in a document, as strings or block strings.
+    for (const query of [
+      'mutation { register(data: { username: "robin", email: "rob@varn.test", password: "pw-inline\\"secret" }) }',
+      'query { health(token: """block-secret""", code: 4711) }',
+    ])
+      await graphql(query);
     await fetch(`${standIn.url}/api/account`, {
       headers: { 'app-key': APP_KEY, authorization: `Bearer ${auth}` },
     });
     const log = await (await standIn.control('requests')).text();
     expect(log).toContain('/auth/token');
     expect(log).toContain('robin@varn.test');
-    for (const secret of [auth, DEMO_PASSWORD, 'pw-robin-secret'])
+    expect(log).toContain('rob@varn.test');
+    for (const secret of [
+      auth,
+      DEMO_PASSWORD,
+      'pw-robin-secret',
+      'pw-inline',
+      'block-secret',
+      '4711',
+    ])
       expect(log).not.toContain(secret);
     // The process's own log stays whole for the tests that read it.
     expect(standIn.current.state.requests.at(-1)?.headers.authorization).toBe(`Bearer ${auth}`);

@@ -67,6 +67,11 @@ export const profileResolvers = {
     ) => {
       const profile = profilesOf(ctx).find((p) => p.profileId === args.id);
       if (!profile) throw new GraphQLError('Profile not found');
+      // Read-only profiles are the membership office's to change.
+      if (profile.canEdit === false)
+        throw new GraphQLError('This profile cannot be changed', {
+          extensions: { code: 'FORBIDDEN' },
+        });
       const patch = args.jsonPatch ?? [];
       checkPatch(patch);
       for (const { path, value } of patch) {
