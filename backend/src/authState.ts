@@ -15,11 +15,9 @@ export interface AuthServerState {
   accessTokenSeconds: number;
   /**
    * Wrong passwords in a row, by the source they came from and the lower-case address they were
-   * tried for ("source address"), and by source alone, each with when it was last added to.
+   * tried for, by source alone and by address alone, each with when it was last added to.
    */
   failures: Map<string, { count: number; at: number }>;
-  /** The last password check of each source; the source's next one waits for it. */
-  checks: Map<string, Promise<unknown>>;
 }
 
 export function newAuthServerState(): AuthServerState {
@@ -30,7 +28,6 @@ export function newAuthServerState(): AuthServerState {
     returnAddress: 'varn://auth',
     accessTokenSeconds: 3600,
     failures: new Map(),
-    checks: new Map(),
   };
 }
 

@@ -207,10 +207,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const cors = isControlPath(path) ? {} : corsHeaders(raw.headers.origin);
     const send = (reply: Reply, headOnly = false) =>
       writeReply(res, { ...reply, headers: { ...cors, ...reply.headers } }, headOnly);
-    // Answered before the body is read whole: the connection closes after the answer rather
-    // than read the rest of the body.
+    // Answered before a body has come whole: the connection closes after the answer rather
+    // than read the rest of it.
+    const bodyPending = () =>
+      !raw.complete &&
+      (!!raw.headers['transfer-encoding'] || Number(raw.headers['content-length'] ?? 0) > 0);
     const refuse = (reply: Reply) =>
-      send({ ...reply, headers: { ...reply.headers, connection: 'close' } });
+      send(
+        bodyPending() ? { ...reply, headers: { ...reply.headers, connection: 'close' } } : reply,
+      );
     if (raw.method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();

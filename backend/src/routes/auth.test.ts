@@ -264,10 +264,11 @@ describe('the sign-in page under attack', () => {
       { status: 302, location: expect.stringMatching(/^varn:\/\/auth\?code=/) },
     ],
   ] as const)(
-    'slows the guesser, not the member, on %s: tries queued elsewhere hold no right password back',
+    'slows the guesser, not the member, on %s: no wrong tries before it hold a right password back',
     async (_, way, signedIn) => {
+      // From the member's own address: on this machine an outsider's is the same.
       const guesses = Array.from({ length: 8 }, (_, i) =>
-        signInFrom('127.0.0.2', way, 'member@varn.test', `guess-${i}`),
+        signInFrom('127.0.0.1', way, 'member@varn.test', `guess-${i}`),
       );
       let answered = 0;
       for (const g of guesses) g.answer.then(() => answered++).catch(() => {});
@@ -293,9 +294,11 @@ describe('the sign-in page under attack', () => {
       401,
     );
     expect(Date.now() - started).toBeGreaterThanOrEqual(900);
-    // Another source meets none of it.
+    // A right password is answered at once, from there too.
     const member = Date.now();
-    expect((await password('member@varn.test')).status).toBe(200);
+    expect(
+      (await signInFrom('127.0.0.2', 'token', 'member@varn.test', DEMO_PASSWORD).answer).status,
+    ).toBe(200);
     expect(Date.now() - member).toBeLessThan(900);
   });
 
@@ -316,14 +319,16 @@ describe('the sign-in page under attack', () => {
     expect(Date.now() - right).toBeLessThan(900);
   });
 
-  it('slows down guessing: after five wrong passwords in a row the next check waits', async () => {
+  it('slows down guessing: after five wrong passwords in a row the next wrong one is answered late', async () => {
     const wrong = () => password('member@varn.test', 'guess');
     for (let i = 0; i < 5; i++) expect((await wrong()).status).toBe(401);
-    const started = Date.now();
-    // The right password too: the wait tells nothing about it.
+    const late = Date.now();
+    expect((await wrong()).status).toBe(401);
+    expect(Date.now() - late).toBeGreaterThanOrEqual(900);
+    // The right password is not held, and a success starts the count again.
+    const right = Date.now();
     expect((await password('MEMBER@varn.test')).status).toBe(200);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
-    // A success starts the count again.
+    expect(Date.now() - right).toBeLessThan(900);
     const after = Date.now();
     expect((await wrong()).status).toBe(401);
     expect(Date.now() - after).toBeLessThan(900);

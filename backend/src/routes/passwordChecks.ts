@@ -1,12 +1,12 @@
 import type { AuthServerState } from '../authState';
 
-// Guessing is slowed down where it comes from, and no one can lock a member out. Wrong passwords
-// are counted for each source (the address the request comes from) and account, for each source
-// over all accounts, and for each account over all sources. After a few wrong ones in a row, a
-// source's further checks wait, twice as long each time (up to half a minute), one after
-// another, so asking many at once gains nothing; and an account tried wrongly from many sources
-// answers each further wrong password as late. A right password is never held for another
-// source's wrong ones: the member's own phone waits for none of it.
+// Guessing is slowed down, and no one can lock a member out. Every password is checked as it
+// comes, and a right one is answered at once, however many wrong ones came before it: on this
+// machine a guesser's address is the member's own, so holding tries back would hold the member.
+// A wrong one is answered late instead. Wrong passwords are counted per source (the address a
+// request comes from) and account, per source over all accounts, and per account over all
+// sources; after five in a row (twenty for a source over all accounts), each further wrong
+// password waits twice as long as the one before, up to half a minute.
 const FREE_FAILURES = 5;
 // A source that tries a few passwords on each of many accounts adds up too.
 const FREE_SOURCE_FAILURES = 20;
@@ -15,7 +15,7 @@ const LONGEST_WAIT_MS = 30_000;
 const FORGOTTEN_AFTER_MS = 15 * 60_000;
 const KEPT_COUNTS = 10_000;
 
-/** How long the next check waits after `failures` wrong passwords in a row. */
+/** How long the answer to a wrong password waits when `failures` came in a row before it. */
 export function waitAfter(failures: number, free = FREE_FAILURES): number {
   if (failures < free) return 0;
   return Math.min(LONGEST_WAIT_MS, 1000 * 2 ** (failures - free));
@@ -26,11 +26,14 @@ function countOf(auth: AuthServerState, key: string, now: number): number {
   return entry && now - entry.at < FORGOTTEN_AFTER_MS ? entry.count : 0;
 }
 
-function addFailure(auth: AuthServerState, key: string, now: number): void {
-  auth.failures.set(key, { count: countOf(auth, key, now) + 1, at: now });
-  if (auth.failures.size <= KEPT_COUNTS) return;
-  for (const [old, entry] of auth.failures)
-    if (now - entry.at >= FORGOTTEN_AFTER_MS) auth.failures.delete(old);
+/** Adds a wrong password to the count of `key`; gives how many came in a row before it. */
+function addFailure(auth: AuthServerState, key: string, now: number): number {
+  const before = countOf(auth, key, now);
+  auth.failures.set(key, { count: before + 1, at: now });
+  if (auth.failures.size > KEPT_COUNTS)
+    for (const [old, entry] of auth.failures)
+      if (now - entry.at >= FORGOTTEN_AFTER_MS) auth.failures.delete(old);
+  return before;
 }
 
 const pause = (ms: number) =>
@@ -40,11 +43,11 @@ const pause = (ms: number) =>
   });
 
 /**
- * Runs one password check of `source` for an address, after that source's checks before it.
- * `check` tells whether the password was right: a right one clears the account's counts (the
- * source's for it and its own), a wrong one adds to them and to the source's own.
+ * Runs one password check of `source` for an address. `check` tells whether the password was
+ * right: a right one clears the account's counts and is answered at once; a wrong one adds to
+ * them and to the source's own, and is answered after the wait they give.
  */
-export function checkPassword<T>(
+export async function checkPassword<T>(
   auth: AuthServerState,
   source: string,
   address: unknown,
@@ -52,32 +55,18 @@ export function checkPassword<T>(
 ): Promise<T> {
   const account = `account ${typeof address === 'string' ? address.trim().toLowerCase() : ''}`;
   const pair = `${source} ${account}`;
-  const from = `source ${source}`;
-  const before = auth.checks.get(source) ?? Promise.resolve();
-  const run = before.then(async () => {
-    const now = Date.now();
-    const wait = Math.max(
-      waitAfter(countOf(auth, pair, now)),
-      waitAfter(countOf(auth, from, now), FREE_SOURCE_FAILURES),
-    );
-    if (wait) await pause(wait);
-    const { right, reply } = check();
-    if (right) {
-      auth.failures.delete(pair);
-      auth.failures.delete(account);
-      return reply;
-    }
-    const at = Date.now();
-    for (const key of [pair, from, account]) addFailure(auth, key, at);
-    // Only the wrong answer waits for the account's count: a right password never does.
-    const late = waitAfter(countOf(auth, account, at) - 1);
-    if (late) await pause(late);
+  const { right, reply } = check();
+  if (right) {
+    auth.failures.delete(pair);
+    auth.failures.delete(account);
     return reply;
-  });
-  const settled = run.catch(() => undefined);
-  auth.checks.set(source, settled);
-  void settled.then(() => {
-    if (auth.checks.get(source) === settled) auth.checks.delete(source);
-  });
-  return run;
+  }
+  const now = Date.now();
+  const wait = Math.max(
+    waitAfter(addFailure(auth, pair, now)),
+    waitAfter(addFailure(auth, `source ${source}`, now), FREE_SOURCE_FAILURES),
+    waitAfter(addFailure(auth, account, now)),
+  );
+  if (wait) await pause(wait);
+  return reply;
 }
