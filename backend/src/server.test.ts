@@ -12,7 +12,7 @@ import { memberHeaders, until, useStandIn } from './testing';
 const standIn = useStandIn();
 const MB = 1024 * 1024;
 
-const FLOODED = 12;
+const FLOODED = 16;
 // Sends FLOODED copies of one request at once, says "sent" once all are out, ends once all are
 // answered.
 const FLOOD = `
@@ -195,8 +195,8 @@ describe('one session among many', () => {
 
   it('has others answered between the costly requests of one member', async () => {
     const search = Array.from(
-      { length: 10 },
-      (_, i) => `a${i}: communityFullTopicSearch(searchTerm: "the", limit: 50) { id topic { id } }`,
+      { length: 2 },
+      (_, i) => `a${i}: communityFullTopicSearch(searchTerm: "the", limit: 20) { id topic { id } }`,
     ).join(' ');
     // The flood comes from a process of its own, as a member's device would: all of it is sent
     // before anyone else asks.

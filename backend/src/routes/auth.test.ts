@@ -284,22 +284,41 @@ describe('the sign-in page under attack', () => {
     },
   );
 
+  /** Waits until the stand-in has taken `count` sign-in requests in all (and so checked them). */
+  const taken = (count: number) =>
+    until(
+      () =>
+        standIn.current.state.requests.filter((r) => r.path.startsWith('/auth/')).length >= count,
+    );
+
+  /** Answers in the order they come, by name. */
+  function inOrder() {
+    const order: string[] = [];
+    const named = <T>(name: string, answer: Promise<T>) =>
+      answer.then((value) => {
+        order.push(name);
+        return value;
+      });
+    return { order, named };
+  }
+
   it('slows a source that tries many accounts, a few passwords each', async () => {
     for (let i = 0; i < 20; i++)
       expect((await signInFrom('127.0.0.2', 'token', `m${i}@varn.test`, 'x').answer).status).toBe(
         401,
       );
+    const { order, named } = inOrder();
     const started = Date.now();
-    expect((await signInFrom('127.0.0.2', 'token', 'member@varn.test', 'x').answer).status).toBe(
-      401,
-    );
-    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+    const wrong = named('wrong', signInFrom('127.0.0.2', 'token', 'member@varn.test', 'x').answer);
+    await taken(21);
     // A right password is answered at once, from there too.
-    const member = Date.now();
-    expect(
-      (await signInFrom('127.0.0.2', 'token', 'member@varn.test', DEMO_PASSWORD).answer).status,
-    ).toBe(200);
-    expect(Date.now() - member).toBeLessThan(900);
+    const right = named(
+      'right',
+      signInFrom('127.0.0.2', 'token', 'member@varn.test', DEMO_PASSWORD).answer,
+    );
+    expect([(await wrong).status, (await right).status]).toEqual([401, 200]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+    expect(order).toEqual(['right', 'wrong']);
   });
 
   it('answers late the wrong passwords of an account tried from many sources, never the right one', async () => {
@@ -307,28 +326,31 @@ describe('the sign-in page under attack', () => {
       expect(
         (await signInFrom(`127.0.0.${i}`, 'token', 'member@varn.test', 'x').answer).status,
       ).toBe(401);
-    const wrong = Date.now();
-    expect((await signInFrom('127.0.0.7', 'token', 'member@varn.test', 'x').answer).status).toBe(
-      401,
+    const { order, named } = inOrder();
+    const started = Date.now();
+    const wrong = named('wrong', signInFrom('127.0.0.7', 'token', 'member@varn.test', 'x').answer);
+    await taken(6);
+    const right = named(
+      'right',
+      signInFrom('127.0.0.8', 'token', 'member@varn.test', DEMO_PASSWORD).answer,
     );
-    expect(Date.now() - wrong).toBeGreaterThanOrEqual(900);
-    const right = Date.now();
-    expect(
-      (await signInFrom('127.0.0.8', 'token', 'member@varn.test', DEMO_PASSWORD).answer).status,
-    ).toBe(200);
-    expect(Date.now() - right).toBeLessThan(900);
+    expect([(await wrong).status, (await right).status]).toEqual([401, 200]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+    expect(order).toEqual(['right', 'wrong']);
   });
 
   it('slows down guessing: after five wrong passwords in a row the next wrong one is answered late', async () => {
     const wrong = () => password('member@varn.test', 'guess');
     for (let i = 0; i < 5; i++) expect((await wrong()).status).toBe(401);
-    const late = Date.now();
-    expect((await wrong()).status).toBe(401);
-    expect(Date.now() - late).toBeGreaterThanOrEqual(900);
+    const { order, named } = inOrder();
+    const started = Date.now();
+    const late = named('wrong', wrong());
+    await taken(6);
+    const right = named('right', password('MEMBER@varn.test'));
+    expect([(await late).status, (await right).status]).toEqual([401, 200]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
     // The right password is not held, and a success starts the count again.
-    const right = Date.now();
-    expect((await password('MEMBER@varn.test')).status).toBe(200);
-    expect(Date.now() - right).toBeLessThan(900);
+    expect(order).toEqual(['right', 'wrong']);
     const after = Date.now();
     expect((await wrong()).status).toBe(401);
     expect(Date.now() - after).toBeLessThan(900);
