@@ -13,19 +13,29 @@ const standIn = useStandIn();
 const MB = 1024 * 1024;
 
 const FLOODED = 16;
-// Sends FLOODED copies of one request at once, says "sent" once all are out, ends once all are
-// answered.
+// From a process of its own, as from members' devices: FLOODED copies of one member's request
+// at once, then, once all are out, another member's request; prints the order of the answers.
 const FLOOD = `
 const http = require('node:http');
-let out = 0;
-let answered = 0;
-for (let i = 0; i < ${FLOODED}; i++) {
-  const req = http.request(process.env.FLOOD_URL, {
-    method: 'POST', headers: JSON.parse(process.env.FLOOD_HEADERS), agent: false,
-  }, (res) => { res.resume(); res.on('end', () => ++answered === ${FLOODED} && process.exit(0)); });
+const order = [];
+const send = (name, headers, body, sent) => {
+  const req = http.request(process.env.FLOOD_URL, { method: 'POST', headers, agent: false }, (res) => {
+    res.resume();
+    res.on('end', () => {
+      order.push(name + ' ' + res.statusCode);
+      if (order.length === ${FLOODED} + 1) console.log(JSON.stringify(order));
+    });
+  });
   req.on('error', () => process.exit(1));
-  req.end(process.env.FLOOD_BODY, () => ++out === ${FLOODED} && console.log('sent'));
-}`;
+  req.end(body, sent);
+};
+let out = 0;
+for (let i = 0; i < ${FLOODED}; i++)
+  send('flood', JSON.parse(process.env.FLOOD_HEADERS), process.env.FLOOD_BODY, () => {
+    if (++out === ${FLOODED})
+      send('other', JSON.parse(process.env.OTHER_HEADERS), process.env.OTHER_BODY);
+  });
+`;
 
 interface Held {
   status: number;
@@ -198,28 +208,24 @@ describe('one session among many', () => {
       { length: 2 },
       (_, i) => `a${i}: communityFullTopicSearch(searchTerm: "the", limit: 20) { id topic { id } }`,
     ).join(' ');
-    // The flood comes from a process of its own, as a member's device would: all of it is sent
-    // before anyone else asks.
+    const json = { 'content-type': 'application/json' };
     const flood = spawn(process.execPath, ['-e', FLOOD], {
       env: {
         ...process.env,
         FLOOD_URL: `${standIn.url}/graphql`,
-        FLOOD_HEADERS: JSON.stringify({ 'content-type': 'application/json', ...memberHeaders() }),
-        FLOOD_BODY: JSON.stringify({ query: `query flood { ${search} }` }),
+        FLOOD_HEADERS: JSON.stringify({ ...json, ...memberHeaders() }),
+        FLOOD_BODY: JSON.stringify({ query: `{ ${search} }` }),
+        OTHER_HEADERS: JSON.stringify({ ...json, ...memberHeaders('member-4') }),
+        OTHER_BODY: JSON.stringify({ query: '{ health }' }),
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
-    const exited = new Promise((resolve) => flood.on('exit', resolve));
-    await new Promise((resolve) =>
-      flood.stdout.on('data', (d) => String(d).includes('sent') && resolve(d)),
-    );
-    expect((await ask('query other { health }', memberHeaders('member-4'))).status).toBe(200);
-    await exited;
-    const handled = standIn.current.state.requests
-      .map((r) => r.operationName)
-      .filter((name) => name === 'flood' || name === 'other');
-    expect(handled.filter((name) => name === 'flood')).toHaveLength(FLOODED);
-    expect(handled.indexOf('other')).toBeLessThan(FLOODED);
+    let printed = '';
+    flood.stdout.on('data', (d) => (printed += String(d)));
+    await new Promise((resolve) => flood.on('exit', resolve));
+    const order = JSON.parse(printed) as string[];
+    expect(order.filter((o) => o !== 'other 200')).toEqual(Array(FLOODED).fill('flood 200'));
+    expect(order.indexOf('other 200')).toBeLessThan(FLOODED);
   });
 });
 

@@ -150,15 +150,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     return sessionWork.take(session.sid ?? `member:${session.member.uid}`) ?? 'full';
   }
 
-  async function handle(original: Request): Promise<Reply | 'hang'> {
+  /** Answers a request whose body is read; its work starts once `turn` has come. */
+  async function handle(original: Request, turn: Promise<void>): Promise<Reply | 'hang'> {
     const req = ownPath(original);
     if (isControlPath(original.path)) {
       const refused = refusedControl(config, req);
       if (refused) return refused;
     }
     const operationName = req.path === '/graphql' ? operationNameOf(req) : undefined;
+    // The log has each request as it arrives.
+    if (logged(original)) record(original, operationName);
+    await turn;
     if (logged(original)) {
-      record(original, operationName);
       const hook = state.takeHook([original.path, `graphql:${operationName ?? ''}`]);
       if (hook?.kind === 'hang') return 'hang';
       if (hook?.kind === 'delay') await new Promise((r) => setTimeout(r, hook.ms));
@@ -263,8 +266,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (place !== 'none') res.on('close', place.release);
     readBody(raw, head, UPLOAD_PATH.test(path) ? UPLOAD_LIMIT : BODY_LIMIT)
       .then(async (req) => {
-        if (place !== 'none') await place.turn;
-        const reply = await handle(req);
+        const reply = await handle(req, place === 'none' ? Promise.resolve() : place.turn);
         if (reply === 'hang') return;
         if (options.verbose) console.log(`${req.method} ${req.path} -> ${reply.status}`);
         send(reply, raw.method === 'HEAD');
