@@ -205,8 +205,8 @@ describe('one session among many', () => {
 
   it('has others answered between the costly requests of one member', async () => {
     const search = Array.from(
-      { length: 2 },
-      (_, i) => `a${i}: communityFullTopicSearch(searchTerm: "the", limit: 20) { id topic { id } }`,
+      { length: 4 },
+      (_, i) => `a${i}: communityFullTopicSearch(searchTerm: "the", limit: 30) { id topic { id } }`,
     ).join(' ');
     const json = { 'content-type': 'application/json' };
     const flood = spawn(process.execPath, ['-e', FLOOD], {
@@ -226,7 +226,8 @@ describe('one session among many', () => {
     const order = JSON.parse(printed) as string[];
     expect(order.filter((o) => o !== 'other 200')).toEqual(Array(FLOODED).fill('flood 200'));
     expect(order.indexOf('other 200')).toBeLessThan(FLOODED);
-  });
+    // A second process and a flood of real work: more than the usual time on a busy machine.
+  }, 20_000);
 });
 
 describe('the control routes', () => {
