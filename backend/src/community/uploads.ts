@@ -39,16 +39,15 @@ export function mayFetch(state: StandInState, member: SeedMember, file: SeedFile
   });
 }
 
-// A post's pictures are shown as plain images, which carry no session: each picture's address
-// carries a grant instead, made for the member it is handed to and signed by the stand-in. A grant
-// counts only while its member may fetch the picture; the forum stores addresses without one.
+// Pictures (a post's, a profile's) are shown as plain images, which carry no session: each
+// picture's address carries a grant instead, made for the member it is handed to and signed by the
+// stand-in. A grant counts only while its member may fetch the picture; the forum stores addresses
+// without one, and a profile's is handed out with its own member's grant whatever it holds.
 const PICTURE_ADDRESS =
   /(\/uploads\/default\/original\/2X\/[0-9a-f]{32}\.(?:png|jpg|gif|webp))(?:\?grant=[\w.-]*)?/g;
 
 const signature = (fileName: string, uid: string): string =>
-  createHmac('sha256', signingSecret())
-    .update(`forum picture:${fileName}:${uid}`)
-    .digest('base64url');
+  createHmac('sha256', signingSecret()).update(`picture:${fileName}:${uid}`).digest('base64url');
 
 /** The grant of one member for one stored picture. */
 export const grantFor = (fileName: string, uid: string): string =>
