@@ -144,8 +144,8 @@ describe("the stand-in's own pages", () => {
       'default-src': "'none'",
       'style-src': "'unsafe-inline'",
       'img-src': "'self'",
-      // The form's redirect to the app's scheme counts as its target.
-      'form-action': "'self' varn:",
+      // The form's redirect counts as its target: the app's scheme or this server's callback.
+      'form-action': `'self' varn: ${standIn.url} http://localhost:${standIn.current.port}`,
       'base-uri': "'none'",
       'frame-ancestors': "'none'",
     });

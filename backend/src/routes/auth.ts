@@ -112,11 +112,11 @@ export function authRoutes(state: StandInState, config: StandInConfig): Route[] 
   /** A page of the sign-in, under the rules of the stand-in's plain pages. */
   const page = (status: number, body: string): Reply => {
     const reply = htmlPage(status, 'Sign in', body);
+    // The form's redirect goes to a return address the sign-in takes: the app's, or this
+    // server's own callback at any of its origins.
     const target = formTarget(state.auth.returnAddress);
-    return {
-      ...reply,
-      headers: { ...reply.headers, ...plainPageHeaders(target ? [target] : []) },
-    };
+    const targets = [...(target ? [target] : []), ...config.origins];
+    return { ...reply, headers: { ...reply.headers, ...plainPageHeaders(targets) } };
   };
 
   return [
