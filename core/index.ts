@@ -717,7 +717,9 @@ export {
   RegistryComponent,
   resetToRoute,
   resolveForumLink,
+  anyScreenParamsHook,
   screenComponent,
+  screenParamsHook,
   ScreenView,
   segmentsUnder,
   StackNav,
@@ -733,6 +735,7 @@ export {
   useScreenWidth,
   useViewRegistry,
   ViewRegistryProvider,
+  viewsOf,
   withoutReservedParams,
 } from './navigation';
 export type {
@@ -758,8 +761,12 @@ export type {
   RouteMap,
   RouteParams,
   ScreenNavigation,
+  ScreenParams,
+  ScreenParamsBase,
+  ScreenParamsHook,
   ScreenProps,
   ScreenViewProps,
+  StepParams,
   SettingsAction,
   StubViewProps,
   SubRoute,
@@ -768,6 +775,8 @@ export type {
   UrlParts,
   ViewRegistry,
   ViewRegistryProviderProps,
+  ViewsOf,
+  ViewStep,
 } from './navigation';
 export {
   AboutThisApp,

@@ -127,7 +127,7 @@ export interface BackRoute {
 export function focusedChildName(route: BackRoute | undefined): string | undefined {
   const state = route?.state;
   if (state && state.routes.length) return state.routes[state.index ?? 0]?.name;
-  const screen = (route?.params as { screen?: unknown } | undefined)?.screen;
+  const { screen }: { screen?: unknown } = route?.params ?? {};
   return typeof screen === 'string' ? screen : undefined;
 }
 
@@ -142,7 +142,7 @@ export function backStep(
   fallbackName: string,
   params?: RouteParams,
 ): void {
-  const fromScreen = (route?.params as { fromScreen?: unknown } | undefined)?.fromScreen;
+  const { fromScreen }: { fromScreen?: unknown } = route?.params ?? {};
   const current = focusedChildName(route) ?? fallbackName;
   if (typeof fromScreen !== 'string' || !fromScreen || fromScreen === current) {
     navigation.goBack();
