@@ -741,6 +741,7 @@ export {
 export type {
   BackHandle,
   ComponentConfig,
+  CoreViews,
   ComponentRegistry,
   ComponentRegistryProviderProps,
   ForumLinkAction,
