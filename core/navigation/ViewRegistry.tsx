@@ -95,8 +95,10 @@ export function ViewRegistryProvider({
  * The registry as a package sees it: `navigateToView` and `resetToView` check the parameters of
  * the views of its list (`useViewRegistry<NewsViews>()`); without one, every key takes free ones.
  */
-export interface ViewRegistry<List = Record<never, never>>
-  extends Omit<RoutingOperations, 'navigateToView' | 'resetToView'> {
+export interface ViewRegistry<List = Record<never, never>> extends Omit<
+  RoutingOperations,
+  'navigateToView' | 'resetToView'
+> {
   navigateToView: ViewStep<List>;
   resetToView: ViewStep<List>;
   registerRoutes(root: NavViewConfig): void;

@@ -6,7 +6,8 @@ export interface NavOptions {
   [option: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A value that can be read as a record of named members. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object';
 
 /**
