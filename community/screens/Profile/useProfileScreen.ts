@@ -85,7 +85,7 @@ export function useProfileScreen(p: ProfileResolved): ProfileScreen {
     [res.topicButton, res.postsButton],
   );
   const shownMember = member;
-  const onMessagePress = () => {
+  const onMessageButtonPress = () => {
     if (!shownMember) return;
     navigateToView(navigation, 'MessagesWithUser', {
       ...partnerParams(shownMember),
@@ -101,6 +101,6 @@ export function useProfileScreen(p: ProfileResolved): ProfileScreen {
     tab,
     labels,
     onTabSelect: setTab,
-    onMessagePress,
+    onMessageButtonPress,
   };
 }
