@@ -77,10 +77,10 @@ describe('InstantMessaging: loading and paging', () => {
       expect(String(page.postIds).split(',').length).toBeLessThanOrEqual(20);
   });
 
-  it('heads the history with the partner’s own row, and draws no back row (the bar has it)', async () => {
+  it('draws one header: no back row or partner block of its own in the list (the bar has them)', async () => {
     await openLongChat();
     expect(screen.queryByText(/^Back to/)).toBeNull();
-    expect(await screen.findByText('Helen Carter')).toBeTruthy();
+    expect(screen.queryByText('Helen Carter')).toBeNull();
   });
 
   it('opened without a topic it goes straight back and asks nothing', async () => {
@@ -256,10 +256,9 @@ describe('InstantMessaging: replies', () => {
 
   it('opened by its address (the member by id and user name), it is the one-to-one conversation', async () => {
     open({ topicId: '307', postNumber: '160', userId: '8', username: 'helen.c' }, withBar);
-    // The bar and the history's header row name the member fetched by the address's id.
-    await waitFor(() => expect(screen.getAllByText('Helen Carter')).toHaveLength(2), {
-      timeout: 8000,
-    });
+    // The one header names the member it fetched by the address's id.
+    expect(await screen.findByText('Helen Carter', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getAllByText('Helen Carter')).toHaveLength(1);
     expect(asked('communityUserById')).toContainEqual({ id: '8' });
     await waitFor(() => expect(listed().length).toBe(20), { timeout: 8000 });
     type('On my way');
