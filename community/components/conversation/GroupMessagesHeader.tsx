@@ -67,12 +67,20 @@ export const GroupMessagesHeaderBaseProps = {
 
 export interface GroupMessagesHeaderProps extends OverrideProps<GroupMessagesHeaderStyles, Res> {
   title?: string | null;
+  /** Off where a bar above already names the group. */
+  showTitle?: boolean;
   topic?: Pick<CommunityTopicWithPosts, 'details'> | null;
 }
 
 /** The group's title and its participants: three avatars and a count, or all of them. */
 export function GroupMessagesHeader(props: GroupMessagesHeaderProps) {
-  const { styles, res, title, topic } = useOverrideProps({
+  const {
+    styles,
+    res,
+    title,
+    topic,
+    showTitle = true,
+  } = useOverrideProps({
     componentKey: 'GroupMessagesHeader',
     props,
     baseProps: GroupMessagesHeaderBaseProps,
@@ -92,10 +100,10 @@ export function GroupMessagesHeader(props: GroupMessagesHeaderProps) {
   return (
     <View style={styles.background}>
       <View style={styles.block}>
-        <HeaderText style={styles.title}>{title ?? ''}</HeaderText>
+        {showTitle ? <HeaderText style={styles.title}>{title ?? ''}</HeaderText> : null}
         {users ? (
           <>
-            <View style={styles.rule} />
+            {showTitle ? <View style={styles.rule} /> : null}
             <View style={styles.panel}>
               {expanded ? (
                 <>
