@@ -20,7 +20,6 @@ import { NewsArticle } from './NewsArticle';
 import { NewsDetailSkeleton } from './NewsDetailSkeleton';
 import { NewsDetailBaseProps, type NewsDetailOptions, type NewsDetailStyles } from './options';
 
-
 export interface NewsDetailProps
   extends
     OverrideProps<NewsDetailStyles, typeof newsViewResources.NewsDetail>,
