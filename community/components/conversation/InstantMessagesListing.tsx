@@ -28,9 +28,9 @@ import { InstantMessageSkeleton } from './InstantMessageSkeleton';
 import { MessageMenu } from './MessageMenu';
 import { dayOpeners, MessageRow } from './MessageRow';
 import { conversationResources } from './resources';
-import type { InstantMessagingParams } from './types';
 import { useConversationJump } from './useConversationJump';
 import { hasUnsentText, useUnsentGuard } from './useUnsentGuard';
+import { useScreenParams, type CommunityViews } from '../../routes';
 
 type Res = typeof conversationResources.InstantMessagesListing;
 type List = FlatList<ListingRow<CommunityPost>>;
@@ -130,8 +130,8 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
   } = p as typeof p & { baseStyles?: unknown };
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const params = route.params as InstantMessagingParams | undefined;
-  const { navigateToView } = useViewRegistry();
+  const params = useScreenParams<'InstantMessaging'>();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const fromView = params?.fromView;
   const listRef = useRef<List | null>(null);
   const setList = useCallback((list: List | null) => {
@@ -224,10 +224,12 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
     [styles.listing.itemWrapper],
   );
 
+  // A conversation route opened without any parameters has nothing to show.
+  const opened = route.params !== undefined;
   useEffect(() => {
-    if (!params) navigation.goBack();
-  }, [params, navigation]);
-  if (!params) return null;
+    if (!opened) navigation.goBack();
+  }, [opened, navigation]);
+  if (!opened) return null;
   return (
     <View style={styles.container}>
       <Listing<CommunityPost>

@@ -19,6 +19,7 @@ import { GroupChatAvatar } from './GroupChatAvatar';
 import { privateMessageDate } from './privateMessageRules';
 import { UnreadCountBadge } from './UnreadCountBadge';
 import { partnerParams } from '../conversation/partner';
+import type { CommunityViews } from '../../routes';
 
 export type ChatCardStyles = {
   card: ViewStyle;
@@ -94,7 +95,7 @@ export function ChatCard(props: ChatCardProps) {
   });
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const unseen = chat.unseenCount ?? 0;
   const read = !unseen;
   const { user, topTopic } = chat;
