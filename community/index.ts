@@ -4,6 +4,7 @@
 import * as postKit from './components/postKit';
 
 export { views } from './views';
+export type { CommunityViews } from './routes';
 export { Topics, type TopicsProps } from './screens/Topics';
 export { Posts, type PostsParams, type PostsProps } from './screens/Posts';
 export {

@@ -2,6 +2,8 @@
 // and the builder of its navigation stack (the navigation tree is made at start-up).
 import type { PackageKeys } from '@quorvia/core';
 
+import type { CommunityViews } from './routes';
+
 export {
   COMMUNITY_PACKAGE,
   communityTabBarHiddenViews,
@@ -31,6 +33,6 @@ export const registration: PackageKeys = {
     'Badges',
     'Directory',
     'UsersSearch',
-  ],
+  ] satisfies (keyof CommunityViews)[],
   members: ['TopicsListingWidget'],
 };

@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
+import { viewsOf } from '@quorvia/core';
 
+import type { CommunityViews } from './routes';
 import { CreateMessage, Messages, MessagesWithUser, MessagingSettingsView } from './screens';
 import { DynamicTopics } from './screens/DynamicTopics';
 import { MyCategoriesPosts } from './screens/MyCategoriesPosts';
@@ -23,7 +24,7 @@ import { UsersSearch } from './screens/UsersSearch';
  * "InstantMessaging", "TopicSearch", "DynamicTopics", "MessagingSettings", "ConfirmPostSVG",
  * "MyCategoriesPosts", in this order.
  */
-export const views: Record<string, ComponentType<any>> = {
+export const views = viewsOf<CommunityViews>()({
   Topics,
   Posts,
   Messages,
@@ -46,4 +47,4 @@ export const views: Record<string, ComponentType<any>> = {
   Badges,
   Directory,
   UsersSearch,
-};
+});

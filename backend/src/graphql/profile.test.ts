@@ -81,6 +81,16 @@ describe('the profile update', () => {
     expect((await ask('member-2', PROFILE)).data.profile).toMatchObject({ firstName: 'Sam' });
   });
 
+  it('changes none of the member’s read-only profiles', async () => {
+    const reply = await ask('member-1', UPDATE, {
+      id: 'profile-1b',
+      jsonPatch: [replace('/firstName', 'Alexis')],
+    });
+    expect(reply.errors?.[0]?.message).toBe('This profile cannot be changed');
+    const { profiles } = (await ask('member-1', '{ profiles { profileId firstName } }')).data;
+    expect(profiles).toContainEqual({ profileId: 'profile-1b', firstName: 'Alex' });
+  });
+
   it('changes only the member’s own profiles', async () => {
     const reply = await ask('member-2', UPDATE, {
       id: 'profile-1',

@@ -177,7 +177,7 @@ describe('the image dialog', () => {
     await waitFor(() => expect(h.close).toHaveBeenCalledTimes(1));
     expect(h.addAttachmentAsTextToInput).toHaveBeenCalledWith(
       expect.stringMatching(
-        /^\n!\[image \| 3x2\]\(http:\/\/127\.0\.0\.1:\d+\/forum\/uploads\/default\/original\/2X\/image-\d+\.png\)\n$/,
+        /^\n!\[image \| 3x2\]\(http:\/\/127\.0\.0\.1:\d+\/forum\/uploads\/default\/original\/2X\/[0-9a-f]{32}\.png\?grant=[\w.-]+\)\n$/,
       ),
     );
     expect(h.toggleAttachments).toHaveBeenCalledTimes(1);

@@ -6,6 +6,7 @@ import { useCommunityConfig } from '../../config';
 import { composePostContent } from './composeContent';
 import type { PreviewParams } from './previewParams';
 import { POSTED_PARAM } from './previewParams';
+import { useScreenParams, type CommunityViews } from '../../routes';
 import { dropPreviewDraft, holdPreviewDraft } from './previewDrafts';
 import { useComposerBar } from './useComposerBar';
 import { useDiscardGuard } from './useDiscardGuard';
@@ -34,7 +35,7 @@ export function useComposerScreen(options: ComposerScreenOptions) {
   const { useHtmlEditor = false, useHigherLogicMarkup = false } = options;
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const { communityUrl = '' } = useCommunityConfig();
   const composer = useEditorPopup({
     emptyInitialContent: options.emptyInitialContent,
@@ -45,7 +46,7 @@ export function useComposerScreen(options: ComposerScreenOptions) {
   const bar = useComposerBar(composer, useKeyboard());
   // Nothing is trimmed here: a body of blanks is input too.
   const changed = options.fieldsChanged || composer.raw !== '';
-  const posted = (route.params as Record<string, unknown> | undefined)?.[POSTED_PARAM] === true;
+  const posted = useScreenParams<'CreateTopic' | 'CreatePost'>()[POSTED_PARAM] === true;
   const guard = useDiscardGuard(changed, posted);
   const username = useAuthParam(options.customAuthUsernameParam || 'Name');
   const avatarTemplate = useAuthParam('DiscoAvatar');

@@ -174,7 +174,7 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
     [styles.listing.itemWrapper],
   );
 
-  if (!listing.hasParams) return null;
+  if (!listing.opened) return null;
   return (
     <View style={styles.container}>
       <Listing<CommunityPost>

@@ -14,9 +14,9 @@ import { useReadMarks } from '../posts/listing/useReadMarks';
 import { useConversationBack } from './conversationBack';
 import { useGuardedBack } from './guardedBack';
 import { dayOpeners } from './MessageRow';
-import type { InstantMessagingParams } from './types';
 import { useConversationJump } from './useConversationJump';
 import { hasUnsentText, useUnsentGuard } from './useUnsentGuard';
+import { useScreenParams, type CommunityViews } from '../../routes';
 
 type List = FlatList<ListingRow<CommunityPost>>;
 
@@ -35,7 +35,7 @@ export interface InstantMessagesListingInput {
 /**
  * What the conversation's list does besides drawing: read marks as messages come into view, the
  * jump to the opening message, the chat's end (following new messages), the long-press menu's
- * message, and the way back with its unsent-text guard. Without route parameters it goes back.
+ * message, and the way back with its unsent-text guard. Opened without parameters, it goes back.
  */
 export function useInstantMessagesListing({
   data,
@@ -48,8 +48,8 @@ export function useInstantMessagesListing({
 }: InstantMessagesListingInput) {
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const params = route.params as InstantMessagingParams | undefined;
-  const { navigateToView } = useViewRegistry();
+  const params = useScreenParams<'InstantMessaging'>();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const fromView = params?.fromView;
   const listRef = useRef<List | null>(null);
   const setList = useCallback((list: List | null) => {
@@ -95,12 +95,14 @@ export function useInstantMessagesListing({
   // Day groups once per list of messages: an unchanged reload keeps every row as it was.
   const openers = useMemo(() => dayOpeners(data), [data]);
 
+  // A conversation route opened without any parameters has nothing to show.
+  const opened = route.params !== undefined;
   useEffect(() => {
-    if (!params) navigation.goBack();
-  }, [params, navigation]);
+    if (!opened) navigation.goBack();
+  }, [opened, navigation]);
 
   return {
-    hasParams: !!params,
+    opened,
     setList,
     viewabilityConfig,
     onViewableItemsChanged,

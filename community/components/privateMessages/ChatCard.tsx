@@ -20,6 +20,7 @@ import { privateMessageDate } from './privateMessageRules';
 import { UnreadCountBadge } from './UnreadCountBadge';
 import { partnerParams } from '../conversation/partner';
 import { fillIn } from '../../resources';
+import type { CommunityViews } from '../../routes';
 import { privateMessagesResources } from './resources';
 
 export type ChatCardStyles = {
@@ -100,7 +101,7 @@ export function ChatCard(props: ChatCardProps) {
   });
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const unseen = chat.unseenCount ?? 0;
   const read = !unseen;
   const { user, topTopic } = chat;

@@ -6,7 +6,6 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -20,6 +19,7 @@ import { CreatePostForm } from '../../components/posts';
 import { CommunityMediaType } from '../../constants';
 import { communityViewResources } from '../../resources';
 import type { CommunityCategory, CommunityPost, CommunityTopic } from '../../types';
+import { useScreenParams } from '../../routes';
 
 /** The route parameters of "CreatePost". */
 export interface CreatePostParams {
@@ -56,7 +56,7 @@ export function CreatePost(props: CreatePostProps) {
   const p = useOverrideProps({ componentKey: 'CreatePost', props, baseProps: CreatePostBaseProps });
   const { styles, res } = p;
   const navigation = useScreenNavigation();
-  const params = (useRoute().params ?? {}) as CreatePostParams;
+  const params = useScreenParams<'CreatePost'>();
   const { parentPost, topic } = params;
   const { composer, editorProps, openPreview, frame } = useComposerScreen({
     emptyInitialContent: true,

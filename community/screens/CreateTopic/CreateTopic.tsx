@@ -7,7 +7,6 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -22,6 +21,7 @@ import { CreateTopicForm } from '../../components/topics/createTopicForm';
 import { CommunityMediaType } from '../../constants';
 import { communityViewResources } from '../../resources';
 import type { CommunityCategory, CommunitySubcategory } from '../../types';
+import { useScreenParams } from '../../routes';
 
 /** The route parameters of "CreateTopic". */
 export interface CreateTopicParams {
@@ -65,7 +65,7 @@ export function CreateTopic(props: CreateTopicProps) {
     baseProps: CreateTopicBaseProps,
   });
   const { styles, res } = p;
-  const params = (useRoute().params ?? {}) as CreateTopicParams;
+  const params = useScreenParams<'CreateTopic'>();
   const categories = params.categories ?? [];
   const [category, setCategory] = useState(params.selectedCategory ?? undefined);
   const [subcategory, setSubCategory] = useState<CommunitySubcategory | undefined>();

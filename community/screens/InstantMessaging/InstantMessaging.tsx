@@ -5,13 +5,11 @@ import {
   useScreenNavigation,
   type BaseProps,
 } from '@quorvia/core';
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { generateInputValidationError } from '../../components/composer';
 import { ExistingConversation } from '../../components/conversation/ExistingConversation';
 import { usePartner } from '../../components/conversation/partner';
-import type { InstantMessagingParams } from '../../components/conversation/types';
 import {
   ChatsContainer,
   MessagesWithUserContainer,
@@ -19,6 +17,7 @@ import {
 } from '../../containers';
 import { asId } from '../Posts/postsRules';
 import { clearMessageInput, useMessagingEditorBridge } from './messageInput';
+import { useScreenParams } from '../../routes';
 
 export const InstantMessagingBaseProps = {} satisfies BaseProps<object>;
 
@@ -58,7 +57,7 @@ export function InstantMessaging(props: InstantMessagingProps) {
     baseProps: InstantMessagingBaseProps,
   });
   const navigation = useScreenNavigation();
-  const params = useRoute().params as InstantMessagingParams | undefined;
+  const params = useScreenParams<'InstantMessaging'>();
   const topicId = asId(params?.topicId) ?? undefined;
   const postNumber = asPostNumber(params?.postNumber);
   const { raw, setRaw, draftTopic } = useDraft(topicId);
@@ -69,9 +68,9 @@ export function InstantMessaging(props: InstantMessagingProps) {
     if (draftTopic !== topicId) clearMessageInput(setRaw, editor);
   }, [draftTopic, topicId, setRaw, editor]);
   useEffect(() => {
-    if (!params || !topicId) navigation.goBack();
-  }, [params, topicId, navigation]);
-  if (!params || !topicId) return null;
+    if (!topicId) navigation.goBack();
+  }, [topicId, navigation]);
+  if (!topicId) return null;
 
   const common = {
     id: topicId,

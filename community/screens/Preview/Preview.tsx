@@ -17,7 +17,6 @@ import {
   type SceneStyles,
   type StyleConstants,
 } from '@quorvia/core';
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -35,6 +34,7 @@ import { CreatePostContainer, CreateTopicContainer } from '../../containers';
 import { communityViewResources } from '../../resources';
 import type { CommunityCreateResult } from '../../types';
 import { postedAction, postInput, successParams, topicInput, type UploadType } from './posting';
+import { useScreenParams, type CommunityViews } from '../../routes';
 
 type Res = typeof communityViewResources.Preview;
 export type PreviewStyles = {
@@ -98,7 +98,7 @@ export function Preview(props: PreviewProps) {
     baseProps: PreviewBaseProps,
   });
   // The route names the composer; its draft is held by the app, never in the address.
-  const { composerKey } = (useRoute().params ?? {}) as { composerKey?: string };
+  const { composerKey } = useScreenParams<'Preview'>();
   const draft = previewDraftOf(composerKey);
   const params: Partial<PreviewParams> = useMemo(
     () => ({ ...draft, composerKey }),
@@ -172,7 +172,7 @@ function PreviewForm({
   confirmIcon: string;
 }) {
   const navigation = useScreenNavigation();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const higherLogic = isHigherLogic(useCommunityConfig());
   // Stays on after an accepted create, so a return here cannot send the item twice.
   const [loading, setLoading] = useState(false);

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import {
+  anyScreenParamsHook,
   useOverrideProps,
   useScreenNavigation,
   useScreenWidth,
@@ -19,6 +20,10 @@ import { TopicCard, TopicSkeleton, type TopicCardStyles } from '../../components
 import { TopicsContainer, useCategoriesQuery } from '../../containers';
 import { createBaseTopicsQuery } from '../../documents/topics';
 import type { CommunityTopic } from '../../types';
+import type { CommunityViews } from '../../routes';
+
+/** The options of the screen the widget is drawn on: its topics may open another view. */
+const useWidgetRouteParams = anyScreenParamsHook<{ navOptions?: { postNavRoute?: string } }>();
 
 // The topic list with each topic's summary, made once.
 const topicsWithSummary = createBaseTopicsQuery('summary');
@@ -126,7 +131,7 @@ export function TopicsListingWidget(props: TopicsListingWidgetProps) {
   const o = widgetOptions(options);
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const width = useScreenWidth();
   const { marginSizes } = useStyleConstants();
   const categories = useCategoriesQuery().data?.communityCategories ?? undefined;
@@ -162,9 +167,7 @@ export function TopicsListingWidget(props: TopicsListingWidgetProps) {
       }),
     [styles],
   );
-  const postView =
-    (route.params as { navOptions?: { postNavRoute?: string } } | undefined)?.navOptions
-      ?.postNavRoute || 'Posts';
+  const postView = useWidgetRouteParams().navOptions?.postNavRoute || 'Posts';
   const openTopic = useCallback(
     (topic: CommunityTopic) =>
       navigateToView(navigation, postView, {

@@ -90,7 +90,7 @@ export function onTabPress(
     return;
   }
   const first = tab.views?.[0]?.key;
-  const screen = (routeParams as { screen?: unknown } | undefined)?.screen;
+  const { screen }: { screen?: unknown } = routeParams ?? {};
   if (!first || typeof screen !== 'string' || first === screen) return;
   const routes = navigation.getState().routes;
   const holder = routes.find((route) => route.state?.routes[0]?.name === first);

@@ -11,7 +11,7 @@ import {
 
 import { IndicatorPopup } from '../../data/listing/indicators/IndicatorPopup';
 import { fill } from '../../data/listing/indicators/resources';
-import { blankCells, itemWrapperStyle, listingRows, rowKey } from './listingRows';
+import { blankCells, itemWrapperStyle, processItems, rowKey } from './listingRows';
 import type { ListingClassProps, ListingItem, ListingRow } from './types';
 import { useListingPaging } from './useListingPaging';
 import { useListingScroll } from './useListingScroll';
@@ -26,7 +26,7 @@ export function ListingComponentClass<Item extends object = ListingItem>(
   const p = props;
   const { styles, res, styleConstants } = p;
   // The columns are fixed for the life of the list.
-  const [blanks] = useState(() =>
+  const [blankSpaces] = useState(() =>
     blankCells<Item>(p.numColumns && p.numColumns > 1 ? p.numColumns : 1, styles.blankSpace),
   );
   const paging = useListingPaging(p);
@@ -37,10 +37,10 @@ export function ListingComponentClass<Item extends object = ListingItem>(
     setList,
     onScroll: trackScroll,
   } = useListingScroll(p);
-  const { rows, preItemsCount } = listingRows(
+  const { rows, preItemsCount } = processItems(
     p,
     { endOfResults: paging.endOfResults, collapsedHeight },
-    blanks,
+    blankSpaces,
   );
 
   const { itemWrapper } = styles;
@@ -51,12 +51,12 @@ export function ListingComponentClass<Item extends object = ListingItem>(
       if (!row.item) return (row.render?.() ?? null) as ReactElement | null;
       const index = position - preItemsCount;
       return (
-        <View style={itemWrapperStyle(index, blanks.length + 1, itemWrapper)}>
+        <View style={itemWrapperStyle(index, blankSpaces.length + 1, itemWrapper)}>
           {renderItem ? renderItem({ item: row.item, index }) : null}
         </View>
       );
     },
-    [blanks, preItemsCount, itemWrapper, renderItem],
+    [blankSpaces, preItemsCount, itemWrapper, renderItem],
   );
   const extractKey = useCallback(
     (row: ListingRow<Item>, position: number) => rowKey(row, position, keyIdentifier),

@@ -74,53 +74,86 @@ export function blankCells<Item>(columns: number, style: ViewStyle): ListingRow<
   return Array.from({ length: Math.max(0, columns - 1) }, () => ({ render: () => blank }));
 }
 
-/**
- * The whole row list of one drawing: header rows, at most one status row, the items (with the
- * fillers of a short last grid line), the closing and footer rows. `blanks` are the list's blank
- * cells, one fewer than its columns.
- */
-export function listingRows<Item extends object>(
+type AddFullWidthItem = (render: () => ReactNode) => void;
+
+/** The header rows: promotions, the back row, the scene header, the bar and the caller's. */
+function getHeaderItems<Item>(
   p: RowSource<Item>,
   state: RowState,
-  blanks: ListingRow<Item>[],
-): ListingRows<Item> {
-  const columns = blanks.length + 1;
-  const rows: ListingRow<Item>[] = [];
-  // In a grid a full-width row fills its line, and the next line starts in the first column.
-  const fullWidth = (render: () => ReactNode) => {
-    const row = columns > 1 ? () => <View style={{ flex: 1 }}>{render()}</View> : render;
-    rows.push({ render: row }, ...blanks);
-  };
-  const hasItems = !!p.items && p.items.length > 0;
-
-  fullWidth(() => (p.hidePromotion ? null : <Promotion />));
+  addFullWidthItem: AddFullWidthItem,
+) {
+  addFullWidthItem(() => (p.hidePromotion ? null : <Promotion />));
   if (p.fromTile || p.backProps) {
-    fullWidth(() => <AutoBackButton {...p.backProps} baseStyles={p.styles.backButton} />);
+    addFullWidthItem(() => <AutoBackButton {...p.backProps} baseStyles={p.styles.backButton} />);
   }
   if (p.headerProps) {
     const headerProps = p.headerProps;
     const image = p.stickyHeader ? { image: { height: state.collapsedHeight } } : {};
     const baseStyles = { ...headerProps.baseStyles, image };
-    fullWidth(() => (
+    addFullWidthItem(() => (
       <AutoSceneHeader {...headerProps} backProps={p.backProps} baseStyles={baseStyles} />
     ));
   }
   const bar = () => <ListingUtilBar {...p.filterProps} />;
-  if (p.filterProps && !p.utilBarAfterHeader) fullWidth(bar);
+  if (p.filterProps && !p.utilBarAfterHeader) addFullWidthItem(bar);
   const headers = p.renderHeader
     ? Array.isArray(p.renderHeader)
       ? p.renderHeader
       : [p.renderHeader]
     : [];
-  for (const header of headers) fullWidth(header);
-  if (p.filterProps && p.utilBarAfterHeader) fullWidth(bar);
+  for (const header of headers) addFullWidthItem(header);
+  if (p.filterProps && p.utilBarAfterHeader) addFullWidthItem(bar);
+}
 
-  if (p.fetchingPrev) fullWidth(() => <ListingLoading />);
+/** The filler cells after `shown` items, so that the last line's items keep the others' width. */
+function getFillerSpaces<Item>(
+  shown: number,
+  columns: number,
+  style: ViewStyle,
+): ListingRow<Item>[] {
+  const rest = shown % columns;
+  if (columns <= 1 || rest === 0) return [];
+  const filler = <View style={style} />;
+  return Array.from({ length: columns - rest }, () => ({ render: () => filler }));
+}
+
+/** The item rows of the shown items, then the fillers of a short last grid line. */
+function addItems<Item extends object>(
+  rows: ListingRow<Item>[],
+  items: readonly Item[],
+  columns: number,
+  fillerStyle: ViewStyle,
+) {
+  for (const item of items) rows.push(itemRow(item));
+  rows.push(...getFillerSpaces<Item>(items.length, columns, fillerStyle));
+}
+
+/**
+ * The whole row list of one drawing: header rows, at most one status row, the items (with the
+ * fillers of a short last grid line), the closing and footer rows. `blankSpaces` are the list's
+ * blank cells, one fewer than its columns.
+ */
+export function processItems<Item extends object>(
+  p: RowSource<Item>,
+  state: RowState,
+  blankSpaces: ListingRow<Item>[],
+): ListingRows<Item> {
+  const columns = blankSpaces.length + 1;
+  const rows: ListingRow<Item>[] = [];
+  // In a grid a full-width row fills its line, and the next line starts in the first column.
+  const addFullWidthItem: AddFullWidthItem = (render) => {
+    const row = columns > 1 ? () => <View style={{ flex: 1 }}>{render()}</View> : render;
+    rows.push({ render: row }, ...blankSpaces);
+  };
+  const hasItems = !!p.items && p.items.length > 0;
+
+  getHeaderItems(p, state, addFullWidthItem);
+  if (p.fetchingPrev) addFullWidthItem(() => <ListingLoading />);
   const quiet = !p.refetching && !p.fetchingPrev && !p.fetchingNext;
   const showLoading =
     !!p.loading && (quiet || (!!p.refetching && !p.items)) && !(p.useBackgroundLoading && hasItems);
   if (showLoading) {
-    fullWidth(() => (
+    addFullWidthItem(() => (
       <ListingLoading
         baseStyles={p.styles.listingLoading}
         showSkeleton={!!p.showSkeleton && !hasItems}
@@ -130,7 +163,7 @@ export function listingRows<Item extends object>(
       />
     ));
   } else if (!hasItems) {
-    fullWidth(() =>
+    addFullWidthItem(() =>
       p.renderNoResult ? (
         p.renderNoResult()
       ) : (
@@ -148,26 +181,19 @@ export function listingRows<Item extends object>(
   const preItemsCount = rows.length;
 
   if (p.items) {
-    const shown = p.max ? p.items.slice(0, p.max) : p.items;
-    for (const item of shown) rows.push(itemRow(item));
-    // The last line's items keep the width of the others.
-    const rest = shown.length % columns;
-    if (columns > 1 && rest !== 0) {
-      const filler = <View style={p.styles.fillerSpace} />;
-      for (let i = rest; i < columns; i++) rows.push({ render: () => filler });
-    }
+    addItems(rows, p.max ? p.items.slice(0, p.max) : p.items, columns, p.styles.fillerSpace);
   }
 
-  if (p.fetchingNext) fullWidth(() => <ListingLoading />);
+  if (p.fetchingNext) addFullWidthItem(() => <ListingLoading />);
   else if (!p.disableEndOfList && state.endOfResults && hasItems) {
-    fullWidth(p.renderEndOfListFooter ?? (() => endOfList(p)));
+    addFullWidthItem(p.renderEndOfListFooter ?? (() => renderEndOfList(p)));
   }
-  if (p.renderFooter) fullWidth(p.renderFooter);
+  if (p.renderFooter) addFullWidthItem(p.renderFooter);
   return { rows, preItemsCount };
 }
 
 /** The default end-of-list marker, named after what the list holds when the screen says. */
-export function endOfList({
+export function renderEndOfList({
   refreshItem,
   res,
   styles,

@@ -1,5 +1,3 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import {
   ImageBackground,
   Text as RNText,
@@ -11,6 +9,7 @@ import {
 
 import { Image, type ImageSource } from '../../components/images';
 import { Markdown, type ElementStyles } from '../../pages/content/markdown';
+import { useMaintenanceParams } from '../../navigation';
 import {
   useOverrideProps,
   type BaseProps,
@@ -84,8 +83,7 @@ export function Maintenance(props: MaintenanceProps) {
     props,
     baseProps: MaintenanceBaseProps,
   });
-  const route = useContext(NavigationRouteContext);
-  const params = (route?.params ?? {}) as { title?: unknown; description?: unknown };
+  const params = useMaintenanceParams();
   const title = given(params.title) ? params.title : res.title;
   const description = given(params.description) ? params.description : res.description;
   // The description's own text takes the description style; its links keep the content's.

@@ -335,7 +335,7 @@ describe('the profile editor', () => {
     await saveSettled(1);
     const [change] = updates()[0] as { path: string; value: string }[];
     expect(change?.path).toBe('/profileImageUrl');
-    expect(change?.value).toMatch(/\/api\/profile\/images\/member-1-\d+$/);
+    expect(change?.value).toMatch(/\/api\/profile\/images\/[0-9a-f]{32}\?grant=member-1\.[\w-]+$/);
     expect((await fetch(change!.value)).headers.get('content-type')).toBe('image/png');
   });
 
