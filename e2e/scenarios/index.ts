@@ -32,6 +32,7 @@ import { webOrigin } from './webOrigin';
 import { forumComposer } from './forumComposer';
 import { forumConversation } from './forumConversation';
 import { memberWalk } from './memberWalk';
+import { forumEdges } from './forumEdges';
 import { directConversationsInUse, forumConversationsInUse } from './conversationsInUse';
 
 /** Every scenario, in the order they run. */
@@ -71,5 +72,6 @@ export const scenarios: Scenario[] = [
   forumConversationsInUse,
   forumMembers,
   ...memberWalk,
+  ...forumEdges,
   ...addresses,
 ];
