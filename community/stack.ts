@@ -45,7 +45,6 @@ export const communityTabBarHiddenViews = [
   'Directory',
   'UsersSearch',
   'Profile',
-  'Badges',
 ];
 
 type StackView = keyof NonNullable<CommunityStackOptions['views']>;
@@ -75,7 +74,9 @@ const ORDER: {
   { name: 'directory', view: 'Directory', strip: 'primaryDark' },
   { name: 'usersSearch', view: 'UsersSearch', strip: 'primaryDark' },
   { name: 'profile', view: 'Profile', strip: 'primary' },
-  { name: 'badges', view: 'Badges', strip: 'greyHint' },
+  // Nothing in the forum opens the badges: an address does, so they keep the app's own bar and
+  // the tab bar, and draw their own way back.
+  { name: 'badges', view: 'Badges', topBar: true },
 ];
 
 /**

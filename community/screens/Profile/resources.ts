@@ -7,6 +7,5 @@ export const profileViewResources = {
     postsButton: 'Recent posts',
     userError: 'Unable to fetch user',
   },
-  // No title by default: a build's own badges screen names itself.
-  Badges: { error: 'Unable to fetch badges', title: '' },
+  Badges: { error: 'Unable to fetch badges', title: 'Badges', backLabel: 'Back' },
 };
