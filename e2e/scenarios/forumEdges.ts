@@ -50,8 +50,7 @@ async function until(check: () => Promise<boolean> | boolean, what: string, ms =
   }
 }
 
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name: new RegExp(name) }).click();
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) }).click();
 
 const tabBarShown = async (page: Page) =>
   (await page.getByRole('tab', { name: /Home/ }).filter({ visible: true }).count()) > 0;
@@ -108,7 +107,8 @@ export const forumWithoutAccount: Scenario = {
 };
 
 /** The reply field, once its form shows. */
-const replyField = (page: Page) => page.getByPlaceholder('Add a response').filter({ visible: true });
+const replyField = (page: Page) =>
+  page.getByPlaceholder('Add a response').filter({ visible: true });
 
 export const forumDraftsOverReload: Scenario = {
   name: 'forum edges: a reply and a new topic in progress live through a reload of the tab, the preview too; posted, discarded and signed out they go',
@@ -124,7 +124,8 @@ export const forumDraftsOverReload: Scenario = {
     const address = addressOf(page);
     if (!/^\/CreatePost\?topicId=200&postNumber=150(&|$)/.test(address))
       throw new Error(`the reply's address does not name its topic: ${address}`);
-    if (/Half|tablet/.test(decodeURIComponent(address))) throw new Error('the text is in the address');
+    if (/Half|tablet/.test(decodeURIComponent(address)))
+      throw new Error('the text is in the address');
 
     await atBothSizes(page, async (size) => {
       await page.reload();
@@ -156,7 +157,8 @@ export const forumDraftsOverReload: Scenario = {
     await see(page, /^Post 150:/);
     await page.getByRole('button', { name: 'Reply' }).nth(1).click();
     await see(page, 'Your reply');
-    if ((await replyField(page).inputValue()) !== '') throw new Error('a discarded draft came back');
+    if ((await replyField(page).inputValue()) !== '')
+      throw new Error('a discarded draft came back');
 
     // Posted, it is gone too.
     await replyField(page).fill('Posted and then gone from the composer.');
@@ -196,7 +198,9 @@ export const forumDraftsOverReload: Scenario = {
     await page.goto(`${baseUrl}/Logout`);
     await page.getByRole('button', { name: 'Logout' }).last().click();
     await see(page, 'Sign in');
-    const kept = await page.evaluate(() => Object.keys(sessionStorage).filter((k) => /draft/i.test(k)));
+    const kept = await page.evaluate(() =>
+      Object.keys(sessionStorage).filter((k) => /draft/i.test(k)),
+    );
     if (kept.length) throw new Error(`the tab keeps drafts after sign-out: ${kept.join(', ')}`);
   },
 };
