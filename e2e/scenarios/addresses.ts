@@ -222,12 +222,13 @@ const roads: Road[] = [
         .first()
         .click();
     },
-    address: /^\/InstantMessaging\?topicId=307&postNumber=160&userId=8&username=helen\.c$/,
+    // The conversation and its member; not the post it opened at.
+    address: /^\/InstantMessaging\?topicId=307&userId=8&username=helen\.c$/,
     mark: /last seen/,
     barHidden: true,
-    // A conversation with no way back recorded returns to the member's start.
+    // A conversation with nothing behind it returns to the member's chats.
     back: 'Back',
-    after: HOME_MARK,
+    after: 'Community Messages',
   },
   {
     name: 'podcast-episode',

@@ -11,45 +11,46 @@ interface StackRoute {
   params?: object;
 }
 
+/** The member's chats, where a conversation belongs. */
+const CHAT_LIST = 'Messages';
+
 export type ConversationBackTarget =
-  { reset: string } | { view: 'MessagesWithUser'; user: unknown } | { view: 'Messages' };
+  | { reset: typeof CHAT_LIST }
+  | { view: 'MessagesWithUser'; user: unknown }
+  | { view: typeof CHAT_LIST };
 
 /**
- * Where the conversation returns to: the signed-in start when it is alone in its stack and came
- * from nowhere; the member's private-message list when one lies on the stack; else the chat list.
+ * Where the conversation returns to: the member's private-message list when one lies on the
+ * stack; else the chat list, which takes the conversation's place when it is alone in its stack
+ * and came from nowhere (a reload, a shared address, a notification).
  */
 export function conversationBackTarget(
   routes: readonly StackRoute[],
   back: InstantMessagingParams['back'],
-  initialView: string,
 ): ConversationBackTarget {
   const backRoute = (back as { route?: { name?: unknown } } | null | undefined)?.route;
-  if (routes.length <= 1 && !backRoute?.name) return { reset: initialView };
+  if (routes.length <= 1 && !backRoute?.name) return { reset: CHAT_LIST };
   const list = routes.find(
     (r) => r.name === 'MessagesWithUser' && !!(r.params as { user?: unknown } | undefined)?.user,
   );
   if (list) return { view: 'MessagesWithUser', user: (list.params as { user: unknown }).user };
-  return { view: 'Messages' };
+  return { view: CHAT_LIST };
 }
 
 /** Takes the conversation's back route from the screen it is called on. */
 export function useConversationBack(): () => void {
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView, resetToView, authenticatedInitialView } = useViewRegistry();
+  const { navigateToView, resetToView } = useViewRegistry();
   return useCallback(() => {
     const params = route.params as InstantMessagingParams | undefined;
-    const target = conversationBackTarget(
-      navigation.getState()?.routes ?? [],
-      params?.back,
-      authenticatedInitialView,
-    );
+    const target = conversationBackTarget(navigation.getState()?.routes ?? [], params?.back);
     if ('reset' in target) resetToView(navigation, target.reset);
     else if (target.view === 'MessagesWithUser')
       navigateToView(navigation, 'MessagesWithUser', {
         ...partnerParams(target.user as CommunityUserRef),
         back: { label: 'back', navigation, route },
       });
-    else navigateToView(navigation, 'Messages');
-  }, [navigation, route, navigateToView, resetToView, authenticatedInitialView]);
+    else navigateToView(navigation, target.view);
+  }, [navigation, route, navigateToView, resetToView]);
 }

@@ -11,6 +11,7 @@ import { createCommunityStack } from '../../stack';
 import { sentVariables, useForumClient } from '../../testing/forumClient';
 import { ForumHarness } from '../../testing/harness';
 import { FORUM, forumScreen, openedForumScreen } from '../../testing/screens';
+import { InstantMessagesListing } from '../../components/conversation';
 import { InstantMessaging } from './InstantMessaging';
 
 const standIn = useStandIn();
@@ -42,7 +43,7 @@ type Row = { id: string; postNumber: number };
 const listed = () => (screen.UNSAFE_getByType(Listing).props.items ?? []) as Row[];
 
 async function openLongChat() {
-  open({ topicId: '307', postNumber: 160, user: HELEN });
+  open({ topicId: '307', opening: { postNumber: 160 }, user: HELEN });
   await waitFor(() => expect(listed().length).toBe(20), { timeout: 8000 });
   await waitFor(() => expect(asked('communityHasNewMessages')).toHaveLength(1));
   await settle();
@@ -106,6 +107,49 @@ describe('InstantMessaging: loading and paging', () => {
     expect(screen.getByText('start')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Type a message')).toBeNull();
     expect(asked('communityInstantMessage')).toEqual([]);
+  });
+});
+
+describe('InstantMessaging: its address', () => {
+  const reload = () =>
+    act(async () => {
+      await screen.UNSAFE_getByType(Listing).props.refetch();
+    });
+  const opensAt = () => screen.UNSAFE_getByType(InstantMessagesListing).props.postNumber;
+
+  it('opened from the app at a post: every answer is asked at that post', async () => {
+    await openLongChat();
+    expect(opensAt()).toBe(160);
+    await reload();
+    expect(asked('communityInstantMessage')).toEqual([
+      { id: '307', postNumber: 160 },
+      { id: '307', postNumber: 160 },
+    ]);
+  });
+
+  it('opened by an address that names no post: at the member’s last read message now, and kept there', async () => {
+    const { lastRead } = standIn.current.state.data.community;
+    lastRead['1:307'] = 200;
+    open({ topicId: '307', userId: '8', username: 'helen.c' });
+    await waitFor(() => expect(listed().length).toBe(20), { timeout: 8000 });
+    expect(opensAt()).toBe(200);
+    expect(listed().map((m) => m.postNumber)).toContain(200);
+    // The member reads on; a reload of the topic keeps the window where it opened.
+    lastRead['1:307'] = 250;
+    await reload();
+    // Asked once without a post, then (the first answer standing for it) at that post again.
+    expect(asked('communityInstantMessage')).toEqual([
+      { id: '307' },
+      { id: '307', postNumber: 200 },
+    ]);
+    await settle();
+  });
+
+  it('back with nothing behind leads to the chat list', async () => {
+    open({ topicId: '312', user: HELEN }, withBar);
+    await waitFor(() => expect(listed()).toHaveLength(7), { timeout: 8000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('probe Messages')).toBeTruthy();
   });
 });
 

@@ -60,7 +60,9 @@ export function InstantMessaging(props: InstantMessagingProps) {
   const navigation = useScreenNavigation();
   const params = useRoute().params as InstantMessagingParams | undefined;
   const topicId = asId(params?.topicId) ?? undefined;
-  const postNumber = asPostNumber(params?.postNumber);
+  // The opener's post rides in a record, which the address leaves out: the address names the
+  // conversation alone, so a reload opens where the member has read to then.
+  const postNumber = asPostNumber(params?.opening?.postNumber ?? params?.postNumber);
   const { raw, setRaw, draftTopic } = useDraft(topicId);
   // A one-to-one conversation opened by its address knows its member by id alone.
   const user = usePartner(params);
