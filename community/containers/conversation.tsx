@@ -55,6 +55,7 @@ export function useInstantMessageContainer({
       variables: { id, postNumber: lastRead },
       data: { communityInstantMessage: first },
     });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- after the write the switch reads
     setPinned({ id, postNumber: lastRead });
   }, [client, id, first, lastRead]);
   const openedAt = asked ?? lastRead;

@@ -3,7 +3,7 @@
 // address and its way back, messages read at the end of a conversation, badges by address.
 import type { Page } from 'playwright-core';
 
-import type { Scenario, ScenarioContext } from '../scenario';
+import type { Scenario } from '../scenario';
 import {
   acceptTerms,
   atBothSizes,
