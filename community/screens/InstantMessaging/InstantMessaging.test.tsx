@@ -541,14 +541,22 @@ describe('InstantMessaging: the newest message in view', () => {
     const before = listed().length;
     await partnerWrites(topicId, 'Are you free at four?');
     await waitFor(() => expect(listed()).toHaveLength(before + 1));
-    expect(listed().at(-1)).toMatchObject({ cooked: expect.stringContaining('free at four') });
+    const arrived = listed().at(-1)!;
+    expect(arrived).toMatchObject({ cooked: expect.stringContaining('free at four') });
     await settle(200);
+    // Seen at the end, it is read, however tall its bubble (no viewability report needed).
+    const marked = () =>
+      asked('communityReadMessage').some(
+        (v) => (v.readMessage as { messageId?: string }).messageId === arrived.id,
+      );
     if (follows) {
       expect(ends).toHaveBeenCalled();
       expect(newMessages()).toBeNull();
+      await waitFor(() => expect(marked()).toBe(true));
       await settle(500);
       return;
     }
+    expect(marked()).toBe(false);
     expect(ends).not.toHaveBeenCalled();
     fireEvent.press(await screen.findByRole('button', { name: 'New messages' }));
     expect(ends).toHaveBeenCalled();
