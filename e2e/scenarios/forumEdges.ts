@@ -216,11 +216,9 @@ async function newestInView(page: Page, text: string): Promise<void> {
   }, `"${text}" in view above the box`);
 }
 
-/** From the chat list into one of the member's topics with a partner. */
-async function openConversation(page: Page, title: string): Promise<void> {
-  await tab(page, 'Forum');
-  await see(page, 'Community Topics');
-  await press(page, 'Messages');
+/** From the chat list (by its address) into one of the member's topics with a partner. */
+async function openConversation(page: Page, baseUrl: string, title: string): Promise<void> {
+  await page.goto(`${baseUrl}/Messages`);
   await see(page, 'Community Messages');
   await press(page, new RegExp(title));
   await see(page, /^Back to Community Messages|Community Messages/);
@@ -234,7 +232,12 @@ export const forumConversationAddress: Scenario = {
     const { page, baseUrl, screenshot } = ctx;
     await signInAsMember(ctx);
     await see(page, HOME_MARK);
-    await openConversation(page, 'CPD evening on Thursday');
+    await tab(page, 'Forum');
+    await press(page, 'Messages');
+    await see(page, 'Community Messages');
+    await press(page, /CPD evening on Thursday/);
+    await press(page, /CPD evening on Thursday/);
+    await page.getByPlaceholder('Type a message').filter({ visible: true }).waitFor(WAIT);
     const address = addressOf(page);
     if (address !== '/InstantMessaging?topicId=301&userId=6&username=priya.shah')
       throw new Error(`the conversation's address is ${address}`);
@@ -267,7 +270,7 @@ export const forumReadAtEnd: Scenario = {
     const label = async () => (await badge.getAttribute('aria-label')) ?? '';
 
     await atBothSizes(page, async (size) => {
-      await openConversation(page, 'Referral paperwork');
+      await openConversation(page, ctx.baseUrl, 'Referral paperwork');
       await until(async () => /2 unread$/.test(await label()), 'the badge of the other topic');
       for (let i = 1; i <= 3; i++) {
         const before = read();
@@ -279,8 +282,6 @@ export const forumReadAtEnd: Scenario = {
       // The next count the header asks for: nothing unread here.
       await until(async () => /2 unread$/.test(await label()), 'the badge to stay');
       await screenshot(`read-at-end-${size}`);
-      await press(page, 'Back');
-      await see(page, 'Community Messages');
     });
   },
 };
