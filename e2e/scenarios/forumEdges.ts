@@ -151,12 +151,13 @@ export const forumDraftsOverReload: Scenario = {
     await see(page, 'Your reply');
     await until(async () => (await replyField(page).inputValue()) === typed, 'the draft again');
 
-    // Discarded, it is gone: the same reply opens empty.
+    // Discarded, it is gone: the same reply opens empty. (Nothing lies behind the reloaded
+    // composer: back leads to the forum's first screen.)
     await press(page, /^Back to Topic/);
     await press(page, 'Discard changes');
-    await see(page, /^Post 150:/);
-    await page.getByRole('button', { name: 'Reply' }).nth(1).click();
-    await see(page, 'Your reply');
+    await see(page, 'Community Topics');
+    await openReplyInLongThread(page);
+    await settled(page);
     if ((await replyField(page).inputValue()) !== '')
       throw new Error('a discarded draft came back');
 

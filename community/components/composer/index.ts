@@ -29,11 +29,23 @@ export {
 } from './TextEditorOption';
 export { POSTED_PARAM, type PreviewParams } from './previewParams';
 export {
-  dropPreviewDraft,
+  dropComposerDrafts,
+  heldPreview,
   holdPreviewDraft,
+  keepComposerDraft,
   previewDraftOf,
+  storedComposerDraft,
+  type ComposerDraft,
+  type ComposerPlace,
+  type HeldPreview,
   type PreviewDraft,
-} from './previewDrafts';
-export { useComposerScreen, type ComposerScreenOptions } from './useComposerScreen';
+} from './drafts';
+export {
+  useComposerScreen,
+  useDraftMember,
+  useStoredComposerDraft,
+  type ComposerFields,
+  type ComposerScreenOptions,
+} from './useComposerScreen';
 export { useDiscardGuard } from './useDiscardGuard';
 export { useComposerBar } from './useComposerBar';
