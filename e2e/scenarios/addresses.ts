@@ -328,11 +328,15 @@ export const addressesNamingNothing: Scenario = {
     if (!/^\/Preview\?composerKey=[^&]+$/.test(address))
       throw new Error(`the preview's address holds more than its composer: ${address}`);
     await screenshot('preview');
+    // Reloaded, the tab still holds its draft; an address naming a composer it holds nothing
+    // for says so.
     await page.reload();
+    await shows(page, 'What do you use for nervous rabbits?');
+    await page.goto(`${baseUrl}/Preview?composerKey=reply-1-1`);
     await shows(page, /There is nothing to preview here/);
     // As when the composer opened it: no tab bar.
-    if (await tabBarShown(page)) throw new Error('the reloaded preview shows the tab bar');
-    await screenshot('preview-reloaded-without-its-draft');
+    if (await tabBarShown(page)) throw new Error('the preview by address shows the tab bar');
+    await screenshot('preview-without-a-draft');
     await press(page, 'Back to the forum');
     await shows(page, 'Community Topics');
     await screenshot('preview-back-to-the-forum');

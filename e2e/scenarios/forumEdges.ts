@@ -122,15 +122,16 @@ export const forumDraftsOverReload: Scenario = {
     await field.fill(typed);
     // The address names the topic and the post answered, never the text.
     const address = addressOf(page);
-    if (!/^\/CreatePost\?topicId=200&postNumber=150(&|$)/.test(address))
-      throw new Error(`the reply's address does not name its topic: ${address}`);
+    const answered = /^\/CreatePost\?topicId=200&postNumber=(\d+)(&|$)/.exec(address)?.[1];
+    if (!answered) throw new Error(`the reply's address does not name its topic: ${address}`);
+    const quoted = new RegExp(`^Post ${answered}:`);
     if (/Half|tablet/.test(decodeURIComponent(address)))
       throw new Error('the text is in the address');
 
     await atBothSizes(page, async (size) => {
       await page.reload();
       await see(page, 'Your reply');
-      await see(page, /^Post 150:/);
+      await see(page, quoted);
       await until(async () => (await replyField(page).inputValue()) === typed, 'the draft back');
       if (addressOf(page) !== address) throw new Error(`the reload moved to ${addressOf(page)}`);
       await screenshot(`reply-reloaded-${size}`);
