@@ -17,7 +17,7 @@ import {
   MessagesWithUserContainer,
   MessagesWithUserUnreadCountContainer,
 } from '../../containers';
-import { asId } from '../Posts/postsRules';
+import { asId, asPostNumber } from '../Posts/postsRules';
 import { clearMessageInput, useMessagingEditorBridge } from './messageInput';
 
 export const InstantMessagingBaseProps = {} satisfies BaseProps<object>;
@@ -29,11 +29,6 @@ export interface InstantMessagingProps {
 }
 
 const SCENE_STYLES = { container: { flex: 1 } };
-
-const asPostNumber = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : undefined;
-};
 
 /**
  * The draft of one conversation: kept while the screen shows that topic (another screen pushed
