@@ -287,6 +287,7 @@ export {
   addTaggedUsersMarkupHigherLogic,
   ComposerFrame,
   composerFrameStyles,
+  ComposerWaits,
   convertToPreviewHTML,
   dropComposerDrafts,
   EditorPopup,

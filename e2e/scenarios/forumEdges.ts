@@ -3,12 +3,13 @@
 // address and its way back, messages read at the end of a conversation, badges by address.
 import type { Page } from 'playwright-core';
 
-import type { Scenario } from '../scenario';
+import type { Scenario, ScenarioContext } from '../scenario';
 import {
   acceptTerms,
   atBothSizes,
   control,
   HOME_MARK,
+  openSignInForm,
   openWithPasswordSignIn,
   see,
   signInAsMember,
@@ -55,6 +56,12 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegE
 const tabBarShown = async (page: Page) =>
   (await page.getByRole('tab', { name: /Home/ }).filter({ visible: true }).count()) > 0;
 
+/** The demo member signed in, on the home screen. */
+async function atHome(ctx: ScenarioContext): Promise<void> {
+  await signInAsMember(ctx);
+  await see(ctx.page, HOME_MARK);
+}
+
 const NO_ACCOUNT = 'No forum account';
 
 /** The notice in the forum's place, alone: no failure, no empty list, no dead control. */
@@ -75,8 +82,7 @@ export const forumWithoutAccount: Scenario = {
   async run(ctx) {
     const { page, baseUrl, screenshot } = ctx;
     await openWithPasswordSignIn(ctx);
-    await press(page, 'Sign in');
-    await page.getByPlaceholder('Username').waitFor(WAIT);
+    await openSignInForm(page);
     await signInWithPassword(page, STUDENT);
     await acceptTerms(page);
     await press(page, 'Skip onboarding');
@@ -114,8 +120,7 @@ export const forumDraftsOverReload: Scenario = {
   name: 'forum edges: a reply and a new topic in progress live through a reload of the tab, the preview too; posted, discarded and signed out they go',
   async run(ctx) {
     const { page, baseUrl, screenshot } = ctx;
-    await signInAsMember(ctx);
-    await see(page, HOME_MARK);
+    await atHome(ctx);
     await tab(page, 'Forum');
     const field = await openReplyInLongThread(page);
     const typed = 'Half a tablet twice daily worked for us.';
@@ -218,12 +223,17 @@ async function newestInView(page: Page, text: string): Promise<void> {
   }, `"${text}" in view above the box`);
 }
 
-/** From the chat list (by its address) into one of the member's topics with a partner. */
-async function openConversation(page: Page, baseUrl: string, title: string): Promise<void> {
-  await page.goto(`${baseUrl}/Messages`);
+/** From the chat list, opened as `openChats` does, into one of the member's topics with a partner. */
+async function openConversation(
+  page: Page,
+  title: string,
+  openChats: () => Promise<void>,
+): Promise<void> {
+  await openChats();
   await see(page, 'Community Messages');
+  // The member's topics with the partner, then the one of that title.
   await press(page, new RegExp(title));
-  await see(page, /^Back to Community Messages|Community Messages/);
+  await see(page, title);
   await press(page, new RegExp(title));
   await page.getByPlaceholder('Type a message').filter({ visible: true }).waitFor(WAIT);
 }
@@ -232,14 +242,12 @@ export const forumConversationAddress: Scenario = {
   name: 'forum edges: a conversation’s address names the conversation; reloaded it opens at the newest message, and back leads to the chat list',
   async run(ctx) {
     const { page, baseUrl, screenshot } = ctx;
-    await signInAsMember(ctx);
-    await see(page, HOME_MARK);
-    await tab(page, 'Forum');
-    await press(page, 'Messages');
-    await see(page, 'Community Messages');
-    await press(page, /CPD evening on Thursday/);
-    await press(page, /CPD evening on Thursday/);
-    await page.getByPlaceholder('Type a message').filter({ visible: true }).waitFor(WAIT);
+    await atHome(ctx);
+    // By the forum's own road: its tab, then its chats.
+    await openConversation(page, 'CPD evening on Thursday', async () => {
+      await tab(page, 'Forum');
+      await press(page, 'Messages');
+    });
     const address = addressOf(page);
     if (address !== '/InstantMessaging?topicId=301&userId=6&username=priya.shah')
       throw new Error(`the conversation's address is ${address}`);
@@ -265,14 +273,15 @@ export const forumReadAtEnd: Scenario = {
   name: 'forum edges: messages that arrive while the member reads at the end of a conversation are read, and its badge does not climb',
   async run(ctx) {
     const { page, screenshot } = ctx;
-    await signInAsMember(ctx);
-    await see(page, HOME_MARK);
+    await atHome(ctx);
     const read = () => ctx.standIn.state.data.community.lastRead['1:315'] ?? 0;
     const badge = page.getByTestId('message-view-toggle').filter({ visible: true });
     const label = async () => (await badge.getAttribute('aria-label')) ?? '';
 
     await atBothSizes(page, async (size) => {
-      await openConversation(page, ctx.baseUrl, 'Referral paperwork');
+      await openConversation(page, 'Referral paperwork', () =>
+        page.goto(`${ctx.baseUrl}/Messages`).then(() => undefined),
+      );
       await until(async () => /2 unread$/.test(await label()), 'the badge of the other topic');
       for (let i = 1; i <= 3; i++) {
         const before = read();
@@ -292,8 +301,7 @@ export const forumBadgesByAddress: Scenario = {
   name: 'forum edges: badges opened by address have a header, a way back and the tab bar',
   async run(ctx) {
     const { page, baseUrl, screenshot } = ctx;
-    await signInAsMember(ctx);
-    await see(page, HOME_MARK);
+    await atHome(ctx);
     await atBothSizes(page, async (size) => {
       await page.goto(`${baseUrl}/Badges?discoUsername=amorgan`);
       await see(page, 'Joined the VARN community.');

@@ -19,6 +19,7 @@ export {
 export { convertToPreviewHTML } from './previewHtml';
 export { mockPost, mockTopic } from './mockRecords';
 export { ComposerFrame, type ComposerFrameProps, type ComposerFrameStyles } from './ComposerFrame';
+export { ComposerWaits } from './ComposerWaits';
 export { composerFrameStyles } from './frameStyles';
 export { EditorPopup, EditorPopupBaseProps, type EditorPopupProps } from './EditorPopup';
 export { EditorPopupModal, type EditorPopupModalProps } from './EditorPopupModal';

@@ -1,8 +1,5 @@
 import {
-  GenericError,
-  HandleQuery,
   HeaderText,
-  Scene,
   useNotFound,
   useOverrideProps,
   useScreenNavigation,
@@ -17,6 +14,7 @@ import type { TextStyle } from 'react-native';
 import {
   ComposerFrame,
   composerFrameStyles,
+  ComposerWaits,
   useComposerScreen,
   useStoredComposerDraft,
   type ComposerFrameStyles,
@@ -117,20 +115,11 @@ function ReplyByAddress({
   if (found.data)
     return <ReplyComposer p={p} parentPost={found.data.parentPost} topic={found.data.topic} />;
   return (
-    <Scene backProps={{ back: true, backLabel: p.res.backLabel }}>
-      <HandleQuery
-        {...found}
-        renderError={(retry) => (
-          <GenericError
-            title={postResources.PostRepliedTo.error}
-            onTryAgain={retry}
-            isLoading={found.loading}
-          />
-        )}
-      >
-        {() => null}
-      </HandleQuery>
-    </Scene>
+    <ComposerWaits
+      result={found}
+      backLabel={p.res.backLabel}
+      error={postResources.PostRepliedTo.error}
+    />
   );
 }
 

@@ -1,8 +1,5 @@
 import {
-  GenericError,
-  HandleQuery,
   HeaderText,
-  Scene,
   useAuthParam,
   useOverrideProps,
   type BaseProps,
@@ -18,6 +15,7 @@ import { SubCategoryIds } from '../../components/categories';
 import {
   ComposerFrame,
   composerFrameStyles,
+  ComposerWaits,
   useComposerScreen,
   useStoredComposerDraft,
   type ComposerFrameStyles,
@@ -100,20 +98,11 @@ function TopicComposerByAddress({ p }: { p: Resolved }) {
   );
   if (permitted) return <TopicComposer p={p} categories={permitted} />;
   return (
-    <Scene backProps={{ back: true, backLabel: p.res.backLabel }}>
-      <HandleQuery
-        {...categories}
-        renderError={(retry) => (
-          <GenericError
-            title={communityViewResources.Topics.categoryError}
-            onTryAgain={retry}
-            isLoading={categories.loading}
-          />
-        )}
-      >
-        {() => null}
-      </HandleQuery>
-    </Scene>
+    <ComposerWaits
+      result={categories}
+      backLabel={p.res.backLabel}
+      error={communityViewResources.Topics.categoryError}
+    />
   );
 }
 
