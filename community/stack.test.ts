@@ -47,9 +47,9 @@ describe('createCommunityStack', () => {
           ['Directory', '#050505'],
           ['UsersSearch', '#050505'],
           ['Profile', '#101010'],
+          ['Badges', '#EEEEEE'],
         ] as const
       ).map(([view, colour]) => ({ key: view, package: FORUM, view, headerConfig: strip(colour) })),
-      { key: 'Badges', package: FORUM, view: 'Badges', showTopNavBar: true },
     ]);
   });
 
@@ -99,10 +99,10 @@ describe('createCommunityStack', () => {
     });
   });
 
-  it('hides the tab bar on every forum view of the stack but those with the app’s bar', () => {
+  it('hides the tab bar on every forum view of the stack but the home and the chat list', () => {
     const views = createCommunityStack({}, theme).views!.map((v) => v.key);
     expect(communityTabBarHiddenViews).toEqual(
-      views.filter((key) => !['Topics', 'Messages', 'Badges'].includes(key)),
+      views.filter((key) => key !== 'Topics' && key !== 'Messages'),
     );
   });
 });

@@ -45,6 +45,7 @@ export const communityTabBarHiddenViews = [
   'Directory',
   'UsersSearch',
   'Profile',
+  'Badges',
 ];
 
 type StackView = keyof NonNullable<CommunityStackOptions['views']>;
@@ -74,9 +75,7 @@ const ORDER: {
   { name: 'directory', view: 'Directory', strip: 'primaryDark' },
   { name: 'usersSearch', view: 'UsersSearch', strip: 'primaryDark' },
   { name: 'profile', view: 'Profile', strip: 'primary' },
-  // Nothing in the forum opens the badges: an address does, so they keep the app's own bar and
-  // the tab bar, and draw their own way back.
-  { name: 'badges', view: 'Badges', topBar: true },
+  { name: 'badges', view: 'Badges', strip: 'greyHint' },
 ];
 
 /**

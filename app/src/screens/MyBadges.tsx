@@ -12,14 +12,9 @@ export function MyBadges() {
   const discoUsername = useAuthParam('DiscoUsername');
   const Badges = packageExport(useComponentRegistry().packages[COMMUNITY_PACKAGE], 'Badges');
   return Badges
-    ? createElement(
-        Badges as ComponentType<{
-          discoUsername?: string | null;
-          res?: typeof RES;
-          showBackButton?: boolean;
-        }>,
-        // An entry of the drawer: its menu is the way out.
-        { discoUsername, res: RES, showBackButton: false },
-      )
+    ? createElement(Badges as ComponentType<{ discoUsername?: string | null; res?: typeof RES }>, {
+        discoUsername,
+        res: RES,
+      })
     : null;
 }

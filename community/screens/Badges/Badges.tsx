@@ -9,7 +9,7 @@ import {
   type BaseProps,
   type OverrideProps,
 } from '@quorvia/core';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { BadgeCard } from '../../components/badges';
@@ -21,35 +21,27 @@ type Res = typeof profileViewResources.Badges;
 
 export const BadgesBaseProps = {
   res: profileViewResources.Badges,
-  showBackButton: true,
   baseStyles: () => ({}),
 } satisfies BaseProps<Record<string, never>, Res>;
 
 export interface BadgesProps extends OverrideProps<Record<string, never>, Res> {
   /** The member's forum user name; the route's `discoUsername` when not given. */
   discoUsername?: string | null;
-  /** The back row; a screen that is an entry of its own (a drawer's) leaves it out. */
-  showBackButton?: boolean;
 }
 
 const header = () => <View style={{ height: 20 }} />;
 
 /** The badges of one forum member. */
 export function Badges(props: BadgesProps) {
-  const { res, discoUsername, showBackButton } = useOverrideProps({
+  const { res, discoUsername } = useOverrideProps({
     componentKey: 'Badges',
     props,
     baseProps: BadgesBaseProps,
   });
   const params = useRoute().params as { discoUsername?: string | null } | undefined;
   const username = discoUsername ?? params?.discoUsername ?? null;
-  const headerProps = useMemo(() => (res.title ? { title: res.title } : undefined), [res.title]);
-  const backProps = useMemo(
-    () => (showBackButton ? { back: true, backLabel: res.backLabel } : undefined),
-    [showBackButton, res.backLabel],
-  );
   return (
-    <Scene headerProps={headerProps} backProps={backProps}>
+    <Scene headerProps={res.title ? { title: res.title } : undefined}>
       {(alerts) => (
         <UsersBadgesContainer username={username}>
           {(result) => (

@@ -7,5 +7,6 @@ export const profileViewResources = {
     postsButton: 'Recent posts',
     userError: 'Unable to fetch user',
   },
-  Badges: { error: 'Unable to fetch badges', title: 'Badges', backLabel: 'Back' },
+  // No title by default: a build's own badges screen names itself.
+  Badges: { error: 'Unable to fetch badges', title: '' },
 };
