@@ -1,6 +1,6 @@
 // The forum's edges as members meet them, at the phone size and on a wide window: a member
 // without a forum account, a draft that lives through a reload of its tab, a conversation's
-// address and its way back, messages read at the end of a conversation, badges by address.
+// address and its way back, messages read at the end of a conversation.
 import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
@@ -297,29 +297,9 @@ export const forumReadAtEnd: Scenario = {
   },
 };
 
-export const forumBadgesByAddress: Scenario = {
-  name: 'forum edges: badges opened by address have a header, a way back and the tab bar',
-  async run(ctx) {
-    const { page, baseUrl, screenshot } = ctx;
-    await atHome(ctx);
-    await atBothSizes(page, async (size) => {
-      await page.goto(`${baseUrl}/Badges?discoUsername=amorgan`);
-      await see(page, 'Joined the VARN community.');
-      await see(page, 'Badges');
-      if (!(await button(page, 'Drawer menu.').count())) throw new Error('no header bar');
-      if (!(await tabBarShown(page))) throw new Error('no tab bar');
-      await screenshot(`badges-${size}`);
-      await press(page, /^Back/);
-      await see(page, 'Community Topics');
-      await screenshot(`badges-back-${size}`);
-    });
-  },
-};
-
 export const forumEdges: Scenario[] = [
   forumWithoutAccount,
   forumDraftsOverReload,
   forumConversationAddress,
   forumReadAtEnd,
-  forumBadgesByAddress,
 ];

@@ -491,7 +491,8 @@ describe('InstantMessaging: the newest message in view', () => {
   const { FlatList } = jest.requireActual('react-native');
   afterEach(() => jest.restoreAllMocks());
   const partnerWrites = async (topicId: string, raw: string) => {
-    const res = await standIn.control('forum/message', { topicId, raw });
+    // Answers still coming to the screen (a read mark of the member's place) land in act.
+    const res = await act(() => standIn.control('forum/message', { topicId, raw }));
     expect(res.status).toBe(200);
     // What the poll does on "true": the topic again.
     await act(async () => {
@@ -539,6 +540,7 @@ describe('InstantMessaging: the newest message in view', () => {
     await (topicId === '312' ? openShortChat() : openLongChat());
     await scrolledTo(left);
     const before = listed().length;
+    const chats = asked('communityChats').length;
     await partnerWrites(topicId, 'Are you free at four?');
     await waitFor(() => expect(listed()).toHaveLength(before + 1));
     const arrived = listed().at(-1)!;
@@ -553,7 +555,9 @@ describe('InstantMessaging: the newest message in view', () => {
       expect(ends).toHaveBeenCalled();
       expect(newMessages()).toBeNull();
       await waitFor(() => expect(marked()).toBe(true));
-      await settle(500);
+      // The mark's aftermath: the unread count, the topics, then the chat list asked again.
+      await waitFor(() => expect(asked('communityChats').length).toBeGreaterThan(chats));
+      await settle();
       return;
     }
     expect(marked()).toBe(false);
