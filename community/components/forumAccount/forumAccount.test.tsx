@@ -4,7 +4,7 @@ import { useStandIn } from '@quorvia/backend';
 import type { Auth, NavViewConfig } from '@quorvia/core';
 import { NavHarness } from '@quorvia/core/testing';
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { hasForumAccount } from '../../forumAccount';
@@ -73,7 +73,8 @@ describe('a member without a forum account', () => {
   it('finds the notice in the forum home’s place, no way back there, and nothing is asked', async () => {
     show({ SecurityGroups: 'Students' }, 'Topics');
     await screen.findByText('No forum account');
-    await act(() => new Promise<void>((r) => setTimeout(r, 300)));
+    // Nothing was set to ask the forum, and nothing reached it.
+    expect(forum.current.getObservableQueries('all').size).toBe(0);
     expect(screen.getAllByText('No forum account')).toHaveLength(1);
     // The stack's own bar aside: no way back, no retry, no New Topic.
     expect(screen.queryByRole('button', { name: /Back|Try again|New Topic|retry/i })).toBeNull();
@@ -94,6 +95,7 @@ describe('a member without a forum account', () => {
     show({ SecurityGroups: 'Members', DiscoUsername: 'amorgan', DiscourseId: '1' }, 'Topics');
     await screen.findByText('Community Topics');
     expect(screen.queryByText('No forum account')).toBeNull();
+    expect(forum.current.getObservableQueries('all').size).toBeGreaterThan(0);
     await waitFor(() => expect(forumRequests().length).toBeGreaterThan(0));
   });
 });
