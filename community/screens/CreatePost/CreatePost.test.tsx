@@ -89,7 +89,7 @@ describe('CreatePost by its address (a reload of the tab)', () => {
       mentionedUsers: [],
     });
     const { opened } = await byAddress(160);
-    expect(await screen.findByText('Your reply', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Your reply')).toBeTruthy();
     expect(reply().props.value).toBe('Kept: culture first.');
     expect(sentVariables(standIn, 'communityTopic')).toEqual([{ id: '200', postNumber: 160 }]);
     fireEvent.press(screen.getByRole('button', { name: 'Preview' }));
@@ -106,7 +106,7 @@ describe('CreatePost by its address (a reload of the tab)', () => {
   it('says so, with a way to try again, when the topic no longer holds the post', async () => {
     // Post 151 of the long thread is deleted.
     await byAddress(151);
-    expect(await screen.findByText('Unable to fetch post', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Unable to fetch post')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByPlaceholderText('Add a response')).toBeNull();
   });
