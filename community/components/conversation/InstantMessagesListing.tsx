@@ -143,7 +143,7 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
     (n: number, id: string) => latestRef.current.markAsRead?.(n, id),
     [latestRef],
   );
-  const { viewabilityConfig, onViewableItemsChanged } = useReadMarks(mark);
+  const { viewabilityConfig, onViewableItemsChanged, markSeen } = useReadMarks(mark);
   const jump = useConversationJump(listRef, topic, postNumber);
 
   const [pressed, setPressed] = useState<CommunityPost | null>(null);
@@ -169,11 +169,15 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
   useGuardedBack(route.key, backPress);
 
   const newest = data?.[data.length - 1];
+  // At the end the newest message is in view, seen however tall it is and whenever it came.
+  const newestRef = useLatest(newest);
+  const onAtEnd = useCallback(() => markSeen(newestRef.current), [markSeen, newestRef]);
   const end = useChatEnd(listRef, {
     lastKey: newest?.id,
     lastIsOwn: !!newest?.yours,
     pagingBelow: !!handedOn.fetchingNext,
     room,
+    onAtEnd,
   });
 
   // Day groups once per list of messages: an unchanged reload keeps every row as it was.

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { mutex, reachability, storage } from '@quorvia/platform';
+import { mutex, reachability, storage, tabSession } from '@quorvia/platform';
 
 import {
   AuthError,
@@ -94,6 +94,8 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
     const steps: [string, () => Promise<unknown>][] = [
       ['cache', clearPersistedCache],
       ['profiles', () => storage.removeItem(Constants.storageKeys.profiles)],
+      // What the browser tab kept for the member (drafts in progress).
+      ['tab drafts', async () => tabSession.clear()],
     ];
     for (const [name, step] of steps) {
       try {
