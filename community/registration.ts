@@ -10,6 +10,7 @@ export {
   createCommunityStack,
   type CommunityStackOptions,
 } from './stack';
+export { hasForumAccount } from './forumAccount';
 
 export const registration: PackageKeys = {
   views: [

@@ -145,6 +145,23 @@ export async function fromMore(page: Page, entry: string): Promise<void> {
   await settled(page);
 }
 
+export const PHONE = { width: 390, height: 844 };
+export const WIDE = { width: 1280, height: 800 };
+
+/** Runs the steps at the phone size, then on a 1280 by 800 window. */
+export async function atBothSizes(
+  page: Page,
+  steps: (size: 'phone' | 'wide') => Promise<void>,
+): Promise<void> {
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ] as const) {
+    await page.setViewportSize(viewport);
+    await steps(size);
+  }
+}
+
 /** Opens a drawer item and waits for the drawer to slide shut as its screen opens. */
 export async function openDrawerItem(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Drawer menu.' }).first().click();

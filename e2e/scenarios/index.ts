@@ -33,6 +33,7 @@ import { webOrigin } from './webOrigin';
 import { forumComposer } from './forumComposer';
 import { forumConversation } from './forumConversation';
 import { memberWalk } from './memberWalk';
+import { forumEdges } from './forumEdges';
 import { directConversationsInUse, forumConversationsInUse } from './conversationsInUse';
 
 /** Every scenario, in the order they run. */
@@ -73,5 +74,6 @@ export const scenarios: Scenario[] = [
   forumConversationsInUse,
   forumMembers,
   ...memberWalk,
+  ...forumEdges,
   ...addresses,
 ];

@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
 import {
+  atBothSizes,
   fillSignInPage,
   fromMore,
   HOME_MARK,
@@ -15,6 +16,7 @@ import {
   NEW_MEMBER,
   openDrawerItem,
   openWithPasswordSignIn,
+  PHONE,
   pictureLoaded,
   see,
   signInAsMember,
@@ -24,19 +26,6 @@ import {
 import { settled } from '../settle';
 
 const WAIT = { timeout: 20_000 };
-const PHONE = { width: 390, height: 844 };
-const WIDE = { width: 1280, height: 800 };
-
-/** Runs the steps at the phone size, then on a 1280 by 800 window. */
-async function atBothSizes(page: Page, steps: (size: 'phone' | 'wide') => Promise<void>) {
-  for (const [size, viewport] of [
-    ['phone', PHONE],
-    ['wide', WIDE],
-  ] as const) {
-    await page.setViewportSize(viewport);
-    await steps(size);
-  }
-}
 
 /** The demo member on the dashboard. */
 async function onDashboard(ctx: ScenarioContext) {

@@ -20,6 +20,8 @@ export interface UseEditorPopupOptions {
    * finds it there); otherwise by display name, else user name.
    */
   htmlMentionsByUsername?: boolean;
+  /** Input kept from before (a reload of the tab): the body, its HTML and the members picked. */
+  initial?: { raw?: string; html?: string; mentionedUsers?: CommunityUserRef[] } | null;
 }
 
 const BUBBLE_STEP = -70;
@@ -90,10 +92,13 @@ export function useEditorPopup({
   htmlFonts,
   emptyInitialContent = false,
   htmlMentionsByUsername = false,
+  initial,
 }: UseEditorPopupOptions = {}) {
-  const [raw, setRaw] = useState('');
-  const [html, setHtml] = useState('');
-  const [mentionedUsers, setMentionedUsers] = useState<CommunityUserRef[]>([]);
+  const [raw, setRaw] = useState(initial?.raw ?? '');
+  const [html, setHtml] = useState(initial?.html ?? '');
+  const [mentionedUsers, setMentionedUsers] = useState<CommunityUserRef[]>(
+    initial?.mentionedUsers ?? [],
+  );
   const [textSelection, setTextSelection] = useState<TextSelection>({ start: 0, end: 0 });
   const [postBoxFocused, setPostBoxFocused] = useState(false);
   const popups = usePopupFlags();
@@ -133,7 +138,8 @@ export function useEditorPopup({
   const editor = useHtmlEditor({
     dynamicHeight: true,
     htmlFonts,
-    initialContent: emptyInitialContent ? '' : html,
+    // Kept input comes back into the editor too.
+    initialContent: emptyInitialContent ? (initial?.html ?? '') : html,
     onChange,
   });
   useLayoutEffect(() => {

@@ -13,8 +13,13 @@ interface StackRoute {
 
 type ListedUser = NonNullable<CommunityViews['MessagesWithUser']['user']>;
 
+/** The member's chats, where a conversation belongs. */
+const CHAT_LIST = 'Messages';
+
 export type ConversationBackTarget =
-  { reset: string } | { view: 'MessagesWithUser'; user: ListedUser } | { view: 'Messages' };
+  | { reset: typeof CHAT_LIST }
+  | { view: 'MessagesWithUser'; user: ListedUser }
+  | { view: typeof CHAT_LIST };
 
 /** The member a private-message list route of the stack is about, if it names one. */
 const listedUser = (route: StackRoute): ListedUser | null | undefined => {
@@ -24,18 +29,18 @@ const listedUser = (route: StackRoute): ListedUser | null | undefined => {
 };
 
 /**
- * Where the conversation returns to: the signed-in start when it is alone in its stack and came
- * from nowhere; the member's private-message list when one lies on the stack; else the chat list.
+ * Where the conversation returns to: the member's private-message list when one lies on the
+ * stack; else the chat list, which takes the conversation's place when it is alone in its stack
+ * and came from nowhere (a reload, a shared address, a notification).
  */
 export function conversationBackTarget(
   routes: readonly StackRoute[],
   back: InstantMessagingParams['back'],
-  initialView: string,
 ): ConversationBackTarget {
-  if (routes.length <= 1 && !back?.route?.name) return { reset: initialView };
+  if (routes.length <= 1 && !back?.route?.name) return { reset: CHAT_LIST };
   const user = routes.map(listedUser).find((u) => !!u);
   if (user) return { view: 'MessagesWithUser', user };
-  return { view: 'Messages' };
+  return { view: CHAT_LIST };
 }
 
 /** Takes the conversation's back route from the screen it is called on. */
@@ -43,20 +48,15 @@ export function useConversationBack(): () => void {
   const navigation = useScreenNavigation();
   const route = useRoute();
   const { back } = useScreenParams<'InstantMessaging'>();
-  const { navigateToView, resetToView, authenticatedInitialView } =
-    useViewRegistry<CommunityViews>();
+  const { navigateToView, resetToView } = useViewRegistry<CommunityViews>();
   return useCallback(() => {
-    const target = conversationBackTarget(
-      navigation.getState()?.routes ?? [],
-      back,
-      authenticatedInitialView,
-    );
+    const target = conversationBackTarget(navigation.getState()?.routes ?? [], back);
     if ('reset' in target) resetToView(navigation, target.reset);
     else if (target.view === 'MessagesWithUser')
       navigateToView(navigation, 'MessagesWithUser', {
         ...partnerParams(target.user),
         back: { label: 'back', navigation, route },
       });
-    else navigateToView(navigation, 'Messages');
-  }, [navigation, route, back, navigateToView, resetToView, authenticatedInitialView]);
+    else navigateToView(navigation, target.view);
+  }, [navigation, route, back, navigateToView, resetToView]);
 }

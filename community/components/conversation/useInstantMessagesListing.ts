@@ -58,7 +58,7 @@ export function useInstantMessagesListing({
 
   const markRef = useLatest(markAsRead);
   const mark = useCallback((n: number, id: string) => markRef.current?.(n, id), [markRef]);
-  const { viewabilityConfig, onViewableItemsChanged } = useReadMarks(mark);
+  const { viewabilityConfig, onViewableItemsChanged, markSeen } = useReadMarks(mark);
   const jump = useConversationJump(listRef, topic, postNumber);
 
   const [pressed, setPressed] = useState<CommunityPost | null>(null);
@@ -85,11 +85,15 @@ export function useInstantMessagesListing({
   useGuardedBack(route.key, backPress);
 
   const newest = data?.[data.length - 1];
+  // At the end the newest message is in view, seen however tall it is and whenever it came.
+  const newestRef = useLatest(newest);
+  const onAtEnd = useCallback(() => markSeen(newestRef.current), [markSeen, newestRef]);
   const end = useChatEnd(listRef, {
     lastKey: newest?.id,
     lastIsOwn: !!newest?.yours,
     pagingBelow: fetchingNext,
     room,
+    onAtEnd,
   });
 
   // Day groups once per list of messages: an unchanged reload keeps every row as it was.

@@ -114,7 +114,7 @@ export function ChatCard(props: ChatCardProps) {
     else
       navigateToView(navigation, 'InstantMessaging', {
         topicId: topTopic?.id,
-        postNumber: topTopic?.lastReadPostNumber,
+        opening: { postNumber: topTopic?.lastReadPostNumber },
         groupTopicTitle: topTopic?.title,
         back,
       });

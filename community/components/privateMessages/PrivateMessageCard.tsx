@@ -78,7 +78,7 @@ export function PrivateMessageCard(props: PrivateMessageCardProps) {
   const onPress = () =>
     navigateToView(navigation, 'InstantMessaging', {
       topicId: topic.id,
-      postNumber: topic.lastReadPostNumber,
+      opening: { postNumber: topic.lastReadPostNumber },
       ...partnerParams(user),
       back: { label: fillIn(res.backLabel, user.name || user.username), navigation, route },
     });

@@ -188,7 +188,7 @@ function SendButton({
     if (!hasRoute('InstantMessaging')) return navigation.goBack();
     navigateToView(navigation, 'InstantMessaging', {
       topicId: sent.topicId,
-      postNumber: sent.postNumber,
+      opening: { postNumber: sent.postNumber },
       ...(users.length === 1 ? partnerParams(users[0]!) : { groupTopicTitle: title }),
     });
     const stack = navigation.getState();

@@ -12,6 +12,7 @@ import { createCommunityStack } from '../../stack';
 import { sentVariables, useForumClient } from '../../testing/forumClient';
 import { ForumHarness } from '../../testing/harness';
 import { FORUM, forumScreen, openedForumScreen } from '../../testing/screens';
+import { InstantMessagesListing } from '../../components/conversation';
 import { InstantMessaging } from './InstantMessaging';
 
 const standIn = useStandIn();
@@ -43,7 +44,7 @@ type Row = { id: string; postNumber: number };
 const listed = () => (screen.UNSAFE_getByType(Listing).props.items ?? []) as Row[];
 
 async function openLongChat() {
-  open({ topicId: '307', postNumber: 160, user: HELEN });
+  open({ topicId: '307', opening: { postNumber: 160 }, user: HELEN });
   await waitFor(() => expect(listed().length).toBe(20));
   await waitFor(() => expect(asked('communityHasNewMessages')).toHaveLength(1));
   await settle();
@@ -107,6 +108,49 @@ describe('InstantMessaging: loading and paging', () => {
     expect(screen.getByText('start')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Type a message')).toBeNull();
     expect(asked('communityInstantMessage')).toEqual([]);
+  });
+});
+
+describe('InstantMessaging: its address', () => {
+  const reload = () =>
+    act(async () => {
+      await screen.UNSAFE_getByType(Listing).props.refetch();
+    });
+  const opensAt = () => screen.UNSAFE_getByType(InstantMessagesListing).props.postNumber;
+
+  it('opened from the app at a post: every answer is asked at that post', async () => {
+    await openLongChat();
+    expect(opensAt()).toBe(160);
+    await reload();
+    expect(asked('communityInstantMessage')).toEqual([
+      { id: '307', postNumber: 160 },
+      { id: '307', postNumber: 160 },
+    ]);
+  });
+
+  it('opened by an address that names no post: at the member’s last read message now, and kept there', async () => {
+    const { lastRead } = standIn.current.state.data.community;
+    lastRead['1:307'] = 200;
+    open({ topicId: '307', userId: '8', username: 'helen.c' });
+    await waitFor(() => expect(listed().length).toBe(20));
+    expect(opensAt()).toBe(200);
+    expect(listed().map((m) => m.postNumber)).toContain(200);
+    // The member reads on; a reload of the topic keeps the window where it opened.
+    lastRead['1:307'] = 250;
+    await reload();
+    // Asked once without a post, then (the first answer standing for it) at that post again.
+    expect(asked('communityInstantMessage')).toEqual([
+      { id: '307' },
+      { id: '307', postNumber: 200 },
+    ]);
+    await settle();
+  });
+
+  it('back with nothing behind leads to the chat list', async () => {
+    open({ topicId: '312', user: HELEN }, withBar);
+    await waitFor(() => expect(listed()).toHaveLength(7));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('probe Messages')).toBeTruthy();
   });
 });
 
@@ -446,7 +490,8 @@ describe('InstantMessaging: the newest message in view', () => {
   const { FlatList } = jest.requireActual('react-native');
   afterEach(() => jest.restoreAllMocks());
   const partnerWrites = async (topicId: string, raw: string) => {
-    const res = await standIn.control('forum/message', { topicId, raw });
+    // Answers still coming to the screen (a read mark of the member's place) land in act.
+    const res = await act(() => standIn.control('forum/message', { topicId, raw }));
     expect(res.status).toBe(200);
     // What the poll does on "true": the topic again.
     await act(async () => {
@@ -494,16 +539,27 @@ describe('InstantMessaging: the newest message in view', () => {
     await (topicId === '312' ? openShortChat() : openLongChat());
     await scrolledTo(left);
     const before = listed().length;
+    const chats = asked('communityChats').length;
     await partnerWrites(topicId, 'Are you free at four?');
     await waitFor(() => expect(listed()).toHaveLength(before + 1));
-    expect(listed().at(-1)).toMatchObject({ cooked: expect.stringContaining('free at four') });
+    const arrived = listed().at(-1)!;
+    expect(arrived).toMatchObject({ cooked: expect.stringContaining('free at four') });
+    // Seen at the end, it is read, however tall its bubble (no viewability report needed).
+    const marked = () =>
+      asked('communityReadMessage').some(
+        (v) => (v.readMessage as { messageId?: string }).messageId === arrived.id,
+      );
     if (follows) {
       await waitFor(() => expect(ends).toHaveBeenCalled());
       expect(newMessages()).toBeNull();
-      await settle(500);
+      await waitFor(() => expect(marked()).toBe(true));
+      // The mark's aftermath: the unread count, the topics, then the chat list asked again.
+      await waitFor(() => expect(asked('communityChats').length).toBeGreaterThan(chats));
+      await settle();
       return;
     }
     const button = await screen.findByRole('button', { name: 'New messages' });
+    expect(marked()).toBe(false);
     expect(ends).not.toHaveBeenCalled();
     fireEvent.press(button);
     expect(ends).toHaveBeenCalled();

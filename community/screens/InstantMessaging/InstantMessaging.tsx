@@ -15,7 +15,7 @@ import {
   MessagesWithUserContainer,
   MessagesWithUserUnreadCountContainer,
 } from '../../containers';
-import { asId } from '../Posts/postsRules';
+import { asId, asPostNumber } from '../Posts/postsRules';
 import { clearMessageInput, useMessagingEditorBridge } from './messageInput';
 import { useScreenParams } from '../../routes';
 
@@ -28,11 +28,6 @@ export interface InstantMessagingProps {
 }
 
 const SCENE_STYLES = { container: { flex: 1 } };
-
-const asPostNumber = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : undefined;
-};
 
 /**
  * The draft of one conversation: kept while the screen shows that topic (another screen pushed
@@ -59,7 +54,9 @@ export function InstantMessaging(props: InstantMessagingProps) {
   const navigation = useScreenNavigation();
   const params = useScreenParams<'InstantMessaging'>();
   const topicId = asId(params?.topicId) ?? undefined;
-  const postNumber = asPostNumber(params?.postNumber);
+  // The opener's post rides in a record, which the address leaves out: the address names the
+  // conversation alone, so a reload opens where the member has read to then.
+  const postNumber = asPostNumber(params?.opening?.postNumber ?? params?.postNumber);
   const { raw, setRaw, draftTopic } = useDraft(topicId);
   // A one-to-one conversation opened by its address knows its member by id alone.
   const user = usePartner(params);

@@ -69,7 +69,7 @@ describe('Messages: the chat list', () => {
     await screen.findByText('probe InstantMessaging');
     expect(opened.InstantMessaging).toMatchObject({
       topicId: '303',
-      postNumber: 20,
+      opening: { postNumber: 20 },
       groupTopicTitle: 'Congress planning group',
     });
     expect(opened.InstantMessaging).not.toHaveProperty('user');

@@ -60,17 +60,12 @@ describe('MessagesWithUser', () => {
     await screen.findByText('probe InstantMessaging');
     expect(opened.InstantMessaging).toMatchObject({
       topicId: '315',
-      postNumber: 7,
+      opening: { postNumber: 7 },
       user: { id: '6', name: 'Priya Shah', username: 'priya.shah' },
       back: { label: 'Back to messages with Priya Shah' },
     });
-    // The conversation's address names it and its member.
-    expect(addressParams()).toEqual({
-      topicId: '315',
-      postNumber: '7',
-      userId: '6',
-      username: 'priya.shah',
-    });
+    // The conversation's address names it and its member, not the post it opens at.
+    expect(addressParams()).toEqual({ topicId: '315', userId: '6', username: 'priya.shah' });
     act(() =>
       (opened.InstantMessaging?.back as { navigation: { goBack(): void } }).navigation.goBack(),
     );

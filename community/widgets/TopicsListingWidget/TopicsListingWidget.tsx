@@ -16,6 +16,7 @@ import {
 import { useCallback, useMemo } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { useForumAccount } from '../../components/forumAccount';
 import { TopicCard, TopicSkeleton, type TopicCardStyles } from '../../components/topics';
 import { TopicsContainer, useCategoriesQuery } from '../../containers';
 import { createBaseTopicsQuery } from '../../documents/topics';
@@ -120,9 +121,14 @@ export interface TopicsListingWidgetProps extends OverrideProps<TopicsListingWid
 
 /**
  * The forum's dashboard widget: a titled strip of the forum's top or latest topics as cards,
- * with a link to the full list. A failing topic list leaves no trace of it.
+ * with a link to the full list. A failing topic list leaves no trace of it; for a member without
+ * a forum account it draws nothing and asks nothing.
  */
 export function TopicsListingWidget(props: TopicsListingWidgetProps) {
+  return useForumAccount() ? <ForumTopicsStrip {...props} /> : null;
+}
+
+function ForumTopicsStrip(props: TopicsListingWidgetProps) {
   const { styles, showLine, options } = useOverrideProps({
     componentKey: 'TopicsListingWidget',
     props,

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'react';
-import { mutex, reachability, storage } from '@quorvia/platform';
+import { mutex, reachability, storage, tabSession } from '@quorvia/platform';
 
 import {
   AuthError,
@@ -156,6 +156,8 @@ export class AccountStore {
     const steps: [string, () => Promise<unknown>][] = [
       ['cache', clearPersistedCache],
       ['profiles', () => storage.removeItem(Constants.storageKeys.profiles)],
+      // What the browser tab kept for the member (drafts in progress).
+      ['tab drafts', async () => tabSession.clear()],
     ];
     for (const [name, step] of steps) {
       try {
