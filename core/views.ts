@@ -13,7 +13,6 @@ import {
   NotificationCentreHeaderButton,
   NotificationCentreHeaderButtonBaseProps,
   notificationsViews,
-  notificationTypePolicies,
 } from './screens/notifications';
 import { onboardingViews } from './screens/onboarding';
 import { membershipViews } from './screens/membership';
@@ -52,5 +51,4 @@ export const configs = {
   },
 };
 
-/** The core's cache type policies. */
-export const typePolicies = { ...notificationTypePolicies };
+export { typePolicies } from './startupViews';

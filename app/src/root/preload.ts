@@ -6,7 +6,7 @@ import {
   widgetsOf,
   type AppConfig,
   type PackageRegistration,
-} from '@quorvia/core';
+} from '@quorvia/core/startup';
 import { useEffect, useState } from 'react';
 
 /** The packages whose widgets the member home (the dashboard section) draws, in its order. */

@@ -9,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Image, type ImageSource } from '../../components/images';
-import { Markdown, type ElementStyles } from '../../pages/content/markdown';
+import { Image } from '../../components/images/Image';
+import type { ImageSource } from '../../components/images/types';
+import { Markdown } from '../../pages/content/markdown/lazy';
+import type { ElementStyles } from '../../pages/content/markdown/Markdown';
 import {
   useOverrideProps,
   type BaseProps,
