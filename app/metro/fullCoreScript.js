@@ -50,7 +50,11 @@ module.exports = function withFullCoreScript(config, fullEntry) {
   const entryFile = path.resolve(fullEntry);
   const serializer = (entryPoint, preModules, graph, options) => {
     // Only the exported web build is split into scripts.
-    if (options.dev || !options.serializerOptions?.splitChunks || !graph.dependencies.has(entryFile))
+    if (
+      options.dev ||
+      !options.serializerOptions?.splitChunks ||
+      !graph.dependencies.has(entryFile)
+    )
       return expoSerializer(entryPoint, preModules, graph, options);
     const chain = staticPath(graph, entryPoint, entryFile);
     if (chain)

@@ -1,8 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner } from '../components/loading';
-import { lazyModule, useLazyModule, type LazyModule } from '../components/lazy';
+import { LoadingSpinner } from '../components/loading/LoadingSpinner';
+import { lazyModule, useLazyModule, type LazyModule } from '../components/lazy/lazyModule';
 import {
   MissingView,
   packageExport,

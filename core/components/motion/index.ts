@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStyleConstants } from '../../theme';
-import { lazyComponent, lazyModule } from '../lazy';
+import { lazyComponent, lazyModule } from '../lazy/lazyModule';
 
 export { PULSE_MS } from './pulse';
 export type { EnteringAnimation } from './motionKit';
