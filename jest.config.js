@@ -63,6 +63,7 @@ module.exports = {
       testMatch: ['**/*.test.web.[jt]s?(x)'],
       moduleNameMapper: { ...webPreset.moduleNameMapper, '^react-native$': 'react-native-web' },
       setupFiles: [...webPreset.setupFiles, '<rootDir>/jest/setup.web.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env.web.js'],
       transformIgnorePatterns,
     },
     {
