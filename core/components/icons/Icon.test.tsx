@@ -103,7 +103,7 @@ describe('Icon before the icon font has arrived (the browser fetches it on first
           ),
         };
       });
-      LateIcon = (require('./Icon') as typeof import('./Icon')).Icon;
+      LateIcon = (jest.requireActual('./Icon') as typeof import('./Icon')).Icon;
     });
     render(
       <>
