@@ -43,16 +43,14 @@ export const packageLoaders: Record<string, () => Promise<PackageRegistration>> 
 
 /** The core's views past the landing, its widgets and its configured components. */
 const loadCore = () =>
-  fullCore.load().then(
-    (core): PackageRegistration => ({
-      // This build places the unauthorised screen beside the core's own views.
-      views: { ...core.views, Unauthorized: core.Unauthorized },
-      configs: core.configs,
-      typePolicies: core.typePolicies,
-      // The card's dashboard widget is found by name beside the views map.
-      MembershipCardWidget: core.MembershipCardWidget,
-    }),
-  );
+  fullCore.load().then((core): PackageRegistration => ({
+    // This build places the unauthorised screen beside the core's own views.
+    views: { ...core.views, Unauthorized: core.Unauthorized },
+    configs: core.configs,
+    typePolicies: core.typePolicies,
+    // The card's dashboard widget is found by name beside the views map.
+    MembershipCardWidget: core.MembershipCardWidget,
+  }));
 
 /** What the registry knows of each feature package before its code arrives: its light entry. */
 const packageKeys: Record<string, PackageKeys> = {
