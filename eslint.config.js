@@ -196,7 +196,12 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@quorvia/*/*', '!@quorvia/*/testing', '!@quorvia/*/registration', '!@quorvia/core/startup'],
+              group: [
+                '@quorvia/*/*',
+                '!@quorvia/*/testing',
+                '!@quorvia/*/registration',
+                '!@quorvia/core/startup',
+              ],
               message:
                 'Import another package only through its entry (tests may use its /testing entry).',
             },

@@ -4,6 +4,8 @@ import * as full from './index';
 import { coreKeys, startupViews } from './startup';
 
 const sorted = (keys: Iterable<string>) => [...keys].sort();
+// The full entry's names, looked up by name.
+const exported: Record<string, unknown> = full;
 
 describe("the core's light start-up entry", () => {
   it('names every view of the full views map once: the start-up views as they are, the rest by key', () => {
@@ -16,8 +18,7 @@ describe("the core's light start-up entry", () => {
 
   it('knows the widgets and pieces by name, the configured components and the type policies', () => {
     // A member waits without a spinner: each is a widget or a piece of another screen.
-    for (const name of coreKeys.members)
-      expect(full.views[name] ?? full[name as keyof typeof full]).toBeDefined();
+    for (const name of coreKeys.members) expect(full.views[name] ?? exported[name]).toBeDefined();
     // Every widget a dashboard may name is one.
     const widgets = [...Object.keys(full.views), 'MembershipCardWidget'].filter((name) =>
       name.endsWith('Widget'),

@@ -3,7 +3,10 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode
 
 import { MutationContainer } from '../../data/listing/containers/MutationContainer';
 import { toApolloError } from '../../data/listing/containers/toApolloError';
-import { PaginationDirection, type QueryContainerResult } from '../../data/listing/containers/types';
+import {
+  PaginationDirection,
+  type QueryContainerResult,
+} from '../../data/listing/containers/types';
 import type { MutationContainerResult } from '../../data/listing/containers/useMutationContainer';
 import { useQueryContainer } from '../../data/listing/containers/useQueryContainer';
 import {
