@@ -68,3 +68,31 @@ export function bytesPerPackage(map: { sources: string[]; mappings: string }): [
   });
   return [...byPackage].sort((a, b) => b[1] - a[1]);
 }
+
+/**
+ * The folder a source belongs to: a library is its package; the core's sources their layer's
+ * folder (`core/screens/auth`, `core/theme`; a file at the top, `core/index.ts`), the app's its
+ * folder under `src`, any other package of the workspace the package.
+ */
+export function folderOf(source: string): string {
+  const owner = packageOf(source);
+  if (!owner.startsWith('(') || owner === '(runtime)') return owner;
+  const parts = source.replace(/^\//, '').split('/');
+  const [top] = parts;
+  if (top !== 'core' && top !== 'app') return top!;
+  // A file at the package's top stands for itself.
+  return parts.length <= 2
+    ? parts.join('/')
+    : parts.slice(0, Math.min(3, parts.length - 1)).join('/');
+}
+
+/** Bytes per folder (`folderOf`), largest first. */
+export function bytesPerFolder(map: { sources: string[]; mappings: string }): [string, number][] {
+  const bytes = bytesPerSource(map);
+  const byFolder = new Map<string, number>();
+  map.sources.forEach((source, i) => {
+    const key = folderOf(source);
+    byFolder.set(key, (byFolder.get(key) ?? 0) + bytes[i]!);
+  });
+  return [...byFolder].sort((a, b) => b[1] - a[1]);
+}
