@@ -10,10 +10,31 @@ export const startupViews = { PreAuthLoading, Landing, Maintenance };
 /** The core's cache type policies (the GraphQL client is built with them at start). */
 export const typePolicies = { ...notificationTypePolicies };
 
+// The widgets and the pieces drawn inside other screens: they take no room while they wait, as
+// a package's widgets do.
+const pieces = [
+  'NotificationContainer',
+  'UpdateUnseenNotification',
+  'TriangleSVG',
+  'ProfileDisplay',
+  'ProfileTextWidget',
+  'Section',
+  'ProfileDataField',
+  'TextWidget',
+  'WidgetListingHeader',
+  'WidgetListing',
+  'QuickLinkItem',
+  'QuickLinkWidget',
+  'BannerLinkWidget',
+  'ImageWidget',
+  'Markdown',
+  'MarkdownCollapsible',
+];
+
 /**
  * What the registry knows of the rest of the core's views map before the full entry arrives:
- * its screens, and the widgets and pieces that are drawn inside other screens (those take no
- * room while they wait, as a package's widgets do).
+ * its screens and pieces, the card's widget (found by name beside the map), the configured
+ * components and the type policies.
  */
 export const coreKeys = {
   views: [
@@ -28,54 +49,21 @@ export const coreKeys = {
     'ContactUs',
     'UserOptins',
     'NotificationCentre',
-    'NotificationContainer',
-    'UpdateUnseenNotification',
     'AccessibilitySettings',
     'SettingsRouter',
     'AboutThisApp',
-    'TriangleSVG',
     'EmptyView',
     'Profile',
-    'ProfileDisplay',
-    'ProfileTextWidget',
-    'Section',
-    'ProfileDataField',
     'TileMenu',
     'Dashboard',
-    'TextWidget',
-    'WidgetListingHeader',
-    'WidgetListing',
-    'QuickLinkItem',
-    'QuickLinkWidget',
-    'BannerLinkWidget',
-    'ImageWidget',
     'MembershipCard',
     'MembershipCardScene',
     'Pages',
-    'Markdown',
-    'MarkdownCollapsible',
     'Onboarding',
     'AuthOnboarding',
+    ...pieces,
   ],
-  members: [
-    'MembershipCardWidget',
-    'NotificationContainer',
-    'UpdateUnseenNotification',
-    'TriangleSVG',
-    'ProfileDisplay',
-    'ProfileTextWidget',
-    'Section',
-    'ProfileDataField',
-    'TextWidget',
-    'WidgetListingHeader',
-    'WidgetListing',
-    'QuickLinkItem',
-    'QuickLinkWidget',
-    'BannerLinkWidget',
-    'ImageWidget',
-    'Markdown',
-    'MarkdownCollapsible',
-  ],
+  members: ['MembershipCardWidget', ...pieces],
   configs: ['NotificationCentreHeaderButton'],
   typePolicies,
 } satisfies PackageKeys;

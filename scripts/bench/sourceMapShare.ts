@@ -58,16 +58,23 @@ export function packageOf(source: string): string {
   return own ? `(${own[1]})` : '(runtime)';
 }
 
-/** Bytes per package, largest first. */
-export function bytesPerPackage(map: { sources: string[]; mappings: string }): [string, number][] {
+/** Bytes per group of sources (`groupOf` names a source's group), largest first. */
+function bytesPerGroup(
+  map: { sources: string[]; mappings: string },
+  groupOf: (source: string) => string,
+): [string, number][] {
   const bytes = bytesPerSource(map);
-  const byPackage = new Map<string, number>();
+  const byGroup = new Map<string, number>();
   map.sources.forEach((source, i) => {
-    const key = packageOf(source);
-    byPackage.set(key, (byPackage.get(key) ?? 0) + bytes[i]!);
+    const key = groupOf(source);
+    byGroup.set(key, (byGroup.get(key) ?? 0) + bytes[i]!);
   });
-  return [...byPackage].sort((a, b) => b[1] - a[1]);
+  return [...byGroup].sort((a, b) => b[1] - a[1]);
 }
+
+/** Bytes per package, largest first. */
+export const bytesPerPackage = (map: { sources: string[]; mappings: string }) =>
+  bytesPerGroup(map, packageOf);
 
 /**
  * The folder a source belongs to: a library is its package; the core's sources their layer's
@@ -87,12 +94,5 @@ export function folderOf(source: string): string {
 }
 
 /** Bytes per folder (`folderOf`), largest first. */
-export function bytesPerFolder(map: { sources: string[]; mappings: string }): [string, number][] {
-  const bytes = bytesPerSource(map);
-  const byFolder = new Map<string, number>();
-  map.sources.forEach((source, i) => {
-    const key = folderOf(source);
-    byFolder.set(key, (byFolder.get(key) ?? 0) + bytes[i]!);
-  });
-  return [...byFolder].sort((a, b) => b[1] - a[1]);
-}
+export const bytesPerFolder = (map: { sources: string[]; mappings: string }) =>
+  bytesPerGroup(map, folderOf);
