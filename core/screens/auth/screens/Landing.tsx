@@ -19,6 +19,7 @@ import {
 import { Text } from '../../../components/texts/Text';
 import { useScreenNavigation } from '../../../navigation/useScreenNavigation';
 import { useViewRegistry, type ViewRegistry } from '../../../navigation/ViewRegistry';
+import { useAccount } from '../../../session/useAccount';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../../theme';
 import { useLogin } from '../useLogin';
 import {
@@ -45,6 +46,7 @@ export interface LandingStyles {
   skip: TextStyle;
   errorText: TextStyle;
   waiting: TextStyle;
+  sessionEnded: TextStyle;
 }
 
 export interface LandingProps extends OverrideProps<LandingStyles, typeof LandingRes> {
@@ -90,6 +92,7 @@ export const LandingBaseProps = {
     skip: { textAlign: 'center', color: c.colors.secondaryText, textDecorationLine: 'underline' },
     errorText: { textAlign: 'center', color: c.colors.error },
     waiting: { textAlign: 'center', color: c.colors.primaryText },
+    sessionEnded: { textAlign: 'center', color: c.colors.primaryText },
   }),
 };
 
@@ -117,6 +120,7 @@ export function Landing(props: LandingProps) {
   const registry = useViewRegistry();
   const { endpointInfo } = useAppContext();
   const { loginOAuth } = useLogin();
+  const { sessionEnded } = useAccount();
   const [phase, setPhase] = useState<Phase>('main');
   const [failed, setFailed] = useState(false);
   // Only the latest attempt moves the phase: another replaces the window of the one before,
@@ -155,6 +159,11 @@ export function Landing(props: LandingProps) {
 
   const choices = (
     <>
+      {sessionEnded ? (
+        <Text style={styles.sessionEnded} accessibilityRole="alert">
+          {res.sessionEnded}
+        </Text>
+      ) : null}
       <Button text={res.signIn} onPress={() => void signIn()} baseStyles={styles.signInButton} />
       {showErrorText && failed ? <Text style={styles.errorText}>{res.loginFailed}</Text> : null}
       {onExternalRegisterPress ? (
