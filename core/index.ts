@@ -429,6 +429,7 @@ export {
   ToastContainerBaseProps,
   uriOf,
   useAlerts,
+  useLatest,
   useLazyModule,
   useOpenSettings,
   usePictureFallback,
@@ -665,7 +666,6 @@ export {
   useDownloadFile,
   useFileUpload,
   useIsKeyboardShown,
-  useLatest,
   useOpenLink,
   useRequestHeaders,
 } from './appCore/hooks';

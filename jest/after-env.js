@@ -17,10 +17,8 @@ let testingLibrary;
 afterEach(() => testingLibrary.cleanupAsync());
 testingLibrary = require('@testing-library/react-native');
 
-// The whole suite runs its projects side by side on a shared machine, where a first draw can
-// take well over a second: queries that wait for the screen give it 5 s, tests 20 s.
-testingLibrary.configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
+// Queries that wait for the screen or a reply get the suite's wait (timeouts.js).
+testingLibrary.configure({ asyncUtilTimeout: require('./timeouts').WAIT_MS });
 
 // Each test starts with fresh platform fakes.
 beforeEach(() => {

@@ -102,7 +102,7 @@ export function writeReply(res: ServerResponse, reply: Reply, headOnly = false):
 
 export function matchRoute(
   routes: Route[],
-  req: Request,
+  req: Pick<Request, 'method' | 'path'>,
 ): { route: Route; params: string[] } | null {
   for (const route of routes) {
     if (route.method !== req.method && route.method !== '*') continue;

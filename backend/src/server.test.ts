@@ -2,7 +2,7 @@
 // the control routes' key, and how a malformed address is answered.
 import { passwordSignIn } from './community/forumSession';
 import { APP_KEY, DEMO_PASSWORD } from './seed';
-import { BODY_LIMIT, UPLOAD_LIMIT } from './server';
+import { BODY_LIMIT, startStandIn, UPLOAD_LIMIT } from './server';
 import { memberHeaders, useStandIn } from './testing';
 
 const standIn = useStandIn();
@@ -125,6 +125,31 @@ describe('the control routes', () => {
       expect(log).not.toContain(secret);
     // The process's own log stays whole for the tests that read it.
     expect(standIn.current.state.requests.at(-1)?.headers.authorization).toBe(`Bearer ${auth}`);
+  });
+});
+
+describe('connections', () => {
+  it('leaves closing an idle connection to its client: no keep-alive time-out to race a reuse', async () => {
+    const res = await fetch(`${standIn.url}/health`);
+    expect(res.headers.get('connection')).toBe('keep-alive');
+    expect(res.headers.get('keep-alive')).toBeNull();
+  });
+
+  it('arms nothing once closed: a reply held back by a delay goes with it', async () => {
+    // The stand-in's own timers are counted, not the process's; the turns it needs still pass.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const own = await startStandIn({ port: 0 });
+    try {
+      own.state.hooks.push({ match: '/api/held', action: { kind: 'delay', ms: 60_000 } });
+      const reply = fetch(`${own.url}/api/held`).catch((error: unknown) => error);
+      while (jest.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
+      await own.close();
+      expect(jest.getTimerCount()).toBe(0);
+      // The held request fails at once rather than hanging on a stopped server.
+      expect(await reply).toHaveProperty('name', 'TypeError');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

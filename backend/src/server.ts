@@ -14,6 +14,7 @@ import {
 import { allRoutes } from './routes';
 import { StandInState } from './state';
 import { asGet } from './web/delivery';
+import { proxyToDevServer, proxyUpgradeToDevServer } from './web/devProxy';
 import { serveStatic } from './static';
 
 export interface StandInOptions {
@@ -25,6 +26,11 @@ export interface StandInOptions {
   verbose?: boolean;
   /** The control routes' key; by default a new random one each start. */
   controlKey?: string;
+  /**
+   * The bundler's dev server (`npm run dev`), which gets every request that is not the
+   * stand-in's own, live reload's web sockets included, in place of a web export.
+   */
+  devServer?: URL;
 }
 
 export interface StandIn {
@@ -97,6 +103,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const gateway = createGateway();
   const routes = allRoutes(state, config);
   const sockets = new Set<Socket>();
+  // The timers of replies held back by a delay hook: closing drops them with their connections,
+  // so that a stopped stand-in arms nothing in the process that started it.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
 
   async function handle(original: Request): Promise<Reply | 'hang'> {
     // The development record is the same stand-in under "/dev"; requests keep their own path.
@@ -121,7 +138,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       );
       const hook = state.takeHook([original.path, `graphql:${operationName ?? ''}`]);
       if (hook?.kind === 'hang') return 'hang';
-      if (hook?.kind === 'delay') await new Promise((r) => setTimeout(r, hook.ms));
+      if (hook?.kind === 'delay') await delay(hook.ms);
       if (hook?.kind === 'status')
         return json(hook.status, hook.body ?? { error: 'stand-in hook' });
     }
@@ -161,8 +178,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     );
   }
 
+  /** Whether a request is for the stand-in itself rather than for the web app's own files. */
+  function isStandInPath(method: string, path: string): boolean {
+    if (isControlPath(path) || path.startsWith('/dev/') || path === '/graphql') return true;
+    return !!matchRoute(routes, { method: method === 'HEAD' ? 'GET' : method, path });
+  }
+
+  const { devServer } = options;
   const server: Server = createServer((raw, res) => {
     const path = pathOf(raw);
+    if (devServer && !isStandInPath(raw.method ?? 'GET', path)) {
+      proxyToDevServer(devServer, raw, res);
+      return;
+    }
     // No other page may read or drive the control routes, so they answer no other origin.
     const cors = isControlPath(path) ? {} : corsHeaders(raw.headers.origin);
     if (raw.method === 'OPTIONS') {
@@ -202,6 +230,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         writeReply(res, json(500, { error: 'Internal error' }));
       });
   });
+  if (devServer)
+    server.on('upgrade', (raw, socket, head) =>
+      proxyUpgradeToDevServer(devServer, raw, socket, head),
+    );
+  // An idle connection stays open until its client closes it. With a keep-alive time-out, a
+  // client in a busy process can reuse a connection in the very turn the stand-in drops it, and
+  // its request fails with a reset that no real gateway would cause.
+  server.keepAliveTimeout = 0;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -229,6 +265,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }),
     close: () =>
       new Promise<void>((resolve) => {
+        for (const timer of delays) clearTimeout(timer);
+        delays.clear();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),

@@ -26,7 +26,7 @@ import { resolveForumLink } from './forumLinks';
 import { getPathFromNavState, getStateFromLink, linkingConfig, linkingPrefixes } from './linking';
 import { analyticsDataFromNav, isTopDrawerOpen, type NavStateLike } from './navAnalytics';
 import { useViewRegistry } from './ViewRegistry';
-import { useLatest } from '../appCore/hooks/useLatest';
+import { useLatest } from '../components/hooks/useLatest';
 
 /** The one reference to the navigation container, for navigation from outside any screen. */
 export const navRef = createNavigationContainerRef<ParamListBase>();

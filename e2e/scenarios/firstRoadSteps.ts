@@ -82,6 +82,14 @@ export async function signInThroughPage(
   await ctx.screenshot('sign-in-opened');
   await popup.screenshot({ path: shotPath('stand-in-page') });
   await ctx.checkAccessibility(popup, 'the sign-in page');
+  await fillSignInPage(popup, member);
+}
+
+/** The stand-in's sign-in page, already open: the member's address and password, sent. */
+export async function fillSignInPage(
+  popup: Page,
+  member: { email: string; password: string },
+): Promise<void> {
   await popup.getByLabel('Email').fill(member.email);
   await popup.getByLabel('Password').fill(member.password);
   await popup.getByRole('button', { name: 'Sign in' }).click();

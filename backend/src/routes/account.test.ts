@@ -93,6 +93,13 @@ describe('sign-ups that make no account', () => {
     ],
     [
       'registration',
+      'a username of blanks',
+      byRegistration,
+      { username: '   ', password: 'pw', email: 'robin@varn.test' },
+      'Please enter a username.',
+    ],
+    [
+      'registration',
       'a blank password',
       byRegistration,
       { username: 'robin', password: ' ', email: 'robin@varn.test' },

@@ -2,6 +2,7 @@
 // read message, paging both ways over deleted messages, replies, read marks and the menu.
 import { useStandIn } from '@quorvia/backend';
 import { defaultStyleConstants, Listing, navRef, type NavViewConfig } from '@quorvia/core';
+import { holdReply } from '@quorvia/core/testing';
 import { clipboardFake, hardwareBackFake, keyboardFake } from '@quorvia/platform/testing';
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -43,7 +44,7 @@ const listed = () => (screen.UNSAFE_getByType(Listing).props.items ?? []) as Row
 
 async function openLongChat() {
   open({ topicId: '307', postNumber: 160, user: HELEN });
-  await waitFor(() => expect(listed().length).toBe(20), { timeout: 8000 });
+  await waitFor(() => expect(listed().length).toBe(20));
   await waitFor(() => expect(asked('communityHasNewMessages')).toHaveLength(1));
   await settle();
 }
@@ -185,13 +186,11 @@ describe('InstantMessaging: replies', () => {
 
   it('an accepted reply keeps what the member typed on while it was sent', async () => {
     await openLongChat();
-    standIn.current.state.hooks.push({
-      match: 'graphql:communityCreateReply',
-      action: { kind: 'delay', ms: 300 },
-    });
+    const sent = holdReply('graphql:communityCreateReply');
     type('Running late');
     send();
     type('Running late, sorry');
+    sent.release();
     await waitFor(() => expect(asked('communityInstantMessage')).toHaveLength(2));
     expect(asked('communityCreateReply')).toEqual([
       expect.objectContaining({ reply: expect.objectContaining({ raw: 'Running late' }) }),
@@ -257,10 +256,10 @@ describe('InstantMessaging: replies', () => {
   it('opened by its address (the member by id and user name), it is the one-to-one conversation', async () => {
     open({ topicId: '307', postNumber: '160', userId: '8', username: 'helen.c' }, withBar);
     // The one header names the member it fetched by the address's id.
-    expect(await screen.findByText('Helen Carter', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Helen Carter')).toBeTruthy();
     expect(screen.getAllByText('Helen Carter')).toHaveLength(1);
     expect(asked('communityUserById')).toContainEqual({ id: '8' });
-    await waitFor(() => expect(listed().length).toBe(20), { timeout: 8000 });
+    await waitFor(() => expect(listed().length).toBe(20));
     type('On my way');
     send();
     await waitFor(() => expect(asked('communityCreateReply')).toHaveLength(1));
@@ -271,7 +270,7 @@ describe('InstantMessaging: replies', () => {
 
   it('a group reply names no partner', async () => {
     open({ topicId: '308', groupTopicTitle: 'Regional CPD committee' });
-    await waitFor(() => expect(listed().length).toBeGreaterThan(0), { timeout: 8000 });
+    await waitFor(() => expect(listed().length).toBeGreaterThan(0));
     type('Agreed');
     send();
     await waitFor(() => expect(asked('communityInstantMessage')).toHaveLength(2));
@@ -482,7 +481,7 @@ describe('InstantMessaging: the newest message in view', () => {
   /** A chat loaded to its newest message: nothing left to page below the end. */
   const openShortChat = async () => {
     open({ topicId: '312', user: HELEN });
-    await waitFor(() => expect(listed()).toHaveLength(7), { timeout: 8000 });
+    await waitFor(() => expect(listed()).toHaveLength(7));
     await settle();
   };
 
@@ -498,15 +497,15 @@ describe('InstantMessaging: the newest message in view', () => {
     await partnerWrites(topicId, 'Are you free at four?');
     await waitFor(() => expect(listed()).toHaveLength(before + 1));
     expect(listed().at(-1)).toMatchObject({ cooked: expect.stringContaining('free at four') });
-    await settle(200);
     if (follows) {
-      expect(ends).toHaveBeenCalled();
+      await waitFor(() => expect(ends).toHaveBeenCalled());
       expect(newMessages()).toBeNull();
       await settle(500);
       return;
     }
+    const button = await screen.findByRole('button', { name: 'New messages' });
     expect(ends).not.toHaveBeenCalled();
-    fireEvent.press(await screen.findByRole('button', { name: 'New messages' }));
+    fireEvent.press(button);
     expect(ends).toHaveBeenCalled();
     expect(newMessages()).toBeNull();
     await settle(500);

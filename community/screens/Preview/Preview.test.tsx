@@ -66,6 +66,8 @@ const confirm = () => screen.getByRole('button', { name: 'Confirm and post' });
 describe('Preview', () => {
   it('posts a topic: the event, one refetch, the success screen; the spinner stays after', async () => {
     const log = jest.spyOn(Analytics, 'logEvent');
+    // No composer lies behind this preview: nothing is handed back to one (an unhandled action).
+    const errors = jest.spyOn(console, 'error');
     const params = topicParams();
     const { opened, navigation } = await preview(params);
     expect(await screen.findByText('Post Preview')).toBeTruthy();
@@ -82,6 +84,7 @@ describe('Preview', () => {
       category_name: 'Uncategorized',
     });
     expect(params.refetch).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
     expect(opened.PostSuccess).toMatchObject({
       postId: created.id,
       uploadType: 'topic',
@@ -143,7 +146,7 @@ describe('Preview', () => {
     expect(confirm()).toBeEnabled();
     fireEvent.press(confirm());
     // A second round trip: on a busy machine it may take longer than one wait.
-    await screen.findByText('probe PostSuccess', {}, { timeout: 15_000 });
+    await screen.findByText('probe PostSuccess');
   });
 
   it('shows a failed request with its fixed text and keeps the preview', async () => {

@@ -54,7 +54,7 @@ async function start({ flags }: { flags?: FeatureFlags } = {}) {
       </AccountProvider>
     </AppProvider>,
   );
-  await screen.findByTestId('account', {}, { timeout: 4000 });
+  await screen.findByTestId('account');
   return view;
 }
 

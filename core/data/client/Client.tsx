@@ -14,7 +14,7 @@ import { useViewRegistry } from '../../navigation/ViewRegistry';
 import { authMiddleware } from './authMiddleware';
 import { addTypePolicies, cache, cacheRestored } from '../../appCore/cache/cache';
 import { onAuthError } from './onAuthError';
-import { useLatest } from '../../appCore/hooks/useLatest';
+import { useLatest } from '../../components/hooks/useLatest';
 import { useScreenNavigation } from '../../navigation/useScreenNavigation';
 import { sharedQueryLink } from './sharedQueries';
 

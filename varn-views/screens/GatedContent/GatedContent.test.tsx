@@ -1,7 +1,7 @@
 import { navRef, type Auth, type NavViewConfig } from '@quorvia/core';
 import { NavHarness, ProbeScreen, RoutesHarness } from '@quorvia/core/testing';
 import { browserFake, linkingFake } from '@quorvia/platform/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as varnViews from '../../index';
 import { GatedContent } from '../../index';
@@ -165,8 +165,7 @@ describe('the CPD gate in the navigators', () => {
     fireEvent.press(screen.getByText('open gate'));
     expect(await screen.findByText(/^screen Videos/)).toBeTruthy();
     await act(async () => navRef.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(navRef.getCurrentRoute()?.name).toBe('Start');
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('Start'));
     await act(async () => screen.unmount());
   });
 });

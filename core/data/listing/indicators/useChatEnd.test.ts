@@ -56,6 +56,41 @@ describe('the end rule of a conversation', () => {
     expect(moves).toHaveBeenCalledTimes(kept);
   });
 
+  it.each([
+    ['another member’s', false],
+    ['the member’s own', true],
+  ])(
+    'takes the first messages as the opening, the last one %s: no "New messages", no move',
+    (_, own) => {
+      const { hook, moves } = conversation({ lastKey: undefined });
+      hook.rerender({ lastKey: 'm20', lastIsOwn: own, room: 100 });
+      expect(hook.result.current.newBelow).toBe(false);
+      expect(moves).not.toHaveBeenCalled();
+    },
+  );
+
+  it('raises "New messages" for a message that arrives further up, and lowers it once the member scrolls down by hand', () => {
+    const { hook, scrolledTo, moves } = conversation();
+    scrolledTo(2000);
+    hook.rerender({ lastKey: 'm2', lastIsOwn: false, room: 100 });
+    expect(hook.result.current.newBelow).toBe(true);
+    expect(moves).not.toHaveBeenCalled();
+    scrolledTo(600);
+    expect(hook.result.current.newBelow).toBe(true);
+    scrolledTo(10);
+    expect(hook.result.current.newBelow).toBe(false);
+  });
+
+  it.each([
+    ['at the end: kept there', 10, 1],
+    ['further up: left where it is', 2000, 0],
+  ])('the send box growing, with the member %s', (_, left, kept) => {
+    const { hook, scrolledTo, moves } = conversation();
+    scrolledTo(left);
+    hook.rerender({ lastKey: 'm1', lastIsOwn: false, room: 180 });
+    expect(moves).toHaveBeenCalledTimes(kept);
+  });
+
   it('moves nothing when rows grow without a page or a message (a panel opened above)', () => {
     const { hook, scrolledTo, moves } = conversation();
     scrolledTo(0);

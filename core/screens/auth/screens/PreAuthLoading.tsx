@@ -14,7 +14,7 @@ import { useViewRegistry } from '../../../navigation/ViewRegistry';
 import { useOverrideProps, type OverrideProps } from '../../../theme';
 import type { GetNextView } from '../../../navigation/nextView';
 import { SplashLayout, splashBaseStyles, type SplashStyles } from './SplashLayout';
-import { useLatest } from '../../../appCore/hooks/useLatest';
+import { useLatest } from '../../../components/hooks/useLatest';
 
 export interface PreAuthLoadingProps extends OverrideProps<SplashStyles> {
   getNextView?: GetNextView;

@@ -108,14 +108,12 @@ async function openEditor(props: ProfileDisplayProps = {}, member = 'member-1') 
       onClient={(made) => (client = made)}
     />,
   );
-  fireEvent.press(await screen.findByRole('button', { name: 'Edit' }, { timeout: 5000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
 }
 
 /** The form is up, with its reload settled. */
 async function formShown() {
-  await waitFor(() => expect(screen.getByLabelText('Preferred name')).toBeTruthy(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.getByLabelText('Preferred name')).toBeTruthy());
   await waitFor(() => expect(reloads()).toBeGreaterThan(0));
   // The scene's promotions have come in too.
   await waitFor(() => expect(loadingQueries(client!)).toEqual([]));
