@@ -10,7 +10,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { useAccount } from '../session/useAccount';
 import { useBrowserTab } from '../appCore/hooks/useBrowserTab';
-import { useAppContext, type CommunityConfig } from '../appCore/context';
+import { useAppContext } from '../appCore/context/AppProvider';
+import type { CommunityConfig } from '../appCore/context/types';
 import { navAnalytics } from './analyticsBridge';
 import type { NavConfigFn } from './AuthNav';
 import {

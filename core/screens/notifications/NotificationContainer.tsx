@@ -1,8 +1,12 @@
 import { appState, push } from '@quorvia/platform';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { getMaintenance, StatusActionType, useAppContext } from '../../appCore/context';
-import { GATE_VIEW, navRef, useViewRegistry } from '../../navigation';
+import { useAppContext } from '../../appCore/context/AppProvider';
+import { getMaintenance } from '../../appCore/context/appStatus';
+import { StatusActionType } from '../../appCore/context/statusReducer';
+import { GATE_VIEW } from '../../navigation/entryGate';
+import { navRef } from '../../navigation/NavigationContainer';
+import { useViewRegistry } from '../../navigation/ViewRegistry';
 import { useAccount } from '../../session/useAccount';
 import { useOverrideProps } from '../../theme';
 import { notificationPermissionGranted, notificationPermissionPromptShown } from './permissions';
