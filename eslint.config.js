@@ -13,7 +13,7 @@ const coreLayers = require('./scripts/coreLayers.json');
 // A feature package has a second, light entry: what the app registers before the package's
 // code is fetched (`@quorvia/<package>/registration`).
 const deepImport = {
-  group: ['@quorvia/*/*', '!@quorvia/*/registration'],
+  group: ['@quorvia/*/*', '!@quorvia/*/registration', '!@quorvia/core/startup'],
   message:
     "Import another package only through its entry (for example @quorvia/core, or a package's /registration).",
 };
@@ -289,7 +289,12 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@quorvia/*/*', '!@quorvia/*/testing', '!@quorvia/*/registration'],
+              group: [
+                '@quorvia/*/*',
+                '!@quorvia/*/testing',
+                '!@quorvia/*/registration',
+                '!@quorvia/core/startup',
+              ],
               message:
                 'Import another package only through its entry (tests may use its /testing entry).',
             },

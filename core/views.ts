@@ -12,7 +12,6 @@ import {
   NotificationCentreHeaderButton,
   NotificationCentreHeaderButtonBaseProps,
   notificationsViews,
-  notificationTypePolicies,
 } from './screens/notifications';
 import { onboardingViews } from './screens/onboarding';
 import { membershipViews } from './screens/membership';
@@ -53,5 +52,4 @@ export const configs = {
   },
 };
 
-/** The core's cache type policies. */
-export const typePolicies = { ...notificationTypePolicies };
+export { typePolicies } from './startupViews';

@@ -28,10 +28,9 @@ beforeEach(() => {
   }
 });
 
-// Icons draw at once in tests, as they do after start-up: the icon font's faces count as loaded.
-beforeAll(() =>
-  require('expo-font').loadAsync(require('@expo/vector-icons/FontAwesome6').default.font),
-);
+// Icons draw at once in tests, as they do after start-up: the icon font (its glyph table, which
+// the browser fetches on first use, and its faces) counts as loaded.
+beforeAll(() => require('../core/components/icons/iconFontAccess').loadIconFont());
 
 // Renderers, editors and viewers that the app fetches on first use are there from the start in
 // tests, which draw synchronously.

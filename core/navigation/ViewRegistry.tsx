@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { AppContext } from '../appCore/context';
+import { AppContext } from '../appCore/context/AppProvider';
 import { useAccount } from '../session/useAccount';
 import { onMemberSide, RoutingState } from './entryGate';
 import { routingOperations, type RoutingOperations } from './routing';

@@ -3,7 +3,7 @@ import {
   createCommunityStack,
   hasForumAccount,
 } from '@quorvia/community/registration';
-import { Transition, type Auth, type NavViewConfig } from '@quorvia/core';
+import { Transition, type Auth, type NavViewConfig } from '@quorvia/core/startup';
 
 import { SIGNED_IN_VIEW, SIGNED_OUT_VIEW } from '../routing/nextView';
 import { contactDetails } from './contactDetails';

@@ -13,7 +13,8 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Icon, IconWeight, type IconStyles } from '../icons';
+import { Icon, type IconStyles } from '../icons/Icon';
+import { IconWeight } from '../icons/IconWeight';
 import { Image, type ImageStyles } from './Image';
 import { IconMode, ImageMode, isBuiltIn, uriOf, type ImageSource } from './types';
 

@@ -12,7 +12,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Text } from '../texts';
+import { Text } from '../texts/Text';
 
 /** Where a switch's label stands (spelt so). */
 export const LabelPostiton = { Before: 'Before', After: 'After' } as const;

@@ -76,7 +76,11 @@ async function start(
   const view = render(tree([]));
   await waitFor(() => expect(latest.client).toBeDefined());
   // Signed in after start-up, so that only the requests meet the session's expiry.
-  if (session) await act(async () => void (await latest.account.setAuth!(session)));
+  if (session) {
+    await act(async () => void (await latest.account.setAuth!(session)));
+    // The sign-in's profiles come on their own: had, so that they land in no later step.
+    await waitFor(() => expect(latest.account.profiles).not.toEqual([]));
+  }
   standIn.current.state.requests = [];
   view.rerender(tree(probes));
   for (const p of probes)
@@ -212,11 +216,27 @@ describe('identical queries in flight', () => {
     render(watchedTree());
     await waitFor(() => expect(probeRequests()).toHaveLength(1));
     const first = latest.client;
-    // A change of the account rebuilds the client; the rebuilt one asks for what it shows.
-    await act(async () => void (await latest.account.setAccount!({ firstName: 'Alex' } as never)));
+    // A sign-in rebuilds the client; the rebuilt one asks for what it shows.
+    const session = memberSession(standIn.current);
+    await act(async () => void (await latest.account.setAuth!(session)));
     expect(latest.client).not.toBe(first);
     reply.release();
     await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'));
+    expect(probeRequests()).toHaveLength(1);
+  });
+
+  it("are not asked again when the member's records arrive after the answer", async () => {
+    const profiles = holdReply('graphql:profile');
+    const view = render(watchedTree(false));
+    await waitFor(() => expect(latest.client).toBeDefined());
+    await act(async () => void (await latest.account.setAuth!(memberSession(standIn.current))));
+    view.rerender(watchedTree(true, false));
+    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'));
+    const answered = latest.client;
+    profiles.release();
+    await waitFor(() => expect(latest.account.profiles).not.toEqual([]));
+    // A client rebuilt for them would ask again for what the screen shows.
+    expect(latest.client).toBe(answered);
     expect(probeRequests()).toHaveLength(1);
   });
 

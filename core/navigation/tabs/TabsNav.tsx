@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrowserTab } from '../../appCore/hooks/useBrowserTab';
-import { useOutOfReach } from '../../components/reach';
+import { useOutOfReach } from '../../components/reach/useOutOfReach';
 import {
   StyleHelper,
   useOverrideProps,

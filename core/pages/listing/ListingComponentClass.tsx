@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -11,7 +11,7 @@ import {
 
 import { IndicatorPopup } from '../../data/listing/indicators/IndicatorPopup';
 import { fill } from '../../data/listing/indicators/resources';
-import { blankCells, itemWrapperStyle, processItems, rowKey } from './listingRows';
+import { blankCells, itemRowsOf, itemWrapperStyle, processItems, rowKey } from './listingRows';
 import type { ListingClassProps, ListingItem, ListingRow } from './types';
 import { useListingPaging } from './useListingPaging';
 import { useListingScroll } from './useListingScroll';
@@ -37,10 +37,18 @@ export function ListingComponentClass<Item extends object = ListingItem>(
     setList,
     onScroll: trackScroll,
   } = useListingScroll(p);
+  // The item rows are made again only when the items are.
+  const { items, max } = p;
+  const { fillerSpace } = styles;
+  const itemRows = useMemo(
+    () => itemRowsOf(items, max, blankSpaces.length + 1, fillerSpace),
+    [items, max, blankSpaces, fillerSpace],
+  );
   const { rows, preItemsCount } = processItems(
     p,
     { endOfResults: paging.endOfResults, collapsedHeight },
     blankSpaces,
+    itemRows,
   );
 
   const { itemWrapper } = styles;
@@ -92,15 +100,17 @@ export function ListingComponentClass<Item extends object = ListingItem>(
       : undefined,
     extraData: p,
     endFillColor: p.endFillColor ?? styleConstants.colors.greyHint,
-    refreshControl: p.disableRefresh ? undefined : (
-      <RefreshControl
-        title={refreshTitle}
-        tintColor={p.loadingTintColor}
-        titleColor={p.loadingTitleColor}
-        refreshing={!!p.refetch && paging.pullDownRefreshing}
-        onRefresh={paging.onRefresh}
-      />
-    ),
+    // Only a list that can refresh offers the pull: without `refetch` it would start nothing.
+    refreshControl:
+      p.disableRefresh || !p.refetch ? undefined : (
+        <RefreshControl
+          title={refreshTitle}
+          tintColor={p.loadingTintColor}
+          titleColor={p.loadingTitleColor}
+          refreshing={paging.pullDownRefreshing}
+          onRefresh={paging.onRefresh}
+        />
+      ),
     showsHorizontalScrollIndicator: p.loading ? false : p.scrollEnabled,
   };
   return (

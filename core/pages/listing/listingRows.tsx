@@ -59,29 +59,63 @@ export interface ListingRows<Item> {
   preItemsCount: number;
 }
 
-// An item's row holds nothing but the item, so one record serves every list and every drawing
-// that shows that item: a long list does not make a record per item each time it draws.
-const itemRows = new WeakMap<object, ListingRow<object>>();
-function itemRow<Item extends object>(item: Item): ListingRow<Item> {
-  let row = itemRows.get(item);
-  if (!row) itemRows.set(item, (row = { item }));
-  return row as ListingRow<Item>;
-}
-
 /** The blank cells that close a full-width row's grid line (none outside a grid). */
 export function blankCells<Item>(columns: number, style: ViewStyle): ListingRow<Item>[] {
   const blank = columns > 1 ? <View style={style} /> : null;
   return Array.from({ length: Math.max(0, columns - 1) }, () => ({ render: () => blank }));
 }
 
-type AddFullWidthItem = (render: () => ReactNode) => void;
+/**
+ * The item rows of a list: one per shown item, then the fillers of a short last grid line. Made
+ * once per items list (the list keeps them while its items stay the same), so a redraw of a long
+ * list copies them instead of making a record per item.
+ */
+export function itemRowsOf<Item extends object>(
+  items: readonly Item[] | null | undefined,
+  max: number | undefined,
+  columns: number,
+  fillerStyle: ViewStyle,
+): ListingRow<Item>[] {
+  if (!items) return [];
+  const shown = max ? items.slice(0, max) : items;
+  const rows: ListingRow<Item>[] = shown.map((item) => ({ item }));
+  // The last line's items keep the width of the others.
+  const rest = shown.length % columns;
+  if (columns > 1 && rest !== 0) {
+    const filler = <View style={fillerStyle} />;
+    for (let i = rest; i < columns; i++) rows.push({ render: () => filler });
+  }
+  return rows;
+}
 
-/** The header rows: promotions, the back row, the scene header, the bar and the caller's. */
-function getHeaderItems<Item>(
+/**
+ * The whole row list of one drawing: header rows, at most one status row, the items (with the
+ * fillers of a short last grid line), the closing and footer rows. `blankSpaces` are the list's blank
+ * cells, one fewer than its columns; `itemRows` the list's item rows when it keeps them
+ * (`itemRowsOf`).
+ */
+export function processItems<Item extends object>(
   p: RowSource<Item>,
   state: RowState,
-  addFullWidthItem: AddFullWidthItem,
-) {
+  blankSpaces: ListingRow<Item>[],
+  itemRows: ListingRow<Item>[] = itemRowsOf(
+    p.items,
+    p.max,
+    blankSpaces.length + 1,
+    p.styles.fillerSpace,
+  ),
+): ListingRows<Item> {
+  const columns = blankSpaces.length + 1;
+  const before: ListingRow<Item>[] = [];
+  const after: ListingRow<Item>[] = [];
+  // In a grid a full-width row fills its line, and the next line starts in the first column.
+  const fullWidth = (rows: ListingRow<Item>[], render: () => ReactNode) => {
+    const row = columns > 1 ? () => <View style={{ flex: 1 }}>{render()}</View> : render;
+    rows.push({ render: row }, ...blankSpaces);
+  };
+  const addFullWidthItem = (render: () => ReactNode) => fullWidth(before, render);
+  const hasItems = !!p.items && p.items.length > 0;
+
   addFullWidthItem(() => (p.hidePromotion ? null : <Promotion />));
   if (p.fromTile || p.backProps) {
     addFullWidthItem(() => <AutoBackButton {...p.backProps} baseStyles={p.styles.backButton} />);
@@ -101,53 +135,9 @@ function getHeaderItems<Item>(
       ? p.renderHeader
       : [p.renderHeader]
     : [];
-  for (const header of headers) addFullWidthItem(header);
+  for (const own of headers) addFullWidthItem(own);
   if (p.filterProps && p.utilBarAfterHeader) addFullWidthItem(bar);
-}
 
-/** The filler cells after `shown` items, so that the last line's items keep the others' width. */
-function getFillerSpaces<Item>(
-  shown: number,
-  columns: number,
-  style: ViewStyle,
-): ListingRow<Item>[] {
-  const rest = shown % columns;
-  if (columns <= 1 || rest === 0) return [];
-  const filler = <View style={style} />;
-  return Array.from({ length: columns - rest }, () => ({ render: () => filler }));
-}
-
-/** The item rows of the shown items, then the fillers of a short last grid line. */
-function addItems<Item extends object>(
-  rows: ListingRow<Item>[],
-  items: readonly Item[],
-  columns: number,
-  fillerStyle: ViewStyle,
-) {
-  for (const item of items) rows.push(itemRow(item));
-  rows.push(...getFillerSpaces<Item>(items.length, columns, fillerStyle));
-}
-
-/**
- * The whole row list of one drawing: header rows, at most one status row, the items (with the
- * fillers of a short last grid line), the closing and footer rows. `blankSpaces` are the list's
- * blank cells, one fewer than its columns.
- */
-export function processItems<Item extends object>(
-  p: RowSource<Item>,
-  state: RowState,
-  blankSpaces: ListingRow<Item>[],
-): ListingRows<Item> {
-  const columns = blankSpaces.length + 1;
-  const rows: ListingRow<Item>[] = [];
-  // In a grid a full-width row fills its line, and the next line starts in the first column.
-  const addFullWidthItem: AddFullWidthItem = (render) => {
-    const row = columns > 1 ? () => <View style={{ flex: 1 }}>{render()}</View> : render;
-    rows.push({ render: row }, ...blankSpaces);
-  };
-  const hasItems = !!p.items && p.items.length > 0;
-
-  getHeaderItems(p, state, addFullWidthItem);
   if (p.fetchingPrev) addFullWidthItem(() => <ListingLoading />);
   const quiet = !p.refetching && !p.fetchingPrev && !p.fetchingNext;
   const showLoading =
@@ -178,18 +168,13 @@ export function processItems<Item extends object>(
       ),
     );
   }
-  const preItemsCount = rows.length;
 
-  if (p.items) {
-    addItems(rows, p.max ? p.items.slice(0, p.max) : p.items, columns, p.styles.fillerSpace);
-  }
-
-  if (p.fetchingNext) addFullWidthItem(() => <ListingLoading />);
+  if (p.fetchingNext) fullWidth(after, () => <ListingLoading />);
   else if (!p.disableEndOfList && state.endOfResults && hasItems) {
-    addFullWidthItem(p.renderEndOfListFooter ?? (() => renderEndOfList(p)));
+    fullWidth(after, p.renderEndOfListFooter ?? (() => renderEndOfList(p)));
   }
-  if (p.renderFooter) addFullWidthItem(p.renderFooter);
-  return { rows, preItemsCount };
+  if (p.renderFooter) fullWidth(after, p.renderFooter);
+  return { rows: before.concat(itemRows, after), preItemsCount: before.length };
 }
 
 /** The default end-of-list marker, named after what the list holds when the screen says. */

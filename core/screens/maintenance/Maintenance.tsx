@@ -7,9 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Image, type ImageSource } from '../../components/images';
-import { Markdown, type ElementStyles } from '../../pages/content/markdown';
-import { useMaintenanceParams } from '../../navigation';
+import { Image } from '../../components/images/Image';
+import type { ImageSource } from '../../components/images/types';
+import { Markdown } from '../../pages/content/markdown/lazy';
+import type { ElementStyles } from '../../pages/content/markdown/Markdown';
+import { useMaintenanceParams } from '../../navigation/coreViews';
 import {
   useOverrideProps,
   type BaseProps,
