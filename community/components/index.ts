@@ -1,4 +1,5 @@
-// The forum's component index (CommunityComponents); later folders join it as they land.
+// The forum's component index (CommunityComponents): every component folder's names, as the
+// package's own modules take them (the post kit among them). Test records live in `testing/`.
 export {
   CategoriesDropDown,
   CategoriesDropDownBaseProps,
@@ -300,8 +301,6 @@ export {
   htmlMentionedUserSelected,
   keepComposerDraft,
   mentionedUserSelected,
-  mockPost,
-  mockTopic,
   POSTED_PARAM,
   previewDraftOf,
   storedComposerDraft,

@@ -122,7 +122,7 @@ export function GroupMessagesHeader(props: GroupMessagesHeaderProps) {
                           size={40}
                           id={user.id}
                           avatarTemplate={user.avatarTemplate}
-                          accessibilityLabel={`Profile of ${user.username}`}
+                          accessibilityLabel={fillIn(res.profile, user.username)}
                         />
                         <Pressable onPress={() => openProfile(user)} accessibilityRole="link">
                           <Text style={styles.username}>{user.username}</Text>

@@ -19,7 +19,9 @@ import { GroupChatAvatar } from './GroupChatAvatar';
 import { privateMessageDate } from './privateMessageRules';
 import { UnreadCountBadge } from './UnreadCountBadge';
 import { partnerParams } from '../conversation/partner';
+import { fillIn } from '../../resources';
 import type { CommunityViews } from '../../routes';
+import { privateMessagesResources } from './resources';
 
 export type ChatCardStyles = {
   card: ViewStyle;
@@ -40,6 +42,7 @@ export type ChatCardStyles = {
 const FADED = 0.6;
 
 export const ChatCardBaseProps = {
+  res: privateMessagesResources.ChatCard,
   descriptionNumberOfLines: 1,
   baseStyles: (c: StyleConstants): ChatCardStyles => {
     const card: ViewStyle = { padding: c.marginSizes.md };
@@ -62,9 +65,12 @@ export const ChatCardBaseProps = {
       snippetFaded: { marginTop: c.marginSizes.xxs, opacity: FADED },
     };
   },
-} satisfies BaseProps<ChatCardStyles>;
+} satisfies BaseProps<ChatCardStyles, typeof privateMessagesResources.ChatCard>;
 
-export interface ChatCardProps extends OverrideProps<ChatCardStyles> {
+export interface ChatCardProps extends OverrideProps<
+  ChatCardStyles,
+  typeof privateMessagesResources.ChatCard
+> {
   chat: CommunityChat;
   descriptionNumberOfLines?: number;
 }
@@ -88,7 +94,7 @@ export function chatSnippet(chat: Pick<CommunityChat, 'title' | 'user' | 'topTop
  * chat its conversation; the partner's avatar keeps its own press (the profile).
  */
 export function ChatCard(props: ChatCardProps) {
-  const { styles, chat, descriptionNumberOfLines } = useOverrideProps({
+  const { styles, res, chat, descriptionNumberOfLines } = useOverrideProps({
     componentKey: 'ChatCard',
     props,
     baseProps: ChatCardBaseProps,
@@ -115,7 +121,7 @@ export function ChatCard(props: ChatCardProps) {
   };
   return (
     <Card baseStyles={{ card: read ? styles.card : styles.cardUnread }} testID={`chat-${chat.id}`}>
-      <CardPressArea onPress={onPress} label={title || 'Group message'}>
+      <CardPressArea onPress={onPress} label={title || res.groupMessage}>
         <View style={styles.container} pointerEvents="box-none">
           <View style={styles.avatar} pointerEvents="box-none">
             {user ? (
@@ -123,7 +129,7 @@ export function ChatCard(props: ChatCardProps) {
                 avatarTemplate={user.avatarTemplate}
                 id={user.id}
                 size={56}
-                accessibilityLabel={`Profile of ${user.username}`}
+                accessibilityLabel={fillIn(res.profile, user.username)}
               />
             ) : (
               <GroupChatAvatar />
