@@ -144,7 +144,12 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
     [latestRef],
   );
   const { viewabilityConfig, onViewableItemsChanged, markSeen } = useReadMarks(mark);
-  const jump = useConversationJump(listRef, topic, postNumber);
+  const jump = useConversationJump(
+    listRef,
+    topic,
+    postNumber,
+    Number(styles.listing.itemWrapper.marginBottom) || 0,
+  );
 
   const [pressed, setPressed] = useState<CommunityPost | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);

@@ -458,13 +458,16 @@ describe('InstantMessaging: the opening jump', () => {
 
   it('tries the jump again when the list has not measured the row yet, as on the web', async () => {
     const { FlatList } = jest.requireActual('react-native');
+    const offsets = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
     const scrolls = jest
       .spyOn(FlatList.prototype, 'scrollToIndex')
       .mockImplementationOnce(function (this: InstanceType<typeof FlatList>, params: unknown) {
         const { index } = params as { index: number };
+        // The web list's estimate, swollen by the header row: its average times the index
+        // would land past the target.
         this.props.onScrollToIndexFailed?.({
           index,
-          averageItemLength: 0,
+          averageItemLength: 500,
           highestMeasuredFrameIndex: 0,
         });
       })
@@ -479,6 +482,11 @@ describe('InstantMessaging: the opening jump', () => {
       );
     const rows = screen.UNSAFE_getByType(FlatList).props.data as { item?: Row }[];
     const target = rows.findIndex((r) => r.item?.postNumber === 160);
+    // Meanwhile it stands where the rows' own measures put the target: the header, the gap
+    // above the first message, and each message before the target with the gap under it.
+    const before = listed().filter((m) => m.postNumber < 160).length;
+    expect(before).toBeGreaterThan(0);
+    expect(offsets.mock.calls).toEqual([[{ offset: 80 + 8 + before * (80 + 8), animated: false }]]);
     // The failed first jump is followed by one the list can make, to the same row.
     await waitFor(() => expect(scrolls.mock.calls.length).toBeGreaterThan(1));
     for (const [params] of scrolls.mock.calls)
