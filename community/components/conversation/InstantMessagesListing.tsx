@@ -27,6 +27,7 @@ import { useGuardedBack } from './guardedBack';
 import { InstantMessageSkeleton } from './InstantMessageSkeleton';
 import { MessageMenu } from './MessageMenu';
 import { dayOpeners, MessageRow } from './MessageRow';
+import { OneToOneMessagesHeader } from './OneToOneMessagesHeader';
 import { conversationResources } from './resources';
 import { useConversationJump } from './useConversationJump';
 import { hasUnsentText, useUnsentGuard } from './useUnsentGuard';
@@ -39,7 +40,6 @@ export type InstantMessagesListingStyles = {
   container: ViewStyle;
   row: ViewStyle;
   footer: ViewStyle;
-  header: ViewStyle;
   backButton: Record<string, unknown>;
   listing: { itemWrapper: ViewStyle; skeleton: ViewStyle };
   moreModal: DeepPartial<MoreModalStyles>;
@@ -52,7 +52,6 @@ export const InstantMessagesListingBaseProps = {
     row: {},
     // Below the room the composer bar takes.
     footer: { height: 8 },
-    header: { height: c.marginSizes.sm },
     backButton: {},
     listing: {
       itemWrapper: { marginHorizontal: 0, marginBottom: 8 },
@@ -170,7 +169,7 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
     if (hasUnsentText(latestRawRef.current)) setDiscardVisible(true);
     else leave();
   }, [latestRawRef, setDiscardVisible, leave]);
-  // One header: the bar the stack draws above names the partner and holds the way back.
+  // The bar the stack draws above holds the way back; the list draws no back row of its own.
   useGuardedBack(route.key, backPress);
 
   const newest = data?.[data.length - 1];
@@ -205,16 +204,15 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
   const renderHeader = useMemo(
     () =>
       markHeader(() => (
-        <View
-          style={user ? styles.header : undefined}
-          onLayout={(e) => onHeaderLayout(e.nativeEvent.layout.height)}
-        >
-          {user ? null : (
-            <GroupMessagesHeader title={groupTopicTitle} topic={topic} showTitle={false} />
+        <View onLayout={(e) => onHeaderLayout(e.nativeEvent.layout.height)}>
+          {user ? (
+            <OneToOneMessagesHeader user={user} />
+          ) : (
+            <GroupMessagesHeader title={groupTopicTitle} topic={topic} />
           )}
         </View>
       )),
-    [user, groupTopicTitle, topic, onHeaderLayout, styles.header],
+    [user, groupTopicTitle, topic, onHeaderLayout],
   );
   const renderFooter = useCallback(
     () => <View style={[styles.footer, { height: (Number(styles.footer.height) || 0) + room }]} />,

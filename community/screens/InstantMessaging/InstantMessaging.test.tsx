@@ -79,10 +79,10 @@ describe('InstantMessaging: loading and paging', () => {
       expect(String(page.postIds).split(',').length).toBeLessThanOrEqual(20);
   });
 
-  it('draws one header: no back row or partner block of its own in the list (the bar has them)', async () => {
+  it('heads the history with the partner’s own row, and draws no back row (the bar has it)', async () => {
     await openLongChat();
     expect(screen.queryByText(/^Back to/)).toBeNull();
-    expect(screen.queryByText('Helen Carter')).toBeNull();
+    expect(await screen.findByText('Helen Carter')).toBeTruthy();
   });
 
   it('opened without a topic it goes straight back and asks nothing', async () => {
@@ -299,9 +299,8 @@ describe('InstantMessaging: replies', () => {
 
   it('opened by its address (the member by id and user name), it is the one-to-one conversation', async () => {
     open({ topicId: '307', postNumber: '160', userId: '8', username: 'helen.c' }, withBar);
-    // The one header names the member it fetched by the address's id.
-    expect(await screen.findByText('Helen Carter')).toBeTruthy();
-    expect(screen.getAllByText('Helen Carter')).toHaveLength(1);
+    // The bar and the history's header row name the member fetched by the address's id.
+    await waitFor(() => expect(screen.getAllByText('Helen Carter')).toHaveLength(2));
     expect(asked('communityUserById')).toContainEqual({ id: '8' });
     await waitFor(() => expect(listed().length).toBe(20));
     type('On my way');
