@@ -67,20 +67,12 @@ export const GroupMessagesHeaderBaseProps = {
 
 export interface GroupMessagesHeaderProps extends OverrideProps<GroupMessagesHeaderStyles, Res> {
   title?: string | null;
-  /** Off where a bar above already names the group. */
-  showTitle?: boolean;
   topic?: Pick<CommunityTopicWithPosts, 'details'> | null;
 }
 
 /** The group's title and its participants: three avatars and a count, or all of them. */
 export function GroupMessagesHeader(props: GroupMessagesHeaderProps) {
-  const {
-    styles,
-    res,
-    title,
-    topic,
-    showTitle = true,
-  } = useOverrideProps({
+  const { styles, res, title, topic } = useOverrideProps({
     componentKey: 'GroupMessagesHeader',
     props,
     baseProps: GroupMessagesHeaderBaseProps,
@@ -100,10 +92,10 @@ export function GroupMessagesHeader(props: GroupMessagesHeaderProps) {
   return (
     <View style={styles.background}>
       <View style={styles.block}>
-        {showTitle ? <HeaderText style={styles.title}>{title ?? ''}</HeaderText> : null}
+        <HeaderText style={styles.title}>{title ?? ''}</HeaderText>
         {users ? (
           <>
-            {showTitle ? <View style={styles.rule} /> : null}
+            <View style={styles.rule} />
             <View style={styles.panel}>
               {expanded ? (
                 <>

@@ -18,6 +18,7 @@ import { GroupMessagesHeader } from './GroupMessagesHeader';
 import { InstantMessageSkeleton } from './InstantMessageSkeleton';
 import { MessageMenu } from './MessageMenu';
 import { MessageRow } from './MessageRow';
+import { OneToOneMessagesHeader } from './OneToOneMessagesHeader';
 import { conversationResources } from './resources';
 import { useInstantMessagesListing } from './useInstantMessagesListing';
 
@@ -27,7 +28,6 @@ export type InstantMessagesListingStyles = {
   container: ViewStyle;
   row: ViewStyle;
   footer: ViewStyle;
-  header: ViewStyle;
   backButton: Record<string, unknown>;
   listing: { itemWrapper: ViewStyle; skeleton: ViewStyle };
   moreModal: DeepPartial<MoreModalStyles>;
@@ -40,7 +40,6 @@ export const InstantMessagesListingBaseProps = {
     row: {},
     // Below the room the composer bar takes.
     footer: { height: 8 },
-    header: { height: c.marginSizes.sm },
     backButton: {},
     listing: {
       itemWrapper: { marginHorizontal: 0, marginBottom: 8 },
@@ -124,6 +123,7 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
     raw,
     markAsRead,
     fetchingNext: !!handedOn.fetchingNext,
+    rowGap: Number(styles.listing.itemWrapper.marginBottom) || 0,
     room,
   });
   const { jump, end, openers, menu } = listing;
@@ -146,16 +146,15 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
   const renderHeader = useMemo(
     () =>
       markHeader(() => (
-        <View
-          style={user ? styles.header : undefined}
-          onLayout={(e) => onHeaderLayout(e.nativeEvent.layout.height)}
-        >
-          {user ? null : (
-            <GroupMessagesHeader title={groupTopicTitle} topic={topic} showTitle={false} />
+        <View onLayout={(e) => onHeaderLayout(e.nativeEvent.layout.height)}>
+          {user ? (
+            <OneToOneMessagesHeader user={user} />
+          ) : (
+            <GroupMessagesHeader title={groupTopicTitle} topic={topic} />
           )}
         </View>
       )),
-    [user, groupTopicTitle, topic, onHeaderLayout, styles.header],
+    [user, groupTopicTitle, topic, onHeaderLayout],
   );
   const renderFooter = useCallback(
     () => <View style={[styles.footer, { height: (Number(styles.footer.height) || 0) + room }]} />,

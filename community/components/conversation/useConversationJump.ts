@@ -24,13 +24,15 @@ export function useConversationJump(
   listRef: MutableRefObject<List | null>,
   topic: CommunityTopicWithPosts | null | undefined,
   postNumber: number | null | undefined,
+  /** The room the list leaves under each message row, outside the row's own height. */
+  rowGap = 0,
 ) {
   const heights = useRef(new Map<number, number>());
   const header = useRef(0);
   const jumped = useRef(false);
   /** When the jump was made: a row above the target that grows just after moves it again. */
   const jumpedAt = useRef(0);
-  const latestRef = useLatest({ topic, postNumber });
+  const latestRef = useLatest({ topic, postNumber, rowGap });
 
   const jump = useCallback(
     (again: boolean) => {
@@ -82,25 +84,35 @@ export function useConversationJump(
     [jump],
   );
   /**
-   * A row the list has not measured yet is reached by an estimate, then the jump is tried again.
-   * On the web the list learns its cells' sizes after the rows report theirs, so the first jump
-   * comes before it has measured anything (an estimate of 0, the top).
+   * Where the target row starts by the rows' own measures: the header, the gap above the first
+   * message, and the message rows before the target, each with the gap under it. Only the rows
+   * the list draws above the header are left out, so it lands at the target or a little above,
+   * never past it.
+   */
+  const measuredOffset = useCallback(() => {
+    const { topic: shown, postNumber: target, rowGap: gap } = latestRef.current;
+    let offset = header.current + gap;
+    for (const post of shown?.postStream?.posts ?? [])
+      if (target && post.postNumber < target)
+        offset += (heights.current.get(post.postNumber) ?? 0) + gap;
+    return offset;
+  }, [latestRef]);
+  /**
+   * A row the list has not measured yet is reached by the rows' own measures, then the jump is
+   * tried again. On the web the list learns its cells' sizes after the rows report theirs, so
+   * the first jump comes before it has measured anything. The list's own estimate (its average
+   * cell times the index) is not used: the header row is far taller than a message, so it
+   * lands past the target, at the end, where the chat's end rule then holds the list.
    */
   const retries = useRef(0);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(retry.current), []);
-  const onScrollToIndexFailed = useCallback(
-    (info: { index: number; averageItemLength: number }) => {
-      listRef.current?.scrollToOffset({
-        offset: info.averageItemLength * info.index,
-        animated: false,
-      });
-      if (retries.current >= RETRIES) return;
-      retries.current += 1;
-      clearTimeout(retry.current);
-      retry.current = setTimeout(() => jump(true), RETRY_MS);
-    },
-    [listRef, jump],
-  );
+  const onScrollToIndexFailed = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: measuredOffset(), animated: false });
+    if (retries.current >= RETRIES) return;
+    retries.current += 1;
+    clearTimeout(retry.current);
+    retry.current = setTimeout(() => jump(true), RETRY_MS);
+  }, [listRef, jump, measuredOffset]);
   return { onHeaderLayout, onRowLayout, onScrollToIndexFailed };
 }

@@ -29,6 +29,8 @@ export interface InstantMessagesListingInput {
   markAsRead?: (postNumber: number, messageId: string) => void;
   /** The list is fetching the page below. */
   fetchingNext: boolean;
+  /** The space under each message row, which the jump counts to reach a row not measured yet. */
+  rowGap: number;
   room: number;
 }
 
@@ -44,6 +46,7 @@ export function useInstantMessagesListing({
   raw,
   markAsRead,
   fetchingNext,
+  rowGap,
   room,
 }: InstantMessagesListingInput) {
   const navigation = useScreenNavigation();
@@ -59,7 +62,7 @@ export function useInstantMessagesListing({
   const markRef = useLatest(markAsRead);
   const mark = useCallback((n: number, id: string) => markRef.current?.(n, id), [markRef]);
   const { viewabilityConfig, onViewableItemsChanged, markSeen } = useReadMarks(mark);
-  const jump = useConversationJump(listRef, topic, postNumber);
+  const jump = useConversationJump(listRef, topic, postNumber, rowGap);
 
   const [pressed, setPressed] = useState<CommunityPost | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);

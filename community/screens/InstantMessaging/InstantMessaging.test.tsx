@@ -79,10 +79,10 @@ describe('InstantMessaging: loading and paging', () => {
       expect(String(page.postIds).split(',').length).toBeLessThanOrEqual(20);
   });
 
-  it('draws one header: no back row or partner block of its own in the list (the bar has them)', async () => {
+  it('heads the history with the partner’s own row, and draws no back row (the bar has it)', async () => {
     await openLongChat();
     expect(screen.queryByText(/^Back to/)).toBeNull();
-    expect(screen.queryByText('Helen Carter')).toBeNull();
+    expect(await screen.findByText('Helen Carter')).toBeTruthy();
   });
 
   it('opened without a topic it goes straight back and asks nothing', async () => {
@@ -299,9 +299,8 @@ describe('InstantMessaging: replies', () => {
 
   it('opened by its address (the member by id and user name), it is the one-to-one conversation', async () => {
     open({ topicId: '307', postNumber: '160', userId: '8', username: 'helen.c' }, withBar);
-    // The one header names the member it fetched by the address's id.
-    expect(await screen.findByText('Helen Carter')).toBeTruthy();
-    expect(screen.getAllByText('Helen Carter')).toHaveLength(1);
+    // The bar and the history's header row name the member fetched by the address's id.
+    await waitFor(() => expect(screen.getAllByText('Helen Carter')).toHaveLength(2));
     expect(asked('communityUserById')).toContainEqual({ id: '8' });
     await waitFor(() => expect(listed().length).toBe(20));
     type('On my way');
@@ -458,13 +457,16 @@ describe('InstantMessaging: the opening jump', () => {
 
   it('tries the jump again when the list has not measured the row yet, as on the web', async () => {
     const { FlatList } = jest.requireActual('react-native');
+    const offsets = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
     const scrolls = jest
       .spyOn(FlatList.prototype, 'scrollToIndex')
       .mockImplementationOnce(function (this: InstanceType<typeof FlatList>, params: unknown) {
         const { index } = params as { index: number };
+        // The web list's estimate, swollen by the header row: its average times the index
+        // would land past the target.
         this.props.onScrollToIndexFailed?.({
           index,
-          averageItemLength: 0,
+          averageItemLength: 500,
           highestMeasuredFrameIndex: 0,
         });
       })
@@ -479,6 +481,11 @@ describe('InstantMessaging: the opening jump', () => {
       );
     const rows = screen.UNSAFE_getByType(FlatList).props.data as { item?: Row }[];
     const target = rows.findIndex((r) => r.item?.postNumber === 160);
+    // Meanwhile it stands where the rows' own measures put the target: the header, the gap
+    // above the first message, and each message before the target with the gap under it.
+    const before = listed().filter((m) => m.postNumber < 160).length;
+    expect(before).toBeGreaterThan(0);
+    expect(offsets.mock.calls).toEqual([[{ offset: 80 + 8 + before * (80 + 8), animated: false }]]);
     // The failed first jump is followed by one the list can make, to the same row.
     await waitFor(() => expect(scrolls.mock.calls.length).toBeGreaterThan(1));
     for (const [params] of scrolls.mock.calls)
