@@ -32,6 +32,7 @@ import { webOrigin } from './webOrigin';
 import { forumComposer } from './forumComposer';
 import { forumConversation } from './forumConversation';
 import { memberWalk } from './memberWalk';
+import { edges } from './edges';
 import { directConversationsInUse, forumConversationsInUse } from './conversationsInUse';
 
 /** Every scenario, in the order they run. */
@@ -72,4 +73,5 @@ export const scenarios: Scenario[] = [
   forumMembers,
   ...memberWalk,
   ...addresses,
+  ...edges,
 ];

@@ -21,21 +21,9 @@ import {
   acceptTerms,
 } from './firstRoadSteps';
 import { settled } from '../settle';
+import { atBothSizes, inFront, PHONE } from './sizes';
 
 const WAIT = { timeout: 20_000 };
-const PHONE = { width: 390, height: 844 };
-const WIDE = { width: 1280, height: 800 };
-
-/** Runs the steps at the phone size, then on a 1280 by 800 window. */
-async function atBothSizes(page: Page, steps: (size: 'phone' | 'wide') => Promise<void>) {
-  for (const [size, viewport] of [
-    ['phone', PHONE],
-    ['wide', WIDE],
-  ] as const) {
-    await page.setViewportSize(viewport);
-    await steps(size);
-  }
-}
 
 /** The demo member on the dashboard. */
 async function onDashboard(ctx: ScenarioContext) {
@@ -52,27 +40,6 @@ const shown = (page: Page, text: string | RegExp, exact = true) =>
 async function toast(page: Page, text: RegExp) {
   await see(page, text);
   await settled(page);
-}
-
-/**
- * The copy of a text on the screen in front: outside the screens the navigators keep behind it
- * (hidden from assistive technology, still laid out: a tab visited before lies under the one in
- * front and may show the same title), and within the window's width.
- */
-async function inFront(page: Page, text: string): Promise<Locator> {
-  const width = page.viewportSize()?.width ?? 0;
-  const all = page
-    .getByText(text, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([aria-hidden="true"] *)'));
-  for (let i = 0; i < 40; i++) {
-    for (let n = 0; n < (await all.count()); n++) {
-      const box = await all.nth(n).boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= width) return all.nth(n);
-    }
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`"${text}" is not on the screen in front`);
 }
 
 /** The middle of what the locator names, in view, once the page has stopped moving. */

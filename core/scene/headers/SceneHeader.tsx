@@ -1,4 +1,4 @@
-import { useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   useOverrideProps,
@@ -9,6 +9,7 @@ import {
 } from '../../theme';
 import { Image, type ImageSource, type ImageStyles } from '../../components/images';
 import { HeaderText, Text } from '../../components/texts';
+import { useScreenWidth } from '../../navigation/screenWidth';
 import { InnerLinkText } from '../texts/InnerLinkText';
 import type { BackProps, SceneHeaderProps as HeaderRecord } from './types';
 
@@ -62,7 +63,8 @@ export function SceneHeader(props: SceneHeaderComponentProps) {
     props,
     baseProps: SceneHeaderBaseProps,
   });
-  const { width } = useWindowDimensions();
+  // The screen's column, not the window: on a wide window the picture stands in the column whole.
+  const width = useScreenWidth();
   const backMode = !!backProps?.back;
   const rule = (
     <View style={styles.lineWrapper}>
