@@ -110,7 +110,8 @@ export function SettingsMenu({
     <Scene
       scroll
       baseStyles={scene}
-      headerProps={{ title: res.title, subTitle: res.subTitle }}
+      // A blank subtitle draws no line: it left an empty band under the title.
+      headerProps={{ title: res.title, subTitle: res.subTitle.trim() || undefined }}
       backProps={{ back: true, backLabel: res.backButton }}
     >
       <View style={cards}>

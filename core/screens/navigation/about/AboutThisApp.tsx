@@ -7,12 +7,14 @@ import { ActionBar } from '../../../scene/actionBar';
 import { AlertType, type AlertManager } from '../../../components/alerts';
 import { useBrowserTab } from '../../../appCore/hooks/useBrowserTab';
 import { Icon } from '../../../components/icons';
+import { SafeHeader } from '../../../components/safeArea';
 import { Image, quorviaLogo } from '../../../components/images';
 import { Scene } from '../../../scene';
 import { Text } from '../../../components/texts';
 import { DEV_GATEWAY_URL, useAppContext } from '../../../appCore/context';
 import {
   useOverrideProps,
+  useStyleConstants,
   type BaseProps,
   type OverrideProps,
   type StyleConstants,
@@ -31,6 +33,7 @@ export interface ExternalLink {
 }
 
 type AboutStyles = {
+  bar: StyleEntry;
   scene: Record<string, StyleEntry>;
   content: StyleEntry;
   section: StyleEntry;
@@ -47,6 +50,15 @@ type AboutStyles = {
 
 const AboutThisAppBaseProps = {
   baseStyles: (c: StyleConstants): AboutStyles => ({
+    // A bar as tall as the others, under the status bar's strip: the bar's own fixed height
+    // leaves its top empty where no status bar lies over it (a browser, a phone's strip drawn
+    // apart).
+    bar: {
+      height: 'auto',
+      minHeight: c.layoutDimensions.headerHeight,
+      paddingVertical: c.marginSizes.xs,
+      alignItems: 'center',
+    },
     // A light page: the header and the links on white, down to the grey footer.
     scene: {
       backgroundTop: { backgroundColor: c.colors.white },
@@ -131,6 +143,7 @@ export function AboutThisApp(props: AboutThisAppProps) {
   const { endpointInfo } = useAppContext();
   const openTab = useBrowserTab();
   const { width } = useWindowDimensions();
+  const { colors } = useStyleConstants();
 
   const openAsViewer = (viewKey: string) =>
     navigateToView(navigation, viewKey, {
@@ -227,11 +240,13 @@ export function AboutThisApp(props: AboutThisAppProps) {
 
   return (
     <>
+      <SafeHeader color={colors.white} />
       <ActionBar
         type="secondary"
         actions={[]}
         res={{ back: { text: res.back } }}
         onBackPress={onBack}
+        baseStyles={styles.bar as object}
       />
       <Scene
         baseStyles={styles.scene as object}
