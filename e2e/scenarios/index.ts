@@ -33,6 +33,7 @@ import { forumComposer } from './forumComposer';
 import { forumConversation } from './forumConversation';
 import { memberWalk } from './memberWalk';
 import { edges } from './edges';
+import { touchTargets } from './touchTargets';
 import { directConversationsInUse, forumConversationsInUse } from './conversationsInUse';
 
 /** Every scenario, in the order they run. */
@@ -74,4 +75,5 @@ export const scenarios: Scenario[] = [
   ...memberWalk,
   ...addresses,
   ...edges,
+  touchTargets,
 ];

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { GestureResponderEvent, TextStyle } from 'react-native';
 
 import {
+  StyleHelper,
   useOverrideProps,
   type BaseProps,
   type OverrideProps,
@@ -29,6 +30,14 @@ export interface IconProps extends OverrideProps<IconStyles> {
   accessibilityLabel?: string;
 }
 
+/** A glyph that takes presses is a finger's size, the glyph in its middle. */
+const PRESSABLE_GLYPH: TextStyle = {
+  minWidth: StyleHelper.touchTarget.minWidth,
+  minHeight: StyleHelper.touchTarget.minHeight,
+  lineHeight: StyleHelper.touchTarget.minHeight,
+  textAlign: 'center',
+};
+
 /** One glyph of the icon font, in the weight that its styles name. */
 export const Icon = memo(function Icon(props: IconProps) {
   // The glyph and the handler are always the caller's: a build override restyles only.
@@ -48,7 +57,7 @@ export const Icon = memo(function Icon(props: IconProps) {
       {...styleFlags}
       size={textStyle.fontSize}
       color={textStyle.color}
-      style={textStyle}
+      style={onPress ? [textStyle, PRESSABLE_GLYPH] : textStyle}
       onPress={onPress}
       testID={testID ?? `icon-${name}`}
       accessibilityLabel={accessibilityLabel}

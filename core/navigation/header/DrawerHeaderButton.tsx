@@ -7,6 +7,7 @@ import { DefaultAvatarSvg, Image, usePictureFallback } from '../../components/im
 import { DEV_GATEWAY_URL, useAppContext } from '../../appCore/context';
 import { useProfile } from '../../appCore/profile';
 import {
+  StyleHelper,
   useOverrideProps,
   type BaseProps,
   type OverrideProps,
@@ -16,6 +17,7 @@ import {
 import { useScreenNavigation } from '../useScreenNavigation';
 
 type DrawerHeaderButtonStyles = {
+  button: StyleEntry;
   container: StyleEntry;
   imageWrapper: StyleEntry;
   image: StyleEntry;
@@ -26,6 +28,7 @@ type DrawerHeaderButtonStyles = {
 
 const DrawerHeaderButtonBaseProps = {
   baseStyles: (c: StyleConstants): DrawerHeaderButtonStyles => ({
+    button: StyleHelper.touchTarget,
     container: { maxHeight: 40, justifyContent: 'center' },
     imageWrapper: {
       width: 33,
@@ -105,23 +108,25 @@ export function DrawerHeaderButton(props: DrawerHeaderButtonProps) {
 
   return (
     <Pressable
-      style={styles.container}
+      style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={res.drawerHeaderButtonAccessibilityLabel}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     >
-      {avatar}
-      {showBadge ? (
-        <View
-          style={
-            hideAvatar
-              ? { ...styles.iconWrapper, position: 'relative', bottom: 0, right: 0 }
-              : styles.iconWrapper
-          }
-        >
-          <Icon name={isDev ? 'code' : 'bars'} styles={isDev ? styles.devIcon : styles.icon} />
-        </View>
-      ) : null}
+      <View style={styles.container}>
+        {avatar}
+        {showBadge ? (
+          <View
+            style={
+              hideAvatar
+                ? { ...styles.iconWrapper, position: 'relative', bottom: 0, right: 0 }
+                : styles.iconWrapper
+            }
+          >
+            <Icon name={isDev ? 'code' : 'bars'} styles={isDev ? styles.devIcon : styles.icon} />
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 }

@@ -13,6 +13,7 @@ import { Scene } from '../../../scene';
 import { Text } from '../../../components/texts';
 import { DEV_GATEWAY_URL, useAppContext } from '../../../appCore/context';
 import {
+  StyleHelper,
   useOverrideProps,
   useStyleConstants,
   type BaseProps,
@@ -76,6 +77,7 @@ const AboutThisAppBaseProps = {
     row: {
       flexDirection: 'row',
       alignItems: 'center',
+      minHeight: StyleHelper.touchTarget.minHeight,
       padding: c.marginSizes.md,
       gap: c.marginSizes.sm,
     },
@@ -93,7 +95,11 @@ const AboutThisAppBaseProps = {
       gap: c.marginSizes.sm,
     },
     footerText: { textAlign: 'center', color: c.colors.primaryText },
-    findOutMore: { flexDirection: 'row', alignItems: 'center', gap: c.marginSizes.xs },
+    findOutMore: {
+      ...StyleHelper.touchTarget,
+      flexDirection: 'row',
+      gap: c.marginSizes.xs,
+    },
     findOutMoreText: { color: c.colors.primary },
     findOutMoreIcon: { fontSize: c.iconSizes.xs3, color: c.colors.primary },
   }),
