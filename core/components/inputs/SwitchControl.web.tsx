@@ -50,6 +50,7 @@ export function SwitchControl({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on, disabled: !!disabled }}
+      aria-checked={on}
       disabled={disabled}
       onPress={toggle}
       // A switch turns with the space bar as well as with Enter (a browser's own key event).
