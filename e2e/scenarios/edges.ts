@@ -9,6 +9,7 @@ import type { Scenario } from '../scenario';
 import { settled } from '../settle';
 import {
   acceptTerms,
+  chooseFirstNewsSource,
   fromMore,
   HOME_MARK,
   openDrawerItem,
@@ -30,12 +31,7 @@ const shown = (page: Page, text: string | RegExp) =>
 async function newsList(page: Page) {
   await page.getByRole('tab', { name: /News/ }).click();
   await shown(page, 'News Source:').or(shown(page, 'Latest News')).waitFor(WAIT);
-  if (await shown(page, 'News Source:').isVisible()) {
-    await shown(page, 'None selected').click();
-    await shown(page, 'VARN News').click();
-    await shown(page, 'Policy').click();
-    await shown(page, 'Confirm').click();
-  }
+  await chooseFirstNewsSource(page);
   await shown(page, 'Latest News').waitFor(WAIT);
 }
 

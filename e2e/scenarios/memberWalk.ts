@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
 import {
+  chooseFirstNewsSource,
   fromMore,
   HOME_MARK,
   MEMBER,
@@ -407,12 +408,7 @@ export const panelsAndCard: Scenario = {
     await atBothSizes(page, async (size) => {
       await page.getByRole('tab', { name: /News/ }).click();
       await shown(page, 'News Source:').or(shown(page, 'SOURCE')).waitFor(WAIT);
-      if (await shown(page, 'News Source:').isVisible()) {
-        await shown(page, 'None selected').click();
-        await shown(page, 'VARN News').click();
-        await shown(page, 'Policy').click();
-        await shown(page, 'Confirm').click();
-      }
+      await chooseFirstNewsSource(page);
       await shown(page, 'SOURCE').waitFor(WAIT);
       await screenshot(`news-${size}`);
       await shown(page, 'SOURCE').click();

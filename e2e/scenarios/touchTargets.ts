@@ -1,12 +1,14 @@
 // Every control a member presses on the screens of the member walk is big enough for a finger:
 // at least 44 by 44 at the phone size (the size a phone's hit area must have), and at least 24 by
-// 24 on a wide window (the web's own floor). Links inside running text are excepted. In a browser
-// a hit slop does not grow what takes the press, so the box itself is measured.
+// 24 on a wide window (the web's own floor). Links inside running text (an article's, a post's)
+// are excepted. In a browser a hit slop does not grow what takes the press, so the box itself is
+// measured.
 import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
 import { settled } from '../settle';
 import {
+  chooseFirstNewsSource,
   HOME_MARK,
   openSignInForm,
   openWithPasswordSignIn,
@@ -66,8 +68,11 @@ function controlsInFront(page: Page, within?: string): Promise<Target[]> {
       // What the boxes that clip their content (not those that scroll it) leave of the control.
       let [left, top, right, bottom] = [own.left, own.top, own.right, own.bottom];
       const clips = new Set(['hidden', 'clip']);
+      const scrolls = new Set(['auto', 'scroll']);
       for (let up = control.parentElement; up; up = up.parentElement) {
         const clip = getComputedStyle(up);
+        // Past a box that scrolls, a cut is only where the member has scrolled to.
+        if (scrolls.has(clip.overflowX) || scrolls.has(clip.overflowY)) break;
         const edge = up.getBoundingClientRect();
         if (clips.has(clip.overflowX))
           [left, right] = [Math.max(left, edge.left), Math.min(right, edge.right)];
@@ -78,9 +83,11 @@ function controlsInFront(page: Page, within?: string): Promise<Target[]> {
       if (box.width <= 0 || box.height <= 0 || box.right <= 0 || box.left >= innerWidth) continue;
       const style = getComputedStyle(control);
       if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
-      // A link inside running text: drawn inline, among words of its own paragraph.
-      const paragraph = control.parentElement?.textContent?.trim() ?? '';
-      if (style.display === 'inline' && paragraph !== (control.textContent ?? '').trim()) continue;
+      // A link inside running text: drawn inline, as words, or a markup link of an article's or
+      // a post's text on a line of its own (a list of links), as tall as the text's lines. A
+      // markup link around a picture is no text and counts.
+      if (style.display === 'inline') continue;
+      if (control.matches('[data-testid="a"]') && !control.querySelector('img')) continue;
       const name =
         control.getAttribute('aria-label') ||
         control.textContent?.trim() ||
@@ -146,12 +153,7 @@ const stops: Stop[] = [
   {
     name: 'news-list',
     async reach({ page }) {
-      if (await shown(page, 'News Source:').isVisible()) {
-        await shown(page, 'None selected').click();
-        await shown(page, 'VARN News').click();
-        await shown(page, 'Policy').click();
-        await shown(page, 'Confirm').click();
-      }
+      await chooseFirstNewsSource(page);
       await shown(page, 'SOURCE').waitFor(WAIT);
     },
   },

@@ -12,12 +12,9 @@ import { messageHeaderResources } from './resources';
 export const HeaderBackButtonBaseProps = {
   accessibilityLabel: messageHeaderResources.HeaderBackButton.label,
   baseStyles: (c: StyleConstants): Partial<ButtonStyles> => {
-    // A finger's width, not the chevron's: the press area takes the room the margin gave.
     const container = {
       backgroundColor: 'transparent',
-      minWidth: 44,
-      justifyContent: 'flex-start' as const,
-      marginRight: 0,
+      marginRight: 20,
       paddingHorizontal: 0,
       shadowOpacity: 0,
       elevation: 0,

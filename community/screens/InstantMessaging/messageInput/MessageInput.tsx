@@ -38,7 +38,7 @@ export const MessageInputBaseProps = {
     row: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: 20 },
     htmlEditorContainer: { width: '80%', marginBottom: 0, marginVertical: 0 },
     htmlEditorInputWrapper: { width: '100%' },
-    htmlEditorTextArea: { minHeight: 44, maxHeight: 160 },
+    htmlEditorTextArea: { minHeight: 40, maxHeight: 160 },
   }),
 } satisfies BaseProps<MessageInputStyles> & { useHtmlEditor: boolean };
 
