@@ -35,6 +35,14 @@ export interface AccountContextValue {
   fetchProfiles(): Promise<void>;
   /** The session current at this moment, which a value taken earlier may no longer hold. */
   getCurrentAuth(): Auth | null;
+  /**
+   * The server refused the session whose access token is `token`: renews it once (one renewal
+   * for every refusal of that token) and gives the session to send the request again with, or
+   * null when there is none. `again`: the request had already been sent again after a renewal.
+   */
+  sessionRefused(token: string, again?: boolean): Promise<Auth | null>;
+  /** The server ended the session (a renewal was refused); false again after a sign-in. */
+  sessionEnded: boolean;
 }
 
 /** Outside a provider the value holds no session. */

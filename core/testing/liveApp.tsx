@@ -3,13 +3,14 @@
 // went ("screen <key> {params}").
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import type { AccountContextValue } from '../session/AccountContext';
 import { useAccount } from '../session/useAccount';
 import { useBasicLogin, type BasicLoginActions } from '../screens/auth/useBasicLogin';
 import { useLogin, type LoginActions } from '../screens/auth/useLogin';
 import type { FeatureFlags } from '../appCore/context/types';
+import { useAppContext, type AppContextFlat } from '../appCore/context/AppProvider';
 import { ProbeScreen } from '../navigation/testing/harness';
 import type { NavViewConfig } from '../navigation/types';
 import { LiveProviders } from './providers';
@@ -20,16 +21,19 @@ export const live: {
   login?: LoginActions;
   account?: Partial<AccountContextValue>;
   client?: ApolloClient<NormalizedCacheObject>;
+  maintenanceInfo?: AppContextFlat['maintenanceInfo'];
 } = {};
 
 function StartScreen() {
   const basic = useBasicLogin();
   const login = useLogin();
   const account = useAccount();
+  const { maintenanceInfo } = useAppContext();
   useEffect(() => {
     live.basic = basic;
     live.login = login;
     live.account = account;
+    live.maintenanceInfo = maintenanceInfo;
   });
   return <ProbeScreen />;
 }
@@ -39,10 +43,17 @@ export interface LiveAppOptions {
   /** Views besides the start screen; "Landing" and "Home" are always there. */
   views?: string[];
   flags?: FeatureFlags;
+  /** Real screens in place of the probes, by view key. */
+  screens?: Record<string, ComponentType>;
 }
 
 /** Renders the app over the stand-in and waits until the start screen is up. */
-export async function renderLiveApp({ standInUrl, views = [], flags }: LiveAppOptions) {
+export async function renderLiveApp({
+  standInUrl,
+  views = [],
+  flags,
+  screens = {},
+}: LiveAppOptions) {
   for (const key of Object.keys(live)) delete live[key as keyof typeof live];
   const keys = ['Landing', 'Home', ...views];
   const tree: NavViewConfig = {
@@ -56,7 +67,11 @@ export async function renderLiveApp({ standInUrl, views = [], flags }: LiveAppOp
   const configFn = () => tree;
   const packages = {
     quorvia: {
-      views: { Start: StartScreen, ...Object.fromEntries(keys.map((k) => [k, ProbeScreen])) },
+      views: {
+        Start: StartScreen,
+        ...Object.fromEntries(keys.map((k) => [k, ProbeScreen])),
+        ...screens,
+      },
     },
   };
   const view = render(

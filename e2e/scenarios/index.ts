@@ -26,6 +26,7 @@ import { platform } from './platform';
 import { profile } from './profile';
 import { requestsAfterSignIn } from './requests';
 import { search } from './search';
+import { sessionEnd } from './sessionEnd';
 import { smoke } from './smoke';
 import { startUp } from './startUp';
 import { webOrigin } from './webOrigin';
@@ -58,6 +59,7 @@ export const scenarios: Scenario[] = [
   ...dashboard,
   notifications,
   requestsAfterSignIn,
+  sessionEnd,
   startUp,
   news,
   profile,

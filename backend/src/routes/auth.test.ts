@@ -182,6 +182,30 @@ describe('sessions', () => {
     // The member's session on another device goes on.
     expect(await account(String(other.body.auth))).toBe(200);
   });
+
+  it("ends every session of one member from the control route, and no one else's", async () => {
+    const [one, two, someone] = await Promise.all([
+      password('member@varn.test'),
+      password('member@varn.test'),
+      password('new@varn.test'),
+    ]);
+    expect((await standIn.control('auth/end-sessions', { email: 'member@varn.test' })).status).toBe(
+      200,
+    );
+    for (const session of [one, two]) {
+      expect(await account(String(session.body.auth))).toBe(401);
+      const renewal = await post(
+        '/auth/token',
+        { grant_type: 'refresh_token', refresh_token: session.body.refreshToken },
+        { uuid: String(session.body.uuid) },
+      );
+      expect(renewal.status).toBe(401);
+    }
+    expect(await account(String(someone.body.auth))).toBe(200);
+    expect((await standIn.control('auth/end-sessions', { email: 'nobody@varn.test' })).status).toBe(
+      404,
+    );
+  });
 });
 
 describe('the sign-in page under attack', () => {

@@ -118,10 +118,7 @@ export function authRoutes(state: StandInState, config: StandInConfig): Route[] 
       handle: (req) => {
         const session = bearerSession(state, req.headers.authorization);
         if (!session || session.signedOut) return json(401, { error: 'Unauthorized' });
-        const { member, sid } = session;
-        if (sid) state.auth.signedOut.add(sid);
-        for (const [key, entry] of state.auth.refreshTokens)
-          if (entry.uid === member.uid && entry.sid === sid) state.auth.refreshTokens.delete(key);
+        endSession(state, session.member.uid, session.sid);
         return json(200, { ok: true });
       },
     },
@@ -183,6 +180,18 @@ export function authRoutes(state: StandInState, config: StandInConfig): Route[] 
         return json(200, { ok: true });
       },
     },
+    {
+      // Ends every session of a member from outside, as a password change or a sign-out on
+      // another device does: their access tokens count no longer and cannot be refreshed.
+      method: 'POST',
+      path: '/__test/auth/end-sessions',
+      handle: (req) => {
+        const member = memberByEmail(state, (req.body as { email?: unknown } | null)?.email);
+        if (!member) return json(404, { error: 'No such member' });
+        endSessionsOf(state, member.uid);
+        return json(200, { ok: true });
+      },
+    },
   ];
 
   /**
@@ -199,6 +208,19 @@ export function authRoutes(state: StandInState, config: StandInConfig): Route[] 
     ];
     return registered.includes(asked) ? asked : null;
   }
+}
+
+/** Signs out one session of the member: its refresh tokens go, its access tokens count no longer. */
+function endSession(state: StandInState, uid: string, sid: string | undefined): void {
+  if (sid) state.auth.signedOut.add(sid);
+  for (const [key, entry] of state.auth.refreshTokens)
+    if (entry.uid === uid && entry.sid === sid) state.auth.refreshTokens.delete(key);
+}
+
+/** Signs out every session of the member that can still be refreshed. */
+function endSessionsOf(state: StandInState, uid: string): void {
+  for (const entry of [...state.auth.refreshTokens.values()])
+    if (entry.uid === uid) endSession(state, uid, entry.sid);
 }
 
 /** The claims the app reads from `params`. */

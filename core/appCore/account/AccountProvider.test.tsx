@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { APP_KEY, DEMO_PASSWORD, useStandIn } from '@quorvia/backend';
+import { APP_KEY, DEMO_PASSWORD, signJwt, useStandIn } from '@quorvia/backend';
 import { reachabilityFake, secureStoreFake, storageFake } from '@quorvia/platform/testing';
 
-import type { Auth } from '../../session/session';
+import { decodeToken, type Auth } from '../../session/session';
 import { gql } from '@apollo/client';
 
 import { cache, persistCache } from '../cache/cache';
@@ -183,6 +183,31 @@ describe('loading the stored session', () => {
     await start();
     expect(shown()).toMatchObject({ uuid: null, valid: false });
     expect(JSON.parse(storedSession()!)).toEqual(session);
+  });
+
+  // The server restarted with a new signing key since the session was stored: the account
+  // record is refused at start-up, though the session is nowhere near its expiry.
+  it.each([
+    ['a live refresh token renews it', true],
+    ['a dead refresh token signs the member out', false],
+  ])('a stored session whose token the server no longer takes: %s', async (_, live) => {
+    const session = memberSession(standIn.current, { refreshToken: live ? 'rt-live' : 'rt-gone' });
+    if (!live) standIn.current.state.auth.refreshTokens.delete('rt-gone');
+    storeSession({ ...session, token: signJwt(decodeToken(session.token), 'an old signing key') });
+    await start();
+    await waitFor(() =>
+      expect(standIn.current.state.requests.filter((r) => r.path === '/auth/token')).toHaveLength(
+        1,
+      ),
+    );
+    if (live) {
+      await waitFor(() => expect(shown()).toMatchObject({ valid: true, status: 'active' }));
+      expect(JSON.parse(storedSession()!).token).not.toBe(session.token);
+    } else {
+      await waitFor(() => expect(shown()).toMatchObject({ uuid: null, valid: false }));
+      expect(storedSession()).toBeUndefined();
+      expect(latest.current.sessionEnded).toBe(true);
+    }
   });
 
   it('removes a session issued for another app key right after the load', async () => {

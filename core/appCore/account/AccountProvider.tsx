@@ -22,6 +22,7 @@ import {
 } from '../../session/AccountContext';
 import { Constants } from '../../session/Constants';
 import { useMemberServices } from './memberServices';
+import { createSessionRenewal, type SessionRenewal } from './sessionRenewal';
 import {
   readCredentialsOf,
   readSession,
@@ -67,6 +68,8 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
   const [loadState, setLoadState] = useState<LoadState>({ isLoading: true, isAuthValid: false });
   const [account, setAccountState] = useState<Account | null>(null);
   const [profiles, setProfiles] = useState<MemberProfile[]>([]);
+  // The server ended the session (not the member): the landing says so until the next sign-in.
+  const [sessionEnded, setSessionEnded] = useState(false);
 
   // Operations read the latest endpoints and flags without changing identity with them.
   const env = useRef({ endpointInfo, setStatus, hasFeature, services });
@@ -101,14 +104,39 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
     }
   }, []);
 
-  const reloadAccount = useCallback(async () => {
-    const reply = await fetchAccount(env.current.endpointInfo, cell.current?.token ?? '');
-    if (!reply.ok) {
-      console.log(`AccountProvider: Failed to reload account with status ${reply.status}`);
-      return;
-    }
-    if (reply.account) setAccountState(reply.account);
-  }, []);
+  // When the session is renewed, made once for the provider's life. It renews through
+  // `renewer`, set below: a renewal reloads the account record, whose refusal asks for one.
+  const renewer = useRef<(base: Auth | null) => Promise<Auth | null>>(async () => null);
+  const renewalCell = useRef<SessionRenewal | null>(null);
+  const renewal = useCallback(
+    () =>
+      (renewalCell.current ??= createSessionRenewal({
+        lock: refreshMutex,
+        current: () => cell.current,
+        renew: (base) => renewer.current(base),
+      })),
+    [],
+  );
+
+  /**
+   * The account record for the current session. A refusal renews the session once; the
+   * renewal sets the new session, which reloads the record with it. `renewed`: the session
+   * comes of a renewal, which then did not cure the refusal.
+   */
+  const loadAccount = useCallback(
+    async (renewed: boolean) => {
+      const session = cell.current;
+      const reply = await fetchAccount(env.current.endpointInfo, session?.token ?? '');
+      if (!reply.ok) {
+        console.log(`AccountProvider: Failed to reload account with status ${reply.status}`);
+        if (reply.status === 401 && session) await renewal().afterRefusal(session.token, renewed);
+        return;
+      }
+      if (reply.account) setAccountState(reply.account);
+    },
+    [renewal],
+  );
+  const reloadAccount = useCallback(() => loadAccount(false), [loadAccount]);
 
   const fetchProfiles = useCallback(async () => {
     const session = cell.current;
@@ -132,17 +160,21 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   // Background reloads after a session is set: their failure is logged, never the caller's.
-  const reloadMemberData = useCallback(async () => {
-    void fetchProfiles();
-    try {
-      await reloadAccount();
-    } catch (error) {
-      console.error('AccountProvider: Failed to reload account', error);
-    }
-  }, [fetchProfiles, reloadAccount]);
+  const reloadMemberData = useCallback(
+    async (renewed: boolean) => {
+      void fetchProfiles();
+      try {
+        await loadAccount(renewed);
+      } catch (error) {
+        console.error('AccountProvider: Failed to reload account', error);
+      }
+    },
+    [fetchProfiles, loadAccount],
+  );
 
-  const setAuth = useCallback(
-    async (auth: Auth) => {
+  // `renewed`: the session comes of a renewal, so a refusal of it is not renewed again.
+  const storeSession = useCallback(
+    async (auth: Auth, renewed: boolean) => {
       try {
         await writeSession(auth);
       } catch (error) {
@@ -153,11 +185,13 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       if (previous && previous.uuid !== auth.uuid) await clearMemberData();
       writeCell(auth);
       setLoadState((s) => ({ ...s, isAuthValid: isAuthValid(auth) }));
-      await reloadMemberData();
+      setSessionEnded(false);
+      await reloadMemberData(renewed);
       return true;
     },
     [clearMemberData, reloadMemberData, writeCell],
   );
+  const setAuth = useCallback((auth: Auth) => storeSession(auth, false), [storeSession]);
 
   const clearAuth = useCallback(async () => {
     console.log('CLEARING AUTH');
@@ -171,10 +205,14 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
     await clearMemberData();
   }, [clearMemberData, writeCell]);
 
-  // After the server refused the session: nothing of it may sign the member in again.
-  const clearAccountData = useCallback(async () => {
+  /**
+   * After the server refused the session: nothing of it may sign the member in again. The
+   * device is removed as the member of `ended` (the push service still takes a session just
+   * ended for that), or as the app without one.
+   */
+  const clearAccountData = useCallback(async (ended: Auth | null) => {
     const { services: s } = env.current;
-    await s.deleteDevice(null);
+    await s.deleteDevice(ended);
     try {
       await removeCredentials();
     } catch (error) {
@@ -186,68 +224,75 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
     setAccountState(null);
   }, []);
 
-  const rejectSession = useCallback(async () => {
-    await clearAuth();
-    await clearAccountData();
-    return null;
-  }, [clearAuth, clearAccountData]);
-
-  const refreshAuth = useCallback(
-    async (auth: Auth | null, onlyIfExpiring = true): Promise<Auth | null> => {
-      if (onlyIfExpiring && !isAuthExpiring(cell.current)) return cell.current;
-      return refreshMutex.runExclusive(async () => {
-        try {
-          // The session current inside the lock: an earlier refresh may have replaced it.
-          const base = cell.current ?? auth;
-          const { endpointInfo: e, hasFeature: flag, setStatus: dispatch } = env.current;
-          let result: Auth | null = null;
-          if (!base?.refreshToken) {
-            console.log('No refresh token to refresh auth, using stored credentials');
-            const credentials = base ? await readCredentialsOf(base.uuid) : null;
-            if (!credentials) {
-              console.log('No credentials found to refresh auth');
-              return await rejectSession();
-            }
-            try {
-              result = await makeAuthRequest(e, credentials.username, credentials.password);
-            } catch (error) {
-              if (error instanceof AuthError && error.status === 401) {
-                console.log('Invalid credentials, clearing auth');
-                return await rejectSession();
-              }
-              return null;
-            }
-          } else {
-            const outcome = await requestRefresh(
-              e,
-              base,
-              !!flag('auth-v2'),
-              lifetime.current.signal,
-            );
-            if (!outcome.ok) {
-              console.log('refresh failed', outcome.status);
-              if (REJECTED.has(outcome.status)) {
-                console.log('Refresh failed, clearing auth');
-                return await rejectSession();
-              }
-              dispatch({
-                type: StatusActionType.UPDATE_MAINTENANCE_INFO,
-                maintenanceInfo: { inMaintenance: true },
-              });
-              return null;
-            }
-            result = outcome.auth;
-          }
-          return (await setAuth(result)) ? result : null;
-        } catch (error) {
-          // A refresh ended because the provider closed has no one to tell.
-          if (!lifetime.current.signal.aborted)
-            console.log('Error refreshing auth', error instanceof Error ? error.message : error);
-          return null;
-        }
-      });
+  const rejectSession = useCallback(
+    async (ended: Auth | null) => {
+      setSessionEnded(true);
+      await clearAuth();
+      await clearAccountData(ended);
+      return null;
     },
-    [rejectSession, setAuth],
+    [clearAuth, clearAccountData],
+  );
+
+  // Runs inside the refresh lock; `base` is the session current there (or the caller's).
+  const renewInLock = useCallback(
+    async (base: Auth | null): Promise<Auth | null> => {
+      try {
+        const { endpointInfo: e, hasFeature: flag, setStatus: dispatch } = env.current;
+        let result: Auth | null = null;
+        if (!base?.refreshToken) {
+          console.log('No refresh token to refresh auth, using stored credentials');
+          const credentials = base ? await readCredentialsOf(base.uuid) : null;
+          if (!credentials) {
+            console.log('No credentials found to refresh auth');
+            return await rejectSession(base);
+          }
+          try {
+            result = await makeAuthRequest(e, credentials.username, credentials.password);
+          } catch (error) {
+            if (error instanceof AuthError && error.status === 401) {
+              console.log('Invalid credentials, clearing auth');
+              return await rejectSession(base);
+            }
+            return null;
+          }
+        } else {
+          const outcome = await requestRefresh(e, base, !!flag('auth-v2'), lifetime.current.signal);
+          if (!outcome.ok) {
+            console.log('refresh failed', outcome.status);
+            if (REJECTED.has(outcome.status)) {
+              console.log('Refresh failed, clearing auth');
+              return await rejectSession(base);
+            }
+            dispatch({
+              type: StatusActionType.UPDATE_MAINTENANCE_INFO,
+              maintenanceInfo: { inMaintenance: true },
+            });
+            return null;
+          }
+          result = outcome.auth;
+        }
+        return (await storeSession(result, true)) ? result : null;
+      } catch (error) {
+        // A refresh ended because the provider closed has no one to tell.
+        if (!lifetime.current.signal.aborted)
+          console.log('Error refreshing auth', error instanceof Error ? error.message : error);
+        return null;
+      }
+    },
+    [rejectSession, storeSession],
+  );
+
+  useEffect(() => {
+    renewer.current = renewInLock;
+  }, [renewInLock]);
+  const refreshAuth = useCallback(
+    (auth: Auth | null, onlyIfExpiring?: boolean) => renewal().whenExpiring(auth, onlyIfExpiring),
+    [renewal],
+  );
+  const sessionRefused = useCallback(
+    (token: string, again?: boolean) => renewal().afterRefusal(token, again),
+    [renewal],
   );
 
   const loadAuth = useCallback(
@@ -278,7 +323,10 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
             .setItem(Constants.storageKeys.lastSeenOnline, new Date().toISOString())
             .catch(() => undefined);
           writeCell(session);
-          await reloadMemberData();
+          await reloadMemberData(false);
+          // The server may have refused the session on the way, and it was renewed or cleared.
+          session = cell.current;
+          valid = isAuthValid(session);
         }
       } else {
         valid = !isSessionExpired(session);
@@ -312,7 +360,8 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
     const session = cell.current;
     if (session?.uuid && session.uuid.includes(endpointInfo.appKey)) return;
     console.log('Auth does not apply to current app.', session?.uuid, endpointInfo.appKey);
-    void rejectSession();
+    // Its token is never sent to these endpoints, the push service's included.
+    void rejectSession(null);
   }, [endpointInfo, loadState, rejectSession]);
 
   const createAccount = useCallback(
@@ -339,6 +388,8 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       profiles,
       fetchProfiles,
       getCurrentAuth,
+      sessionRefused,
+      sessionEnded,
     }),
     [
       current,
@@ -355,6 +406,8 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       profiles,
       fetchProfiles,
       getCurrentAuth,
+      sessionRefused,
+      sessionEnded,
     ],
   );
 

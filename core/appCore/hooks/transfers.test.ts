@@ -1,9 +1,10 @@
 // Downloads and uploads against the stand-in back end, over real HTTP.
 import { createHash } from 'node:crypto';
 
-import { APP_KEY, useStandIn } from '@quorvia/backend';
+import { APP_KEY, signJwt, useStandIn } from '@quorvia/backend';
 import { filesFake } from '@quorvia/platform/testing';
 
+import { decodeToken } from '../../session/session';
 import { memberSession } from '../../testing/session';
 import { downloadFile, type DownloadToast } from './downloadFile';
 import { uploadFile } from './uploadFile';
@@ -178,6 +179,29 @@ describe('uploads', () => {
     const sent = standIn.current.state.requests.at(-1)!;
     expect(sent.headers.uuid).toBe(APP_KEY);
     expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['renewed: sent once more with the new session', true],
+    ['not renewed: the refusal reaches the caller', false],
+  ])('a session the server refused, %s', async (_, renews) => {
+    const refused = { ...session, token: signJwt(decodeToken(session.token), 'an old key') };
+    const sessionRefused = jest.fn(async () => (renews ? session : null));
+    const deps = {
+      apiUrl: `${standIn.url}/api`,
+      appKey: APP_KEY,
+      session: refused,
+      sessionRefused,
+    };
+    const upload = uploadFile(deps, '/tmp/photo one.jpg', 'community/api/FileUploads/Upload');
+    if (renews) await expect(upload).resolves.toMatch(/\/api\/files\/upload-/);
+    else await expect(upload).rejects.toThrow('Upload file request returned status 401');
+    expect(sessionRefused).toHaveBeenCalledTimes(1);
+    expect(sessionRefused).toHaveBeenCalledWith(refused.token);
+    const sent = standIn.current.state.requests.map((r) => r.headers.authorization);
+    expect(sent).toEqual(
+      renews ? [`Bearer ${refused.token}`, `Bearer ${session.token}`] : [`Bearer ${refused.token}`],
+    );
   });
 
   it('fails with the reply status and makes no request for an empty address', async () => {

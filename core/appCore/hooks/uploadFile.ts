@@ -1,11 +1,15 @@
 import { files } from '@quorvia/platform';
 import { Platform } from 'react-native';
 
+type UploadSession = { uuid: string; token: string };
+
 export interface UploadDependencies {
   /** The REST base of the current endpoint record. */
   apiUrl: string;
   appKey: string;
-  session: { uuid: string; token: string } | null | undefined;
+  session: UploadSession | null | undefined;
+  /** The account's renewal after a refusal (`sessionRefused`): the session to send again with. */
+  sessionRefused?(token: string, again?: boolean): Promise<UploadSession | null>;
 }
 
 /** The REST base and a path below it, joined by exactly one "/". */
@@ -33,17 +37,23 @@ export async function uploadFile<R = unknown>(
   const content = await files.readAsBase64(location);
   const body = form ?? new FormData();
   body.append('file', content);
-  const headers: Record<string, string> = {
-    uuid: deps.session?.uuid ?? deps.appKey,
-    'Content-Type': 'multipart/form-data',
+  const send = (session: UploadSession | null | undefined) => {
+    const headers: Record<string, string> = {
+      uuid: session?.uuid ?? deps.appKey,
+      'Content-Type': 'multipart/form-data',
+    };
+    if (session) headers.Authorization = `Bearer ${session.token}`;
+    return fetch(restAddress(deps.apiUrl, path), { method: 'POST', headers, body, signal });
   };
-  if (deps.session) headers.Authorization = `Bearer ${deps.session.token}`;
-  const response = await fetch(restAddress(deps.apiUrl, path), {
-    method: 'POST',
-    headers,
-    body,
-    signal,
-  });
+  let response = await send(deps.session);
+  // A session the server refused is renewed once, and the upload sent once more with it.
+  if (response.status === 401 && deps.session && deps.sessionRefused) {
+    const renewed = await deps.sessionRefused(deps.session.token);
+    if (renewed) {
+      response = await send(renewed);
+      if (response.status === 401) void deps.sessionRefused(renewed.token, true);
+    }
+  }
   if (response.status !== 200) {
     throw new Error(`Upload file request returned status ${response.status}`);
   }

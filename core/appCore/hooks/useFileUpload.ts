@@ -16,7 +16,7 @@ export type FileUpload = <R = unknown>(
 /** The upload function of the REST API, with the member's session when there is one. */
 export function useFileUpload(): FileUpload {
   const { endpointInfo } = useAppContext();
-  const { auth } = useAccount();
+  const { auth, sessionRefused } = useAccount();
   const { apiUrl, appKey } = endpointInfo;
   return useCallback(
     <R = unknown>(
@@ -25,8 +25,16 @@ export function useFileUpload(): FileUpload {
       form?: FormData,
       wholeReply?: boolean,
       signal?: AbortSignal,
-    ) => uploadFile<R>({ apiUrl, appKey, session: auth }, fileUri, path, form, wholeReply, signal),
-    [apiUrl, appKey, auth],
+    ) =>
+      uploadFile<R>(
+        { apiUrl, appKey, session: auth, sessionRefused },
+        fileUri,
+        path,
+        form,
+        wholeReply,
+        signal,
+      ),
+    [apiUrl, appKey, auth, sessionRefused],
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ApolloClient,
   HttpLink,
@@ -43,10 +43,20 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
 
   // Read when a session is refused; their changes alone do not rebuild the client.
   const current = useLatest({ viewRegistry, navigation });
-  const toSignedOut = useCallback(() => {
+  // Whichever request found it (the gateway's or the account's), a session the server ended
+  // leaves for the signed-out start, as a sign-out does: the screens behind leave the history.
+  // Once, when it ends while the app runs; one refused at start-up meets the gate's routing.
+  const { sessionEnded } = account;
+  const endedBefore = useRef(sessionEnded);
+  useEffect(() => {
+    const was = endedBefore.current;
+    endedBefore.current = sessionEnded;
+    if (!sessionEnded || was) return;
     const { viewRegistry: views, navigation: nav } = current.current;
-    views.navigateToView(nav, views.unauthenticatedInitialView);
-  }, [current]);
+    views.leaveRoadTo(nav, views.unauthenticatedInitialView);
+  }, [sessionEnded, current]);
+  // The middleware's own clearing is such an end too, and is followed above.
+  const onSessionCleared = useCallback(() => console.log('Session cleared before a request'), []);
 
   useEffect(() => {
     let active = true;
@@ -63,7 +73,7 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
       endpointInfo.appKey,
       account,
       (error) => console.log('GraphQL auth middleware failed', error),
-      toSignedOut,
+      onSessionCleared,
     );
     const httpLink = new HttpLink({
       uri: endpointInfo.url,
@@ -87,7 +97,7 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
         watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
       },
     });
-  }, [restored, account, endpointInfo, gatewayTimeout, version, registry, toSignedOut]);
+  }, [restored, account, endpointInfo, gatewayTimeout, version, registry, onSessionCleared]);
 
   return client ? <>{children(client)}</> : null;
 }

@@ -28,7 +28,9 @@ async function withMemberHeaders(
     'device-id': await device.getUniqueId(),
   };
   if (operation.variables?.skipAuth === true) return false;
-  let session = account.auth ?? null;
+  // The session as it is now: an operation sent again after a renewal, or on a client built
+  // before the last change, carries the latest one.
+  let session = account.getCurrentAuth ? account.getCurrentAuth() : (account.auth ?? null);
   if (session) {
     if (isAuthExpiring(session)) {
       const renewed = (await account.refreshAuth?.(session)) ?? null;

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppContext } from '../../../appCore/context';
+import { useAccount } from '../../../session';
 import {
   Button,
   Icon,
@@ -47,6 +48,7 @@ export interface LandingStyles {
   skip: TextStyle;
   errorText: TextStyle;
   waiting: TextStyle;
+  sessionEnded: TextStyle;
 }
 
 export interface LandingProps extends OverrideProps<LandingStyles, typeof LandingRes> {
@@ -92,6 +94,7 @@ export const LandingBaseProps = {
     skip: { textAlign: 'center', color: c.colors.secondaryText, textDecorationLine: 'underline' },
     errorText: { textAlign: 'center', color: c.colors.error },
     waiting: { textAlign: 'center', color: c.colors.primaryText },
+    sessionEnded: { textAlign: 'center', color: c.colors.primaryText },
   }),
 };
 
@@ -119,6 +122,7 @@ export function Landing(props: LandingProps) {
   const registry = useViewRegistry();
   const { endpointInfo } = useAppContext();
   const { loginOAuth } = useLogin();
+  const { sessionEnded } = useAccount();
   const [phase, setPhase] = useState<Phase>('main');
   const [failed, setFailed] = useState(false);
   // Only the latest attempt moves the phase: another replaces the window of the one before,
@@ -157,6 +161,11 @@ export function Landing(props: LandingProps) {
 
   const choices = (
     <>
+      {sessionEnded ? (
+        <Text style={styles.sessionEnded} accessibilityRole="alert">
+          {res.sessionEnded}
+        </Text>
+      ) : null}
       <Button text={res.signIn} onPress={() => void signIn()} baseStyles={styles.signInButton} />
       {showErrorText && failed ? <Text style={styles.errorText}>{res.loginFailed}</Text> : null}
       {onExternalRegisterPress ? (

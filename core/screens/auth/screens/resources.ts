@@ -36,6 +36,7 @@ export const LandingRes = {
   accountCreate: 'Create account',
   signingIn: 'Sign-in continues in the window that opened. Not there, or closed it?',
   signInAgain: 'Try again',
+  sessionEnded: 'Your session has ended. Please sign in again.',
 };
 
 export const LogoutRes = {
