@@ -207,8 +207,16 @@ export const directMessageKeys: Scenario = {
       const last = contents().at(-1)?.content;
       if (last !== `Rota for ${size}\nand the clinic notes`)
         throw new Error(`Enter (${size}) sent ${JSON.stringify(last)}`);
-      if ((await box.inputValue()) !== '')
-        throw new Error(`the box kept "${await box.inputValue()}"`);
+      // The box empties when the send is answered, which may come after the list shows it.
+      await page
+        .waitForFunction(
+          (el) => (el as HTMLTextAreaElement).value === '',
+          await box.elementHandle(),
+          WAIT,
+        )
+        .catch(async () => {
+          throw new Error(`the box kept "${await box.inputValue()}"`);
+        });
       await screenshot(`sent-by-enter-${size}`);
       await page
         .getByRole('button', { name: 'Back to all chats' })
