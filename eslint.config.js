@@ -1,7 +1,10 @@
 // ESLint: Expo's rules (React, hooks, imports) plus the rules that keep packages apart (another
 // package is reached only through its entry, never by a deep import; feature packages never
-// reach each other) and the core's layers apart (a folder imports only the layers below it:
-// scripts/coreLayers.json).
+// reach each other; the core reaches no feature package, the platform no other package; only the
+// platform reaches the phone's native libraries) and the core's layers apart (a folder imports
+// only the layers below it: scripts/coreLayers.json).
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -10,10 +13,56 @@ const coreLayers = require('./scripts/coreLayers.json');
 // A feature package has a second, light entry: what the app registers before the package's
 // code is fetched (`@quorvia/<package>/registration`).
 const deepImport = {
-  group: ['@quorvia/*/*', '!@quorvia/*/registration'],
+  group: ['@quorvia/*/*', '!@quorvia/*/registration', '!@quorvia/core/startup'],
   message:
     "Import another package only through its entry (for example @quorvia/core, or a package's /registration).",
 };
+
+/**
+ * The phone's native libraries, which only platform/ imports: the Expo modules, Firebase, the
+ * crash-reporting SDK, the device's storage, reachability and slider, the file transfers, the
+ * keyboard and the editor's bridge. Read from node_modules, so a library installed later is
+ * barred as it arrives. The libraries that only draw (pictures, gradients, the video view, the
+ * icon font, gestures, animation, SVG, web views, safe areas) stay open to the kit and screens.
+ */
+const drawingLibraries = ['expo-font', 'expo-image', 'expo-linear-gradient', 'expo-video'];
+const nativeLibraries = (() => {
+  const modules = path.join(__dirname, 'node_modules');
+  const scoped = (scope) => readdirSync(path.join(modules, scope)).map((n) => `${scope}/${n}`);
+  return [
+    ...readdirSync(modules).filter((n) => n === 'expo' || n.startsWith('expo-')),
+    ...[
+      '@react-native-firebase',
+      '@sentry',
+      '@react-native-async-storage',
+      '@react-native-community',
+    ]
+      .filter((scope) => readdirSync(modules).includes(scope))
+      .flatMap(scoped),
+    'react-native-blob-util',
+    'react-native-keyboard-controller',
+    '@10play/tentap-editor',
+  ]
+    .filter((name) => !drawingLibraries.includes(name))
+    .sort();
+})();
+// Outside platform/, only these files take a native library: the app's entry registers the root
+// with Expo, the Metro configurations are Expo's, the bench's floor is a bare Expo app on
+// purpose, and the Jest set-up puts the libraries' own mocks in place under the platform.
+const nativeLibraryFiles = [
+  'app/index.ts',
+  'app/metro.config.js',
+  'scripts/bench/floor/**',
+  'jest/**',
+];
+const nativeLibraryZones = (target) =>
+  nativeLibraries.map((name) => ({
+    target,
+    from: `./node_modules/${name}`,
+    message: `${name} is one of the phone's native libraries: only platform/ imports it; reach it through @quorvia/platform (see "Packages" in docs/architecture.md).`,
+  }));
+
+const featureEntries = (name) => [`./${name}`, `./node_modules/@quorvia/${name}`];
 
 /**
  * Feature packages never import each other: they meet through the view and component registries.
@@ -39,18 +88,29 @@ function featurePackageBlocks() {
         'import/no-restricted-paths': [
           'error',
           {
-            zones: barred.map((other) => ({
-              target: `./${name}`,
-              // The entry resolves through the workspace's link in node_modules.
-              from: [`./${other}`, `./node_modules/@quorvia/${other}`],
-              message: `Feature packages never import each other: @quorvia/${name} may not import @quorvia/${other}; they meet through the view and component registries (exceptions: "Packages" in docs/architecture.md).`,
-            })),
+            zones: [
+              ...barred.map((other) => ({
+                target: `./${name}`,
+                // The entry resolves through the workspace's link in node_modules.
+                from: featureEntries(other),
+                message: `Feature packages never import each other: @quorvia/${name} may not import @quorvia/${other}; they meet through the view and component registries (exceptions: "Packages" in docs/architecture.md).`,
+              })),
+              ...nativeLibraryZones(`./${name}`),
+            ],
           },
         ],
       },
     };
   });
 }
+
+/** The core is below every feature package: it reaches them only through the registries. */
+const coreFeatureZones = (target) =>
+  featurePackages.map((name) => ({
+    target,
+    from: featureEntries(name),
+    message: `The core never imports a feature package (@quorvia/${name}): it reaches them through the view and component registries; see "Packages" in docs/architecture.md.`,
+  }));
 
 /**
  * One block per layer of the core: its files may import no folder of a layer above (nor, for a
@@ -86,6 +146,8 @@ function coreLayerBlocks({ root, layers, testOnly }) {
             zones: [
               ...above.map((other) => rule(other.paths.map(dir), `the ${describe(other)} layer`)),
               rule([dir('index.ts'), dir('views.ts')], `the core's entry (${root}/index.ts)`),
+              ...coreFeatureZones(layer.paths.map(dir)),
+              ...nativeLibraryZones(layer.paths.map(dir)),
             ],
           },
         ],
@@ -137,6 +199,36 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  {
+    // Everywhere but the platform (the packages' own blocks below repeat these zones, as a block's
+    // rule replaces this one for its files): no native library, and the core no feature package.
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    ignores: ['platform/**', ...nativeLibraryFiles],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...nativeLibraryZones('./'), ...coreFeatureZones('./core')] },
+      ],
+    },
+  },
+  {
+    // The platform is the bottom: it imports neither the core nor a feature package.
+    files: ['platform/**/*.{js,ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...['core', ...featurePackages].map((name) => ({
+              target: './platform',
+              from: featureEntries(name),
+              message: `The platform never imports @quorvia/${name}: the packages import the platform, not the other way round; see "Packages" in docs/architecture.md.`,
+            })),
+          ],
+        },
+      ],
+    },
+  },
   ...coreLayerBlocks(coreLayers),
   ...featurePackageBlocks(),
   {
@@ -153,6 +245,7 @@ module.exports = defineConfig([
               message:
                 'A resolver never imports the gateway index that imports it: take GatewayContext from ./gatewayContext.',
             },
+            ...nativeLibraryZones('./backend/src/graphql'),
           ],
         },
       ],
@@ -196,7 +289,12 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@quorvia/*/*', '!@quorvia/*/testing', '!@quorvia/*/registration'],
+              group: [
+                '@quorvia/*/*',
+                '!@quorvia/*/testing',
+                '!@quorvia/*/registration',
+                '!@quorvia/core/startup',
+              ],
               message:
                 'Import another package only through its entry (tests may use its /testing entry).',
             },

@@ -42,6 +42,13 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Every project's tests, the stand-in's and the scripts' too, get the suite's time (timeouts.js).
+  testTimeout: require('./jest/timeouts').TEST_MS,
+  // A worker keeps what its files loaded (the transformed libraries, their source maps) and
+  // grows past a gigabyte over a run. Handing the remaining files to a fresh worker once one has
+  // outgrown this keeps the machine's memory in bounds, and a worker that ends the run lets
+  // go of its memory within the half second Jest gives it before forcing it out.
+  workerIdleMemoryLimit: '600MB',
   projects: [
     {
       ...iosPreset,
@@ -63,12 +70,13 @@ module.exports = {
       testMatch: ['**/*.test.web.[jt]s?(x)'],
       moduleNameMapper: { ...webPreset.moduleNameMapper, '^react-native$': 'react-native-web' },
       setupFiles: [...webPreset.setupFiles, '<rootDir>/jest/setup.web.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env.web.js'],
       transformIgnorePatterns,
     },
     {
       displayName: 'node',
       rootDir: __dirname,
-      roots: ['<rootDir>/backend', '<rootDir>/scripts'],
+      roots: ['<rootDir>/backend', '<rootDir>/scripts', '<rootDir>/e2e'],
       testEnvironment: '<rootDir>/jest/environment.node.js',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       testMatch: ['**/*.test.[jt]s'],

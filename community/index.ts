@@ -4,23 +4,40 @@
 import * as postKit from './components/postKit';
 
 export { views } from './views';
-export { Topics, type TopicsProps } from './screens/Topics';
-export { Posts, type PostsParams, type PostsProps } from './screens/Posts';
+export type { CommunityViews } from './routes';
+// The screens as the package hands them out: guarded for members without a forum account.
+export {
+  Badges,
+  CreateMessage,
+  CreatePost,
+  CreateTopic,
+  Directory,
+  DynamicTopics,
+  InstantMessaging,
+  Messages,
+  MessagesWithUser,
+  MessagingSettings,
+  MyCategoriesPosts,
+  Posts,
+  PostSuccess,
+  Preview,
+  Profile,
+  Topics,
+  TopicSearch,
+  UsersSearch,
+} from './guardedScreens';
+export type { TopicsProps } from './screens/Topics';
+export type { PostsParams, PostsProps } from './screens/Posts';
 export {
   TopicsListingWidget,
   type TopicsListingWidgetOptions,
   type TopicsListingWidgetProps,
 } from './widgets/TopicsListingWidget';
 // Members: the directory, its search, the profile and badges, with their components.
-export { Directory, directoryResources, type DirectoryProps } from './screens/Directory';
-export { UsersSearch, type UsersSearchProps } from './screens/UsersSearch';
-export {
-  Profile,
-  profileViewResources,
-  type ProfileParams,
-  type ProfileProps,
-} from './screens/Profile';
-export { Badges, type BadgesProps } from './screens/Badges';
+export { directoryResources, type DirectoryProps } from './screens/Directory';
+export type { UsersSearchProps } from './screens/UsersSearch';
+export { profileViewResources, type ProfileParams, type ProfileProps } from './screens/Profile';
+export type { BadgesProps } from './screens/Badges';
 export {
   BLOCK_EXPIRY,
   formatPostAge,
@@ -200,10 +217,6 @@ export type {
   TopicsTimeTracking,
 } from './types';
 export {
-  CreateMessage,
-  Messages,
-  MessagesWithUser,
-  MessagingSettings,
   UserCardSkeleton,
   type CreateMessageParams,
   type CreateMessageProps,
@@ -212,9 +225,9 @@ export {
   type MessagesWithUserProps,
   type MessagingSettingsProps,
 } from './screens';
-export { TopicSearch, type TopicSearchParams, type TopicSearchProps } from './screens/TopicSearch';
-export { DynamicTopics, type DynamicTopicsParams } from './screens/DynamicTopics';
-export { MyCategoriesPosts, type MyCategoriesPostsProps } from './screens/MyCategoriesPosts';
+export type { TopicSearchParams, TopicSearchProps } from './screens/TopicSearch';
+export type { DynamicTopicsParams } from './screens/DynamicTopics';
+export type { MyCategoriesPostsProps } from './screens/MyCategoriesPosts';
 export { PostsHeader, type PostsHeaderStyles } from './components/topics/postsHeader';
 export { communityFullTopicSearch, COMMUNITY_FULL_TOPIC_SEARCH } from './documents/search';
 /**
@@ -247,18 +260,17 @@ export {
   type PreviewParams,
 } from './components/composer';
 export { CreateTopicForm, type CreateTopicFormProps } from './components/topics/createTopicForm';
-export { CreateTopic, type CreateTopicParams, type CreateTopicProps } from './screens/CreateTopic';
-export { CreatePost, type CreatePostParams, type CreatePostProps } from './screens/CreatePost';
+export type { CreateTopicParams, CreateTopicProps } from './screens/CreateTopic';
+export type { CreatePostParams, CreatePostProps } from './screens/CreatePost';
 export {
-  Preview,
   ReviewModal,
   type PostSuccessParams,
   type PreviewProps,
   type ReviewModalProps,
 } from './screens/Preview';
-export { ConfirmPostSVG, PostSuccess, type PostSuccessProps } from './screens/PostSuccess';
+export { ConfirmPostSVG, type PostSuccessProps } from './screens/PostSuccess';
 // The conversation screen and its kit.
-export { InstantMessaging, type InstantMessagingProps } from './screens/InstantMessaging';
+export type { InstantMessagingProps } from './screens/InstantMessaging';
 export {
   HeaderBackButton,
   InstantMessagingHeader,

@@ -2,12 +2,15 @@
 // and the builder of its navigation stack (the navigation tree is made at start-up).
 import type { PackageKeys } from '@quorvia/core';
 
+import type { CommunityViews } from './routes';
+
 export {
   COMMUNITY_PACKAGE,
   communityTabBarHiddenViews,
   createCommunityStack,
   type CommunityStackOptions,
 } from './stack';
+export { hasForumAccount } from './forumAccount';
 
 export const registration: PackageKeys = {
   views: [
@@ -31,6 +34,6 @@ export const registration: PackageKeys = {
     'Badges',
     'Directory',
     'UsersSearch',
-  ],
+  ] satisfies (keyof CommunityViews)[],
   members: ['TopicsListingWidget'],
 };

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-
+import { viewsOf, type CoreViews } from './navigation';
 import { accountViews } from './screens/account';
 import { authViews } from './screens/auth/screens';
 import { contactViews } from './screens/contact';
@@ -13,7 +12,6 @@ import {
   NotificationCentreHeaderButton,
   NotificationCentreHeaderButtonBaseProps,
   notificationsViews,
-  notificationTypePolicies,
 } from './screens/notifications';
 import { onboardingViews } from './screens/onboarding';
 import { membershipViews } from './screens/membership';
@@ -24,22 +22,24 @@ import { settingsViews } from './screens/settings';
  * The core package's views by view key, registered by the host root under "quorvia", built
  * once. Later maps win on a shared key; the folder maps are disjoint.
  */
-export const views: Readonly<Record<string, ComponentType<any>>> = Object.freeze({
-  ...authViews,
-  ...accountViews,
-  ...eulaView,
-  ...contactViews,
-  ...notificationsViews,
-  ...settingsViews,
-  ...aboutViews,
-  ...viewRegistryViews,
-  ...profileViews,
-  ...navViews,
-  ...dashboardViews,
-  ...membershipViews,
-  ...pagesViews,
-  ...onboardingViews,
-});
+export const views = Object.freeze(
+  viewsOf<CoreViews>()({
+    ...authViews,
+    ...accountViews,
+    ...eulaView,
+    ...contactViews,
+    ...notificationsViews,
+    ...settingsViews,
+    ...aboutViews,
+    ...viewRegistryViews,
+    ...profileViews,
+    ...navViews,
+    ...dashboardViews,
+    ...membershipViews,
+    ...pagesViews,
+    ...onboardingViews,
+  }),
+);
 
 /**
  * The core's replaceable components by component key: the navigation bars draw the bell through
@@ -52,5 +52,4 @@ export const configs = {
   },
 };
 
-/** The core's cache type policies. */
-export const typePolicies = { ...notificationTypePolicies };
+export { typePolicies } from './startupViews';

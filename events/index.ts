@@ -1,6 +1,7 @@
 // The events package: the events list with server filters and the device's position, search,
 // the event page with booking, the member's events with their chats, and the dashboard widget.
 export { views } from './views';
+export type { EventDetailParams, EventsViews } from './routes';
 export {
   EventCard,
   EventCardBaseProps,

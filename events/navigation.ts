@@ -1,6 +1,7 @@
-import { useScreenNavigation, useViewRegistry, type RouteParams } from '@quorvia/core';
+import { useScreenNavigation, useViewRegistry, type StepParams } from '@quorvia/core';
 import { useCallback } from 'react';
 
+import type { EventsViews } from './routes';
 import type { EventItem } from './types';
 
 // The package's screens reach each other by bare view keys; the navigation tree decides where
@@ -8,9 +9,12 @@ import type { EventItem } from './types';
 // key is "Events" wins).
 
 /** Opens a view by its bare key. */
-export function useOpenEventsView(viewKey: string, params?: RouteParams) {
+export function useOpenEventsView<K extends keyof EventsViews>(
+  viewKey: K,
+  params?: StepParams<EventsViews[K]>,
+) {
   const navigation = useScreenNavigation();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<EventsViews>();
   return useCallback(
     () => navigateToView(navigation, viewKey, params),
     [navigation, navigateToView, viewKey, params],
@@ -23,7 +27,7 @@ export function useOpenEventsView(viewKey: string, params?: RouteParams) {
  */
 export function useOpenEvent(passIdToDetail = false) {
   const navigation = useScreenNavigation();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<EventsViews>();
   return useCallback(
     (event: EventItem) =>
       navigateToView(

@@ -2,9 +2,10 @@
 import type { PackageKeys } from '@quorvia/core';
 
 import { typePolicies } from './cachePolicies';
+import type { EventsViews } from './routes';
 
 export const registration: PackageKeys = {
   typePolicies,
-  views: ['Events', 'EventDetail', 'MyEvents', 'SearchEvents'],
+  views: ['Events', 'EventDetail', 'MyEvents', 'SearchEvents'] satisfies (keyof EventsViews)[],
   members: ['EventsWidget'],
 };

@@ -17,10 +17,8 @@ let testingLibrary;
 afterEach(() => testingLibrary.cleanupAsync());
 testingLibrary = require('@testing-library/react-native');
 
-// The whole suite runs its projects side by side on a shared machine, where a first draw can
-// take well over a second: queries that wait for the screen give it 5 s, tests 20 s.
-testingLibrary.configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
+// Queries that wait for the screen or a reply get the suite's wait (timeouts.js).
+testingLibrary.configure({ asyncUtilTimeout: require('./timeouts').WAIT_MS });
 
 // Each test starts with fresh platform fakes.
 beforeEach(() => {
@@ -30,10 +28,9 @@ beforeEach(() => {
   }
 });
 
-// Icons draw at once in tests, as they do after start-up: the icon font's faces count as loaded.
-beforeAll(() =>
-  require('expo-font').loadAsync(require('@expo/vector-icons/FontAwesome6').default.font),
-);
+// Icons draw at once in tests, as they do after start-up: the icon font (its glyph table, which
+// the browser fetches on first use, and its faces) counts as loaded.
+beforeAll(() => require('../core/components/icons/iconFontAccess').loadIconFont());
 
 // Renderers, editors and viewers that the app fetches on first use are there from the start in
 // tests, which draw synchronously.

@@ -15,3 +15,8 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
     disconnect() {}
   };
 }
+// In a development build the web runtime joins the dev server: a hot-reload socket and a
+// command socket to the page's own host, and console output copied to that server. Tests have
+// no dev server: each file would dial localhost and could still be connecting, or connected to
+// whatever listens there, as it ends.
+jest.mock('expo/src/async-require/setup', () => ({}));

@@ -1,5 +1,6 @@
 // The messaging package: direct, group and content threads on the platform's thread service.
 export { views } from './views';
+export type { MessagingViews } from './routes';
 export { typePolicies } from './cachePolicies';
 // Opens the package's own views under its package key; the events package opens event chats so.
 export { useOpenMessagingView } from './navigation';

@@ -1,14 +1,15 @@
-import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import {
   packageKeysOf,
   useComponentRegistry,
   useScreenNavigation,
   useViewRegistry,
-  type RouteParams,
+  type StepParams,
 } from '@quorvia/core';
 import { useCallback, useMemo } from 'react';
 
 import { registration } from './registration';
+import { useScreenParams, type MessagingViews } from './routes';
 import { threadIdFromRoute } from './routeThreadId';
 
 let ownViews: object | undefined;
@@ -40,10 +41,10 @@ export function useMessagingPackageKey(): string | undefined {
  */
 export function useOpenMessagingView() {
   const navigation = useScreenNavigation();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<MessagingViews>();
   const packageKey = useMessagingPackageKey();
   return useCallback(
-    (viewKey: 'Threads' | 'CreateThread' | 'CreateGroup' | 'Messages', params?: RouteParams) =>
+    <K extends keyof MessagingViews>(viewKey: K, params?: StepParams<MessagingViews[K]>) =>
       navigateToView(navigation, viewKey, params, packageKey),
     [navigation, navigateToView, packageKey],
   );
@@ -74,7 +75,7 @@ const showsThreads = (route: StackRoute) =>
  */
 export function useBackToThreads() {
   const navigation = useScreenNavigation();
-  const route = useRoute();
+  const { itemId } = useScreenParams<'Messages'>();
   const open = useOpenMessagingView();
   return useCallback(() => {
     const state = navigation.getState() as StackState | undefined;
@@ -83,7 +84,7 @@ export function useBackToThreads() {
     for (let i = here - 1; i >= 0; i--) {
       if (showsThreads(routes[i]!)) return navigation.dispatch(StackActions.pop(here - i));
     }
-    const fromPush = (route.params as { itemId?: unknown } | undefined)?.itemId !== undefined;
+    const fromPush = itemId !== undefined;
     if (!fromPush) {
       if (here > 0) return navigation.goBack();
       // The opener lies outside this stack (an event's chat opened from another tab). The
@@ -95,7 +96,7 @@ export function useBackToThreads() {
     if (state?.routeNames?.includes('Threads'))
       return navigation.dispatch(StackActions.replace('Threads'));
     open('Threads');
-  }, [navigation, route.params, open]);
+  }, [navigation, itemId, open]);
 }
 
 /** Opens a new conversation in place of the forms that started it. */

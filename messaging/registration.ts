@@ -3,8 +3,9 @@
 import type { PackageKeys } from '@quorvia/core';
 
 import { typePolicies } from './cachePolicies';
+import type { MessagingViews } from './routes';
 
 export const registration: PackageKeys = {
-  views: ['Threads', 'CreateThread', 'CreateGroup', 'Messages'],
+  views: ['Threads', 'CreateThread', 'CreateGroup', 'Messages'] satisfies (keyof MessagingViews)[],
   typePolicies,
 };

@@ -19,8 +19,10 @@ function wholeNumber(value: unknown): number | null {
  * The thread of a conversation's route: `itemId` (a push message's or a link's, often a text)
  * when it is given and not zero, else `threadId`. Neither given: no thread was asked for.
  */
-export function threadIdFromRoute(params: unknown): RouteThread {
-  const { itemId, threadId } = (params ?? {}) as { itemId?: unknown; threadId?: unknown };
+export function threadIdFromRoute(
+  params: { itemId?: unknown; threadId?: unknown } | undefined,
+): RouteThread {
+  const { itemId, threadId } = params ?? {};
   const raw = given(itemId) && Number(itemId) !== 0 ? itemId : threadId;
   if (!given(raw)) return { kind: 'none' };
   const id = wholeNumber(raw);

@@ -12,9 +12,29 @@ const polls = () => sent(standIn.current, 'threadHasUpdated');
 
 const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-/** Lets the requests in flight reach the stand-in and their answers come back; timers stay still. */
-async function settle(until: () => boolean) {
-  for (let i = 0; i < 200 && !until(); i++) await turn();
+// The requests on their way, counted as the client sends them: the timers are fake, so a wait
+// goes by what has happened, not by the clock.
+let inFlight = 0;
+beforeEach(() => {
+  const real = global.fetch;
+  inFlight = 0;
+  jest.spyOn(global, 'fetch').mockImplementation(async (...args) => {
+    inFlight += 1;
+    try {
+      return await real(...args);
+    } finally {
+      inFlight -= 1;
+    }
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/**
+ * Waits until `until` holds and no request is on its way, then lets what the last answer set
+ * going run; timers stay still.
+ */
+async function settle(until: () => boolean = () => true) {
+  while (!until() || inFlight > 0) await turn();
   for (let i = 0; i < 30; i++) await turn();
 }
 
@@ -60,7 +80,7 @@ describe('the conversation poll', () => {
 
     unmount();
     act(() => jest.advanceTimersByTime(POLL_INTERVAL_MS * 3));
-    await settle(() => false);
+    await settle();
     expect(polls()).toHaveLength(3);
   });
 
@@ -82,7 +102,7 @@ describe('the conversation poll', () => {
     });
     const { onChanged, unmount } = renderPoll({ ...unchanged(), lastUpdated: 'long ago' });
     await settle(() => polls().length === 1);
-    await settle(() => false);
+    await settle();
     expect(onChanged).not.toHaveBeenCalled();
     unmount();
   });

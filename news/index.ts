@@ -22,3 +22,4 @@ export type { NewsCategory, NewsFilterChoice, NewsItem, NewsSource } from './typ
 /** The package brings no replaceable component configurations and no cache type policies. */
 export const configs: Record<string, unknown> = {};
 export const typePolicies: Record<string, unknown> = {};
+export type { NewsDetailParams, NewsViews } from './routes';

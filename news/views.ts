@@ -1,14 +1,15 @@
-import type { ComponentType } from 'react';
+import { viewsOf } from '@quorvia/core';
 
+import type { NewsViews } from './routes';
 import { News } from './screens/News/News';
 import { NewsDetail } from './screens/NewsDetail/NewsDetail';
 import { NewsListingWidget } from './widgets/NewsListingWidget';
 
 /** The package's widgets by name. */
-export const componentViews: Record<string, ComponentType<any>> = { NewsListingWidget };
+export const componentViews = { NewsListingWidget };
 
 /** The package's screens by view key. */
-export const newsViews: Record<string, ComponentType<any>> = { News, NewsDetail };
+export const newsViews = { News, NewsDetail };
 
 /** Everything the package places: the widget, then the screens. */
-export const views: Record<string, ComponentType<any>> = { ...componentViews, ...newsViews };
+export const views = viewsOf<NewsViews>()({ ...componentViews, ...newsViews });

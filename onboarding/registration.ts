@@ -1,4 +1,4 @@
 // The package's light entry: what the app registers before the package's code is fetched.
-import { onboardingViews, type PackageKeys } from '@quorvia/core';
+import type { PackageKeys } from '@quorvia/core';
 
-export const registration: PackageKeys = { views: Object.keys(onboardingViews) };
+export const registration: PackageKeys = { views: ['Onboarding', 'AuthOnboarding'] };

@@ -40,3 +40,4 @@ export * as imageResizer from './imageResizer';
 export * as audio from './audio';
 export * as seekBar from './seekBar';
 export * as focusRing from './focusRing';
+export * as tabSession from './tabSession';

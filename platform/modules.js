@@ -39,4 +39,5 @@ module.exports = [
   'audio',
   'seekBar',
   'focusRing',
+  'tabSession',
 ];

@@ -37,3 +37,4 @@ export { imageResizerFake } from './imageResizer/testing';
 export { audioFake } from './audio/testing';
 export { seekBarFake } from './seekBar/testing';
 export { focusRingFake } from './focusRing/testing';
+export { tabSessionFake } from './tabSession/testing';

@@ -1,12 +1,15 @@
 // The podcasts package: the episode list with filters and search, the episode page with the
 // package's own audio player, and the dashboard widget.
-import type { ComponentType } from 'react';
+import { viewsOf } from '@quorvia/core';
+
+import type { PodcastsViews } from './routes';
 
 import { PodcastDetail } from './screens/PodcastDetail/PodcastDetail';
 import { Podcasts } from './screens/Podcasts/Podcasts';
 import { PodcastSearch } from './screens/PodcastSearch/PodcastSearch';
 
-export const views: Record<string, ComponentType<any>> = { Podcasts, PodcastDetail, PodcastSearch };
+export const views = viewsOf<PodcastsViews>()({ Podcasts, PodcastDetail, PodcastSearch });
+export type { PodcastDetailParams, PodcastsViews } from './routes';
 export { Podcasts, PodcastDetail, PodcastSearch };
 export { PodcastCard } from './components/PodcastCard';
 export { PodcastCardSkeleton } from './components/PodcastCardSkeleton';

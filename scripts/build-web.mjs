@@ -1,6 +1,7 @@
 // Builds the web export (app/dist) against the stand-in back end when it is missing or older
-// than any source file; prints what it did. Usage: node scripts/build-web.mjs [--force]
-import { spawnSync } from 'node:child_process';
+// than any source file; prints what it did, and how long it has been at it while it builds.
+// Usage: node scripts/build-web.mjs [--force]
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,7 +37,11 @@ function newestSource(dir) {
   return newest;
 }
 
-export function buildWeb({ force = false } = {}) {
+/** How often a build still running says so: the bundler itself prints nothing for a minute. */
+const PROGRESS_MS = 15_000;
+
+/** Resolves once the export is up to date; rejects when the build fails. */
+export async function buildWeb({ force = false } = {}) {
   const newest = Math.max(
     ...sourceDirs.map((d) => newestSource(join(root, d))),
     statSync(join(root, 'package-lock.json')).mtimeMs,
@@ -51,25 +56,36 @@ export function buildWeb({ force = false } = {}) {
     console.log('Web build is up to date.');
     return;
   }
-  console.log('Building the web export...');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      cwd: join(root, 'app'),
-      stdio: 'inherit',
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-    },
+  console.log('Building the web export (a first build takes about a minute)...');
+  const started = Date.now();
+  const progress = setInterval(
+    () =>
+      console.log(
+        `  still building the web export: ${Math.round((Date.now() - started) / 1000)} s`,
+      ),
+    PROGRESS_MS,
   );
-  if (result.status !== 0) throw new Error('The web export failed');
+  const code = await new Promise((done, fail) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      {
+        cwd: join(root, 'app'),
+        stdio: 'inherit',
+        env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      },
+    );
+    child.on('error', fail);
+    child.on('exit', (status) => done(status));
+  }).finally(() => clearInterval(progress));
+  if (code !== 0) throw new Error('The web export failed');
   writeFileSync(stampFile, stamp);
+  console.log(`Web export built in ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  try {
-    buildWeb({ force: process.argv.includes('--force') });
-  } catch (error) {
+  buildWeb({ force: process.argv.includes('--force') }).catch((error) => {
     console.error(String(error));
     process.exit(1);
-  }
+  });
 }

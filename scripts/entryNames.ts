@@ -63,12 +63,18 @@ export function surfaceChanges(saved: EntryNames, now: EntryNames): string[] {
   return changes;
 }
 
-/** The app's packages' entries (main, registration, testing); not the app's, the stand-in's or the scenarios'. */
+/** The app's packages' entries (main, the core's start-up, registration, testing); not the app's, the stand-in's or the scenarios'. */
 export function packageEntries(): string[] {
   const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as {
     workspaces: string[];
   };
-  const candidates = ['index.ts', 'registration.ts', 'testing.ts', 'testing/index.ts'];
+  const candidates = [
+    'index.ts',
+    'startup.ts',
+    'registration.ts',
+    'testing.ts',
+    'testing/index.ts',
+  ];
   return manifest.workspaces
     .filter((folder) => !['app', 'backend', 'e2e'].includes(folder))
     .flatMap((folder) => candidates.map((file) => `${folder}/${file}`))

@@ -1,4 +1,7 @@
-import { countArrows, importsOf, type Layer } from './importArrows';
+import path from 'node:path';
+
+import coreLayers from './coreLayers.json';
+import { countArrows, filesOnDisk, importsOf, type Layer } from './importArrows';
 
 const layers: Layer[] = [
   { name: 'kit', paths: ['kit'] },
@@ -91,5 +94,22 @@ describe('the import arrows of the core', () => {
     const { mutualPairs, spanning } = countArrows(files, grouped);
     expect(mutualPairs).toEqual([['screens/account', 'screens/auth']]);
     expect(spanning).toEqual([]);
+  });
+});
+
+describe("the core's own tree", () => {
+  // Lint holds each arrow between layers; this holds what lint cannot see: two folders that
+  // import each other (inside a group layer too), and a folder that spans layers.
+  const count = countArrows(
+    filesOnDisk(path.join(__dirname, '..', coreLayers.root)),
+    coreLayers.layers,
+  );
+
+  it('has no arrow up, no two folders importing each other, no folder in two layers', () => {
+    expect({
+      up: count.up.map((a) => `${a.from} (${a.fromLayer}) -> ${a.to} (${a.toLayer})`),
+      mutualPairs: count.mutualPairs.map(([a, b]) => `${a} <-> ${b}`),
+      spanning: count.spanning.map((s) => `${s.folder}: ${s.layers.join(', ')}`),
+    }).toEqual({ up: [], mutualPairs: [], spanning: [] });
   });
 });

@@ -162,7 +162,8 @@ export function countArrows(
   };
 }
 
-function filesOnDisk(root: string): Map<string, string> {
+/** The core's sources as they stand on disk: path relative to `root` → source text. */
+export function filesOnDisk(root: string): Map<string, string> {
   const files = new Map<string, string>();
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {

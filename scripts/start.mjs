@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { buildWeb } from './build-web.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-buildWeb();
+await buildWeb();
 const child = spawn(
   join(root, 'node_modules', '.bin', 'tsx'),
   [join(root, 'backend', 'src', 'main.ts')],

@@ -1,16 +1,18 @@
 // The organisation's own views: the membership-card widget by role, the gated CPD content, the
 // policy positions and member-details link screens, and the organisation's event page. Every
 // screen and component is a registry placeholder; the real pieces are the entries of `configs`.
-import type { ComponentType } from 'react';
+import { viewsOf } from '@quorvia/core';
 
 import { EventDetail, GatedContent, MyDetails, Positions } from './placeholders';
+import type { VarnViews } from './routes';
 
-export const views: Record<string, ComponentType<any>> = {
+export const views = viewsOf<VarnViews>()({
   Positions,
   GatedContent,
   MyDetails,
   EventDetail,
-};
+});
+export type { VarnViews } from './routes';
 export {
   configs,
   EventDetailConfig,

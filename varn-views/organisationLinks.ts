@@ -1,4 +1,4 @@
-import { useAppContext } from '@quorvia/core';
+import { useAppContext } from '@quorvia/core/startup';
 
 /** The topics of the policy positions, in the order the screen lists them. */
 export const POSITION_TOPICS = [

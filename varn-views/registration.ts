@@ -2,10 +2,12 @@
 // the name of the configuration section the build fills with the organisation's links.
 import type { PackageKeys } from '@quorvia/core';
 
+import type { VarnViews } from './routes';
+
 export { ORGANISATION_LINKS_SECTION, type OrganisationLinks } from './organisationLinks';
 
 export const registration: PackageKeys = {
-  views: ['Positions', 'GatedContent', 'MyDetails', 'EventDetail'],
+  views: ['Positions', 'GatedContent', 'MyDetails', 'EventDetail'] satisfies (keyof VarnViews)[],
   configs: [
     'Positions',
     'GatedContent',

@@ -1,10 +1,13 @@
 // The videos package: the list by showcase, search and the video page. Every screen and
 // component is a registry placeholder; the real pieces are the entries of `configs`.
-import type { ComponentType } from 'react';
+import { viewsOf } from '@quorvia/core';
+
+import type { VideosViews } from './routes';
 
 import { Videos, VideoDetail, VideoSearch } from './placeholders';
 
-export const views: Record<string, ComponentType<any>> = { Videos, VideoDetail, VideoSearch };
+export const views = viewsOf<VideosViews>()({ Videos, VideoDetail, VideoSearch });
+export type { VideoDetailParams, VideosViews } from './routes';
 export {
   configs,
   VideoCardConfig,

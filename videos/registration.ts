@@ -3,12 +3,13 @@
 import type { PackageKeys } from '@quorvia/core';
 
 import { typePolicies } from './cachePolicies';
+import type { VideosViews } from './routes';
 
 export { playerQueryParameters } from './playerSettings';
 
 export const registration: PackageKeys = {
   typePolicies,
-  views: ['Videos', 'VideoDetail', 'VideoSearch'],
+  views: ['Videos', 'VideoDetail', 'VideoSearch'] satisfies (keyof VideosViews)[],
   configs: [
     'Videos',
     'VideoCard',

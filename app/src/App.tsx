@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { previews } from './previews';
 import { AppRoot } from './root/AppRoot';
+import { fullCore } from './root/packages';
 import { setUpAtLoad } from './root/setup';
 
 setUpAtLoad();
@@ -20,7 +21,12 @@ export function App() {
   const [Preview, setPreview] = useState<ComponentType | null>(null);
   useEffect(() => {
     const load = key ? previews[key] : undefined;
-    if (load) void load().then((component) => setPreview(() => component));
+    // A preview's code runs on the core's full entry, as a package's does.
+    if (load)
+      void fullCore
+        .load()
+        .then(load)
+        .then((component) => setPreview(() => component));
   }, [key]);
 
   if (key && previews[key]) return Preview ? <Preview /> : null;

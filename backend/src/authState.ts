@@ -13,10 +13,11 @@ export interface AuthServerState {
   returnAddress: string;
   /** Lifetime of issued access tokens, in seconds. */
   accessTokenSeconds: number;
-  /** Wrong passwords in a row, by the lower-case address they were tried for. */
-  failures: Map<string, number>;
-  /** The password check under way for an address; the next one waits for it. */
-  checks: Map<string, Promise<unknown>>;
+  /**
+   * Wrong passwords in a row, by the source they came from and the lower-case address they were
+   * tried for, by source alone and by address alone, each with when it was last added to.
+   */
+  failures: Map<string, { count: number; at: number }>;
 }
 
 export function newAuthServerState(): AuthServerState {
@@ -27,7 +28,6 @@ export function newAuthServerState(): AuthServerState {
     returnAddress: 'varn://auth',
     accessTokenSeconds: 3600,
     failures: new Map(),
-    checks: new Map(),
   };
 }
 

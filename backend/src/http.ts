@@ -5,6 +5,8 @@ export interface Request {
   path: string;
   query: URLSearchParams;
   headers: Record<string, string>;
+  /** The address the request came from. */
+  source: string;
   /** Raw body text. */
   text: string;
   /** The body's bytes, as sent (files inside a multipart form are not text). */
@@ -35,24 +37,11 @@ export class BodyTooLarge extends Error {
   }
 }
 
-/** Reads a request whose body may be at most `limit` bytes (by its length header or as sent). */
-export async function readRequest(raw: IncomingMessage, limit: number): Promise<Request> {
-  if (Number(raw.headers['content-length'] ?? 0) > limit) throw new BodyTooLarge(limit);
-  const bytes = await new Promise<Buffer>((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    raw.on('data', (chunk: Buffer) => {
-      if (size > limit) return; // over already: the rest flows by unkept
-      size += chunk.length;
-      if (size > limit) {
-        chunks.length = 0;
-        reject(new BodyTooLarge(limit));
-      } else chunks.push(chunk);
-    });
-    raw.on('end', () => resolve(Buffer.concat(chunks)));
-    raw.on('error', reject);
-  });
-  const text = bytes.toString('utf8');
+/**
+ * What a request says before its body: method, address and headers. The body is read only once
+ * these have been checked, so a request refused by them costs nothing to refuse.
+ */
+export function readHead(raw: IncomingMessage): Request {
   const url = new URL(raw.url ?? '/', 'http://stand-in');
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(raw.headers)) {
@@ -64,10 +53,43 @@ export async function readRequest(raw: IncomingMessage, limit: number): Promise<
     path: url.pathname,
     query: url.searchParams,
     headers,
-    text,
-    bytes,
-    body: parseBody(text, headers['content-type'] ?? ''),
+    source: raw.socket.remoteAddress ?? '',
+    text: '',
+    bytes: Buffer.alloc(0),
+    body: undefined,
   };
+}
+
+/**
+ * Reads the body of a request whose head is read, at most `limit` bytes (by its length header
+ * or as sent): past the limit it stops, and the request fails with `BodyTooLarge`.
+ */
+export async function readBody(
+  raw: IncomingMessage,
+  head: Request,
+  limit: number,
+): Promise<Request> {
+  if (Number(raw.headers['content-length'] ?? 0) > limit) throw new BodyTooLarge(limit);
+  const bytes = await new Promise<Buffer>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      chunks.length = 0;
+      raw.off('data', onData);
+      raw.pause();
+      reject(new BodyTooLarge(limit));
+    };
+    raw.on('data', onData);
+    raw.on('end', () => resolve(Buffer.concat(chunks)));
+    raw.on('error', reject);
+  });
+  const text = bytes.toString('utf8');
+  return { ...head, text, bytes, body: parseBody(text, head.headers['content-type'] ?? '') };
 }
 
 function parseBody(text: string, contentType: string): unknown {
@@ -102,7 +124,7 @@ export function writeReply(res: ServerResponse, reply: Reply, headOnly = false):
 
 export function matchRoute(
   routes: Route[],
-  req: Request,
+  req: Pick<Request, 'method' | 'path'>,
 ): { route: Route; params: string[] } | null {
   for (const route of routes) {
     if (route.method !== req.method && route.method !== '*') continue;

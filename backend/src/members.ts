@@ -38,6 +38,18 @@ export function memberFromBearer(
   return session && !session.signedOut ? session.member : null;
 }
 
+/**
+ * The signed-in member of a request, as the platform's REST routes and the gateway take it: a
+ * valid token whose member the "uuid" header names.
+ */
+export function sessionMember(
+  state: StandInState,
+  headers: Record<string, string>,
+): SeedMember | null {
+  const member = memberFromBearer(state, headers.authorization);
+  return member && headers.uuid === member.uuid ? member : null;
+}
+
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** The member with this e-mail address, in any letter case. */
@@ -49,14 +61,33 @@ export function memberByEmail(state: StandInState, email: unknown): SeedMember |
 // One "@" between a local part and a domain with a dot, no blanks: what a mail server takes.
 const ADDRESS = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 
+// The longest each sign-up field may be: an address as mail takes it, a long pass phrase, names
+// of people. The account's names travel in every session's claims.
+const LONGEST_FIELDS = {
+  email: ['email address', 254],
+  password: ['password', 128],
+  username: ['username', 64],
+  firstName: ['first name', 100],
+  lastName: ['last name', 100],
+} as const;
+
+interface SignUpFields {
+  email: string;
+  password: string;
+  username?: string;
+  firstName?: string;
+  lastName?: string;
+}
+
 /**
- * Why a sign-up cannot make an account, or null when it can: every credential given, an
- * address of the right form, and no account with that address yet in any letter case.
+ * Why a sign-up cannot make an account, or null when it can: every credential given, no field
+ * longer than it may be, an address of the right form, and no account with that address yet in
+ * any letter case.
  */
-export function signUpProblem(
-  state: StandInState,
-  fields: { email: string; password: string; username?: string },
-): string | null {
+export function signUpProblem(state: StandInState, fields: SignUpFields): string | null {
+  for (const [key, [label, longest]] of Object.entries(LONGEST_FIELDS))
+    if ((fields[key as keyof SignUpFields]?.length ?? 0) > longest)
+      return `Please use at most ${longest} characters for the ${label}.`;
   if (fields.username !== undefined && !fields.username.trim()) return 'Please enter a username.';
   if (!fields.password.trim()) return 'Please enter a password.';
   if (!ADDRESS.test(fields.email.trim())) return 'Please enter a valid email address.';
@@ -69,6 +100,10 @@ export function signUpProblem(
 export function securityGroupsOf(member: SeedMember): string[] {
   return member.securityGroups ?? [member.accountStatus === 'active' ? 'Members' : 'Lapsed'];
 }
+
+/** A member of the platform's developers, who may read the gateway's schema. */
+export const isDeveloper = (member: SeedMember): boolean =>
+  securityGroupsOf(member).includes('Developers');
 
 /**
  * A new member from a sign-up (the REST account form or the gateway's registration): active at

@@ -68,13 +68,20 @@ describe('the web export', () => {
     rmSync(webRoot, { recursive: true, force: true });
   });
 
+  /** The frames the app's page admits: https, and the stand-in's own players and forum embeds. */
+  const ownFrames = () => {
+    const { port } = new URL(served.url);
+    return ['127.0.0.1', 'localhost']
+      .flatMap((host) => [`http://${host}:${port}/player/`, `http://${host}:${port}/forum/embed/`])
+      .join(' ');
+  };
+
   it.each(['/', '/Home', '/EULA?x=1'])('serves %s with the content policy', async (path) => {
     const res = await fetch(`${served.url}${path}`);
     const directives = directivesOf(res.headers.get('content-security-policy') ?? '');
-    const host = new URL(served.url).host;
     expect(directives).toMatchObject({
       'script-src': "'self'",
-      'frame-src': `https: http://${host}/player/ http://${host}/forum/embed/`,
+      'frame-src': `https: ${ownFrames()}`,
       'object-src': "'none'",
       'frame-ancestors': "'none'",
     });
@@ -95,22 +102,15 @@ describe('the web export', () => {
     });
 
   it.each([
-    [
-      'a plain name and port',
-      'localhost:4000',
-      'https: http://localhost:4000/player/ http://localhost:4000/forum/embed/',
-    ],
-    ['a directive of its own', "evil.example; script-src 'unsafe-inline' *", 'https:'],
-    ['a second source', 'evil.example http://evil.example', 'https:'],
-  ])(
-    'takes a Host header of %s into the frame rule only when it is a host',
-    async (_, host, frames) => {
-      const policy = await policyFor(host);
-      expect(policy['frame-src']).toBe(frames);
-      expect(policy['script-src']).toBe("'self'");
-      expect(Object.keys(policy)).toHaveLength(12);
-    },
-  );
+    ['another host', 'evil.example:4000'],
+    ['a directive of its own', "evil.example; script-src 'unsafe-inline' *"],
+    ['a second source', 'evil.example http://evil.example'],
+  ])('frames only its own origins whatever a Host header of %s says', async (_, host) => {
+    const policy = await policyFor(host);
+    expect(policy['frame-src']).toBe(`https: ${ownFrames()}`);
+    expect(policy['script-src']).toBe("'self'");
+    expect(Object.keys(policy)).toHaveLength(12);
+  });
 
   it('serves its scripts unsniffed and without a page policy', async () => {
     const res = await fetch(`${served.url}/app.js`);
@@ -118,4 +118,59 @@ describe('the web export', () => {
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     expect(res.headers.get('content-security-policy')).toBeNull();
   });
+});
+
+describe("the stand-in's own pages", () => {
+  const challenge = 'c'.repeat(43);
+  const signInForm = () =>
+    fetch(`${standIn.url}/auth/signin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ code_challenge: challenge, email: 'x@varn.test', password: 'x' }),
+    });
+
+  it.each([
+    [
+      'the sign-in page',
+      () =>
+        fetch(`${standIn.url}/auth/signin?code_challenge=${challenge}&code_challenge_method=S256`),
+    ],
+    ['the sign-in page after a wrong password', signInForm],
+    ['the sign-in return page', () => fetch(`${standIn.url}/auth/callback?code=x`)],
+  ])('serve %s with no script and in no frame', async (_, open) => {
+    const res = await open();
+    expect(await res.text()).toContain('<html');
+    expect(directivesOf(res.headers.get('content-security-policy') ?? '')).toEqual({
+      'default-src': "'none'",
+      'style-src': "'unsafe-inline'",
+      'img-src': "'self'",
+      // The form's redirect counts as its target: the app's scheme or this server's callback.
+      'form-action': `'self' varn: ${standIn.url} http://localhost:${standIn.current.port}`,
+      'base-uri': "'none'",
+      'frame-ancestors': "'none'",
+    });
+    expect(res.headers.get('x-frame-options')).toBe('DENY');
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it.each([
+    ['topic pages', '/forum/t/some-topic/200', "'none'", 'DENY'],
+    ['member pages', '/forum/u/amorgan', "'none'", 'DENY'],
+    [
+      'embeddable pages',
+      '/forum/embed/cpd-calendar',
+      "'self' http://127.0.0.1:* http://localhost:*",
+      null,
+    ],
+  ])(
+    'serve the forum site’s %s in a frame only where the app embeds them',
+    async (_, path, ancestors, frameOptions) => {
+      const res = await fetch(`${standIn.url}${path}`);
+      expect(directivesOf(res.headers.get('content-security-policy') ?? '')).toMatchObject({
+        'default-src': "'none'",
+        'frame-ancestors': ancestors,
+      });
+      expect(res.headers.get('x-frame-options')).toBe(frameOptions);
+    },
+  );
 });

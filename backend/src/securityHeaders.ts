@@ -24,24 +24,46 @@ export const APP_CONTENT_POLICY = [
 
 /**
  * The app's policy as this stand-in serves it: frames may also show the stand-in's own player
- * pages (under "/player/" of the host asked), which stand for the video and podcast hosts'
- * https players, and the forum's embeddable pages (under "/forum/embed/"), which stand for the
- * forum site's. A host that is not a plain name and port adds nothing.
+ * pages (under "/player/"), which stand for the video and podcast hosts' https players, and the
+ * forum's embeddable pages (under "/forum/embed/"), which stand for the forum site's; both at
+ * the stand-in's own origins, never at one a request's Host header names.
  */
-export function standInContentPolicy(host: string | undefined): string {
-  if (!host || !/^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host)) return APP_CONTENT_POLICY;
-  const own = ['/player/', '/forum/embed/'].map((path) => `http://${host}${path}`).join(' ');
-  return APP_CONTENT_POLICY.replace('frame-src https:', `frame-src https: ${own}`);
+export function standInContentPolicy(origins: readonly string[]): string {
+  const own = origins.flatMap((origin) => [`${origin}/player/`, `${origin}/forum/embed/`]);
+  return APP_CONTENT_POLICY.replace('frame-src https:', ['frame-src https:', ...own].join(' '));
 }
 
 /** Headers of a file of the web export, by its content type. */
-export function exportHeaders(contentType: string, host?: string): Record<string, string> {
+export function exportHeaders(
+  contentType: string,
+  origins: readonly string[],
+): Record<string, string> {
   const headers: Record<string, string> = { 'x-content-type-options': 'nosniff' };
   if (contentType.startsWith('text/html')) {
-    headers['content-security-policy'] = standInContentPolicy(host);
+    headers['content-security-policy'] = standInContentPolicy(origins);
     headers['x-frame-options'] = 'DENY';
   }
   return headers;
+}
+
+/**
+ * The stand-in's own plain pages (the sign-in page and its return page): no script at all,
+ * styles inline, forms only to this origin or to where the sign-in returns (`formTargets`: a
+ * form's redirect counts as its target), and no frame of anyone's around them.
+ */
+export function plainPageHeaders(formTargets: readonly string[] = []): Record<string, string> {
+  return {
+    'content-security-policy': [
+      "default-src 'none'",
+      "style-src 'unsafe-inline'",
+      "img-src 'self'",
+      `form-action ${["'self'", ...formTargets].join(' ')}`,
+      "base-uri 'none'",
+      "frame-ancestors 'none'",
+    ].join('; '),
+    'x-frame-options': 'DENY',
+    'x-content-type-options': 'nosniff',
+  };
 }
 
 // Pictures and PDFs show in the browser; a vector picture can carry script, so it goes as a file.

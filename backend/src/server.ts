@@ -6,14 +6,18 @@ import {
   BodyTooLarge,
   json,
   matchRoute,
-  readRequest,
+  readBody,
+  readHead,
   writeReply,
   type Reply,
   type Request,
 } from './http';
+import { bearerSession, sessionMember } from './members';
 import { allRoutes } from './routes';
+import { SessionWork, type SessionPlace } from './sessionWork';
 import { StandInState } from './state';
 import { asGet } from './web/delivery';
+import { proxyToDevServer, proxyUpgradeToDevServer } from './web/devProxy';
 import { serveStatic } from './static';
 
 export interface StandInOptions {
@@ -25,6 +29,11 @@ export interface StandInOptions {
   verbose?: boolean;
   /** The control routes' key; by default a new random one each start. */
   controlKey?: string;
+  /**
+   * The bundler's dev server (`npm run dev`), which gets every request that is not the
+   * stand-in's own, live reload's web sockets included, in place of a web export.
+   */
+  devServer?: URL;
 }
 
 export interface StandIn {
@@ -94,34 +103,85 @@ function refusedControl(config: StandInConfig, req: Request): Reply | null {
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const state = new StandInState();
   const config = newConfig(options.controlKey);
-  const gateway = createGateway();
+  const gateway = createGateway(config);
   const routes = allRoutes(state, config);
+  const sessionWork = new SessionWork();
   const sockets = new Set<Socket>();
+  // The timers of replies held back by a delay hook: closing drops them with their connections,
+  // so that a stopped stand-in arms nothing in the process that started it.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
 
-  async function handle(original: Request): Promise<Reply | 'hang'> {
-    // The development record is the same stand-in under "/dev"; requests keep their own path.
-    const req = original.path.startsWith('/dev/')
-      ? { ...original, path: original.path.slice(4) }
-      : original;
+  /** The development record is the same stand-in under "/dev"; requests keep their own path. */
+  const ownPath = (original: Request): Request =>
+    original.path.startsWith('/dev/') ? { ...original, path: original.path.slice(4) } : original;
+
+  /** Whether the request goes into the request log and meets the test hooks. */
+  function logged(original: Request): boolean {
+    const req = ownPath(original);
+    return !req.path.startsWith('/__test') && req.path !== '/health' && !isStaticPath(req);
+  }
+
+  function record(original: Request, operationName?: string): void {
+    state.record(
+      {
+        method: original.method,
+        path: original.path,
+        headers: original.headers,
+        body: original.body,
+        operationName,
+      },
+      original.bytes.length,
+    );
+  }
+
+  /**
+   * What is refused on the request's head alone, before a byte of its body is read: a control
+   * route without the key, an upload without the session, an address no route answers (unless a
+   * test armed a hook for it), and a session with all its places taken.
+   */
+  function refusedOnHead(original: Request): Reply | null {
+    const req = ownPath(original);
+    if (isControlPath(original.path))
+      return isControlKey(config, req.headers[CONTROL_KEY_HEADER])
+        ? null
+        : json(403, { error: "The control routes need this start's key" });
+    if (req.path === '/graphql' || state.hasHook([original.path])) return null;
+    if (req.method === 'POST' && UPLOAD_PATH.test(req.path) && !sessionMember(state, req.headers))
+      return json(401, { error: 'Unauthorized' });
+    if (!matchRoute(routes, req) && !isStaticPath(req)) return json(404, { error: 'Not found' });
+    return null;
+  }
+
+  /** The place of the request's session among its requests under way, or why it has none. */
+  function sessionPlace(req: Request): SessionPlace | 'none' | 'full' {
+    const session = bearerSession(state, req.headers.authorization);
+    if (!session) return 'none';
+    return sessionWork.take(session.sid ?? `member:${session.member.uid}`) ?? 'full';
+  }
+
+  /** Answers a request whose body is read; its work starts once `turn` has come. */
+  async function handle(original: Request, turn: Promise<void>): Promise<Reply | 'hang'> {
+    const req = ownPath(original);
     if (isControlPath(original.path)) {
       const refused = refusedControl(config, req);
       if (refused) return refused;
     }
     const operationName = req.path === '/graphql' ? operationNameOf(req) : undefined;
-    if (!req.path.startsWith('/__test') && req.path !== '/health' && !isStaticPath(req)) {
-      state.record(
-        {
-          method: req.method,
-          path: original.path,
-          headers: req.headers,
-          body: req.body,
-          operationName,
-        },
-        req.bytes.length,
-      );
+    // The log has each request as it arrives.
+    if (logged(original)) record(original, operationName);
+    await turn;
+    if (logged(original)) {
       const hook = state.takeHook([original.path, `graphql:${operationName ?? ''}`]);
       if (hook?.kind === 'hang') return 'hang';
-      if (hook?.kind === 'delay') await new Promise((r) => setTimeout(r, hook.ms));
+      if (hook?.kind === 'delay') await delay(hook.ms);
       if (hook?.kind === 'status')
         return json(hook.status, hook.body ?? { error: 'stand-in hook' });
     }
@@ -146,7 +206,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const found = matchRoute(routes, req);
     if (found) return found.route.handle(req, found.params);
     if (req.method === 'GET' && options.webRoot) {
-      const file = serveStatic(options.webRoot, req);
+      const file = serveStatic(options.webRoot, req, config.origins);
       if (file) return file;
     }
     return json(404, { error: 'Not found' });
@@ -161,47 +221,94 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     );
   }
 
+  /** Whether a request is for the stand-in itself rather than for the web app's own files. */
+  function isStandInPath(method: string, path: string): boolean {
+    if (isControlPath(path) || path.startsWith('/dev/') || path === '/graphql') return true;
+    return !!matchRoute(routes, { method: method === 'HEAD' ? 'GET' : method, path });
+  }
+
+  const { devServer } = options;
   const server: Server = createServer((raw, res) => {
     const path = pathOf(raw);
+    if (devServer && !isStandInPath(raw.method ?? 'GET', path)) {
+      proxyToDevServer(devServer, raw, res);
+      return;
+    }
     // No other page may read or drive the control routes, so they answer no other origin.
     const cors = isControlPath(path) ? {} : corsHeaders(raw.headers.origin);
+    const send = (reply: Reply, headOnly = false) =>
+      writeReply(res, { ...reply, headers: { ...cors, ...reply.headers } }, headOnly);
+    // Answered before a body has come whole: the connection closes after the answer rather
+    // than read the rest of it.
+    const bodyPending = () =>
+      !raw.complete &&
+      (!!raw.headers['transfer-encoding'] || Number(raw.headers['content-length'] ?? 0) > 0);
+    const refuse = (reply: Reply) =>
+      send(
+        bodyPending() ? { ...reply, headers: { ...reply.headers, connection: 'close' } } : reply,
+      );
     if (raw.method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();
       return;
     }
-    readRequest(raw, UPLOAD_PATH.test(path) ? UPLOAD_LIMIT : BODY_LIMIT)
+    const failed = (error: unknown) => {
+      if (error instanceof BodyTooLarge) {
+        refuse(json(413, { error: `Request bodies here take at most ${error.limit} bytes` }));
+        return;
+      }
+      // A malformed escape or address is the caller's fault.
+      if (
+        error instanceof URIError ||
+        (error as { code?: unknown } | null)?.code === 'ERR_INVALID_URL'
+      ) {
+        refuse(json(400, { error: 'Malformed address' }));
+        return;
+      }
+      console.error('stand-in: request failed', error);
+      refuse(json(500, { error: 'Internal error' }));
+    };
+    let head: Request;
+    let refused: Reply | null;
+    try {
+      head = asGet(readHead(raw));
+      refused = refusedOnHead(head);
+    } catch (error) {
+      failed(error);
+      return;
+    }
+    if (refused) {
+      if (logged(head)) record(head);
+      refuse(refused);
+      return;
+    }
+    const place = sessionPlace(head);
+    if (place === 'full') {
+      if (logged(head)) record(head);
+      const busy = json(429, {
+        error: 'Too many requests of this session under way; try again soon',
+      });
+      refuse({ ...busy, headers: { ...busy.headers, 'retry-after': '1' } });
+      return;
+    }
+    if (place !== 'none') res.on('close', place.release);
+    readBody(raw, head, UPLOAD_PATH.test(path) ? UPLOAD_LIMIT : BODY_LIMIT)
       .then(async (req) => {
-        const reply = await handle(asGet(req));
+        const reply = await handle(req, place === 'none' ? Promise.resolve() : place.turn);
         if (reply === 'hang') return;
         if (options.verbose) console.log(`${req.method} ${req.path} -> ${reply.status}`);
-        writeReply(
-          res,
-          { ...reply, headers: { ...cors, ...reply.headers } },
-          req.method === 'HEAD',
-        );
+        send(reply, raw.method === 'HEAD');
       })
-      .catch((error: unknown) => {
-        if (error instanceof BodyTooLarge) {
-          // The rest of the body flows by unkept, so the client reads the answer cleanly.
-          writeReply(res, {
-            ...json(413, { error: `Request bodies here take at most ${error.limit} bytes` }),
-            headers: cors,
-          });
-          return;
-        }
-        // A malformed escape or address is the caller's fault.
-        if (
-          error instanceof URIError ||
-          (error as { code?: unknown } | null)?.code === 'ERR_INVALID_URL'
-        ) {
-          writeReply(res, { ...json(400, { error: 'Malformed address' }), headers: cors });
-          return;
-        }
-        console.error('stand-in: request failed', error);
-        writeReply(res, json(500, { error: 'Internal error' }));
-      });
+      .catch(failed);
   });
+  if (devServer)
+    server.on('upgrade', (raw, socket, head) =>
+      proxyUpgradeToDevServer(devServer, raw, socket, head),
+    );
+  // An idle connection stays open until its client closes it. With a keep-alive time-out, a
+  // client in a busy process can reuse a connection in the very turn the stand-in drops it, and
+  // its request fails with a reset that no real gateway would cause.
+  server.keepAliveTimeout = 0;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -229,6 +336,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }),
     close: () =>
       new Promise<void>((resolve) => {
+        for (const timer of delays) clearTimeout(timer);
+        delays.clear();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),

@@ -64,14 +64,23 @@ export class StandInState {
       this.requests.splice(0, this.requests.length - LOGGED_REQUESTS);
   }
 
+  /** Whether a hook is armed for one of the keys: the request meets it before its route. */
+  hasHook(keys: string[]): boolean {
+    return this.hookIndex(keys) >= 0;
+  }
+
   /** Takes the first armed hook that matches and counts it down. */
   takeHook(keys: string[]): HookAction | undefined {
-    const index = this.hooks.findIndex((h) => keys.some((k) => k.startsWith(h.match)));
+    const index = this.hookIndex(keys);
     if (index < 0) return undefined;
     const hook = this.hooks[index]!;
     const left = (hook.times ?? 1) - 1;
     if (left <= 0) this.hooks.splice(index, 1);
     else hook.times = left;
     return hook.action;
+  }
+
+  private hookIndex(keys: string[]): number {
+    return this.hooks.findIndex((h) => keys.some((k) => k.startsWith(h.match)));
   }
 }

@@ -23,7 +23,11 @@ const types: Record<string, string> = {
  * Serves the exported web build. Unknown paths get index.html, so a deep link opened in the
  * browser reaches the app's own router.
  */
-export function serveStatic(webRoot: string, req: Request): Reply | null {
+export function serveStatic(
+  webRoot: string,
+  req: Request,
+  origins: readonly string[],
+): Reply | null {
   const root = resolve(webRoot);
   if (!existsSync(join(root, 'index.html'))) return null;
   const target = resolve(root, '.' + normalize(decodeURIComponent(req.path)));
@@ -38,7 +42,7 @@ export function serveStatic(webRoot: string, req: Request): Reply | null {
     { path: file, identity: `${file}:${stat.size}:${stat.mtimeMs}` },
     {
       status: 200,
-      headers: { 'content-type': contentType, ...exportHeaders(contentType, req.headers.host) },
+      headers: { 'content-type': contentType, ...exportHeaders(contentType, origins) },
       body: readFileSync(file),
     },
   );

@@ -48,3 +48,8 @@ export function memberHeaders(uid = 'member-1'): { uuid: string; authorization: 
   const exp = Math.floor(Date.now() / 1000) + 600;
   return { uuid, authorization: `Bearer ${signJwt({ typ: 'access', uuid, uid, exp })}` };
 }
+
+/** Waits until `check` holds, looking again every moment; the test's time-out bounds it. */
+export async function until(check: () => boolean | Promise<boolean>): Promise<void> {
+  while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 20));
+}

@@ -1,4 +1,5 @@
-// The forum's component index (CommunityComponents); later folders join it as they land.
+// The forum's component index (CommunityComponents): every component folder's names, as the
+// package's own modules take them (the post kit among them). Test records live in `testing/`.
 export {
   CategoriesDropDown,
   CategoriesDropDownBaseProps,
@@ -287,20 +288,22 @@ export {
   addTaggedUsersMarkupHigherLogic,
   ComposerFrame,
   composerFrameStyles,
+  ComposerWaits,
   convertToPreviewHTML,
-  dropPreviewDraft,
+  dropComposerDrafts,
   EditorPopup,
   EditorPopupBaseProps,
   EditorPopupModal,
   embedYoutubeVideosHigherLogic,
   generateInputValidationError,
+  heldPreview,
   holdPreviewDraft,
   htmlMentionedUserSelected,
+  keepComposerDraft,
   mentionedUserSelected,
-  mockPost,
-  mockTopic,
   POSTED_PARAM,
   previewDraftOf,
+  storedComposerDraft,
   TextEditorOption,
   TextEditorOptionBaseProps,
   useComposerBar,
@@ -310,12 +313,15 @@ export {
   useKeyboard,
 } from './composer';
 export type {
+  ComposerDraft,
   ComposerFrameProps,
   ComposerFrameStyles,
+  ComposerPlace,
   ComposerScreenOptions,
   EditorPopupModalProps,
   EditorPopupProps,
   EditorPopupState,
+  HeldPreview,
   HtmlMentionPick,
   KeyboardState,
   PreviewDraft,

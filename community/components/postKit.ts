@@ -1,22 +1,24 @@
 // The post kit as a host outside the package draws it (the app's preview page).
 export {
   ActionCard,
+  addAttachmentAsTextToInput,
+  AttachmentOptions,
   BasicPostCardContent,
+  CameraModal,
   CreatePostForm,
+  editTextWithOption,
+  EditorOption,
+  FileModal,
+  getMentionSearchText,
+  isFlagAction,
   LikeButton,
+  LinkModal,
   PostCardHTML,
   PostFlagModal,
   PostModalContent,
-  isFlagAction,
+  showSelector,
+  VideoModal,
   type FlagOption,
   type PostMoreModalState,
-} from './posts';
-export { AttachmentOptions, CameraModal, FileModal, LinkModal, VideoModal } from './attachments';
-export {
-  addAttachmentAsTextToInput,
-  editTextWithOption,
-  EditorOption,
-  getMentionSearchText,
-  showSelector,
   type TextSelection,
 } from './index';

@@ -17,7 +17,12 @@ import { useStreamPagedPosts } from './posts';
 
 const POLL_MS = 10_000;
 
-/** The conversation at a post number (the member's last read message when absent). */
+/**
+ * The conversation at a post number, and that post: the one given, else the member's last read
+ * message as the first answer names it (an address names no post, so a reload opens where the
+ * member has read to now). Every later answer is asked at the same post, so a reload of the
+ * topic (the poll, a reply) keeps the window where the conversation opened.
+ */
 export function useInstantMessageContainer({
   id,
   postNumber,
@@ -25,13 +30,36 @@ export function useInstantMessageContainer({
   id?: string | null;
   postNumber?: number | null;
 }) {
-  const variables = useMemo(() => (id ? { id, postNumber } : undefined), [id, postNumber]);
-  return useQueryContainer<CommunityTopicWithPosts>({
+  const client = useApolloClient();
+  const [pinned, setPinned] = useState<{ id: string; postNumber: number } | null>(null);
+  const fromAnswer = postNumber == null && !!pinned && pinned.id === id;
+  const asked = postNumber ?? (fromAnswer ? pinned.postNumber : undefined);
+  const variables = useMemo(() => (id ? { id, postNumber: asked } : undefined), [id, asked]);
+  const result = useQueryContainer<CommunityTopicWithPosts>({
     query: COMMUNITY_INSTANT_MESSAGE,
     dataKey: 'communityInstantMessage',
     variables,
     skip: !variables,
+    // The first answer already stands for the pinned question: nothing to ask again until a
+    // reload of the topic asks.
+    ...(fromAnswer ? { fetchPolicy: 'cache-first' as const } : {}),
   });
+  const first = asked === undefined ? result.data : null;
+  // Nothing read yet: the start.
+  const lastRead = first ? first.lastReadPostNumber || 1 : null;
+  useEffect(() => {
+    if (!id || !first || lastRead === null) return;
+    // The answer stands for the pinned question too: the switch shows it at once.
+    client.writeQuery({
+      query: COMMUNITY_INSTANT_MESSAGE,
+      variables: { id, postNumber: lastRead },
+      data: { communityInstantMessage: first },
+    });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- after the write the switch reads
+    setPinned({ id, postNumber: lastRead });
+  }, [client, id, first, lastRead]);
+  const openedAt = asked ?? lastRead;
+  return useMemo(() => ({ ...result, openedAt }), [result, openedAt]);
 }
 
 export function InstantMessageContainer({

@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 
 import { previewDraftOf } from '../components/composer';
 import { COMMUNITY_PACKAGE } from '../stack';
-import { views } from '../views';
+import { forumScreens as views } from '../views';
 import { FORUM, type Opened } from './screens';
 
 const start: { navigation?: NavigationProp<Record<string, object | undefined>> } = {};

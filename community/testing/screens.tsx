@@ -9,7 +9,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { Button, Text } from 'react-native';
 
 import { COMMUNITY_PACKAGE } from '../stack';
-import { views } from '../views';
+// The screens themselves: the guard for members without a forum account has tests of its own.
+import { forumScreens as views } from '../views';
 
 export const FORUM = 'https://forum.varn.test';
 

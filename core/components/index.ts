@@ -311,4 +311,5 @@ export { Editors, EditorWrapper } from './editors';
 export type { EditorWrapperProps, FocusableEditor } from './editors';
 export { systemActionResources, useOpenSettings, useShare } from './systemActions';
 export type { ShareTexts } from './systemActions';
+export { useLatest } from './hooks';
 export { Utils } from './Utils';

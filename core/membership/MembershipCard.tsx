@@ -2,9 +2,10 @@ import { useMemo, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Modal, type ImageSource, type ModalStyles } from '../components';
+import { Modal, type ModalStyles } from '../components/modals/Modal';
+import type { ImageSource } from '../components/images/types';
 import type { MembershipConfig } from '../appCore/context/types';
-import { useOpenLink } from '../appCore/hooks';
+import { useOpenLink } from '../appCore/hooks/useBrowserTab';
 import type { MemberProfile } from '../session/profileTypes';
 import {
   StyleHelper,

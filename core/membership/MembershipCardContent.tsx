@@ -8,7 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HeightView, Icon, Image, type IconStyles, type ImageSource } from '../components';
+import { HeightView } from '../components/motion/index';
+import { Icon, type IconStyles } from '../components/icons/Icon';
+import { Image } from '../components/images/Image';
+import type { ImageSource } from '../components/images/types';
 import {
   useOverrideProps,
   type BaseProps,

@@ -80,7 +80,7 @@ export function stackInitialParams(child: NavViewConfig): Record<string, unknown
 }
 
 const stackId = ({ params }: { params?: object }): string | undefined => {
-  const id = (params as { id?: unknown } | undefined)?.id;
+  const { id }: { id?: unknown } = params ?? {};
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 };
 

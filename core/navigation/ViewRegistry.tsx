@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { AppContext } from '../appCore/context';
+import { AppContext } from '../appCore/context/AppProvider';
 import { useAccount } from '../session/useAccount';
 import { onMemberSide, RoutingState } from './entryGate';
 import { routingOperations, type RoutingOperations } from './routing';
@@ -22,6 +22,7 @@ import {
   type BackHandle,
   type BackRoute,
 } from './routeMap';
+import type { ViewStep } from './screenParams';
 import type { NavViewConfig, RouteMap, RouteParams } from './types';
 
 interface ViewRegistryContextValue {
@@ -90,7 +91,16 @@ export function ViewRegistryProvider({
   return <ViewRegistryContext.Provider value={value}>{children}</ViewRegistryContext.Provider>;
 }
 
-export interface ViewRegistry extends RoutingOperations {
+/**
+ * The registry as a package sees it: `navigateToView` and `resetToView` check the parameters of
+ * the views of its list (`useViewRegistry<NewsViews>()`); without one, every key takes free ones.
+ */
+export interface ViewRegistry<List = Record<never, never>> extends Omit<
+  RoutingOperations,
+  'navigateToView' | 'resetToView'
+> {
+  navigateToView: ViewStep<List>;
+  resetToView: ViewStep<List>;
   registerRoutes(root: NavViewConfig): void;
   navigateToRoute: typeof navigateToRoute;
   resetToRoute: typeof resetToRoute;
@@ -109,7 +119,7 @@ export interface ViewRegistry extends RoutingOperations {
  * Navigation by view key. The operations read the route map as it is when they run, so they
  * keep their identity when the map changes.
  */
-export function useViewRegistry(): ViewRegistry {
+export function useViewRegistry<List = Record<never, never>>(): ViewRegistry<List> {
   const { routes, state, setRoutes, unauthenticatedInitialView, authenticatedInitialView } =
     useContext(ViewRegistryContext);
   const operations = useMemo(() => {

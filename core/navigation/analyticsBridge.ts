@@ -1,6 +1,7 @@
 // The navigation's calls into the analytics: menu events, screen views and the analytics
 // context that follows the focused screen. None of them may hold up or break a navigation.
-import { Analytics, AnalyticsDataSingleton } from '../appCore/analytics';
+import { Analytics } from '../appCore/analytics/Analytics';
+import { AnalyticsDataSingleton } from '../appCore/analytics/AnalyticsDataSingleton';
 
 type Params = Record<string, unknown>;
 

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLazyModule, type LazyModule } from '../components/lazy';
+import { useLazyModule, type LazyModule } from '../components/lazy/lazyModule';
 import { captureException } from '../appCore/context/crashReporting';
 import { useOverrideProps, useStyleConstants, type BaseProps } from '../theme';
 

@@ -74,6 +74,18 @@ export { DrawerLabel } from './drawer/DrawerLabel';
 export type { SubRoute, TabEntry } from './tabs/types';
 export { navOptionsOf } from './routeParams';
 export {
+  anyScreenParamsHook,
+  screenParamsHook,
+  viewsOf,
+  type ScreenParams,
+  type ScreenParamsBase,
+  type ScreenParamsHook,
+  type StepParams,
+  type ViewsOf,
+  type ViewStep,
+} from './screenParams';
+export { useMaintenanceParams, useScreenParams, type CoreViews } from './coreViews';
+export {
   parseUrl,
   resolveForumLink,
   segmentsUnder,

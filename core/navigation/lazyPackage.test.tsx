@@ -144,6 +144,24 @@ describe('a package registered by its keys', () => {
     expect(screen.getByText('topics all')).toBeTruthy();
   });
 
+  it("draws the views already here at once (the core's start-up screens), the rest on arrival", async () => {
+    const Gate = () => <Text>gate</Text>;
+    const { load, arrive } = deferredPackage();
+    const registration = lazyPackage(load, keys, { views: { Gate } });
+    inRegistry(
+      registration,
+      <>
+        <ScreenView packageKey="forum" viewKey="Gate" />
+        <ScreenView packageKey="forum" viewKey="Topics" />
+      </>,
+    );
+    expect(screen.getByText('gate')).toBeTruthy();
+    expect(registration.views?.Gate).toBe(Gate);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await arrive();
+    expect(screen.getByText('topics all')).toBeTruthy();
+  });
+
   it('says so in the screen when the code cannot be fetched, and fetches again when drawn again', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const reported: unknown[] = [];

@@ -1,8 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner } from '../components/loading';
-import { lazyModule, useLazyModule, type LazyModule } from '../components/lazy';
+import { LoadingSpinner } from '../components/loading/LoadingSpinner';
+import { lazyModule, useLazyModule, type LazyModule } from '../components/lazy/lazyModule';
 import {
   MissingView,
   packageExport,
@@ -71,6 +71,8 @@ function standIn(
 export function lazyPackage(
   load: () => Promise<PackageRegistration>,
   keys: PackageKeys,
+  // Views whose code is already here (the core's start-up screens), drawn as they are.
+  ready: { views?: Record<string, ComponentType<any>> } = {},
 ): PackageRegistration {
   const module = lazyModule(load);
   const views = new Set(keys.views);
@@ -105,7 +107,7 @@ export function lazyPackage(
 
   const registration: PackageRegistration = {
     ...memberStandIns,
-    views: viewStandIns,
+    views: { ...viewStandIns, ...ready.views },
     typePolicies: keys.typePolicies,
   };
   // The package's own entries once its code is there, so the registry draws them directly. (A

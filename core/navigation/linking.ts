@@ -83,11 +83,7 @@ const RESERVED_PARAMS = new Set([
  */
 export function withoutReservedParams(params: unknown): Record<string, unknown> | undefined {
   if (!params || typeof params !== 'object' || Array.isArray(params)) return undefined;
-  return Object.fromEntries(
-    Object.entries(params as Record<string, unknown>).filter(
-      ([name]) => !RESERVED_PARAMS.has(name),
-    ),
-  );
+  return Object.fromEntries(Object.entries(params).filter(([name]) => !RESERVED_PARAMS.has(name)));
 }
 
 interface LinkRoute {

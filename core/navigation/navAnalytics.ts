@@ -33,7 +33,7 @@ function follow(start: unknown, path: string[]): unknown {
 }
 
 function paramsOf(route: NavRouteLike): Record<string, unknown> {
-  return (route.params ?? {}) as Record<string, unknown>;
+  return { ...route.params };
 }
 
 const routeOptions = (route: NavRouteLike): Record<string, unknown> => navOptionsOf(route.params);

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
+import { isRecord } from './routeParams';
 import type { NavigationPayload, NavViewConfig, RouteMap, RouteParams } from './types';
 
 /** Anything on which navigation actions can be dispatched: a screen's navigation or `navRef`. */
@@ -83,15 +84,9 @@ export function buildNavigationPayload(
 }
 
 /** The payload with `pop` at every nested level, for a navigate action. */
-function poppingLevels(
-  params: Record<string, unknown> | undefined,
-): Record<string, unknown> | undefined {
-  if (!params || typeof params.screen !== 'string') return params;
-  return {
-    ...params,
-    pop: true,
-    params: poppingLevels(params.params as Record<string, unknown> | undefined),
-  };
+function poppingLevels<Params>(params: Params): Params | Record<string, unknown> {
+  if (!isRecord(params) || typeof params.screen !== 'string') return params;
+  return { ...params, pop: true, params: poppingLevels(params.params) };
 }
 
 export function navigateToRoute(
@@ -127,7 +122,7 @@ export interface BackRoute {
 export function focusedChildName(route: BackRoute | undefined): string | undefined {
   const state = route?.state;
   if (state && state.routes.length) return state.routes[state.index ?? 0]?.name;
-  const screen = (route?.params as { screen?: unknown } | undefined)?.screen;
+  const { screen }: { screen?: unknown } = route?.params ?? {};
   return typeof screen === 'string' ? screen : undefined;
 }
 
@@ -142,7 +137,7 @@ export function backStep(
   fallbackName: string,
   params?: RouteParams,
 ): void {
-  const fromScreen = (route?.params as { fromScreen?: unknown } | undefined)?.fromScreen;
+  const { fromScreen }: { fromScreen?: unknown } = route?.params ?? {};
   const current = focusedChildName(route) ?? fallbackName;
   if (typeof fromScreen !== 'string' || !fromScreen || fromScreen === current) {
     navigation.goBack();

@@ -18,16 +18,14 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../theme';
-import {
-  Alerts,
-  AlertsConsumer,
-  AlertsPosition,
-  AlertsProvider,
-  type AlertManager,
-} from '../components/alerts';
-import { AutoBackButton, AutoSceneHeader, type BackProps, type SceneHeaderProps } from './headers';
+import { Alerts } from '../components/alerts/Alerts';
+import { AlertsConsumer, AlertsProvider } from '../components/alerts/AlertsProvider';
+import { AlertsPosition, type AlertManager } from '../components/alerts/types';
+import { AutoBackButton } from './headers/AutoBackButton';
+import { AutoSceneHeader } from './headers/AutoSceneHeader';
+import type { BackProps, SceneHeaderProps } from './headers/types';
 import type { ImageSource } from '../components/images';
-import { Promotion, useRouteFacts } from './promotions';
+import { Promotion, useRouteFacts } from './promotions/Promotion';
 import { EditorWrapper } from '../components/editors/EditorWrapper';
 import { sceneResources } from './resources';
 import { useOffline } from './useOffline';

@@ -19,4 +19,6 @@ export {
 } from './packageViews';
 export { advance, fakeTheClock, settle } from '../data/listing/testing/clock';
 export { addressParams } from './address';
+export { holdReply, type HeldReply } from './heldReply';
+export { trackRequests } from '../screens/notifications/testing/harness';
 export { flatStyle, styleOf } from './styles';

@@ -222,12 +222,13 @@ const roads: Road[] = [
         .first()
         .click();
     },
-    address: /^\/InstantMessaging\?topicId=307&postNumber=160&userId=8&username=helen\.c$/,
+    // The conversation and its member; not the post it opened at.
+    address: /^\/InstantMessaging\?topicId=307&userId=8&username=helen\.c$/,
     mark: /last seen/,
     barHidden: true,
-    // A conversation with no way back recorded returns to the member's start.
+    // A conversation with nothing behind it returns to the member's chats.
     back: 'Back',
-    after: HOME_MARK,
+    after: 'Community Messages',
   },
   {
     name: 'podcast-episode',
@@ -327,11 +328,15 @@ export const addressesNamingNothing: Scenario = {
     if (!/^\/Preview\?composerKey=[^&]+$/.test(address))
       throw new Error(`the preview's address holds more than its composer: ${address}`);
     await screenshot('preview');
+    // Reloaded, the tab still holds its draft; an address naming a composer it holds nothing
+    // for says so.
     await page.reload();
+    await shows(page, 'What do you use for nervous rabbits?');
+    await page.goto(`${baseUrl}/Preview?composerKey=reply-1-1`);
     await shows(page, /There is nothing to preview here/);
     // As when the composer opened it: no tab bar.
-    if (await tabBarShown(page)) throw new Error('the reloaded preview shows the tab bar');
-    await screenshot('preview-reloaded-without-its-draft');
+    if (await tabBarShown(page)) throw new Error('the preview by address shows the tab bar');
+    await screenshot('preview-without-a-draft');
     await press(page, 'Back to the forum');
     await shows(page, 'Community Topics');
     await screenshot('preview-back-to-the-forum');

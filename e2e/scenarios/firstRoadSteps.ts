@@ -82,6 +82,14 @@ export async function signInThroughPage(
   await ctx.screenshot('sign-in-opened');
   await popup.screenshot({ path: shotPath('stand-in-page') });
   await ctx.checkAccessibility(popup, 'the sign-in page');
+  await fillSignInPage(popup, member);
+}
+
+/** The stand-in's sign-in page, already open: the member's address and password, sent. */
+export async function fillSignInPage(
+  popup: Page,
+  member: { email: string; password: string },
+): Promise<void> {
   await popup.getByLabel('Email').fill(member.email);
   await popup.getByLabel('Password').fill(member.password);
   await popup.getByRole('button', { name: 'Sign in' }).click();
@@ -135,6 +143,23 @@ export async function fromMore(page: Page, entry: string): Promise<void> {
   await see(page, 'Explore More...');
   await page.getByRole('button', { name: entry }).last().click();
   await settled(page);
+}
+
+export const PHONE = { width: 390, height: 844 };
+export const WIDE = { width: 1280, height: 800 };
+
+/** Runs the steps at the phone size, then on a 1280 by 800 window. */
+export async function atBothSizes(
+  page: Page,
+  steps: (size: 'phone' | 'wide') => Promise<void>,
+): Promise<void> {
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ] as const) {
+    await page.setViewportSize(viewport);
+    await steps(size);
+  }
 }
 
 /** Opens a drawer item and waits for the drawer to slide shut as its screen opens. */

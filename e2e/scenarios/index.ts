@@ -34,6 +34,7 @@ import { forumComposer } from './forumComposer';
 import { forumConversation } from './forumConversation';
 import { memberWalk } from './memberWalk';
 import { edges } from './edges';
+import { forumEdges } from './forumEdges';
 import { touchTargets } from './touchTargets';
 import { directConversationsInUse, forumConversationsInUse } from './conversationsInUse';
 
@@ -75,6 +76,7 @@ export const scenarios: Scenario[] = [
   forumConversationsInUse,
   forumMembers,
   ...memberWalk,
+  ...forumEdges,
   ...addresses,
   ...edges,
   touchTargets,

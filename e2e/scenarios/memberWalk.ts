@@ -8,13 +8,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
 import {
+  atBothSizes,
   chooseFirstNewsSource,
+  fillSignInPage,
   fromMore,
   HOME_MARK,
   MEMBER,
   NEW_MEMBER,
   openDrawerItem,
   openWithPasswordSignIn,
+  PHONE,
   pictureLoaded,
   see,
   signInAsMember,
@@ -22,7 +25,7 @@ import {
   acceptTerms,
 } from './firstRoadSteps';
 import { settled } from '../settle';
-import { atBothSizes, inFront, PHONE } from './sizes';
+import { inFront } from './sizes';
 
 const WAIT = { timeout: 20_000 };
 
@@ -581,11 +584,10 @@ export const externalSignIn: Scenario = {
     const again = await second;
     await again.getByLabel('Email').waitFor(WAIT);
     await see(page, /^Sign-in continues in the window that opened/);
-    await again.getByLabel('Email').fill(MEMBER.email);
-    await again.getByLabel('Password').fill(MEMBER.password);
-    await again.getByRole('button', { name: 'Sign in' }).click();
+    await fillSignInPage(again, MEMBER);
     await until(async () => !(await page.getByText(/^Sign-in continues/).count()), 'sign-in');
-    if (path(page) === '/Landing') throw new Error('still on the landing after signing in');
+    // The landing's message goes as the gate's routing starts; the address follows a moment later.
+    await until(() => path(page) !== '/Landing', 'the road on from the landing after signing in');
   },
 };
 

@@ -1,6 +1,6 @@
 // What the app asks of the gateway from sign-in to the member home and over the tabs' first
-// visits: each fact once (the unseen count above all, which every tab's bell shows), and
-// nothing again on a revisit of what the cache holds.
+// visits: each fact once (the unseen count above all, which every tab's bell shows, the account
+// and the terms of use at each sign-in), and nothing again on a revisit of what the cache holds.
 import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
@@ -25,6 +25,27 @@ async function operationsSince(ctx: ScenarioContext, from: number): Promise<stri
     .slice(from)
     .filter((r) => r.path.endsWith('/graphql'))
     .map((r) => r.operationName ?? '(unnamed)');
+}
+
+/**
+ * How often a sign-in asked for the account and for the terms of use (the agreement, or its
+ * version at a later sign-in; the acceptance is a mutation of its own), since the log held
+ * `from` entries.
+ */
+async function signInAsks(ctx: ScenarioContext, from: number) {
+  const log = (await requestLog(ctx)).slice(from);
+  return {
+    account: log.filter((r) => r.method === 'GET' && r.path === '/api/account').length,
+    terms: log.filter((r) => r.path.endsWith('/graphql') && r.operationName === 'eula').length,
+  };
+}
+
+/** Fails unless each sign-in asked for the account once and for the terms of use once. */
+function onceEach(road: string, asks: { account: number; terms: number }) {
+  if (asks.account !== 1 || asks.terms !== 1)
+    throw new Error(
+      `${road} asked for the account ${asks.account} times and for the terms of use ${asks.terms} times, not once each`,
+    );
 }
 
 const tally = (ops: string[]) =>
@@ -64,7 +85,7 @@ async function openTab(page: Page, name: string, shows: string | RegExp) {
 }
 
 export const requestsAfterSignIn: Scenario = {
-  name: 'requests: one unseen count from sign-in to the home and over the tabs, nothing again on a revisit',
+  name: 'requests: one account, terms and unseen count per sign-in, nothing again over the tabs or on a revisit',
   async run(ctx) {
     const { page, screenshot } = ctx;
     await openWithPasswordSignIn(ctx);
@@ -76,6 +97,7 @@ export const requestsAfterSignIn: Scenario = {
     await see(page, HOME_MARK);
     const atHome = await quiet(ctx);
     const signIn = await operationsSince(ctx, before);
+    const firstAsks = await signInAsks(ctx, before);
     await screenshot('home');
 
     const tabs: [string, string | RegExp][] = [
@@ -97,12 +119,25 @@ export const requestsAfterSignIn: Scenario = {
     await quiet(ctx);
     const front = await operationsSince(ctx, afterRevisits);
 
+    // Signed out and in again on this device: the terms and the slides were seen before.
+    await page.goto(`${ctx.baseUrl}/Logout`);
+    await page.getByRole('button', { name: 'Logout' }).last().click();
+    await openSignInForm(page);
+    const again = await quiet(ctx);
+    await signInWithPassword(page, MEMBER);
+    await see(page, HOME_MARK);
+    await quiet(ctx);
+    const laterAsks = await signInAsks(ctx, again);
+
     console.log(
-      `    sign-in to the home: ${signIn.length} GraphQL requests (${tally(signIn)})\n` +
+      `    first sign-in on the device: account ${firstAsks.account}, terms of use ${firstAsks.terms}; a later one: account ${laterAsks.account}, terms of use ${laterAsks.terms}\n` +
+        `    sign-in to the home: ${signIn.length} GraphQL requests (${tally(signIn)})\n` +
         `    tabs' first visits: ${firstVisits.length} (${tally(firstVisits)})\n` +
         `    revisits: ${revisits.length} (${tally(revisits)})\n` +
         `    back to the front: ${front.length} (${tally(front)})`,
     );
+    onceEach('the first sign-in on the device', firstAsks);
+    onceEach('a later sign-in', laterAsks);
     const counts = (ops: string[]) => ops.filter((op) => op === COUNT).length;
     if (counts(signIn) !== 1)
       throw new Error(`sign-in asked the unseen count ${counts(signIn)} times, not once`);

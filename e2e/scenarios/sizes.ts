@@ -1,21 +1,10 @@
 // The two windows a member walk is tried at, and the copy of a text on the screen in front.
 import type { Locator, Page } from 'playwright-core';
 
-export const PHONE = { width: 390, height: 844 };
-export const WIDE = { width: 1280, height: 800 };
+// One definition of the two windows, with the first road's steps.
+export { atBothSizes, PHONE, WIDE } from './firstRoadSteps';
 
 export type Size = 'phone' | 'wide';
-
-/** Runs the steps at the phone size, then on a 1280 by 800 window. */
-export async function atBothSizes(page: Page, steps: (size: Size) => Promise<void>) {
-  for (const [size, viewport] of [
-    ['phone', PHONE],
-    ['wide', WIDE],
-  ] as const) {
-    await page.setViewportSize(viewport);
-    await steps(size);
-  }
-}
 
 /**
  * The copy of a text on the screen in front: outside the screens the navigators keep behind it

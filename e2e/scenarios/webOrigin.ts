@@ -47,12 +47,12 @@ export const webOrigin: Scenario = {
     const index = await fetch(`${baseUrl}/Home`);
     expectHeader(index.headers, 'content-security-policy', /script-src 'self';/);
     // Frames: https pages, and the stand-in's own pages standing for the media hosts' players
-    // and the forum site's embeddable pages.
+    // and the forum site's embeddable pages, at its own origins.
     const host = new URL(baseUrl).host;
     expectHeader(
       index.headers,
       'content-security-policy',
-      new RegExp(`frame-src https: http://${host}/player/ http://${host}/forum/embed/;`),
+      new RegExp(`frame-src https: http://${host}/player/ http://${host}/forum/embed/[^;]*;`),
     );
     expectHeader(index.headers, 'content-security-policy', /object-src 'none'/);
     expectHeader(index.headers, 'content-security-policy', /frame-ancestors 'none'/);

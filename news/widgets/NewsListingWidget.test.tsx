@@ -1,5 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
-import { addressParams } from '@quorvia/core/testing';
+import { addressParams, holdReply } from '@quorvia/core/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { done, renderNews, sent, settle } from '../testing/harness';
@@ -90,14 +90,12 @@ describe('the news widget', () => {
   });
 
   it('shows a single placeholder card while it loads', async () => {
-    standIn.current.state.hooks.push({
-      match: 'graphql:paginatedNews',
-      action: { kind: 'delay', ms: 800 },
-    });
+    const news = holdReply('graphql:paginatedNews');
     await renderNews({ standIn: standIn.current, widget: {} });
     expect(screen.getAllByTestId('skeleton-rule')).toHaveLength(1);
     expect(screen.queryByText('Latest News')).toBeNull();
-    expect(await screen.findByText(NEWEST, {}, { timeout: 3000 })).toBeTruthy();
+    news.release();
+    expect(await screen.findByText(NEWEST)).toBeTruthy();
     expect(screen.queryByTestId('skeleton-rule')).toBeNull();
     await done();
   });

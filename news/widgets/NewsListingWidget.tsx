@@ -17,6 +17,7 @@ import { NewsCardHeader } from '../components/NewsCardHeader';
 import { NewsContainer } from '../containers';
 import { useArticlePress } from '../openArticle';
 import { newsComponentResources } from '../resources';
+import type { NewsViews } from '../routes';
 import type { NewsItem } from '../types';
 import { newsListingWidgetStyles, type NewsListingWidgetStyles } from './styles';
 import { newsWidgetOptions, type NewsListingWidgetOptions } from './widgetOptions';
@@ -49,7 +50,7 @@ export function NewsListingWidget(props: NewsListingWidgetProps) {
   const o = useMemo(() => newsWidgetOptions(options), [options]);
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<NewsViews>();
   const width = useScreenWidth();
   const { marginSizes: m } = useStyleConstants();
 

@@ -12,6 +12,6 @@ it('holds the bar’s place while the slider’s code arrives, then draws the sl
   expect(bar()).toBeNull();
   expect((container.firstChild as HTMLElement).style.height).toBe('40px');
   // (The first import of the slider is transformed on the spot: slow on a cold cache.)
-  await waitFor(() => expect(bar()?.getAttribute('aria-valuenow')).toBe('30'), { timeout: 10_000 });
+  await waitFor(() => expect(bar()?.getAttribute('aria-valuenow')).toBe('30'));
   expect(bar()?.getAttribute('aria-valuemax')).toBe('120');
 });

@@ -22,6 +22,7 @@ import {
 
 import { useFontScale } from '../fontScale';
 import { formatDate, formatDuration } from '../format';
+import type { PodcastsViews } from '../routes';
 import type { Podcast } from '../types';
 
 const glyph = (c: StyleConstants, weight: IconWeight) => ({
@@ -167,7 +168,7 @@ export function PodcastCard(props: PodcastCardProps) {
   const fontScale = useFontScale();
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<PodcastsViews>();
   const large = fontScale >= accessibilityFontScaleMax;
   const onPicture = useImageBackground ? styles.onPicture : undefined;
   const imageUrl = useImageBackground ? '' : data.imageUrl || fallbackImageUrl || '';

@@ -16,6 +16,7 @@ import { View, type ViewStyle } from 'react-native';
 import { PodcastCard } from '../components/PodcastCard';
 import { PodcastCardSkeleton } from '../components/PodcastCardSkeleton';
 import { PodcastsContainer } from '../containers';
+import type { PodcastsViews } from '../routes';
 import type { Podcast } from '../types';
 
 /** What a dashboard entry may set. */
@@ -102,7 +103,7 @@ export function PodcastsListingWidget(props: PodcastsListingWidgetProps) {
   const merged = useMemo(() => mergeWidgetOptions(options), [options]);
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<PodcastsViews>();
   const openList = useCallback(
     () => navigateToView(navigation, 'Podcasts'),
     [navigateToView, navigation],

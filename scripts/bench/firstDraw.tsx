@@ -20,11 +20,13 @@ function round(
   List: () => ReactElement,
   isRow: (node: ReactTestInstance) => boolean,
   draws: number,
+  prepare: () => void,
 ): { firstDraw: number; mounted: number } {
   let total = 0;
   let mounted = 0;
   collectGarbage();
   for (let i = 0; i < draws; i++) {
+    prepare();
     let renderer: ReactTestRenderer | undefined;
     const start = now();
     act(() => {
@@ -39,23 +41,28 @@ function round(
 
 /**
  * One warm-up each, then `rounds` alternating rounds of both; a round times `draws` draws (a
- * draw of a few milliseconds is about the clock's step).
+ * draw of a few milliseconds is about the clock's step). `prepare` runs before each draw, untimed
+ * (new data, as a list's first draw meets it).
  */
 export function compareFirstDraws(
   List: () => ReactElement,
   Plain: () => ReactElement,
   isRow: (node: ReactTestInstance) => boolean,
-  { rounds, draws = 1 }: { rounds: number; draws?: number },
+  {
+    rounds,
+    draws = 1,
+    prepare = () => {},
+  }: { rounds: number; draws?: number; prepare?: () => void },
 ): FirstDraws {
-  round(Plain, isRow, draws);
-  round(List, isRow, draws);
+  round(Plain, isRow, draws, prepare);
+  round(List, isRow, draws, prepare);
   const times = { list: [] as number[], plain: [] as number[] };
   const mounted = { list: 0, plain: 0 };
   for (let i = 0; i < rounds; i++) {
-    const p = round(Plain, isRow, draws);
+    const p = round(Plain, isRow, draws, prepare);
     times.plain.push(p.firstDraw);
     mounted.plain = p.mounted;
-    const l = round(List, isRow, draws);
+    const l = round(List, isRow, draws, prepare);
     times.list.push(l.firstDraw);
     mounted.list = l.mounted;
   }

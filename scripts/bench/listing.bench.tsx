@@ -11,10 +11,11 @@ const COUNT = 5000;
 const ROUNDS = 15;
 
 type Row = { id: string; title: string };
-const rows: Row[] = Array.from({ length: COUNT }, (_, i) => ({
-  id: `row-${i}`,
-  title: `Row ${i}`,
-}));
+// Each draw gets rows the list has not seen, as a first draw of a query's reply does: what a
+// list keeps per item is made again each time.
+const freshRows = (): Row[] =>
+  Array.from({ length: COUNT }, (_, i) => ({ id: `row-${i}`, title: `Row ${i}` }));
+let rows = freshRows();
 const drawRow = ({ item }: { item: Row }) => (
   <View style={{ padding: 12 }}>
     <Text testID="row">{item.title}</Text>
@@ -42,11 +43,14 @@ it('Listing of 5,000 rows against a plain FlatList', () => {
   const r = compareFirstDraws(ListingList, PlainList, (n) => n.props.testID === 'row', {
     rounds: ROUNDS,
     draws: DRAWS,
+    prepare: () => {
+      rows = freshRows();
+    },
   });
   if (r.mountedList >= COUNT / 10)
     throw new Error(`Listing mounted ${r.mountedList} rows: not virtualised`);
   process.stdout.write(
-    `\n${COUNT} rows, median of ${ROUNDS} alternating rounds (React's development build, as under the tests)\n` +
+    `\n${COUNT} rows new to each draw, median of ${ROUNDS} alternating rounds (React's development build, as under the tests; processor time)\n` +
       `  first draw   Listing ${r.list.toFixed(1)} ms, FlatList ${r.plain.toFixed(1)} ms, ${showRatio(r.ratio)}\n` +
       `  rows mounted Listing ${r.mountedList}, FlatList ${r.mountedPlain}\n\n`,
   );

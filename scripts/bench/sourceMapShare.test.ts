@@ -1,4 +1,10 @@
-import { bytesPerPackage, bytesPerSource, packageOf } from './sourceMapShare';
+import {
+  bytesPerFolder,
+  bytesPerPackage,
+  bytesPerSource,
+  folderOf,
+  packageOf,
+} from './sourceMapShare';
 
 describe('bytes per source from a source map', () => {
   it('counts the span to the next mapping, the source index running on across lines', () => {
@@ -25,6 +31,28 @@ describe('bytes per source from a source map', () => {
     expect(bytesPerPackage(map)).toEqual([
       ['(core)', 3],
       ['x', 1],
+    ]);
+  });
+
+  it.each([
+    ['/core/screens/auth/screens/Landing.tsx', 'core/screens/auth'],
+    ['/core/theme/resolve.ts', 'core/theme'],
+    ['/core/index.ts', 'core/index.ts'],
+    ['/app/src/root/AppRoot.tsx', 'app/src/root'],
+    ['/community/screens/Topics.tsx', 'community'],
+    ['/node_modules/react-native-web/dist/index.js', 'react-native-web'],
+  ])('%s is in the folder %s', (source, folder) => {
+    expect(folderOf(source)).toBe(folder);
+  });
+
+  it('adds the sources of a folder up, largest first', () => {
+    const map = {
+      sources: ['/core/theme/a.ts', '/core/screens/auth/b.tsx', '/core/theme/c.ts'],
+      mappings: 'AAAA,CCAA,CCAA,EAAA',
+    };
+    expect(bytesPerFolder(map)).toEqual([
+      ['core/theme', 3],
+      ['core/screens/auth', 1],
     ]);
   });
 });

@@ -58,13 +58,41 @@ export function packageOf(source: string): string {
   return own ? `(${own[1]})` : '(runtime)';
 }
 
-/** Bytes per package, largest first. */
-export function bytesPerPackage(map: { sources: string[]; mappings: string }): [string, number][] {
+/** Bytes per group of sources (`groupOf` names a source's group), largest first. */
+function bytesPerGroup(
+  map: { sources: string[]; mappings: string },
+  groupOf: (source: string) => string,
+): [string, number][] {
   const bytes = bytesPerSource(map);
-  const byPackage = new Map<string, number>();
+  const byGroup = new Map<string, number>();
   map.sources.forEach((source, i) => {
-    const key = packageOf(source);
-    byPackage.set(key, (byPackage.get(key) ?? 0) + bytes[i]!);
+    const key = groupOf(source);
+    byGroup.set(key, (byGroup.get(key) ?? 0) + bytes[i]!);
   });
-  return [...byPackage].sort((a, b) => b[1] - a[1]);
+  return [...byGroup].sort((a, b) => b[1] - a[1]);
 }
+
+/** Bytes per package, largest first. */
+export const bytesPerPackage = (map: { sources: string[]; mappings: string }) =>
+  bytesPerGroup(map, packageOf);
+
+/**
+ * The folder a source belongs to: a library is its package; the core's sources their layer's
+ * folder (`core/screens/auth`, `core/theme`; a file at the top, `core/index.ts`), the app's its
+ * folder under `src`, any other package of the workspace the package.
+ */
+export function folderOf(source: string): string {
+  const owner = packageOf(source);
+  if (!owner.startsWith('(') || owner === '(runtime)') return owner;
+  const parts = source.replace(/^\//, '').split('/');
+  const [top] = parts;
+  if (top !== 'core' && top !== 'app') return top!;
+  // A file at the package's top stands for itself.
+  return parts.length <= 2
+    ? parts.join('/')
+    : parts.slice(0, Math.min(3, parts.length - 1)).join('/');
+}
+
+/** Bytes per folder (`folderOf`), largest first. */
+export const bytesPerFolder = (map: { sources: string[]; mappings: string }) =>
+  bytesPerGroup(map, folderOf);

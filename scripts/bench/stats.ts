@@ -1,5 +1,3 @@
-import { performance as clock } from 'node:perf_hooks';
-
 // Figures from a shared machine are noisy: each case is run in alternating rounds against its
 // floor, and the ratio is taken round by round, so that a busy spell slows both sides alike.
 export const median = (xs: number[]): number =>
@@ -35,7 +33,12 @@ export function collectGarbage(): void {
 }
 
 /**
- * Milliseconds from Node's own clock: under the phone preset the page's `performance.now` ticks
- * in whole milliseconds, about the length of a short draw.
+ * Milliseconds of this process's processor time (user and system): the render benchmarks draw
+ * synchronously in this one process, so the time another program takes the processor from it,
+ * on a shared machine, is not counted to either side. (Under the phone preset the page's
+ * `performance.now` ticks in whole milliseconds, about the length of a short draw.)
  */
-export const now = (): number => clock.now();
+export const now = (): number => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};

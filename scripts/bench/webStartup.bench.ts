@@ -3,7 +3,8 @@
 // stale, serves each from a stand-in and opens them in Chromium in alternating rounds, each in a fresh profile with nothing cached. Prints the script
 // bytes each page loaded before its landing showed (as built, gzip-compressed, and as they
 // travelled) and the time from the start of navigation to the landing's "Sign in" button; then
-// the time from pressing "Sign In" to the member home's first widget (and to its last).
+// the time from pressing "Sign In" to the member home's first widget (and to its last); and, from
+// a web export with source maps, what each folder takes of the start-up's first script.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +14,7 @@ import { startStandIn, type StandIn } from '@quorvia/backend';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/browser';
+import { bytesPerFolder } from './sourceMapShare';
 import { median, ratioOf, showRatio, showTimes } from './stats';
 
 const ROOT = join(__dirname, '..', '..');
@@ -194,6 +196,47 @@ async function passFirstVisitScreens(page: Page): Promise<void> {
   }
 }
 
+/**
+ * The app exported once more with source maps (the hashes are those of the plain export): what
+ * each folder takes of the first script the page loads after the shared ones, largest first.
+ */
+function firstScriptShare(): { script: string; rows: string[] } {
+  const out = join(ROOT, '.artifacts', 'bench', 'web-mapped');
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'],
+    {
+      cwd: join(ROOT, 'app'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_ENDPOINTS: 'local',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
+    },
+  );
+  if (built.status !== 0) throw new Error('The mapped web export failed');
+  const page = readFileSync(join(out, 'index.html'), 'utf8');
+  const script = [...page.matchAll(/src="([^"]+\.js)"/g)]
+    .map((m) => m[1]!)
+    .find((src) => !/__(common|expo-metro-runtime)/.test(src))!;
+  const map = JSON.parse(readFileSync(join(out, `${script}.map`), 'utf8')) as {
+    sources: string[];
+    mappings: string;
+  };
+  const folders = bytesPerFolder(map);
+  const mapped = folders.reduce((n, [, b]) => n + b, 0);
+  const rows = folders
+    .slice(0, 40)
+    .map(
+      ([folder, b]) =>
+        `    ${folder.padEnd(40)} ${kb(b).padStart(9)}  ${((b / mapped) * 100).toFixed(1).padStart(5)} %`,
+    );
+  return { script: `${script.split('/').pop()} (${kb(mapped)} of it mapped to sources)`, rows };
+}
+
 const remembered = (storage: Record<string, string>) =>
   Object.fromEntries(
     Object.entries(storage).filter(([key]) => /^EULA_|^onboardingSeen$/.test(key)),
@@ -257,6 +300,8 @@ it('web start-up against the floor app, and the home after sign-in', async () =>
     `    scripts in: app ${showTimes(runs.app.map((r) => r.scriptsMs))}, floor ${showTimes(runs.floor.map((r) => r.scriptsMs))}; the app's start-up checks sent ${showTimes(runs.app.map((r) => r.checksSentMs))}, answered ${showTimes(runs.app.map((r) => r.checksMs))}`,
     `  "Sign In" to the home (${SIGN_IN_RUNS} runs, terms and slides seen before): first widget ${showTimes(home.first)}, last widget ${showTimes(home.last)}`,
   ];
+  const share = firstScriptShare();
+  lines.push(`  the first script by folder: ${share.script}, the largest 40:`, ...share.rows);
   console.log(lines.join('\n'));
   expect(runs.app.every((r) => r.scripts.length === ours.bytes.length)).toBe(true);
   expect(median(home.first)).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { AuthTypes, type AppConfig, type MembershipConfig } from '@quorvia/core';
+import { AuthTypes, type AppConfig, type MembershipConfig } from '@quorvia/core/startup';
 import { ORGANISATION_LINKS_SECTION } from '@quorvia/varn-views/registration';
 
 import { buildSettings } from './buildSettings';

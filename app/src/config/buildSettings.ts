@@ -1,4 +1,4 @@
-import { DEFAULT_WEB_MAP_HOST } from '@quorvia/core';
+import { DEFAULT_WEB_MAP_HOST } from '@quorvia/core/startup';
 
 /**
  * Build settings: values that belong to one build and never to the source tree. Each is baked

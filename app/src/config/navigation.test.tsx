@@ -142,6 +142,17 @@ describe("this build's navigation tree", () => {
     expect(pathTo(null, viewKey)).toEqual(path);
   });
 
+  it.each([
+    ['a forum account', { ...member, params: { DiscoUsername: 'amorgan' } }, true],
+    ['no forum account', { ...member, params: { SecurityGroups: 'Students' } }, false],
+  ])("with %s, every bar's shortcuts into the forum are there or not", (_, auth, shown) => {
+    const bars = [...flatten(navigationConfig(auth as Auth)).values()]
+      .map((node) => node.headerConfig ?? {})
+      .filter((bar) => bar.showMessages || bar.showDirectory);
+    if (shown) expect(bars.length).toBeGreaterThan(4);
+    else expect(bars).toEqual([]);
+  });
+
   it('starts with the start-up gate and hands the sign-in screens their view names', () => {
     const root = navigationConfig(null);
     expect(root.views?.[0]?.key).toBe('PreAuthLoading');

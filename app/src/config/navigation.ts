@@ -1,5 +1,9 @@
-import { communityTabBarHiddenViews, createCommunityStack } from '@quorvia/community/registration';
-import { Transition, type Auth, type NavViewConfig } from '@quorvia/core';
+import {
+  communityTabBarHiddenViews,
+  createCommunityStack,
+  hasForumAccount,
+} from '@quorvia/community/registration';
+import { Transition, type Auth, type NavViewConfig } from '@quorvia/core/startup';
 
 import { SIGNED_IN_VIEW, SIGNED_OUT_VIEW } from '../routing/nextView';
 import { contactDetails } from './contactDetails';
@@ -287,14 +291,29 @@ const memberDrawer: NavViewConfig = {
   ],
 };
 
+/** The top bar's shortcuts into the forum: the forum's chat list and its member directory. */
+function withoutForumShortcuts(node: NavViewConfig): NavViewConfig {
+  const { headerConfig, views } = node;
+  const { showMessages: _messages, showDirectory: _directory, ...header } = headerConfig ?? {};
+  return {
+    ...node,
+    ...(headerConfig ? { headerConfig: header } : {}),
+    ...(views ? { views: views.map(withoutForumShortcuts) } : {}),
+  };
+}
+
+const drawerWithoutForumShortcuts = withoutForumShortcuts(memberDrawer);
+
 /**
  * This build's navigation tree for a session. Member screens are placed only while someone is
- * signed in, so no link can reach them before sign-in.
+ * signed in, so no link can reach them before sign-in. A member without a forum account finds
+ * the forum's own places telling so, and no shortcut into them on every screen's bar.
  */
 export function navigationConfig(auth: Auth | null): NavViewConfig {
+  const drawer = hasForumAccount(auth?.params) ? memberDrawer : drawerWithoutForumShortcuts;
   return {
     key: 'Root',
     type: 'stack',
-    views: auth ? [...signInViews, memberDrawer, ...localCheckViews] : signInViews,
+    views: auth ? [...signInViews, drawer, ...localCheckViews] : signInViews,
   };
 }

@@ -1,4 +1,4 @@
-import { openLink, type OverrideTable } from '@quorvia/core';
+import { openLink, type OverrideTable } from '@quorvia/core/startup';
 
 import { appConfig } from './appConfig';
 import { buildSettings } from './buildSettings';

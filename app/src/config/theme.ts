@@ -1,4 +1,4 @@
-import { defaultStyleConstants, type StyleConstants } from '@quorvia/core';
+import { defaultStyleConstants, type StyleConstants } from '@quorvia/core/startup';
 
 /** VARN's colours over the platform's neutral theme. */
 export const theme: StyleConstants = {

@@ -14,7 +14,7 @@ import {
   useAppContext,
   ViewRegistryProvider,
   type Auth,
-} from '@quorvia/core';
+} from '@quorvia/core/startup';
 import { device } from '@quorvia/platform';
 import { useMemo } from 'react';
 

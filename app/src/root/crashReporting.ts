@@ -1,4 +1,4 @@
-import { setCrashReporter, useAccount } from '@quorvia/core';
+import { setCrashReporter, useAccount } from '@quorvia/core/startup';
 import { crashReporting, device } from '@quorvia/platform';
 import { useEffect } from 'react';
 

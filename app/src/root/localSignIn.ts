@@ -1,4 +1,4 @@
-import { AuthTypes, type AppConfig } from '@quorvia/core';
+import { AuthTypes, type AppConfig } from '@quorvia/core/startup';
 
 import { buildSettings, type EndpointSet } from '../config';
 

@@ -1,5 +1,6 @@
 // The feature packages are registered by their light entries and fetched on first use: the keys
-// must be the packages' own, and the start-up's code must import none of the packages.
+// must be the packages' own, and the start-up's code must import none of the packages, nor the
+// core's full entry (which comes before any package's code).
 import { packageExport, packageKeysOf } from '@quorvia/core';
 
 import { packageLoaders, packages } from './packages';
@@ -29,9 +30,10 @@ describe("each feature package's light entry", () => {
 });
 
 describe('the start-up', () => {
-  it("imports no feature package's code; drawing or fetching ahead does", async () => {
+  it("imports no feature package's code nor the core's full entry; drawing or fetching ahead does", async () => {
     const evaluated: string[] = [];
     const names = [
+      'core',
       'community',
       'news',
       'podcasts',
@@ -62,11 +64,11 @@ describe('the start-up', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same module copies
     const fresh = require('./packages') as typeof import('./packages');
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same module copies
-    const core = require('@quorvia/core') as typeof import('@quorvia/core');
+    const core = require('@quorvia/core/startup') as typeof import('@quorvia/core/startup');
     expect(evaluated).toEqual([]);
     await core.preloadPackages([fresh.packages['quorvia-news']]);
-    expect(evaluated).toEqual(['news']);
+    expect(evaluated).toEqual(['core', 'news']);
     await core.preloadPackages([fresh.packages['VARN-Views']]);
-    expect(sorted(evaluated)).toEqual(['events', 'messaging', 'news', 'varn-views']);
+    expect(sorted(evaluated)).toEqual(['core', 'events', 'messaging', 'news', 'varn-views']);
   });
 });

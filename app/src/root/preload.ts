@@ -6,7 +6,7 @@ import {
   widgetsOf,
   type AppConfig,
   type PackageRegistration,
-} from '@quorvia/core';
+} from '@quorvia/core/startup';
 import { useEffect, useState } from 'react';
 
 /** The packages whose widgets the member home (the dashboard section) draws, in its order. */
@@ -38,9 +38,10 @@ function useFirstScreenDrawn(): boolean {
 }
 
 /**
- * Fetches feature packages ahead of their first use, once the first screen (the landing, or the
- * home after a reload) is on screen: the member home's packages at once, so the home after
- * sign-in waits for none of them; the others once a member is signed in.
+ * Fetches packages (the core's full entry among them) ahead of their first use: the member
+ * home's once the first screen (the landing) is on screen, or as soon as a member is signed in
+ * (a reload with a session: while the start-up gate still checks), so the home waits for none
+ * of them; the others once a member is signed in.
  */
 export function usePreloadPackages(
   packages: Record<string, PackageRegistration>,
@@ -50,7 +51,7 @@ export function usePreloadPackages(
   const { auth, isAuthValid } = useAccount();
   const signedIn = !!auth && !!isAuthValid;
   useEffect(() => {
-    if (!drawn) return;
+    if (!drawn && !signedIn) return;
     void preloadPackages(homePackageKeys(appConfig).map((key) => packages[key])).then(() => {
       if (signedIn) void preloadPackages(Object.values(packages));
     });

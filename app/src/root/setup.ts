@@ -1,4 +1,4 @@
-import { onBackgroundMessage } from '@quorvia/core';
+import { onBackgroundMessage } from '@quorvia/core/startup';
 import { push, splashScreen } from '@quorvia/platform';
 
 import { buildSettings, projectConfig } from '../config';

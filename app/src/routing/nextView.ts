@@ -1,4 +1,4 @@
-import { Constants, getEULAStorageKey, type Auth, type GetNextView } from '@quorvia/core';
+import { Constants, getEULAStorageKey, type Auth, type GetNextView } from '@quorvia/core/startup';
 import { storage } from '@quorvia/platform';
 
 export const SIGNED_OUT_VIEW = 'Landing';

@@ -1,5 +1,5 @@
 import { COMMUNITY_PACKAGE } from '@quorvia/community/registration';
-import { packageExport, useAuthParam, useComponentRegistry } from '@quorvia/core';
+import { packageExport, useAuthParam, useComponentRegistry } from '@quorvia/core/startup';
 import { createElement, type ComponentType } from 'react';
 
 const RES = { title: 'My badges' };

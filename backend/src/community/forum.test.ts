@@ -1,5 +1,6 @@
 // Walks the seeded forum over HTTP as members do: sign in, read, post, like, vote, flag, chat,
 // and meet the refusals of what a member may not do.
+import { FORUM_PAGE_LIMIT } from '../graphql/community/context';
 import { useStandIn } from '../testing';
 import { forumSignIn } from './forumSession';
 
@@ -270,6 +271,24 @@ describe('the seeded forum, walked over HTTP', () => {
     expect(post.cooked).toBe(
       '<p>Hello <b>all</b></p><a>link</a> <span class="bbcode-u">note</span>',
     );
+  });
+
+  it('gives no more a page than the forum does, however many are asked for', async () => {
+    const member = await signIn('member@varn.test');
+    const pages = await member.ask(`{
+      search: communityFullTopicSearch(searchTerm: "the", limit: 100000) { id }
+      topics: communityTopics(limit: 100000) { id }
+      members: communityMembers(limit: 100000) { id }
+    }`);
+    expect(pages.data.search).toHaveLength(FORUM_PAGE_LIMIT);
+    expect(pages.data.topics).toHaveLength(FORUM_PAGE_LIMIT);
+    expect(pages.data.members).toHaveLength(FORUM_PAGE_LIMIT);
+    // A list of post ids answers each post once, however often it names it.
+    const stream = (await member.ask(TOPIC, { id: '200', n: 1 })).data.communityTopic.postStream
+      .stream as string[];
+    const ids = [...Array(5000).fill(stream[0]), stream[1]].join(',');
+    const posts = (await member.ask(POSTS, { t: '200', ids })).data.communityPosts;
+    expect(posts.map((p: { id: string }) => p.id)).toEqual([stream[0], stream[1]]);
   });
 });
 

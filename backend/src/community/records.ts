@@ -2,6 +2,7 @@
 // likes, votes, read marks and bookmarks, and the forum site's address filled into stored texts.
 import type { Viewer } from './access';
 import { FORUM, type ForumPost, type ForumTopic, type ForumUser } from './model';
+import { withGrants } from './uploads';
 
 export interface RecordContext {
   viewer: Viewer;
@@ -14,6 +15,11 @@ const LIKE = 2;
 
 export const withSite = (ctx: RecordContext, text: string | null): string | null =>
   text === null ? null : text.split(FORUM).join(ctx.site);
+
+/** A post's text as the viewer, who may read it, is handed it: the site filled in, and their
+ * grant on each of its pictures. */
+export const postText = (ctx: RecordContext, text: string): string =>
+  withGrants(text.split(FORUM).join(ctx.site), ctx.viewer.member.uid);
 
 const key = (a: string, b: string) => `${a}:${b}`;
 
@@ -237,7 +243,7 @@ export function postRecord(ctx: RecordContext, post: ForumPost) {
   const { likeCount: likes, ...author } = postByline(ctx, post);
   return {
     ...author,
-    cooked: withSite(ctx, post.cooked),
+    cooked: postText(ctx, post.cooked),
     postType: post.postType,
     updatedAt: post.updatedAt,
     replyCount: siblings.filter((p) => p.replyToPostNumber === post.postNumber).length,
@@ -251,7 +257,7 @@ export function postRecord(ctx: RecordContext, post: ForumPost) {
     topicTitle: topic.title,
     topicHTMLTitle: fancyTitle(topic.title),
     categoryId: topic.categoryId,
-    raw: post.raw,
+    raw: withGrants(post.raw, ctx.viewer.member.uid),
     canEdit: post.userId === user.id,
     canDelete: post.userId === user.id && post.postNumber > 1,
     bookmarked: forum.bookmarks.includes(key(user.id, post.id)),

@@ -3,6 +3,7 @@ import type { Viewer } from './access';
 import { cook, plainText } from './cook';
 import type { ForumPost, ForumTopic } from './model';
 import { slugify } from './seedKit';
+import { withoutGrants } from './uploads';
 
 const nextId = (ids: string[], floor: number) =>
   String(Math.max(floor, ...ids.map(Number).filter(Number.isFinite)) + 1);
@@ -16,6 +17,8 @@ export function addPost(
 ): ForumPost {
   const { forum } = viewer;
   const own = forum.posts.filter((p) => p.topicId === topic.id);
+  // What the forum keeps names its pictures without anyone's grant.
+  const stored = withoutGrants(raw);
   const now = new Date().toISOString();
   const post: ForumPost = {
     id: nextId(
@@ -27,8 +30,8 @@ export function addPost(
     userId: viewer.user.id,
     createdAt: now,
     updatedAt: now,
-    raw,
-    cooked: cook(raw),
+    raw: stored,
+    cooked: cook(stored),
     replyToPostNumber,
     actionCode: null,
     postType: 1,
@@ -64,7 +67,7 @@ export function addTopic(
     closed: false,
     archived: false,
     imageUrl: null,
-    summary: plainText(cook(raw)).slice(0, 200),
+    summary: plainText(cook(withoutGrants(raw))).slice(0, 200),
   };
   viewer.forum.topics.push(topic);
   return { topic, post: addPost(viewer, topic, raw, null) };

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { GraphQLError } from 'graphql';
+import type { StandInConfig } from '../config';
 import { createSchema, createYoga, maskError, type YogaServerInstance } from 'graphql-yoga';
 import { analyticsResolvers } from './analytics';
 import type { GatewayContext } from './gatewayContext';
@@ -9,6 +10,7 @@ import { eulaResolvers } from './eula';
 import { eventResolvers } from './events';
 import { signinResolvers } from './signin';
 import { healthResolvers } from './health';
+import { introspectionPlugin } from './introspection';
 import { limitsPlugin } from './limits';
 import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
@@ -54,9 +56,9 @@ function maskAndLog(error: unknown, message: string): Error {
   return masked;
 }
 
-export function createGateway(): YogaServerInstance<GatewayContext, object> {
+export function createGateway(config: StandInConfig): YogaServerInstance<GatewayContext, object> {
   return createYoga<GatewayContext>({
-    plugins: [limitsPlugin()],
+    plugins: [limitsPlugin(), introspectionPlugin(config)],
     schema: createSchema<GatewayContext>({
       typeDefs: schemaText(),
       resolvers: mergeResolvers([

@@ -25,12 +25,15 @@ describe('the profile update', () => {
       replace('/businessDetails/workRadius', '40'),
       replace('/profileOptions/showPhoneNumber', true),
       replace('/profileImageUrl', ''),
+      // A text of the longest length taken.
+      replace('/lastName', 'x'.repeat(10_000)),
     ];
     expect((await ask('member-1', UPDATE, { id: 'profile-1', jsonPatch: patch })).errors).toBe(
       undefined,
     );
     expect((await ask('member-1', PROFILE)).data.profile).toMatchObject({
       firstName: 'Alexis',
+      lastName: 'x'.repeat(10_000),
       employmentStatus: 'Locum',
       // The record's other members stay.
       businessDetails: { workRadius: '40', businessDescription: '<p>Small-animal practice.</p>' },
@@ -45,6 +48,7 @@ describe('the profile update', () => {
     ['the membership number', replace('/membershipNumber', 'VARN-1'), '/membershipNumber'],
     ['the edit flag', replace('/canEdit', true), '/canEdit'],
     ['a record in place of a text', replace('/lastName', { x: 1 }), '/lastName'],
+    ['a text past the longest length', replace('/lastName', 'x'.repeat(10_001)), '/lastName'],
     [
       'a choice that is not offered',
       replace('/employmentStatus', 'Astronaut'),
@@ -75,6 +79,16 @@ describe('the profile update', () => {
     });
     // The other member still gets her own record.
     expect((await ask('member-2', PROFILE)).data.profile).toMatchObject({ firstName: 'Sam' });
+  });
+
+  it('changes none of the member’s read-only profiles', async () => {
+    const reply = await ask('member-1', UPDATE, {
+      id: 'profile-1b',
+      jsonPatch: [replace('/firstName', 'Alexis')],
+    });
+    expect(reply.errors?.[0]?.message).toBe('This profile cannot be changed');
+    const { profiles } = (await ask('member-1', '{ profiles { profileId firstName } }')).data;
+    expect(profiles).toContainEqual({ profileId: 'profile-1b', firstName: 'Alex' });
   });
 
   it('changes only the member’s own profiles', async () => {

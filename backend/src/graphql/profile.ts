@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import { memberFromBearer } from '../members';
 import { EDITABLE_PROFILE_FIELDS, fitsKind } from '../profileFields';
 import { mediaUrl } from '../routes/media';
+import { profilePictureFor } from '../routes/profileImages';
 import type { SeedProfile } from '../seed';
 import type { GatewayContext } from './gatewayContext';
 
@@ -17,10 +18,13 @@ const local = (picture: string | undefined, { headers }: GatewayContext) =>
     ? mediaUrl(headers.host, picture.slice('/media/'.length))
     : picture;
 
-/** A profile as the gateway sends it: seeded pictures at this stand-in's address. */
-const strip = ({ memberUid: _uid, ...profile }: SeedProfile, ctx: GatewayContext) => ({
+/**
+ * A profile as the gateway sends it to its member: seeded pictures at this stand-in's address,
+ * an uploaded one with the member's grant.
+ */
+const strip = ({ memberUid, ...profile }: SeedProfile, ctx: GatewayContext) => ({
   ...profile,
-  profileImageUrl: local(profile.profileImageUrl, ctx),
+  profileImageUrl: profilePictureFor(local(profile.profileImageUrl, ctx), memberUid),
   featuredImage: local(profile.featuredImage, ctx),
 });
 
@@ -67,6 +71,11 @@ export const profileResolvers = {
     ) => {
       const profile = profilesOf(ctx).find((p) => p.profileId === args.id);
       if (!profile) throw new GraphQLError('Profile not found');
+      // Read-only profiles are the membership office's to change.
+      if (profile.canEdit === false)
+        throw new GraphQLError('This profile cannot be changed', {
+          extensions: { code: 'FORBIDDEN' },
+        });
       const patch = args.jsonPatch ?? [];
       checkPatch(patch);
       for (const { path, value } of patch) {

@@ -31,7 +31,11 @@ export const signinResolvers = {
     register: (_: unknown, { data }: RegisterArgs, ctx: GatewayContext) => {
       if (ctx.headers.authorization) throw new GraphQLError('Registration takes no session');
       const field = (key: string) => data.profileFields?.find((f) => f.key === key)?.value ?? '';
-      const problem = signUpProblem(ctx.state, data);
+      const problem = signUpProblem(ctx.state, {
+        ...data,
+        firstName: field('firstName'),
+        lastName: field('lastName'),
+      });
       if (problem) throw new GraphQLError(problem, { extensions: { code: 'BAD_USER_INPUT' } });
       addMember(ctx.state, {
         email: data.email.trim(),

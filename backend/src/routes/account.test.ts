@@ -93,6 +93,13 @@ describe('sign-ups that make no account', () => {
     ],
     [
       'registration',
+      'a username of blanks',
+      byRegistration,
+      { username: '   ', password: 'pw', email: 'robin@varn.test' },
+      'Please enter a username.',
+    ],
+    [
+      'registration',
       'a blank password',
       byRegistration,
       { username: 'robin', password: ' ', email: 'robin@varn.test' },
@@ -125,6 +132,35 @@ describe('sign-ups that make no account', () => {
       byForm,
       { email: 'Member@VARN.test', password: 'pw' },
       'An account with this email address already exists.',
+    ],
+    [
+      'account form',
+      'a first name of 2 MB',
+      byForm,
+      { email: 'robin@varn.test', password: 'pw', firstName: 'R'.repeat(1_900_000) },
+      'Please use at most 100 characters for the first name.',
+    ],
+    [
+      'account form',
+      // Sent twice, as the form confirms it.
+      'a password of 900 KB',
+      byForm,
+      { email: 'robin@varn.test', password: 'p'.repeat(900_000) },
+      'Please use at most 128 characters for the password.',
+    ],
+    [
+      'registration',
+      'a password of 2 MB',
+      byRegistration,
+      { username: 'robin', password: 'p'.repeat(1_900_000), email: 'robin@varn.test' },
+      'Please use at most 128 characters for the password.',
+    ],
+    [
+      'registration',
+      'an address longer than mail takes',
+      byRegistration,
+      { username: 'robin', password: 'pw', email: `${'r'.repeat(250)}@varn.test` },
+      'Please use at most 254 characters for the email address.',
     ],
   ])('the %s refuses %s, saying why', async (_way, _case, signUp, fields, message) => {
     expect(await signUp(fields)).toBe(message);

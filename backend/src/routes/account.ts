@@ -36,6 +36,8 @@ export function accountRoutes(state: StandInState): Route[] {
         const problem = signUpProblem(state, {
           email: text('email'),
           password: String(form.password),
+          firstName: text('firstName'),
+          lastName: text('lastName'),
         });
         if (problem) return fail(problem);
         addMember(state, {

@@ -3,7 +3,7 @@ import { request } from 'node:http';
 
 import { signJwt, verifyJwt } from '../jwt';
 import { APP_KEY, DEMO_PASSWORD } from '../seed';
-import { useStandIn } from '../testing';
+import { until, useStandIn } from '../testing';
 
 const standIn = useStandIn();
 
@@ -21,10 +21,10 @@ const password = (username: string, pw = DEMO_PASSWORD) =>
 
 describe('the stand-in auth server', () => {
   it.each([
-    ['a known member', 'member@varn.test', DEMO_PASSWORD, 200],
-    ['a wrong password', 'member@varn.test', 'nope', 401],
-    ['a member refused this app', 'noaccess@varn.test', DEMO_PASSWORD, 403],
-  ])('answers the password grant of %s with %i', async (_l, user, pw, status) => {
+    ['a known member', 200, 'member@varn.test', DEMO_PASSWORD],
+    ['a wrong password', 401, 'member@varn.test', 'nope'],
+    ['a member refused this app', 403, 'noaccess@varn.test', DEMO_PASSWORD],
+  ])('answers the password grant of %s with %i', async (_l, status, user, pw) => {
     expect((await password(user, pw)).status).toBe(status);
   });
 
@@ -242,14 +242,139 @@ describe('the sign-in page under attack', () => {
     expect((await submitAs('evil.example', own)).location).toMatch(new RegExp(`^${own}\\?code=`));
   });
 
-  it('slows down guessing: after five wrong passwords in a row the next check waits', async () => {
+  interface Sent {
+    answer: Promise<{ status: number; location?: string }>;
+    give: () => void;
+  }
+
+  /** A sign-in sent from `source`, a loopback address of its own: another machine's request. */
+  function signInFrom(source: string, way: 'token' | 'page', email: string, pw: string): Sent {
+    const [path, type, body] =
+      way === 'token'
+        ? [
+            '/auth/token',
+            'application/json',
+            JSON.stringify({ grant_type: 'password', username: email, password: pw }),
+          ]
+        : [
+            '/auth/signin',
+            'application/x-www-form-urlencoded',
+            new URLSearchParams({ code_challenge: 'c'.repeat(43), email, password: pw }).toString(),
+          ];
+    const req = request({
+      host: '127.0.0.1',
+      port: standIn.current.port,
+      path,
+      method: 'POST',
+      localAddress: source,
+      headers: { 'content-type': type, 'app-key': APP_KEY },
+    });
+    const answer = new Promise<{ status: number; location?: string }>((resolve, reject) => {
+      req.on('response', (res) => {
+        res.resume();
+        resolve({ status: res.statusCode ?? 0, location: res.headers.location });
+      });
+      req.on('error', reject);
+    });
+    req.end(body);
+    return { answer, give: () => req.destroy() };
+  }
+
+  it.each([
+    ['the token endpoint', 'token', { status: 200 }],
+    [
+      'the sign-in page',
+      'page',
+      { status: 302, location: expect.stringMatching(/^varn:\/\/auth\?code=/) },
+    ],
+  ] as const)(
+    'slows the guesser, not the member, on %s: no wrong tries before it hold a right password back',
+    async (_, way, signedIn) => {
+      // From the member's own address: on this machine an outsider's is the same.
+      const guesses = Array.from({ length: 8 }, (_, i) =>
+        signInFrom('127.0.0.1', way, 'member@varn.test', `guess-${i}`),
+      );
+      let answered = 0;
+      for (const g of guesses) g.answer.then(() => answered++).catch(() => {});
+      // All eight arrive; five wrong ones are answered at once, the sixth waits a second, and so on.
+      const { state } = standIn.current;
+      await until(
+        () => state.requests.filter((r) => r.method === 'POST').length === 8 && answered === 5,
+      );
+      const member = await signInFrom('127.0.0.1', way, 'member@varn.test', DEMO_PASSWORD).answer;
+      expect(member).toEqual(signedIn);
+      expect(answered).toBe(5);
+      guesses.forEach((g) => g.give());
+    },
+  );
+
+  /** Waits until the stand-in has taken `count` sign-in requests in all (and so checked them). */
+  const taken = (count: number) =>
+    until(
+      () =>
+        standIn.current.state.requests.filter((r) => r.path.startsWith('/auth/')).length >= count,
+    );
+
+  /** Answers in the order they come, by name. */
+  function inOrder() {
+    const order: string[] = [];
+    const named = <T>(name: string, answer: Promise<T>) =>
+      answer.then((value) => {
+        order.push(name);
+        return value;
+      });
+    return { order, named };
+  }
+
+  it('slows a source that tries many accounts, a few passwords each', async () => {
+    for (let i = 0; i < 20; i++)
+      expect((await signInFrom('127.0.0.2', 'token', `m${i}@varn.test`, 'x').answer).status).toBe(
+        401,
+      );
+    const { order, named } = inOrder();
+    const started = Date.now();
+    const wrong = named('wrong', signInFrom('127.0.0.2', 'token', 'member@varn.test', 'x').answer);
+    await taken(21);
+    // A right password is answered at once, from there too.
+    const right = named(
+      'right',
+      signInFrom('127.0.0.2', 'token', 'member@varn.test', DEMO_PASSWORD).answer,
+    );
+    expect([(await wrong).status, (await right).status]).toEqual([401, 200]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+    expect(order).toEqual(['right', 'wrong']);
+  });
+
+  it('answers late the wrong passwords of an account tried from many sources, never the right one', async () => {
+    for (let i = 2; i < 7; i++)
+      expect(
+        (await signInFrom(`127.0.0.${i}`, 'token', 'member@varn.test', 'x').answer).status,
+      ).toBe(401);
+    const { order, named } = inOrder();
+    const started = Date.now();
+    const wrong = named('wrong', signInFrom('127.0.0.7', 'token', 'member@varn.test', 'x').answer);
+    await taken(6);
+    const right = named(
+      'right',
+      signInFrom('127.0.0.8', 'token', 'member@varn.test', DEMO_PASSWORD).answer,
+    );
+    expect([(await wrong).status, (await right).status]).toEqual([401, 200]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+    expect(order).toEqual(['right', 'wrong']);
+  });
+
+  it('slows down guessing: after five wrong passwords in a row the next wrong one is answered late', async () => {
     const wrong = () => password('member@varn.test', 'guess');
     for (let i = 0; i < 5; i++) expect((await wrong()).status).toBe(401);
+    const { order, named } = inOrder();
     const started = Date.now();
-    // The right password too: the wait tells nothing about it.
-    expect((await password('MEMBER@varn.test')).status).toBe(200);
+    const late = named('wrong', wrong());
+    await taken(6);
+    const right = named('right', password('MEMBER@varn.test'));
+    expect([(await late).status, (await right).status]).toEqual([401, 200]);
     expect(Date.now() - started).toBeGreaterThanOrEqual(900);
-    // A success starts the count again.
+    // The right password is not held, and a success starts the count again.
+    expect(order).toEqual(['right', 'wrong']);
     const after = Date.now();
     expect((await wrong()).status).toBe(401);
     expect(Date.now() - after).toBeLessThan(900);

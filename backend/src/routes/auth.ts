@@ -7,6 +7,7 @@ import { bearerSession, memberByEmail, securityGroupsOf } from '../members';
 import { messagingUserIdOf } from '../messagingSeed';
 import { APP_KEY, type SeedMember } from '../seed';
 import type { StandInState } from '../state';
+import { plainPageHeaders } from '../securityHeaders';
 import { htmlPage } from '../web/page';
 import { checkPassword } from './passwordChecks';
 
@@ -73,7 +74,7 @@ export function authRoutes(state: StandInState, config: StandInConfig): Route[] 
       case 'password': {
         // The password grant has no second form.
         if (secondForm) return json(404, { error: 'Not found' });
-        return checkPassword(state.auth, body.username, () => {
+        return checkPassword(state.auth, req.source, body.username, () => {
           const member = memberWithPassword(state, body.username, body.password);
           if (!member) return { right: false, reply: json(401, { error: 'invalid_grant' }) };
           if (member.appAccess === false)
@@ -106,6 +107,16 @@ export function authRoutes(state: StandInState, config: StandInConfig): Route[] 
       default:
         return json(400, { error: 'unsupported_grant_type' });
     }
+  };
+
+  /** A page of the sign-in, under the rules of the stand-in's plain pages. */
+  const page = (status: number, body: string): Reply => {
+    const reply = htmlPage(status, 'Sign in', body);
+    // The form's redirect goes to a return address the sign-in takes: the app's, or this
+    // server's own callback at any of its origins.
+    const target = formTarget(state.auth.returnAddress);
+    const targets = [...(target ? [target] : []), ...config.origins];
+    return { ...reply, headers: { ...reply.headers, ...plainPageHeaders(targets) } };
   };
 
   return [
@@ -142,7 +153,7 @@ export function authRoutes(state: StandInState, config: StandInConfig): Route[] 
         const challenge = form.code_challenge ?? '';
         const back = returnAddressFor(form.redirect_uri);
         if (!challenge || !back) return page(400, '<p>This sign-in link is not valid.</p>');
-        return checkPassword(state.auth, form.email, () => {
+        return checkPassword(state.auth, req.source, form.email, () => {
           const member = memberWithPassword(state, form.email, form.password);
           if (!member)
             return {
@@ -252,6 +263,13 @@ ${error ? `<p role="alert" style="color: #C62828">${escapeHtml(error)}</p>` : ''
 </main>`;
 }
 
-function page(status: number, body: string): Reply {
-  return htmlPage(status, 'Sign in', body);
+/** Where a form that redirects to `address` may go: its origin, or its scheme for an app's. */
+function formTarget(address: string): string | null {
+  try {
+    const url = new URL(address);
+    if (/^https?:$/.test(url.protocol)) return url.origin;
+    return /^[a-z][a-z0-9+.-]*:$/.test(url.protocol) ? url.protocol : null;
+  } catch {
+    return null;
+  }
 }

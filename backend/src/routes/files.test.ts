@@ -54,7 +54,7 @@ describe('file uploads and downloads', () => {
 
   it('names uploads that cannot be guessed from one another', async () => {
     const [a, b] = [await uploadedByA(), await uploadedByA()];
-    expect(a).toMatch(/\/api\/files\/upload-[0-9a-f]{24}\/minutes\.txt$/);
+    expect(a).toMatch(/\/api\/files\/upload-[0-9a-f]{32}\/minutes\.txt$/);
     expect(a).not.toBe(b);
   });
 
@@ -89,6 +89,9 @@ describe('file uploads and downloads', () => {
     [MEMBER, 'annual%20report.final.pdf', 200],
     [MEMBER, 'missing.pdf', 404],
     ['someone-else', 'notes.txt', 401],
+    // The uuid of a member refused the app, or lapsed: no member who may have the documents.
+    [`${APP_KEY}:member-5`, 'notes.txt', 401],
+    [`${APP_KEY}:member-2`, 'notes.txt', 401],
   ])('a download by %p of the organisation’s %p answers %p', async (uuid, name, status) => {
     const res = await fetch(`${standIn.url}/api/files/${name}`, { headers: { uuid } });
     expect(res.status).toBe(status);

@@ -1,15 +1,14 @@
-import { randomBytes } from 'node:crypto';
-import { canRead, forumUserOf } from '../community/access';
+import { mayFetch, newUploadId } from '../community/uploads';
 import type { SeedFile } from '../filesSeed';
 import { json, type Reply, type Request, type Route } from '../http';
-import { memberFromBearer, securityGroupsOf } from '../members';
-import type { SeedMember } from '../seed';
+import { sessionMember } from '../members';
 import { storedFileHeaders } from '../securityHeaders';
 import type { StandInState } from '../state';
 
 // The REST API of either endpoint record: the production one and the development one under /dev.
 const UPLOAD = /^(?:\/dev)?\/api\/community\/api\/FileUploads\/Upload$/;
 const DOWNLOAD = /^(?:\/dev)?\/api\/files\/(.+)$/;
+const ATTACHMENT = 'upload-';
 
 function humanSize(bytes: number): string {
   if (bytes < 1024) return `${bytes} Bytes`;
@@ -40,32 +39,8 @@ export async function readForm(req: Request): Promise<FormData | null> {
   }
 }
 
-/** The signed-in member of a request: a valid token whose member the "uuid" header names. */
-function sessionMember(state: StandInState, req: Request): SeedMember | null {
-  const member = memberFromBearer(state, req.headers.authorization);
-  return member && req.headers.uuid === member.uuid ? member : null;
-}
-
-/**
- * A member's upload is theirs, and the forum's where a post holds it: whoever may read one of
- * the posts that link it may fetch it (in a conversation, its members only).
- */
-function mayFetch(state: StandInState, member: SeedMember, file: SeedFile): boolean {
-  if (file.ownerUid === member.uid) return true;
-  const forum = state.data.community;
-  const user = forumUserOf(forum, member);
-  if (!user) return false;
-  const viewer = { member, user, groups: securityGroupsOf(member), forum };
-  const link = `/api/files/${file.name.split('/')[0]}/`;
-  return forum.posts.some((post) => {
-    if (post.deleted || !post.raw.includes(link)) return false;
-    const topic = forum.topics.find((t) => t.id === post.topicId);
-    return !!topic && canRead(viewer, topic);
-  });
-}
-
 async function upload(state: StandInState, req: Request): Promise<Reply> {
-  const member = sessionMember(state, req);
+  const member = sessionMember(state, req.headers);
   if (!member) return json(401, { error: 'Unauthorized' });
   const form = await readForm(req);
   if (!form) return json(400, { error: 'Expected a multipart form' });
@@ -74,8 +49,7 @@ async function upload(state: StandInState, req: Request): Promise<Reply> {
   const content = parts.filter((p): p is string => typeof p === 'string').pop();
   if (content === undefined) return json(400, { error: 'No "file" field' });
   const picked = parts.find((p): p is File => typeof p !== 'string');
-  // Not in sequence: an upload's address cannot be guessed from another's.
-  const id = `upload-${randomBytes(12).toString('hex')}`;
+  const id = `${ATTACHMENT}${newUploadId()}`;
   const fileName = picked?.name || 'upload';
   const bytes = Buffer.from(content, 'base64');
   state.data.files.push({
@@ -93,6 +67,20 @@ async function upload(state: StandInState, req: Request): Promise<Reply> {
   });
 }
 
+/**
+ * The organisation's documents: the app's download sends the member's uuid alone, without the
+ * session, so they go only to the uuid of a member who may have them: one the app lets in (an
+ * active account with access to the app), never one lapsed or refused the app.
+ */
+function mayHaveDocuments(state: StandInState, uuid: string | undefined): boolean {
+  const member = state.data.members.find((m) => m.uuid === uuid);
+  return !!member && member.accountStatus === 'active' && member.appAccess !== false;
+}
+
+// Members' pictures are stored files too, served at addresses of their own (the forum site's,
+// the profile's); here are only the organisation's documents and the forum's attachments.
+const servedHere = (file: SeedFile) => !file.ownerUid || file.name.startsWith(ATTACHMENT);
+
 /** File uploads (the forum's attachments) and downloads of stored files. */
 export function fileRoutes(state: StandInState): Route[] {
   return [
@@ -101,14 +89,13 @@ export function fileRoutes(state: StandInState): Route[] {
       method: 'GET',
       path: DOWNLOAD,
       handle: (req, [name]) => {
-        const file = state.data.files.find((f) => f.name === name);
+        const file = state.data.files.find((f) => f.name === name && servedHere(f));
         if (file?.ownerUid) {
           // A member's upload: with the session, to those who may see it (others learn nothing).
-          const member = sessionMember(state, req);
+          const member = sessionMember(state, req.headers);
           if (!member) return json(401, { error: 'Unauthorized' });
           if (!mayFetch(state, member, file)) return json(404, { error: 'Not found' });
-        } else if (!state.data.members.some((m) => m.uuid === req.headers.uuid)) {
-          // The organisation's documents: any signed-in member's download, which sends the uuid.
+        } else if (!mayHaveDocuments(state, req.headers.uuid)) {
           return json(401, { error: 'Unauthorized' });
         }
         if (!file) return json(404, { error: 'Not found' });

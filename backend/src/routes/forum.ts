@@ -28,13 +28,19 @@ function drawn(key: string, type: string, draw: () => Buffer): Reply {
 
 const png = (key: string, draw: () => Buffer) => drawn(key, 'image/png', draw);
 
-function page(status: number, title: string, body: string): Reply {
+// The forum's embeddable pages go into the app's frames, at this origin or the local dev
+// server's; no other forum page goes into anyone's frame.
+const EMBED_ANCESTORS = "'self' http://127.0.0.1:* http://localhost:*";
+
+function page(status: number, title: string, body: string, embeddable = false): Reply {
+  const ancestors = embeddable ? EMBED_ANCESTORS : "'none'";
   return {
     status,
     // Plain pages of this origin: no script, no frames of their own, pictures of the site only.
     headers: {
       'content-type': 'text/html; charset=utf-8',
-      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'",
+      'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; frame-ancestors ${ancestors}`,
+      ...(embeddable ? {} : { 'x-frame-options': 'DENY' }),
       'x-content-type-options': 'nosniff',
     },
     body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;max-width:720px}</style></head><body>${body}</body></html>`,
@@ -109,6 +115,7 @@ export function forumRoutes(state: StandInState): Route[] {
         200,
         'CPD calendar',
         '<h2>CPD calendar</h2><ul><li>Thursday: dermatology evening</li><li>Next month: ultrasound wet lab</li></ul>',
+        true,
       ),
     ),
     get(/^\/forum\/t\/[^/]+\/(\d+)(?:\/\d+)?\/?$/, (req, [id]) => topicPage(state, req, id!)),

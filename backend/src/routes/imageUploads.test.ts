@@ -1,8 +1,9 @@
 import { deflateSync } from 'node:zlib';
 
+import { forumSignIn } from '../community/forumSession';
 import { signJwt } from '../jwt';
 import { APP_KEY } from '../seed';
-import { useStandIn } from '../testing';
+import { memberHeaders, useStandIn } from '../testing';
 import { pictureOf } from './imageUploads';
 
 const standIn = useStandIn();
@@ -61,12 +62,67 @@ describe('forum image uploads', () => {
     expect(res.status).toBe(200);
     const reply = (await res.json()) as { url: string; width: number; height: number };
     expect(reply).toMatchObject({ width: 3, height: 2 });
-    expect(reply.url).toMatch(/\/forum\/uploads\/default\/original\/2X\/image-\d+\.png$/);
-    // Posts show it without a session.
+    expect(reply.url).toMatch(
+      /\/forum\/uploads\/default\/original\/2X\/[0-9a-f]{32}\.png\?grant=member-1\.[\w-]+$/,
+    );
+    // The uploader's own address shows it as a plain image, as the composer's preview does.
     const back = await fetch(reply.url);
     expect(Buffer.from(await back.arrayBuffer())).toEqual(picture);
     expect(back.headers.get('content-type')).toBe('image/png');
     expect(back.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('serves a picture to its uploader, then to those who may read the post that holds it', async () => {
+    const res = await send(png(3, 2), { uuid: MEMBER, authorization: `Bearer ${token()}` });
+    const { url } = (await res.json()) as { url: string };
+    const [bare, grant] = url.split('?grant=') as [string, string];
+    const name = bare.split('/').pop()!;
+    const status = async (address: string, headers: Record<string, string> = {}) =>
+      (await fetch(address, { headers })).status;
+    // Without a grant or with a made-up one, and to another member before it is posted: nothing.
+    expect(await status(bare)).toBe(401);
+    expect(await status(`${bare}?grant=member-3.${grant.split('.')[1]}`)).toBe(401);
+    expect(await status(bare, memberHeaders('member-3'))).toBe(404);
+    // Nor as a document that any member's uuid downloads.
+    expect(await status(`${standIn.url}/api/files/forum-uploads/${name}`, { uuid: MEMBER })).toBe(
+      404,
+    );
+
+    const sender = await forumSignIn(standIn.url, 'member@varn.test');
+    const sent = await sender.ask(
+      `mutation ($m: CommunityNewMessage) { communityCreateMessage(message: $m) {
+        success message { id topicId } } }`,
+      {
+        m: {
+          raw: `Our ward today: ![image | 3x2](${url})`,
+          title: 'Ward photo',
+          targetUsernames: 'jlee',
+        },
+      },
+    );
+    const { id, topicId } = sent.data.communityCreateMessage.message;
+    const { community } = standIn.current.state.data;
+    // The forum keeps the address without the uploader's grant.
+    expect(JSON.stringify(community.posts.find((p) => p.id === id))).not.toContain('grant=');
+
+    const reader = await forumSignIn(standIn.url, 'new@varn.test');
+    const [post] = (
+      await reader.ask(
+        'query ($t: String, $ids: String) { communityPosts(topicId: $t, postIds: $ids) { cooked raw } }',
+        { t: topicId, ids: id },
+      )
+    ).data.communityPosts;
+    const shown = /<img src="([^"]+)"/.exec(post.cooked)?.[1] ?? '';
+    expect(shown).toMatch(/\?grant=member-3\./);
+    expect(post.raw).toContain(shown);
+    expect(await status(shown)).toBe(200);
+    // A member outside the conversation gets nothing, with the session or without.
+    expect(await status(bare, memberHeaders('member-4'))).toBe(404);
+    // A grant counts only while its member may read the post.
+    const topic = community.topics.find((t) => t.id === topicId)!;
+    topic.allowedUserIds = topic.allowedUserIds.filter((u) => u !== reader.params.DiscourseId);
+    expect(await status(shown)).toBe(404);
+    expect(await status(url)).toBe(200);
   });
 
   it.each([

@@ -1,13 +1,22 @@
 // The forum's image upload (the reply's picture goes into the post as Markdown) and the forum
-// site's copies of the stored pictures, which posts show without a session.
+// site's copies of the stored pictures, which posts show as plain images: each address the
+// stand-in hands out carries the grant of the member it goes to (community/uploads.ts).
+import {
+  granteeOf,
+  grantFor,
+  mayFetch,
+  newUploadId,
+  PICTURE_FILES,
+  PICTURE_PATH,
+} from '../community/uploads';
 import { json, type Reply, type Request, type Route } from '../http';
-import { memberFromBearer } from '../members';
+import { sessionMember } from '../members';
 import { storedFileHeaders } from '../securityHeaders';
 import type { StandInState } from '../state';
 import { readForm } from './files';
 
 const UPLOAD = /^(?:\/dev)?\/api\/discourse\/v2\/api\/FileUploads\/Upload$/;
-const STORED = /^\/forum\/uploads\/default\/original\/2X\/(image-\d+\.(?:png|jpg|gif|webp))$/;
+const STORED = /^\/forum\/uploads\/default\/original\/2X\/([0-9a-f]{32}\.(?:png|jpg|gif|webp))$/;
 
 interface Picture {
   type: string;
@@ -110,8 +119,8 @@ function headerOf(bytes: Buffer): Picture | null {
 }
 
 async function upload(state: StandInState, req: Request): Promise<Reply> {
-  const member = memberFromBearer(state, req.headers.authorization);
-  if (!member || req.headers.uuid !== member.uuid) return json(401, { error: 'Unauthorized' });
+  const member = sessionMember(state, req.headers);
+  if (!member) return json(401, { error: 'Unauthorized' });
   const form = await readForm(req);
   const part = form?.get('file');
   if (!part || typeof part === 'string') return json(400, { error: 'No "file" part' });
@@ -119,14 +128,18 @@ async function upload(state: StandInState, req: Request): Promise<Reply> {
   const picture = pictureOf(bytes);
   // Only raster pictures are stored: no page, script or drawing reaches the forum site.
   if (!picture) return json(415, { error: 'Not a picture' });
-  const name = `image-${state.data.files.length + 1}.${picture.extension}`;
+  const name = `${newUploadId()}.${picture.extension}`;
+  const fileName = `${PICTURE_FILES}${name}`;
   state.data.files.push({
-    name: `forum-uploads/${name}`,
+    name: fileName,
     type: picture.type,
     base64: bytes.toString('base64'),
+    ownerUid: member.uid,
   });
+  // The uploader's own grant: the composer's preview shows the picture before it is posted.
+  const address = `${PICTURE_PATH}${name}?grant=${grantFor(fileName, member.uid)}`;
   return json(200, {
-    url: `http://${req.headers.host ?? '127.0.0.1'}/forum/uploads/default/original/2X/${name}`,
+    url: `http://${req.headers.host ?? '127.0.0.1'}/forum${address}`,
     width: picture.width,
     height: picture.height,
     original_filename: part.name || `image.${picture.extension}`,
@@ -139,9 +152,15 @@ export function imageUploadRoutes(state: StandInState): Route[] {
     {
       method: 'GET',
       path: STORED,
-      handle: (_req, [name]) => {
-        const file = state.data.files.find((f) => f.name === `forum-uploads/${name}`);
-        if (!file) return json(404, { error: 'Not found' });
+      handle: (req, [name]) => {
+        const fileName = `${PICTURE_FILES}${name}`;
+        // The member whose grant the address carries, or whose session the request does.
+        const member =
+          granteeOf(state, fileName, req.query.get('grant')) ?? sessionMember(state, req.headers);
+        if (!member) return json(401, { error: 'Unauthorized' });
+        const file = state.data.files.find((f) => f.name === fileName);
+        // Others learn nothing of it, not even that it is there.
+        if (!file || !mayFetch(state, member, file)) return json(404, { error: 'Not found' });
         return {
           status: 200,
           headers: storedFileHeaders(file.type, name!),

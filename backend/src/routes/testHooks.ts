@@ -5,14 +5,24 @@ import type { Hook, RecordedRequest, StandInState } from '../state';
 const SECRET_HEADERS = new Set(['authorization', 'cookie', CONTROL_KEY_HEADER]);
 const SECRET_FIELD = /password|secret|token|verifier|^code$/i;
 
-/** A value with every secret-named member, at any depth, blanked. */
-function withoutSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutSecrets);
+// An argument or input field written inline in a GraphQL document, and its value.
+const INLINE_ARGUMENT = /\b([_A-Za-z]\w*)(\s*:\s*)("""[\s\S]*?"""|"(?:[^"\\\n]|\\.)*"|-?[\w.]+)/g;
+
+/** A GraphQL document with the value of every secret-named argument blanked. */
+const withoutInlineSecrets = (query: string): string =>
+  query.replace(INLINE_ARGUMENT, (all, name: string, colon: string) =>
+    SECRET_FIELD.test(name) ? `${name}${colon}"[redacted]"` : all,
+  );
+
+/** A value with every secret-named member, at any depth, blanked; documents' arguments too. */
+function withoutSecrets(value: unknown, key?: string): unknown {
+  if (Array.isArray(value)) return value.map((member) => withoutSecrets(member));
+  if (typeof value === 'string' && key === 'query') return withoutInlineSecrets(value);
   if (!value || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, member]) => [
-      key,
-      SECRET_FIELD.test(key) ? '[redacted]' : withoutSecrets(member),
+    Object.entries(value).map(([name, member]) => [
+      name,
+      SECRET_FIELD.test(name) ? '[redacted]' : withoutSecrets(member, name),
     ]),
   );
 }

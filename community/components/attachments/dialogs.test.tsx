@@ -1,8 +1,8 @@
 import { useStandIn } from '@quorvia/backend';
 import { useFileUpload, type FileUpload } from '@quorvia/core';
-import { memberSession } from '@quorvia/core/testing';
+import { holdReply, memberSession } from '@quorvia/core/testing';
 import { documentPickerFake, filesFake, imagePickerFake } from '@quorvia/platform/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deflateSync } from 'node:zlib';
 
 import { renderInForum, settle } from '../../testing/postKit';
@@ -47,17 +47,73 @@ const signedIn = () => ({
 });
 const save = () => screen.getByRole('button', { name: /Save & Close|Loading/ });
 
+/**
+ * Follows the dialog's upload: `ended()` resolves once the app has read the reply, or the request
+ * has failed or been given up, and whatever the app does next has run. `onReply` runs as the
+ * reply lands, before the app reads it.
+ */
+function followUpload(onReply?: () => void) {
+  const realFetch = globalThis.fetch;
+  let end!: () => void;
+  const read = new Promise<void>((resolve) => (end = resolve));
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    if (!String(input).endsWith('/FileUploads/Upload')) return realFetch(input, init);
+    try {
+      const reply = await realFetch(input, init);
+      const body = await reply.text();
+      onReply?.();
+      const landed = new Response(body, { status: reply.status, headers: reply.headers });
+      const json = landed.json.bind(landed);
+      landed.json = () => json().finally(end);
+      return landed;
+    } catch (error) {
+      end();
+      throw error;
+    }
+  });
+  // The app's next steps are promise callbacks: all have run by the next timer.
+  return { ended: () => act(() => read.then(() => new Promise((r) => setTimeout(r, 0)))) };
+}
+
+/** The upload's request fails without a reply, its error carrying the request, its
+ * authorisation header included. */
+function uploadGetsNoReply() {
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+    String(input).endsWith('/FileUploads/Upload')
+      ? Promise.reject(
+          Object.assign(new TypeError('Network request failed'), {
+            request: { url: String(input), headers: init?.headers },
+          }),
+        )
+      : realFetch(input, init),
+  );
+}
+
+const dismiss = () => fireEvent.press(screen.getByLabelText('Dismiss'));
+
 /** The member dismisses the dialog while its upload to `path` runs: nothing comes of the upload. */
 async function dismissedWhileUploading(
   path: string,
   pickAndSave: () => Promise<ReturnType<typeof handlers>>,
 ) {
-  standIn.hook({ match: path, action: { kind: 'delay', ms: 150 } });
+  const reply = holdReply(path);
+  const upload = followUpload();
   const h = await pickAndSave();
   await screen.findByText('Loading...');
-  fireEvent.press(screen.getByLabelText('Dismiss'));
+  dismiss();
   expect(h.close).toHaveBeenCalledTimes(1);
-  await settle(300);
+  reply.release();
+  await upload.ended();
+  expect(h.addAttachmentAsTextToInput).not.toHaveBeenCalled();
+  expect(h.close).toHaveBeenCalledTimes(1);
+}
+
+/** The member dismisses the dialog just as the upload's reply lands: it is dropped too. */
+async function dismissedAsTheReplyLands(pickAndSave: () => Promise<ReturnType<typeof handlers>>) {
+  const upload = followUpload(dismiss);
+  const h = await pickAndSave();
+  await upload.ended();
   expect(h.addAttachmentAsTextToInput).not.toHaveBeenCalled();
   expect(h.close).toHaveBeenCalledTimes(1);
 }
@@ -121,7 +177,7 @@ describe('the image dialog', () => {
     await waitFor(() => expect(h.close).toHaveBeenCalledTimes(1));
     expect(h.addAttachmentAsTextToInput).toHaveBeenCalledWith(
       expect.stringMatching(
-        /^\n!\[image \| 3x2\]\(http:\/\/127\.0\.0\.1:\d+\/forum\/uploads\/default\/original\/2X\/image-\d+\.png\)\n$/,
+        /^\n!\[image \| 3x2\]\(http:\/\/127\.0\.0\.1:\d+\/forum\/uploads\/default\/original\/2X\/[0-9a-f]{32}\.png\?grant=[\w.-]+\)\n$/,
       ),
     );
     expect(h.toggleAttachments).toHaveBeenCalledTimes(1);
@@ -164,17 +220,7 @@ describe('the image dialog', () => {
 
   it('says so when the upload gets no reply, and logs that alone, never the request', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const realFetch = globalThis.fetch;
-    // A failed request's error may carry the request, its authorisation header included.
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-      String(input).endsWith('/FileUploads/Upload')
-        ? Promise.reject(
-            Object.assign(new TypeError('Network request failed'), {
-              request: { url: String(input), headers: init?.headers },
-            }),
-          )
-        : realFetch(input, init),
-    );
+    uploadGetsNoReply();
     const h = await pickAndSave();
     await screen.findByText('An error has occurred');
     expect(h.close).not.toHaveBeenCalled();
@@ -183,6 +229,9 @@ describe('the image dialog', () => {
 
   it('drops an upload that the member cancelled while it ran', () =>
     dismissedWhileUploading('/api/discourse/v2/api/FileUploads/Upload', pickAndSave));
+
+  it('drops an upload whose reply lands as the member cancels', () =>
+    dismissedAsTheReplyLands(pickAndSave));
 
   it('hands the picture to its taker without uploading, and leaves closing to it', async () => {
     const onSave = jest.fn();
@@ -234,32 +283,54 @@ describe('the file dialog', () => {
     );
   });
 
+  const refuse = (action: object) => () =>
+    standIn.hook({ match: '/api/community/api/FileUploads/Upload', action: action as never });
   it.each([
-    ['a refused upload', { kind: 'status', status: 500 }, 'An error has occurred'],
+    [
+      'a refused upload',
+      refuse({ kind: 'status', status: 500 }),
+      'An error has occurred',
+      ['File upload returned status 500'],
+    ],
     [
       'a reply without a size',
-      { kind: 'status', status: 200, body: { url: 'https://f/m.txt', original_filename: 'm.txt' } },
+      refuse({
+        kind: 'status',
+        status: 200,
+        body: { url: 'https://f/m.txt', original_filename: 'm.txt' },
+      }),
       'Error from community, unable to save file. Please try again',
+      [],
     ],
-  ] as const)('stays open after %s and says so', async (_label, action, failure) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    standIn.hook({ match: '/api/community/api/FileUploads/Upload', action });
-    const h = await pickAndSave();
-    await screen.findByText(failure);
-    expect(h.addAttachmentAsTextToInput).not.toHaveBeenCalled();
-    expect(h.close).not.toHaveBeenCalled();
-    log.mockRestore();
-  });
+    [
+      'no reply',
+      uploadGetsNoReply,
+      'An error has occurred',
+      ['File upload failed without a reply'],
+    ],
+  ])(
+    'stays open after %s and says so, logging that alone, never the request',
+    async (_label, arrange, failure, logged) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      arrange();
+      const h = await pickAndSave();
+      await screen.findByText(failure);
+      expect(h.addAttachmentAsTextToInput).not.toHaveBeenCalled();
+      expect(h.close).not.toHaveBeenCalled();
+      expect(log.mock.calls).toEqual(logged.map((line) => [line]));
+    },
+  );
 
   it('drops an upload that the member cancelled while it ran', () =>
     dismissedWhileUploading('/api/community/api/FileUploads/Upload', pickAndSave));
 
+  it('drops an upload whose reply lands as the member cancels', () =>
+    dismissedAsTheReplyLands(pickAndSave));
+
   it('gives the upload up on a cancel: it ends as cancelled, with nothing logged', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    standIn.hook({
-      match: '/api/community/api/FileUploads/Upload',
-      action: { kind: 'delay', ms: 300 },
-    });
+    // The gateway never answers: the cancel alone ends the upload.
+    standIn.hook({ match: '/api/community/api/FileUploads/Upload', action: { kind: 'hang' } });
     filesFake.putFile(document.uri, Buffer.from('hello').toString('base64'));
     filesFake.putFile('/docs/minutes.txt', Buffer.from('hello').toString('base64'));
     let upload: FileUpload | undefined;

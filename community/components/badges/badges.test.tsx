@@ -102,7 +102,7 @@ describe('the Badges screen', () => {
 
   it('lists the member’s badges, the odd ones included, without a title of its own', async () => {
     show('amorgan');
-    expect(await screen.findByText('Founding Member', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Founding Member')).toBeTruthy();
     expect(screen.getByText('Helper')).toBeTruthy();
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
@@ -110,13 +110,13 @@ describe('the Badges screen', () => {
 
   it('heads the list with the title a build gives it', async () => {
     show('amorgan', { res: { title: 'My badges' } });
-    expect(await screen.findByText('Founding Member', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Founding Member')).toBeTruthy();
     expect(screen.getByText('My badges')).toBeTruthy();
   });
 
   it('shows the no-results row for a member without badges', async () => {
     show('rhale');
-    expect(await screen.findByText('No Results', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('No Results')).toBeTruthy();
   });
 
   it('alerts on a failure; the retry runs the query again', async () => {
@@ -125,9 +125,9 @@ describe('the Badges screen', () => {
       action: { kind: 'status', status: 500 },
     });
     show('amorgan');
-    expect(await screen.findByText('Unable to fetch badges', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Unable to fetch badges')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Retry'));
-    expect(await screen.findByText('Founding Member', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Founding Member')).toBeTruthy();
     await act(async () => {});
   });
 });

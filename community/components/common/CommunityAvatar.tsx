@@ -15,6 +15,7 @@ import type { ViewStyle } from 'react-native';
 
 import { useCommunityConfig } from '../../config';
 import { avatarAddress, isActiveSince } from './avatarAddress';
+import type { CommunityViews } from '../../routes';
 
 export type CommunityAvatarStyles = { imageWrapper: ViewStyle; deletedIcon: IconStyles };
 
@@ -70,7 +71,7 @@ export function CommunityAvatar(props: CommunityAvatarProps) {
   const { communityUrl } = useCommunityConfig();
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
 
   const ring = border ? borderWidth : 0;
   const { imageWrapper } = styles;

@@ -19,6 +19,7 @@ export {
 export { convertToPreviewHTML } from './previewHtml';
 export { mockPost, mockTopic } from './mockRecords';
 export { ComposerFrame, type ComposerFrameProps, type ComposerFrameStyles } from './ComposerFrame';
+export { ComposerWaits } from './ComposerWaits';
 export { composerFrameStyles } from './frameStyles';
 export { EditorPopup, EditorPopupBaseProps, type EditorPopupProps } from './EditorPopup';
 export { EditorPopupModal, type EditorPopupModalProps } from './EditorPopupModal';
@@ -29,11 +30,23 @@ export {
 } from './TextEditorOption';
 export { POSTED_PARAM, type PreviewParams } from './previewParams';
 export {
-  dropPreviewDraft,
+  dropComposerDrafts,
+  heldPreview,
   holdPreviewDraft,
+  keepComposerDraft,
   previewDraftOf,
+  storedComposerDraft,
+  type ComposerDraft,
+  type ComposerPlace,
+  type HeldPreview,
   type PreviewDraft,
-} from './previewDrafts';
-export { useComposerScreen, type ComposerScreenOptions } from './useComposerScreen';
+} from './drafts';
+export {
+  useComposerScreen,
+  useDraftMember,
+  useStoredComposerDraft,
+  type ComposerFields,
+  type ComposerScreenOptions,
+} from './useComposerScreen';
 export { useDiscardGuard } from './useDiscardGuard';
 export { useComposerBar } from './useComposerBar';

@@ -100,6 +100,20 @@ describe('useEditorPopup in plain text', () => {
     act(() => c.state.setLinkModal(true));
     expect(c.state.isModalShowing).toBe(true);
   });
+
+  it('holds one dialog at a time: opening another replaces it, closing one not open keeps it', () => {
+    const c = composer();
+    const open = () =>
+      (['videoModal', 'linkModal', 'cameraModal', 'fileModal'] as const).filter((k) => c.state[k]);
+    act(() => c.state.setVideoModal(true));
+    act(() => c.state.setLinkModal(true));
+    expect(open()).toEqual(['linkModal']);
+    act(() => c.state.setVideoModal(false));
+    expect(open()).toEqual(['linkModal']);
+    act(() => c.state.setLinkModal(false));
+    expect(open()).toEqual([]);
+    expect(c.state.isModalShowing).toBe(false);
+  });
 });
 
 describe('useEditorPopup with the rich editor', () => {

@@ -1,6 +1,6 @@
-import { useHtmlEditor } from '@quorvia/core';
+import { useHtmlEditor, useLatest } from '@quorvia/core';
 import type { richTextEditor } from '@quorvia/platform';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { CommunityUserRef } from '../../types';
@@ -20,10 +20,71 @@ export interface UseEditorPopupOptions {
    * finds it there); otherwise by display name, else user name.
    */
   htmlMentionsByUsername?: boolean;
+  /** Input kept from before (a reload of the tab): the body, its HTML and the members picked. */
+  initial?: { raw?: string; html?: string; mentionedUsers?: CommunityUserRef[] } | null;
 }
 
 const BUBBLE_STEP = -70;
 const BUBBLE_MS = 300;
+
+/** The attachment dialogs, in the order of their bubbles; at most one is open. */
+type Popup = 'video' | 'link' | 'camera' | 'file';
+
+/** A dialog's flag set on or off; turning off a dialog that is not open changes nothing. */
+function popupReducer(open: Popup | null, { popup, on }: { popup: Popup; on: boolean }) {
+  if (on) return popup;
+  return open === popup ? null : open;
+}
+
+/** The four bubbles' vertical offsets, video first, made once for the composer's life. */
+function useBubbles() {
+  const [bubbles] = useState(
+    () =>
+      [0, 1, 2, 3].map(() => new Animated.Value(0)) as [
+        Animated.Value,
+        Animated.Value,
+        Animated.Value,
+        Animated.Value,
+      ],
+  );
+  // Each animation starts from the offset its bubble has reached.
+  const animate = useCallback(
+    (out: boolean) =>
+      Animated.parallel(
+        bubbles.map((bubble, i) =>
+          Animated.timing(bubble, {
+            toValue: out ? BUBBLE_STEP * (i + 1) : 0,
+            duration: BUBBLE_MS,
+            useNativeDriver: true,
+          }),
+        ),
+      ).start(),
+    [bubbles],
+  );
+  return { bubbles, animate };
+}
+
+/** The open dialog as the four flags and setters that the bar and the dialogs take. */
+function usePopupFlags() {
+  const [open, set] = useReducer(popupReducer, null);
+  const setters = useMemo(
+    () => ({
+      setVideoModal: (on: boolean) => set({ popup: 'video', on }),
+      setLinkModal: (on: boolean) => set({ popup: 'link', on }),
+      setCameraModal: (on: boolean) => set({ popup: 'camera', on }),
+      setFileModal: (on: boolean) => set({ popup: 'file', on }),
+    }),
+    [],
+  );
+  return {
+    videoModal: open === 'video',
+    linkModal: open === 'link',
+    cameraModal: open === 'camera',
+    fileModal: open === 'file',
+    isModalShowing: open !== null,
+    ...setters,
+  };
+}
 
 /** The composer state of the new-topic, reply and new-message screens. */
 export function useEditorPopup({
@@ -31,23 +92,27 @@ export function useEditorPopup({
   htmlFonts,
   emptyInitialContent = false,
   htmlMentionsByUsername = false,
+  initial,
 }: UseEditorPopupOptions = {}) {
-  const [raw, setRaw] = useState('');
-  const [html, setHtml] = useState('');
-  const [mentionedUsers, setMentionedUsers] = useState<CommunityUserRef[]>([]);
+  const [raw, setRaw] = useState(initial?.raw ?? '');
+  const [html, setHtml] = useState(initial?.html ?? '');
+  const [mentionedUsers, setMentionedUsers] = useState<CommunityUserRef[]>(
+    initial?.mentionedUsers ?? [],
+  );
   const [textSelection, setTextSelection] = useState<TextSelection>({ start: 0, end: 0 });
   const [postBoxFocused, setPostBoxFocused] = useState(false);
-  const [videoModal, setVideoModal] = useState(false);
-  const [linkModal, setLinkModal] = useState(false);
-  const [cameraModal, setCameraModal] = useState(false);
-  const [fileModal, setFileModal] = useState(false);
+  const popups = usePopupFlags();
   const [areAttachmentBubblesVisible, setAreAttachmentBubblesVisible] = useState(false);
-  const [bubbles] = useState(() => [0, 1, 2, 3].map(() => new Animated.Value(0)));
+  const { bubbles, animate } = useBubbles();
 
-  // Operations read the state of the latest render, so quick successive calls build on each other.
-  const latest = useRef({ raw, html, mentionedUsers, textSelection, areAttachmentBubblesVisible });
-  useLayoutEffect(() => {
-    latest.current = { raw, html, mentionedUsers, textSelection, areAttachmentBubblesVisible };
+  // Operations read the state of the latest render, and write what they set into it, so quick
+  // successive calls build on each other.
+  const latestRef = useLatest({
+    raw,
+    html,
+    mentionedUsers,
+    textSelection,
+    areAttachmentBubblesVisible,
   });
   const editorRef = useRef<richTextEditor.RichTextEditor | null>(null);
 
@@ -58,22 +123,23 @@ export function useEditorPopup({
     if (!editor) return;
     void (async () => {
       const nextHtml = await editor.getHTML();
-      latest.current.html = nextHtml;
+      latestRef.current.html = nextHtml;
       setHtml(nextHtml);
       const { selection } = editor.getEditorState();
       const text = await editor.getText();
-      latest.current.raw = text;
+      latestRef.current.raw = text;
       setRaw(text);
       setTextSelection({
         start: documentPositionToTextOffset(nextHtml, selection.from),
         end: documentPositionToTextOffset(nextHtml, selection.to),
       });
     })().catch(() => undefined);
-  }, []);
+  }, [latestRef]);
   const editor = useHtmlEditor({
     dynamicHeight: true,
     htmlFonts,
-    initialContent: emptyInitialContent ? '' : html,
+    // Kept input comes back into the editor too.
+    initialContent: emptyInitialContent ? (initial?.html ?? '') : html,
     onChange,
   });
   useLayoutEffect(() => {
@@ -81,24 +147,15 @@ export function useEditorPopup({
   }, [editor]);
 
   const toggleAttachments = useCallback(() => {
-    const wasOut = latest.current.areAttachmentBubblesVisible;
-    latest.current.areAttachmentBubblesVisible = !wasOut;
+    const wasOut = latestRef.current.areAttachmentBubblesVisible;
+    latestRef.current.areAttachmentBubblesVisible = !wasOut;
     setAreAttachmentBubblesVisible(!wasOut);
-    // Each animation starts from the offset its bubble has reached.
-    Animated.parallel(
-      bubbles.map((bubble, i) =>
-        Animated.timing(bubble, {
-          toValue: wasOut ? 0 : BUBBLE_STEP * (i + 1),
-          duration: BUBBLE_MS,
-          useNativeDriver: true,
-        }),
-      ),
-    ).start();
-  }, [bubbles]);
+    animate(!wasOut);
+  }, [latestRef, animate]);
 
   const userSelected = useCallback(
     (user: CommunityUserRef) => {
-      const now = latest.current;
+      const now = latestRef.current;
       const register = (list: CommunityUserRef[]) => {
         now.mentionedUsers = list;
         setMentionedUsers(list);
@@ -130,18 +187,23 @@ export function useEditorPopup({
       now.textSelection = cursor;
       setTextSelection(cursor);
     },
-    [rich, htmlMentionsByUsername],
+    [latestRef, rich, htmlMentionsByUsername],
   );
 
   const updatePostBoxState = useCallback((focused: boolean) => setPostBoxFocused(focused), []);
 
-  const [bubble1, bubble2, bubble3, bubble4] = bubbles as [
-    Animated.Value,
-    Animated.Value,
-    Animated.Value,
-    Animated.Value,
-  ];
-  const isModalShowing = videoModal || linkModal || cameraModal || fileModal;
+  const [bubble1, bubble2, bubble3, bubble4] = bubbles;
+  const {
+    videoModal,
+    linkModal,
+    cameraModal,
+    fileModal,
+    isModalShowing,
+    setVideoModal,
+    setLinkModal,
+    setCameraModal,
+    setFileModal,
+  } = popups;
   return useMemo(
     () => ({
       raw,
@@ -191,6 +253,10 @@ export function useEditorPopup({
       bubble4,
       editor,
       isModalShowing,
+      setVideoModal,
+      setLinkModal,
+      setCameraModal,
+      setFileModal,
       toggleAttachments,
       userSelected,
       updatePostBoxState,

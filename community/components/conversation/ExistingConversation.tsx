@@ -71,6 +71,7 @@ export function ExistingConversation(props: ExistingConversationProps) {
   const onQueryError = useCallback(() => alert(res.error), [alert, res.error]);
 
   const topicResult = useInstantMessageContainer({ id, postNumber });
+  const { openedAt } = topicResult;
   const loaded = topicResult.data;
   // The poll asks from the time the topic had when its own query last answered: the chat lists
   // carry the same topic and bring a newer time into the cache without its new messages.
@@ -154,7 +155,7 @@ export function ExistingConversation(props: ExistingConversationProps) {
                     {...messages}
                     loading={loading}
                     topic={topic}
-                    postNumber={postNumber}
+                    postNumber={openedAt}
                     raw={raw}
                     user={user}
                     groupTopicTitle={groupTopicTitle}

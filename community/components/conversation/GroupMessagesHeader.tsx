@@ -19,6 +19,7 @@ import type { CommunityTopicWithPosts, CommunityUserRef } from '../../types';
 import { CommunityAvatar } from '../common';
 import { headerTab } from './headerStyles';
 import { conversationResources } from './resources';
+import type { CommunityViews } from '../../routes';
 
 type Res = typeof conversationResources.GroupMessagesHeader;
 export type GroupMessagesHeaderStyles = {
@@ -89,7 +90,7 @@ export function GroupMessagesHeader(props: GroupMessagesHeaderProps) {
   const route = useRoute();
   const { colors } = useStyleConstants();
   const users = topic?.details?.allowedUsers;
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const openProfile = (user: CommunityUserRef) =>
     navigateToView(navigation, 'Profile', {
       member: null,
@@ -121,7 +122,7 @@ export function GroupMessagesHeader(props: GroupMessagesHeaderProps) {
                           size={40}
                           id={user.id}
                           avatarTemplate={user.avatarTemplate}
-                          accessibilityLabel={`Profile of ${user.username}`}
+                          accessibilityLabel={fillIn(res.profile, user.username)}
                         />
                         <Pressable onPress={() => openProfile(user)} accessibilityRole="link">
                           <Text style={styles.username}>{user.username}</Text>

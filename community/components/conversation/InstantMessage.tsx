@@ -14,6 +14,7 @@ import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { CommunityPost } from '../../types';
 import { CommunityAvatar } from '../common';
 import { PostCardHTML } from '../posts';
+import { fillIn } from '../../resources';
 import { conversationResources } from './resources';
 
 export type InstantMessageStyles = {
@@ -97,7 +98,7 @@ export const InstantMessage = memo(function InstantMessage(props: InstantMessage
               size={40}
               id={post.userId}
               avatarTemplate={post.avatarTemplate}
-              accessibilityLabel={`Profile of ${post.username}`}
+              accessibilityLabel={fillIn(res.profile, post.username)}
             />
             <Text style={styles.senderName}>{post.name || post.username}</Text>
           </View>

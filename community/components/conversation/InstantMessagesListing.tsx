@@ -2,38 +2,26 @@ import {
   DiscardChangesAlertModal,
   Listing,
   NewMessagesButton,
-  useChatEnd,
-  useLatest,
   useOverrideProps,
-  useScreenNavigation,
-  useViewRegistry,
   type BaseProps,
   type DeepPartial,
-  type ListingRow,
   type MoreModalStyles,
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type FlatList, type ViewStyle } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import type { CommunityPost, CommunityTopicWithPosts, CommunityUserRef } from '../../types';
 import { markHeader } from '../posts/listing/listRows';
-import { useReadMarks } from '../posts/listing/useReadMarks';
-import { useConversationBack } from './conversationBack';
 import { GroupMessagesHeader } from './GroupMessagesHeader';
-import { useGuardedBack } from './guardedBack';
 import { InstantMessageSkeleton } from './InstantMessageSkeleton';
 import { MessageMenu } from './MessageMenu';
-import { dayOpeners, MessageRow } from './MessageRow';
+import { MessageRow } from './MessageRow';
 import { conversationResources } from './resources';
-import type { InstantMessagingParams } from './types';
-import { useConversationJump } from './useConversationJump';
-import { hasUnsentText, useUnsentGuard } from './useUnsentGuard';
+import { useInstantMessagesListing } from './useInstantMessagesListing';
 
 type Res = typeof conversationResources.InstantMessagesListing;
-type List = FlatList<ListingRow<CommunityPost>>;
 
 export type InstantMessagesListingStyles = {
   container: ViewStyle;
@@ -98,8 +86,9 @@ const nothing = () => null;
 
 /**
  * A conversation's messages: its header, a bubble per message with a label over each day's
- * first, skeleton bubbles while loading, read marks as messages come into view, the jump to the
- * opening message, the long-press menu with flagging and copying, and the unsent-text guard.
+ * first, skeleton bubbles while loading, the long-press menu with flagging and copying, and the
+ * unsent-text prompt. What happens as the member reads, scrolls and leaves comes of
+ * `useInstantMessagesListing`.
  */
 export function InstantMessagesListing(props: InstantMessagesListingProps) {
   const p = useOverrideProps({
@@ -128,56 +117,17 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
     res: _r,
     ...handedOn
   } = p as typeof p & { baseStyles?: unknown };
-  const navigation = useScreenNavigation();
-  const route = useRoute();
-  const params = route.params as InstantMessagingParams | undefined;
-  const { navigateToView } = useViewRegistry();
-  const fromView = params?.fromView;
-  const listRef = useRef<List | null>(null);
-  const setList = useCallback((list: List | null) => {
-    listRef.current = list;
-  }, []);
-
-  const latestRef = useLatest({ markAsRead, topicRefetch });
-  const mark = useCallback(
-    (n: number, id: string) => latestRef.current.markAsRead?.(n, id),
-    [latestRef],
-  );
-  const { viewabilityConfig, onViewableItemsChanged } = useReadMarks(mark);
-  const jump = useConversationJump(listRef, topic, postNumber);
-
-  const [pressed, setPressed] = useState<CommunityPost | null>(null);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const onLongPress = useCallback((post: CommunityPost) => {
-    setPressed(post);
-    setMenuOpen(true);
-  }, []);
-
-  const { discardVisible, setDiscardVisible } = useUnsentGuard(raw);
-  const conversationBack = useConversationBack();
-  const leave = useCallback(() => {
-    setDiscardVisible(false);
-    if (fromView) navigateToView(navigation, fromView);
-    else conversationBack();
-  }, [setDiscardVisible, fromView, navigateToView, navigation, conversationBack]);
-  const latestRawRef = useLatest(raw);
-  const backPress = useCallback(() => {
-    if (hasUnsentText(latestRawRef.current)) setDiscardVisible(true);
-    else leave();
-  }, [latestRawRef, setDiscardVisible, leave]);
-  // One header: the bar the stack draws above names the partner and holds the way back.
-  useGuardedBack(route.key, backPress);
-
-  const newest = data?.[data.length - 1];
-  const end = useChatEnd(listRef, {
-    lastKey: newest?.id,
-    lastIsOwn: !!newest?.yours,
-    pagingBelow: !!handedOn.fetchingNext,
+  const listing = useInstantMessagesListing({
+    data,
+    topic,
+    postNumber,
+    raw,
+    markAsRead,
+    fetchingNext: !!handedOn.fetchingNext,
     room,
   });
+  const { jump, end, openers, menu } = listing;
 
-  // Day groups once per list of messages: an unchanged reload keeps every row as it was.
-  const openers = useMemo(() => dayOpeners(data), [data]);
   const group = !user;
   const renderItem = useCallback(
     ({ item }: { item: CommunityPost }) => (
@@ -186,11 +136,11 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
         firstOfDay={openers.has(item.id)}
         group={group}
         style={styles.row}
-        onLongPress={onLongPress}
+        onLongPress={menu.onLongPress}
         onLayout={jump.onRowLayout}
       />
     ),
-    [openers, group, styles.row, onLongPress, jump.onRowLayout],
+    [openers, group, styles.row, menu.onLongPress, jump.onRowLayout],
   );
   const { onHeaderLayout } = jump;
   const renderHeader = useMemo(
@@ -224,17 +174,14 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
     [styles.listing.itemWrapper],
   );
 
-  useEffect(() => {
-    if (!params) navigation.goBack();
-  }, [params, navigation]);
-  if (!params) return null;
+  if (!listing.opened) return null;
   return (
     <View style={styles.container}>
       <Listing<CommunityPost>
-        listRef={setList}
+        listRef={listing.setList}
         {...KEPT}
-        viewabilityConfig={viewabilityConfig}
-        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={listing.viewabilityConfig}
+        onViewableItemsChanged={listing.onViewableItemsChanged}
         stickyHeaderIndices={STICKY}
         onScrollToIndexFailed={jump.onScrollToIndexFailed}
         onScrolled={end.onScrolled}
@@ -255,9 +202,9 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
       />
       <NewMessagesButton visible={end.newBelow} onPress={end.toEnd} bottom={room} />
       <MessageMenu
-        post={pressed}
-        visible={menuOpen}
-        close={() => setMenuOpen(false)}
+        post={menu.pressed}
+        visible={menu.open}
+        close={menu.close}
         topicRefetch={topicRefetch}
         flagIcon={flagIcon}
         copyIcon={copyIcon}
@@ -266,9 +213,9 @@ export function InstantMessagesListing(props: InstantMessagesListingProps) {
         moreModalStyles={styles.moreModal}
       />
       <DiscardChangesAlertModal
-        visible={discardVisible}
-        primaryAction={() => setDiscardVisible(false)}
-        secondaryAction={() => setDiscardVisible(false)}
+        visible={listing.discardVisible}
+        primaryAction={listing.dismissDiscard}
+        secondaryAction={listing.dismissDiscard}
       />
     </View>
   );

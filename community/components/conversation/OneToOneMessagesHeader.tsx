@@ -17,6 +17,7 @@ import type { CommunityUserRef } from '../../types';
 import { CommunityAvatar } from '../common';
 import { headerTab } from './headerStyles';
 import { lastSeenLine } from './lastSeen';
+import { fillIn } from '../../resources';
 import { conversationResources } from './resources';
 
 type Res = typeof conversationResources.OneToOneMessagesHeader;
@@ -74,7 +75,7 @@ export function OneToOneMessagesHeader(props: OneToOneMessagesHeaderProps) {
                       id={user.id}
                       avatarTemplate={user.avatarTemplate}
                       lastSeenAt={fetched.lastSeenAt}
-                      accessibilityLabel={`Profile of ${fetched.username}`}
+                      accessibilityLabel={fillIn(res.profile, fetched.username)}
                     />
                     <View style={styles.column}>
                       <HeaderText>{fetched.name || fetched.username}</HeaderText>

@@ -109,7 +109,7 @@ describe('the conversation’s back rule', () => {
   const list = { name: 'MessagesWithUser', params: { user: { id: '8' } } };
   const here = { name: 'InstantMessaging', params: {} };
   it.each([
-    ['alone in its stack, opened from nowhere', [here], undefined, { reset: 'Home' }],
+    ['alone in its stack, opened from nowhere', [here], undefined, { reset: 'Messages' }],
     [
       'alone, but opened with a back route',
       [here],
@@ -124,7 +124,7 @@ describe('the conversation’s back rule', () => {
     ],
     ['above the chat list', [{ name: 'Messages' }, here], undefined, { view: 'Messages' }],
   ])('%s', (_, routes, back, target) => {
-    expect(conversationBackTarget(routes, back, 'Home')).toEqual(target);
+    expect(conversationBackTarget(routes, back)).toEqual(target);
   });
 });
 

@@ -4,52 +4,59 @@ import { useCallback } from 'react';
 
 import type { InstantMessagingParams } from './types';
 import { partnerParams } from './partner';
-import type { CommunityUserRef } from '../../types';
+import { useScreenParams, type CommunityViews } from '../../routes';
 
 interface StackRoute {
   name: string;
   params?: object;
 }
 
+type ListedUser = NonNullable<CommunityViews['MessagesWithUser']['user']>;
+
+/** The member's chats, where a conversation belongs. */
+const CHAT_LIST = 'Messages';
+
 export type ConversationBackTarget =
-  { reset: string } | { view: 'MessagesWithUser'; user: unknown } | { view: 'Messages' };
+  | { reset: typeof CHAT_LIST }
+  | { view: 'MessagesWithUser'; user: ListedUser }
+  | { view: typeof CHAT_LIST };
+
+/** The member a private-message list route of the stack is about, if it names one. */
+const listedUser = (route: StackRoute): ListedUser | null | undefined => {
+  if (route.name !== 'MessagesWithUser') return undefined;
+  const { user }: Pick<CommunityViews['MessagesWithUser'], 'user'> = route.params ?? {};
+  return user;
+};
 
 /**
- * Where the conversation returns to: the signed-in start when it is alone in its stack and came
- * from nowhere; the member's private-message list when one lies on the stack; else the chat list.
+ * Where the conversation returns to: the member's private-message list when one lies on the
+ * stack; else the chat list, which takes the conversation's place when it is alone in its stack
+ * and came from nowhere (a reload, a shared address, a notification).
  */
 export function conversationBackTarget(
   routes: readonly StackRoute[],
   back: InstantMessagingParams['back'],
-  initialView: string,
 ): ConversationBackTarget {
-  const backRoute = (back as { route?: { name?: unknown } } | null | undefined)?.route;
-  if (routes.length <= 1 && !backRoute?.name) return { reset: initialView };
-  const list = routes.find(
-    (r) => r.name === 'MessagesWithUser' && !!(r.params as { user?: unknown } | undefined)?.user,
-  );
-  if (list) return { view: 'MessagesWithUser', user: (list.params as { user: unknown }).user };
-  return { view: 'Messages' };
+  if (routes.length <= 1 && !back?.route?.name) return { reset: CHAT_LIST };
+  const user = routes.map(listedUser).find((u) => !!u);
+  if (user) return { view: 'MessagesWithUser', user };
+  return { view: CHAT_LIST };
 }
 
 /** Takes the conversation's back route from the screen it is called on. */
 export function useConversationBack(): () => void {
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView, resetToView, authenticatedInitialView } = useViewRegistry();
+  const { back } = useScreenParams<'InstantMessaging'>();
+  const { navigateToView, resetToView } = useViewRegistry<CommunityViews>();
   return useCallback(() => {
-    const params = route.params as InstantMessagingParams | undefined;
-    const target = conversationBackTarget(
-      navigation.getState()?.routes ?? [],
-      params?.back,
-      authenticatedInitialView,
-    );
+    const target = conversationBackTarget(navigation.getState()?.routes ?? [], back);
     if ('reset' in target) resetToView(navigation, target.reset);
     else if (target.view === 'MessagesWithUser')
       navigateToView(navigation, 'MessagesWithUser', {
-        ...partnerParams(target.user as CommunityUserRef),
+        ...partnerParams(target.user),
         back: { label: 'back', navigation, route },
       });
-    else navigateToView(navigation, 'Messages');
-  }, [navigation, route, navigateToView, resetToView, authenticatedInitialView]);
+    else navigateToView(navigation, target.view);
+  }, [navigation, route, back, navigateToView, resetToView]);
 }

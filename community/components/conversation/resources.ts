@@ -9,11 +9,13 @@ export const conversationResources = {
   OneToOneMessagesHeader: {
     lastSeen: 'last seen {0}',
     userError: "Unable to fetch user's details",
+    profile: 'Profile of {0}',
   },
   GroupMessagesHeader: {
     participantCount: '{0} Participants',
     expand: 'Expand',
     messageParticipants: 'Message Participants',
+    profile: 'Profile of {0}',
   },
   MessageModal: {
     flag: 'Flag',
@@ -30,7 +32,7 @@ export const conversationResources = {
     flagError: 'Unable to flag message',
   },
   MessageTextInput: { placeholder: 'Type a message' },
-  InstantMessage: { longPressHint: 'Long press for options' },
+  InstantMessage: { longPressHint: 'Long press for options', profile: 'Profile of {0}' },
   /** The long-press menu's two actions. */
   InstantMessagesListing: { flag: 'Flag', copy: 'Copy text' },
 };

@@ -16,6 +16,7 @@ import type { CommunityPost } from '../../types';
 import { CommunityAvatar } from '../common';
 import { ageOf } from './actions/postActionText';
 import { postResources } from './resources';
+import type { CommunityViews } from '../../routes';
 
 type Res = typeof postResources.PostUser;
 export type PostUserStyles = {
@@ -60,7 +61,7 @@ export function PostUser(props: PostUserProps) {
   });
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const shown = post.name || post.username;
   const openProfile = () =>
     navigateToView(navigation, 'Profile', {

@@ -19,6 +19,9 @@ import { GroupChatAvatar } from './GroupChatAvatar';
 import { privateMessageDate } from './privateMessageRules';
 import { UnreadCountBadge } from './UnreadCountBadge';
 import { partnerParams } from '../conversation/partner';
+import { fillIn } from '../../resources';
+import type { CommunityViews } from '../../routes';
+import { privateMessagesResources } from './resources';
 
 export type ChatCardStyles = {
   card: ViewStyle;
@@ -39,6 +42,7 @@ export type ChatCardStyles = {
 const FADED = 0.6;
 
 export const ChatCardBaseProps = {
+  res: privateMessagesResources.ChatCard,
   descriptionNumberOfLines: 1,
   baseStyles: (c: StyleConstants): ChatCardStyles => {
     const card: ViewStyle = { padding: c.marginSizes.md };
@@ -61,9 +65,12 @@ export const ChatCardBaseProps = {
       snippetFaded: { marginTop: c.marginSizes.xxs, opacity: FADED },
     };
   },
-} satisfies BaseProps<ChatCardStyles>;
+} satisfies BaseProps<ChatCardStyles, typeof privateMessagesResources.ChatCard>;
 
-export interface ChatCardProps extends OverrideProps<ChatCardStyles> {
+export interface ChatCardProps extends OverrideProps<
+  ChatCardStyles,
+  typeof privateMessagesResources.ChatCard
+> {
   chat: CommunityChat;
   descriptionNumberOfLines?: number;
 }
@@ -87,14 +94,14 @@ export function chatSnippet(chat: Pick<CommunityChat, 'title' | 'user' | 'topTop
  * chat its conversation; the partner's avatar keeps its own press (the profile).
  */
 export function ChatCard(props: ChatCardProps) {
-  const { styles, chat, descriptionNumberOfLines } = useOverrideProps({
+  const { styles, res, chat, descriptionNumberOfLines } = useOverrideProps({
     componentKey: 'ChatCard',
     props,
     baseProps: ChatCardBaseProps,
   });
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const unseen = chat.unseenCount ?? 0;
   const read = !unseen;
   const { user, topTopic } = chat;
@@ -107,14 +114,14 @@ export function ChatCard(props: ChatCardProps) {
     else
       navigateToView(navigation, 'InstantMessaging', {
         topicId: topTopic?.id,
-        postNumber: topTopic?.lastReadPostNumber,
+        opening: { postNumber: topTopic?.lastReadPostNumber },
         groupTopicTitle: topTopic?.title,
         back,
       });
   };
   return (
     <Card baseStyles={{ card: read ? styles.card : styles.cardUnread }} testID={`chat-${chat.id}`}>
-      <CardPressArea onPress={onPress} label={title || 'Group message'}>
+      <CardPressArea onPress={onPress} label={title || res.groupMessage}>
         <View style={styles.container} pointerEvents="box-none">
           <View style={styles.avatar} pointerEvents="box-none">
             {user ? (
@@ -122,7 +129,7 @@ export function ChatCard(props: ChatCardProps) {
                 avatarTemplate={user.avatarTemplate}
                 id={user.id}
                 size={56}
-                accessibilityLabel={`Profile of ${user.username}`}
+                accessibilityLabel={fillIn(res.profile, user.username)}
               />
             ) : (
               <GroupChatAvatar />

@@ -36,7 +36,7 @@ export const MessageViewToggleBaseProps = {
       minWidth: 15,
       height: 15,
       paddingHorizontal: 3,
-      borderRadius: 8,
+      borderRadius: c.radiusSizes.sm,
       backgroundColor: c.colors.primary,
       alignItems: 'center',
       justifyContent: 'center',

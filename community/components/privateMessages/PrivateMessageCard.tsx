@@ -19,6 +19,7 @@ import { privateMessageDate, unreadPosts } from './privateMessageRules';
 import { privateMessagesResources } from './resources';
 import { UnreadCountBadge } from './UnreadCountBadge';
 import { partnerParams } from '../conversation/partner';
+import type { CommunityViews } from '../../routes';
 
 type Res = typeof privateMessagesResources.PrivateMessageCard;
 
@@ -72,12 +73,12 @@ export function PrivateMessageCard(props: PrivateMessageCardProps) {
   });
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const unread = unreadPosts(topic);
   const onPress = () =>
     navigateToView(navigation, 'InstantMessaging', {
       topicId: topic.id,
-      postNumber: topic.lastReadPostNumber,
+      opening: { postNumber: topic.lastReadPostNumber },
       ...partnerParams(user),
       back: { label: fillIn(res.backLabel, user.name || user.username), navigation, route },
     });

@@ -10,9 +10,12 @@ import {
   type StyleConstants,
 } from '@quorvia/core';
 
+import { fillIn } from '../../resources';
 import type { CommunityUserRef } from '../../types';
+import { privateMessagesResources } from './resources';
 
 export const SelectedUserTagBaseProps = {
+  res: privateMessagesResources.SelectedUserTag,
   baseStyles: (c: StyleConstants): DeepPartial<ButtonStyles> => ({
     container: {
       minHeight: 36,
@@ -30,9 +33,12 @@ export const SelectedUserTagBaseProps = {
     icon: { color: c.colors.secondary, weight: IconWeight.Solid },
     margin: { width: 8 },
   }),
-} satisfies BaseProps<DeepPartial<ButtonStyles>>;
+} satisfies BaseProps<DeepPartial<ButtonStyles>, typeof privateMessagesResources.SelectedUserTag>;
 
-export interface SelectedUserTagProps extends OverrideProps<DeepPartial<ButtonStyles>> {
+export interface SelectedUserTagProps extends OverrideProps<
+  DeepPartial<ButtonStyles>,
+  typeof privateMessagesResources.SelectedUserTag
+> {
   user: CommunityUserRef;
   users: CommunityUserRef[];
   setUsers: (users: CommunityUserRef[]) => void;
@@ -40,7 +46,7 @@ export interface SelectedUserTagProps extends OverrideProps<DeepPartial<ButtonSt
 
 /** A chosen recipient: a press takes them off the list. */
 export function SelectedUserTag(props: SelectedUserTagProps) {
-  const { styles, user, users, setUsers } = useOverrideProps({
+  const { styles, res, user, users, setUsers } = useOverrideProps({
     componentKey: 'SelectedUserTag',
     props,
     baseProps: SelectedUserTagBaseProps,
@@ -51,7 +57,7 @@ export function SelectedUserTag(props: SelectedUserTagProps) {
       text={shown}
       icon="xmark"
       iconPosition={IconPosition.After}
-      accessibilityLabel={`Remove ${shown}`}
+      accessibilityLabel={fillIn(res.remove, shown)}
       onPress={() => setUsers(users.filter((u) => u.username !== user.username))}
       baseStyles={styles}
     />

@@ -2,6 +2,9 @@
 // reach them as their default `label` and `placeholder`.
 export const privateMessagesResources = {
   PrivateMessageCard: { backLabel: 'Back to messages with {0}' },
+  /** Spoken labels: the partner's avatar, and a group chat's row without a title. */
+  ChatCard: { profile: 'Profile of {0}', groupMessage: 'Group message' },
+  SelectedUserTag: { remove: 'Remove {0}' },
   /** Read straight from the table: no override reaches the two buttons' texts. */
   MailBoxSwitch: { inbox: 'Inbox', sent: 'Sent' },
   UserSearchInput: {

@@ -28,7 +28,7 @@ async function show(id: string, options: Partial<Parameters<typeof forumScreen>[
     props: { showRecentActivity: false, ...options.props },
   });
   render(element);
-  await screen.findByText('Community member since: ', { exact: false }, { timeout: 5000 });
+  await screen.findByText('Community member since: ', { exact: false });
 }
 
 describe('ProfileContent: the member', () => {

@@ -20,6 +20,7 @@ import { PostCardHTML } from '../posts';
 import { CardPressArea } from '../topics';
 import { formatDate } from './dates';
 import { EMBEDDED_LIST } from './embeddedList';
+import type { CommunityViews } from '../../routes';
 
 export type RecentPost = CommunityProfile['postsArray'][number];
 export type RecentPostsStyles = {
@@ -51,7 +52,7 @@ export interface RecentPostsProps extends OverrideProps<RecentPostsStyles, { ope
  */
 function useOpenRecentPost() {
   const navigation = useScreenNavigation();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const loadPost = usePostLoader();
   return useCallback(
     async (post: RecentPost) => {

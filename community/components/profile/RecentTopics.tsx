@@ -12,6 +12,7 @@ import { CategoriesContainer } from '../../containers';
 import type { CommunityCategory, CommunityProfile, CommunityTopic } from '../../types';
 import { TopicCard } from '../topics';
 import { EMBEDDED_LIST } from './embeddedList';
+import type { CommunityViews } from '../../routes';
 
 export type RecentTopic = CommunityProfile['topicSummaries'][number];
 export type RecentTopicsStyles = { listing: Record<string, unknown> };
@@ -53,7 +54,7 @@ function TopicList({
   categories,
 }: RecentTopicsProps & { styles: RecentTopicsStyles; categories: CommunityCategory[] | null }) {
   const navigation = useScreenNavigation();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const renderItem = useCallback(
     ({ item }: { item: RecentTopic }) => (
       <TopicCard

@@ -1,5 +1,6 @@
 import { useStandIn } from '@quorvia/backend';
 import { ProfileSkeleton as CoreProfileSkeleton, ThemeProvider } from '@quorvia/core';
+import { holdReply } from '@quorvia/core/testing';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
@@ -129,16 +130,14 @@ describe('RecentTopics', () => {
   });
 
   it('draws the cards before the categories load, their tags after; a card opens its topic', async () => {
-    standIn.current.state.hooks.push({
-      match: 'graphql:communityCategories',
-      action: { kind: 'delay', ms: 700 },
-    });
+    const categories = holdReply('graphql:communityCategories');
     const topics = [topic('101', '2', 'Clinical one'), topic('102', '1', 'Uncategorised one')];
     const opened = showList(<RecentTopics topics={topics} />);
     expect(await screen.findByText('Clinical one')).toBeTruthy();
     expect(screen.getByText('Uncategorised one')).toBeTruthy();
     expect(screen.queryByText('Clinical Practice')).toBeNull();
-    expect(await screen.findByText('Clinical Practice', {}, { timeout: 3000 })).toBeTruthy();
+    categories.release();
+    expect(await screen.findByText('Clinical Practice')).toBeTruthy();
     // Category "1" never gets a tag.
     expect(screen.queryByText('Uncategorized')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Clinical one' }));
@@ -158,13 +157,13 @@ describe('RecentTopics', () => {
 });
 
 describe('RecentPosts', () => {
-  const NOW = Date.now();
+  // Made as the test draws it, not as the file loads: a busy machine may start a test minutes later.
   const entry = (postId: string, topicIdString: string): RecentPost => ({
     postId,
     topicIdString,
     username: 'priya.shah',
     avatarTemplate: '',
-    createdAt: new Date(NOW - 5 * 60_000).toISOString(),
+    createdAt: new Date(Date.now() - 5 * 60_000).toISOString(),
     updatedAt: '',
     cooked: '<p>On recall intervals</p>',
     userId: '6',

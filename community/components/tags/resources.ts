@@ -8,6 +8,8 @@ export const tagResources = {
   },
   TagSearchDropDown: { placeholder: 'Search or create...', searching: 'Searching tags' },
   TagSearchCloseButton: { label: 'Clear search' },
+  /** Read straight from the table: its props go to the button whole. */
+  SelectedTagButton: { remove: 'Remove {0}', tag: 'tag' },
   // The spoken labels name what the chevron does.
   TagCollection: { ellipsesTagLabel: '...', expand: 'Show all tags', collapse: 'Show fewer tags' },
   TagSearchResults: {

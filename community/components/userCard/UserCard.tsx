@@ -17,6 +17,7 @@ import type { CommunityMember } from '../../types';
 import { CommunityAvatar } from '../common';
 import { groupLine } from './groupLine';
 import { userCardResources } from './resources';
+import type { CommunityViews } from '../../routes';
 
 export type UserCardStyles = {
   card: ViewStyle;
@@ -68,7 +69,7 @@ export const UserCard = memo(function UserCard(props: UserCardProps) {
   });
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const line = groupLine(groups, user.groups);
   const onPress = () =>
     navigateToView(navigation, 'Profile', {

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import {
   AlertType,
   HandleQuery,
@@ -16,6 +15,7 @@ import { BadgeCard } from '../../components/badges';
 import { UsersBadgesContainer } from '../../containers';
 import type { CommunityBadge, CommunityBadgeType } from '../../types';
 import { profileViewResources } from '../Profile/resources';
+import { useScreenParams } from '../../routes';
 
 type Res = typeof profileViewResources.Badges;
 
@@ -38,7 +38,7 @@ export function Badges(props: BadgesProps) {
     props,
     baseProps: BadgesBaseProps,
   });
-  const params = useRoute().params as { discoUsername?: string | null } | undefined;
+  const params = useScreenParams<'Badges'>();
   const username = discoUsername ?? params?.discoUsername ?? null;
   return (
     <Scene headerProps={res.title ? { title: res.title } : undefined}>

@@ -213,7 +213,7 @@ describe('CreateMessage', () => {
     fireEvent.changeText(field('Enter a message...'), 'See you there?');
     fireEvent.press(send());
     await settle(() => !!opened.InstantMessaging);
-    expect(opened.InstantMessaging).toMatchObject({ user: PRIYA, postNumber: 1 });
+    expect(opened.InstantMessaging).toMatchObject({ user: PRIYA, opening: { postNumber: 1 } });
     // Beside the member, what the conversation's address keeps of them.
     expect(opened.InstantMessaging).toMatchObject({ userId: '6', username: 'priya.shah' });
     expect(opened.InstantMessaging).not.toHaveProperty('groupTopicTitle');

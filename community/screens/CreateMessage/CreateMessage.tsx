@@ -29,6 +29,7 @@ import type { CommunityCreateResult, CommunityUserRef } from '../../types';
 import { messagesViewResources } from '../messagesResources';
 import { newMessageOf } from './newMessage';
 import { partnerParams } from '../../components/conversation/partner';
+import { useScreenParams, type CommunityViews } from '../../routes';
 
 type Res = typeof messagesViewResources.CreateMessage;
 
@@ -86,7 +87,7 @@ export function CreateMessage(props: CreateMessageProps) {
     baseProps: CreateMessageBaseProps,
   });
   const navigation = useScreenNavigation();
-  const params = useRoute().params as CreateMessageParams | undefined;
+  const params = useScreenParams<'CreateMessage'>();
   const [users, setUsers] = useState<CommunityUserRef[]>(() => (params?.user ? [params.user] : []));
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
@@ -167,7 +168,7 @@ function SendButton({
 }) {
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView, hasRoute } = useViewRegistry();
+  const { navigateToView, hasRoute } = useViewRegistry<CommunityViews>();
   const client = useApolloClient();
   const alerts = useAlerts();
   const ready = users.length > 0 && body.trim() !== '' && title.trim() !== '';
@@ -187,7 +188,7 @@ function SendButton({
     if (!hasRoute('InstantMessaging')) return navigation.goBack();
     navigateToView(navigation, 'InstantMessaging', {
       topicId: sent.topicId,
-      postNumber: sent.postNumber,
+      opening: { postNumber: sent.postNumber },
       ...(users.length === 1 ? partnerParams(users[0]!) : { groupTopicTitle: title }),
     });
     const stack = navigation.getState();

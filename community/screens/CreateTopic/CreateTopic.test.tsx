@@ -1,9 +1,14 @@
 import { useStandIn } from '@quorvia/backend';
-import { navRef } from '@quorvia/core';
 import { addressParams } from '@quorvia/core/testing';
-import { hardwareBackFake, keyboardFake, richTextEditorFake } from '@quorvia/platform/testing';
+import {
+  hardwareBackFake,
+  keyboardFake,
+  richTextEditorFake,
+  tabSessionFake,
+} from '@quorvia/platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { keepComposerDraft, storedComposerDraft } from '../../components/composer';
 import { CommunityMediaType } from '../../constants';
 import { FORUM } from '../../testing/screens';
 import {
@@ -11,12 +16,14 @@ import {
   previewDraft,
   renderComposerStack,
 } from '../../testing/composer';
-import { useForumClient } from '../../testing/forumClient';
+import { sentVariables, useForumClient } from '../../testing/forumClient';
 import type { CommunityCategory, CommunitySubcategory } from '../../types';
 
 const standIn = useStandIn();
 const forum = useForumClient(standIn);
 expectRefetchParamNotices();
+/** The harness's member, whose drafts the tab keeps. */
+const MEMBER = 'test:member-1';
 
 const sub = (id: string, name: string): CommunitySubcategory => ({
   id,
@@ -194,14 +201,50 @@ describe('leaving a composer', () => {
     expect(screen.queryByText('Discard changes?')).toBeNull();
   });
 
-  it('goes back when opened without its categories (a reloaded page keeps no lists)', async () => {
-    const { open } = await renderComposerStack({
-      client: forum.current,
-      forumViews: ['CreateTopic'],
-    });
-    await open('CreateTopic');
-    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('Start'));
-    expect(screen.queryByText('Create New Topic')).toBeNull();
+  it.each([
+    ['a category it may start topics in comes back with the rest', '1', true],
+    ['a category it may no longer start topics in does not', '7', false],
+  ])(
+    'opened by its address alone (a reload), it offers the member’s categories and the kept input: %s',
+    async (_, categoryId, ready) => {
+      keepComposerDraft(MEMBER, 'topic', {
+        raw: 'Kept body',
+        html: '',
+        mentionedUsers: [],
+        title: 'Kept title',
+        categoryId,
+      });
+      const { open } = await renderComposerStack({
+        client: forum.current,
+        forumViews: ['CreateTopic'],
+      });
+      await open('CreateTopic');
+      await screen.findByText('Create New Topic');
+      expect(sentVariables(standIn, 'communityCategories')).toHaveLength(1);
+      expect(screen.getByLabelText('Topic title').props.value).toBe('Kept title');
+      expect(body().props.value).toBe('Kept body');
+      // Careers ("everyone" may only reply) is not offered.
+      expect(screen.queryByRole('button', { name: /^Careers/ })).toBeNull();
+      expect(
+        screen.getByRole('button', { name: 'Preview' }).props.accessibilityState?.disabled,
+      ).toBe(!ready);
+    },
+  );
+
+  it('keeps the input in the tab while open, and lets it go with a discard', async () => {
+    await openTopic({ selectedCategory: careers });
+    fireEvent.changeText(screen.getByLabelText('Topic title'), 'Locum rates');
+    fireEvent.changeText(body(), 'What are you paying?');
+    await waitFor(() =>
+      expect(storedComposerDraft(MEMBER, 'topic')).toMatchObject({
+        title: 'Locum rates',
+        raw: 'What are you paying?',
+        categoryId: '7',
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: /Back to Topics/ }));
+    fireEvent.press(await screen.findByText('Discard changes'));
+    await waitFor(() => expect(tabSessionFake.entries()).toEqual({}));
   });
 
   it('lets an unchanged composer go at once, and a posted one without asking', async () => {

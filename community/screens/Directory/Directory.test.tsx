@@ -1,5 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
-import { expectBackParamNotices } from '@quorvia/core/testing';
+import { expectBackParamNotices, holdReply } from '@quorvia/core/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -39,16 +39,12 @@ const scrollToEnd = () =>
 
 describe('Directory', () => {
   it('asks the first page with an empty filter and no term, then the next page near the end', async () => {
-    standIn.current.state.hooks.push({
-      // The prefix also matches the filters' query, which may come first.
-      match: 'graphql:communityMembers',
-      action: { kind: 'delay', ms: 600 },
-      times: 2,
-    });
+    const firstPage = holdReply('graphql:communityMembers');
     show('Directory');
     // Eight placeholder cards while the first page loads.
     await waitFor(() => expect(screen.queryAllByTestId('user-card-skeleton')).toHaveLength(8));
-    expect(await screen.findByText('Adam Brooks', {}, { timeout: 5000 })).toBeTruthy();
+    firstPage.release();
+    expect(await screen.findByText('Adam Brooks')).toBeTruthy();
     expect(screen.getByText('Member Directory')).toBeTruthy();
     expect(screen.getByText('Back')).toBeTruthy();
     expect(members()).toEqual([{ filter: [], offset: 0, limit: 10 }]);
@@ -61,7 +57,7 @@ describe('Directory', () => {
 
   it('opens a member’s profile with "Back to Directory", and the search', async () => {
     const opened = show('Directory');
-    fireEvent.press(await screen.findByText('Alex Morgan', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText('Alex Morgan'));
     await waitFor(() => expect(opened.Profile).toBeDefined());
     expect(opened.Profile).toMatchObject({
       member: null,
@@ -72,7 +68,7 @@ describe('Directory', () => {
 
   it('has no back link with showBackButton false', async () => {
     show('Directory', { showBackButton: false });
-    await screen.findByText('Adam Brooks', {}, { timeout: 5000 });
+    await screen.findByText('Adam Brooks');
     expect(screen.queryByText('Back')).toBeNull();
     fireEvent.press(screen.getByText('SEARCH'));
     expect(await screen.findByText('probe UsersSearch')).toBeTruthy();
@@ -80,7 +76,7 @@ describe('Directory', () => {
 
   it('asks again with the chosen filters only when the modal closes changed', async () => {
     show('Directory');
-    await screen.findByText('Adam Brooks', {}, { timeout: 5000 });
+    await screen.findByText('Adam Brooks');
     const openFilters = async () => {
       fireEvent.press(screen.getByText('FILTER'));
       await screen.findByText('Groups');
@@ -112,15 +108,13 @@ describe('Directory', () => {
   });
 
   it('opens the modal when the definitions arrive after an early press of the filter button', async () => {
-    standIn.current.state.hooks.push({
-      match: 'graphql:communityMembersFilters',
-      action: { kind: 'delay', ms: 1500 },
-    });
+    const definitions = holdReply('graphql:communityMembersFilters');
     show('Directory');
-    await screen.findByText('Adam Brooks', {}, { timeout: 5000 });
+    await screen.findByText('Adam Brooks');
     fireEvent.press(screen.getByText('FILTER'));
     expect(screen.queryByText('Groups')).toBeNull();
-    expect(await screen.findByText('Groups', {}, { timeout: 4000 })).toBeTruthy();
+    definitions.release();
+    expect(await screen.findByText('Groups')).toBeTruthy();
   });
 
   it('alerts when the members cannot be had, and the retry asks again', async () => {
@@ -132,16 +126,10 @@ describe('Directory', () => {
     });
     show('Directory');
     expect(
-      await screen.findByText(
-        'An error occurred while fetching users. Please try again.',
-        {},
-        {
-          timeout: 5000,
-        },
-      ),
+      await screen.findByText('An error occurred while fetching users. Please try again.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Retry'));
-    expect(await screen.findByText('Adam Brooks', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Adam Brooks')).toBeTruthy();
   });
 });
 
@@ -153,7 +141,7 @@ describe('UsersSearch', () => {
     await settle(800);
     expect(members()).toEqual([]);
     fireEvent.changeText(box, 'pri');
-    fireEvent.press(await screen.findByText('Priya Shah', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText('Priya Shah'));
     expect(members()).toEqual([{ searchTerm: 'pri', offset: 0, limit: 10 }]);
     await waitFor(() => expect(opened.Profile).toBeDefined());
     expect(opened.Profile).toMatchObject({ id: '6', back: { label: 'Back to Search' } });

@@ -21,6 +21,7 @@ import { DirectoryUsersContainer } from '../../containers';
 import type { CommunityMember } from '../../types';
 import { UserCardSkeleton } from '../UserCardSkeleton';
 import { directoryResources } from './resources';
+import type { CommunityViews } from '../../routes';
 
 type Res = typeof directoryResources.Directory;
 /** `scene`: the styles of the scene header. */
@@ -47,7 +48,7 @@ export function Directory(props: DirectoryProps) {
     baseProps: DirectoryBaseProps,
   });
   const navigation = useScreenNavigation();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const [open, setOpen] = useState(false);
   const [selectedFilters, setSelectedFilters] = useState<SelectedFilter[]>(NO_FILTERS);
 

@@ -8,7 +8,6 @@ const standIn = useStandIn();
 const forum = useForumClient(standIn);
 
 const settle = (ms = 150) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-const WAIT = { timeout: 5000 };
 const PAGE = { top: false, offset: 0, limit: 30 };
 const JOB = 'Job: small animal vet, Bristol';
 const LOCUM = 'Locum rates this year';
@@ -41,7 +40,7 @@ describe('DynamicTopics', () => {
     ],
   ])('%s', async (_, params, title, asked, shown, absent) => {
     show(params);
-    expect(await screen.findByText(JOB, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(JOB)).toBeTruthy();
     await settle();
     expect(screen.getByText(title)).toBeTruthy();
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();

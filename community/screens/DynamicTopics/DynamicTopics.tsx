@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { Text } from '@quorvia/core';
 import { StyleSheet, View } from 'react-native';
 
 import { communityViewResources } from '../../resources';
 import { Topics } from '../Topics';
+import { useScreenParams } from '../../routes';
 
 /** The `navParams` of a dynamic-topics node. */
 export interface DynamicTopicsParams {
@@ -25,7 +25,7 @@ const text = (value: unknown): string | undefined =>
  * tag, so that a build can place one node per category without a screen of its own.
  */
 export function DynamicTopics() {
-  const params = useRoute().params as DynamicTopicsParams | undefined;
+  const params = useScreenParams<'DynamicTopics'>();
   const category = text(params?.category);
   if (!category) {
     return (

@@ -2,6 +2,7 @@
 // read message, paging both ways over deleted messages, replies, read marks and the menu.
 import { useStandIn } from '@quorvia/backend';
 import { defaultStyleConstants, Listing, navRef, type NavViewConfig } from '@quorvia/core';
+import { holdReply } from '@quorvia/core/testing';
 import { clipboardFake, hardwareBackFake, keyboardFake } from '@quorvia/platform/testing';
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -11,6 +12,7 @@ import { createCommunityStack } from '../../stack';
 import { sentVariables, useForumClient } from '../../testing/forumClient';
 import { ForumHarness } from '../../testing/harness';
 import { FORUM, forumScreen, openedForumScreen } from '../../testing/screens';
+import { InstantMessagesListing } from '../../components/conversation';
 import { InstantMessaging } from './InstantMessaging';
 
 const standIn = useStandIn();
@@ -42,8 +44,8 @@ type Row = { id: string; postNumber: number };
 const listed = () => (screen.UNSAFE_getByType(Listing).props.items ?? []) as Row[];
 
 async function openLongChat() {
-  open({ topicId: '307', postNumber: 160, user: HELEN });
-  await waitFor(() => expect(listed().length).toBe(20), { timeout: 8000 });
+  open({ topicId: '307', opening: { postNumber: 160 }, user: HELEN });
+  await waitFor(() => expect(listed().length).toBe(20));
   await waitFor(() => expect(asked('communityHasNewMessages')).toHaveLength(1));
   await settle();
 }
@@ -106,6 +108,49 @@ describe('InstantMessaging: loading and paging', () => {
     expect(screen.getByText('start')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Type a message')).toBeNull();
     expect(asked('communityInstantMessage')).toEqual([]);
+  });
+});
+
+describe('InstantMessaging: its address', () => {
+  const reload = () =>
+    act(async () => {
+      await screen.UNSAFE_getByType(Listing).props.refetch();
+    });
+  const opensAt = () => screen.UNSAFE_getByType(InstantMessagesListing).props.postNumber;
+
+  it('opened from the app at a post: every answer is asked at that post', async () => {
+    await openLongChat();
+    expect(opensAt()).toBe(160);
+    await reload();
+    expect(asked('communityInstantMessage')).toEqual([
+      { id: '307', postNumber: 160 },
+      { id: '307', postNumber: 160 },
+    ]);
+  });
+
+  it('opened by an address that names no post: at the member’s last read message now, and kept there', async () => {
+    const { lastRead } = standIn.current.state.data.community;
+    lastRead['1:307'] = 200;
+    open({ topicId: '307', userId: '8', username: 'helen.c' });
+    await waitFor(() => expect(listed().length).toBe(20));
+    expect(opensAt()).toBe(200);
+    expect(listed().map((m) => m.postNumber)).toContain(200);
+    // The member reads on; a reload of the topic keeps the window where it opened.
+    lastRead['1:307'] = 250;
+    await reload();
+    // Asked once without a post, then (the first answer standing for it) at that post again.
+    expect(asked('communityInstantMessage')).toEqual([
+      { id: '307' },
+      { id: '307', postNumber: 200 },
+    ]);
+    await settle();
+  });
+
+  it('back with nothing behind leads to the chat list', async () => {
+    open({ topicId: '312', user: HELEN }, withBar);
+    await waitFor(() => expect(listed()).toHaveLength(7));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('probe Messages')).toBeTruthy();
   });
 });
 
@@ -185,13 +230,11 @@ describe('InstantMessaging: replies', () => {
 
   it('an accepted reply keeps what the member typed on while it was sent', async () => {
     await openLongChat();
-    standIn.current.state.hooks.push({
-      match: 'graphql:communityCreateReply',
-      action: { kind: 'delay', ms: 300 },
-    });
+    const sent = holdReply('graphql:communityCreateReply');
     type('Running late');
     send();
     type('Running late, sorry');
+    sent.release();
     await waitFor(() => expect(asked('communityInstantMessage')).toHaveLength(2));
     expect(asked('communityCreateReply')).toEqual([
       expect.objectContaining({ reply: expect.objectContaining({ raw: 'Running late' }) }),
@@ -257,10 +300,10 @@ describe('InstantMessaging: replies', () => {
   it('opened by its address (the member by id and user name), it is the one-to-one conversation', async () => {
     open({ topicId: '307', postNumber: '160', userId: '8', username: 'helen.c' }, withBar);
     // The one header names the member it fetched by the address's id.
-    expect(await screen.findByText('Helen Carter', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Helen Carter')).toBeTruthy();
     expect(screen.getAllByText('Helen Carter')).toHaveLength(1);
     expect(asked('communityUserById')).toContainEqual({ id: '8' });
-    await waitFor(() => expect(listed().length).toBe(20), { timeout: 8000 });
+    await waitFor(() => expect(listed().length).toBe(20));
     type('On my way');
     send();
     await waitFor(() => expect(asked('communityCreateReply')).toHaveLength(1));
@@ -271,7 +314,7 @@ describe('InstantMessaging: replies', () => {
 
   it('a group reply names no partner', async () => {
     open({ topicId: '308', groupTopicTitle: 'Regional CPD committee' });
-    await waitFor(() => expect(listed().length).toBeGreaterThan(0), { timeout: 8000 });
+    await waitFor(() => expect(listed().length).toBeGreaterThan(0));
     type('Agreed');
     send();
     await waitFor(() => expect(asked('communityInstantMessage')).toHaveLength(2));
@@ -447,7 +490,8 @@ describe('InstantMessaging: the newest message in view', () => {
   const { FlatList } = jest.requireActual('react-native');
   afterEach(() => jest.restoreAllMocks());
   const partnerWrites = async (topicId: string, raw: string) => {
-    const res = await standIn.control('forum/message', { topicId, raw });
+    // Answers still coming to the screen (a read mark of the member's place) land in act.
+    const res = await act(() => standIn.control('forum/message', { topicId, raw }));
     expect(res.status).toBe(200);
     // What the poll does on "true": the topic again.
     await act(async () => {
@@ -482,7 +526,7 @@ describe('InstantMessaging: the newest message in view', () => {
   /** A chat loaded to its newest message: nothing left to page below the end. */
   const openShortChat = async () => {
     open({ topicId: '312', user: HELEN });
-    await waitFor(() => expect(listed()).toHaveLength(7), { timeout: 8000 });
+    await waitFor(() => expect(listed()).toHaveLength(7));
     await settle();
   };
 
@@ -495,18 +539,29 @@ describe('InstantMessaging: the newest message in view', () => {
     await (topicId === '312' ? openShortChat() : openLongChat());
     await scrolledTo(left);
     const before = listed().length;
+    const chats = asked('communityChats').length;
     await partnerWrites(topicId, 'Are you free at four?');
     await waitFor(() => expect(listed()).toHaveLength(before + 1));
-    expect(listed().at(-1)).toMatchObject({ cooked: expect.stringContaining('free at four') });
-    await settle(200);
+    const arrived = listed().at(-1)!;
+    expect(arrived).toMatchObject({ cooked: expect.stringContaining('free at four') });
+    // Seen at the end, it is read, however tall its bubble (no viewability report needed).
+    const marked = () =>
+      asked('communityReadMessage').some(
+        (v) => (v.readMessage as { messageId?: string }).messageId === arrived.id,
+      );
     if (follows) {
-      expect(ends).toHaveBeenCalled();
+      await waitFor(() => expect(ends).toHaveBeenCalled());
       expect(newMessages()).toBeNull();
-      await settle(500);
+      await waitFor(() => expect(marked()).toBe(true));
+      // The mark's aftermath: the unread count, the topics, then the chat list asked again.
+      await waitFor(() => expect(asked('communityChats').length).toBeGreaterThan(chats));
+      await settle();
       return;
     }
+    const button = await screen.findByRole('button', { name: 'New messages' });
+    expect(marked()).toBe(false);
     expect(ends).not.toHaveBeenCalled();
-    fireEvent.press(await screen.findByRole('button', { name: 'New messages' }));
+    fireEvent.press(button);
     expect(ends).toHaveBeenCalled();
     expect(newMessages()).toBeNull();
     await settle(500);

@@ -5,20 +5,19 @@ import {
   useScreenNavigation,
   type BaseProps,
 } from '@quorvia/core';
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { generateInputValidationError } from '../../components/composer';
 import { ExistingConversation } from '../../components/conversation/ExistingConversation';
 import { usePartner } from '../../components/conversation/partner';
-import type { InstantMessagingParams } from '../../components/conversation/types';
 import {
   ChatsContainer,
   MessagesWithUserContainer,
   MessagesWithUserUnreadCountContainer,
 } from '../../containers';
-import { asId } from '../Posts/postsRules';
+import { asId, asPostNumber } from '../Posts/postsRules';
 import { clearMessageInput, useMessagingEditorBridge } from './messageInput';
+import { useScreenParams } from '../../routes';
 
 export const InstantMessagingBaseProps = {} satisfies BaseProps<object>;
 
@@ -29,11 +28,6 @@ export interface InstantMessagingProps {
 }
 
 const SCENE_STYLES = { container: { flex: 1 } };
-
-const asPostNumber = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : undefined;
-};
 
 /**
  * The draft of one conversation: kept while the screen shows that topic (another screen pushed
@@ -58,9 +52,11 @@ export function InstantMessaging(props: InstantMessagingProps) {
     baseProps: InstantMessagingBaseProps,
   });
   const navigation = useScreenNavigation();
-  const params = useRoute().params as InstantMessagingParams | undefined;
+  const params = useScreenParams<'InstantMessaging'>();
   const topicId = asId(params?.topicId) ?? undefined;
-  const postNumber = asPostNumber(params?.postNumber);
+  // The opener's post rides in a record, which the address leaves out: the address names the
+  // conversation alone, so a reload opens where the member has read to then.
+  const postNumber = asPostNumber(params?.opening?.postNumber ?? params?.postNumber);
   const { raw, setRaw, draftTopic } = useDraft(topicId);
   // A one-to-one conversation opened by its address knows its member by id alone.
   const user = usePartner(params);
@@ -69,9 +65,9 @@ export function InstantMessaging(props: InstantMessagingProps) {
     if (draftTopic !== topicId) clearMessageInput(setRaw, editor);
   }, [draftTopic, topicId, setRaw, editor]);
   useEffect(() => {
-    if (!params || !topicId) navigation.goBack();
-  }, [params, topicId, navigation]);
-  if (!params || !topicId) return null;
+    if (!topicId) navigation.goBack();
+  }, [topicId, navigation]);
+  if (!topicId) return null;
 
   const common = {
     id: topicId,

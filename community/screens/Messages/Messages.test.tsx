@@ -1,5 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
-import { addressParams, expectBackParamNotices } from '@quorvia/core/testing';
+import { addressParams, expectBackParamNotices, holdReply } from '@quorvia/core/testing';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sentVariables, useForumClient } from '../../testing/forumClient';
@@ -27,11 +27,12 @@ const opacityOf = (text: ReturnType<typeof screen.getByText>) =>
 
 describe('Messages: the chat list', () => {
   it('draws one-to-one and group chats with their badges, faded when read, and titles', async () => {
-    standIn.hook({ match: 'graphql:communityChats', action: { kind: 'delay', ms: 400 } });
+    const chats = holdReply('graphql:communityChats');
     show();
     await waitFor(() => expect(screen.getAllByTestId('user-card-skeleton')).toHaveLength(6));
     expect(screen.getByRole('button', { name: 'New Message' })).toBeTruthy();
-    await screen.findAllByText('CPD evening on Thursday', {}, { timeout: 5000 });
+    chats.release();
+    await screen.findAllByText('CPD evening on Thursday');
     await settle();
     expect(screen.getByText('Community Messages')).toBeTruthy();
     expect(screen.queryByTestId('user-card-skeleton')).toBeNull();
@@ -51,7 +52,7 @@ describe('Messages: the chat list', () => {
 
   it('opens a member’s topics, a group’s conversation and the new-message form', async () => {
     const opened = show();
-    await screen.findAllByText('CPD evening on Thursday', {}, { timeout: 5000 });
+    await screen.findAllByText('CPD evening on Thursday');
     await settle();
     fireEvent.press(row('302').getByRole('button', { name: 'tom_okafor' }));
     await screen.findByText('probe MessagesWithUser');
@@ -68,7 +69,7 @@ describe('Messages: the chat list', () => {
     await screen.findByText('probe InstantMessaging');
     expect(opened.InstantMessaging).toMatchObject({
       topicId: '303',
-      postNumber: 20,
+      opening: { postNumber: 20 },
       groupTopicTitle: 'Congress planning group',
     });
     expect(opened.InstantMessaging).not.toHaveProperty('user');
@@ -85,7 +86,7 @@ describe('Messages: the chat list', () => {
   it('after a failed request without data, says so and shows the no-result row, not skeletons', async () => {
     standIn.hook({ match: 'graphql:communityChats', action: { kind: 'status', status: 500 } });
     show();
-    await screen.findByText('Unable to fetch chats', {}, { timeout: 5000 });
+    await screen.findByText('Unable to fetch chats');
     await settle();
     expect(screen.queryByTestId('user-card-skeleton')).toBeNull();
     expect(screen.getByText('No Results')).toBeTruthy();

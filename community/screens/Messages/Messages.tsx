@@ -19,6 +19,7 @@ import { useChatContainer } from '../../containers';
 import type { CommunityChat } from '../../types';
 import { messagesViewResources } from '../messagesResources';
 import { UserCardSkeleton } from '../UserCardSkeleton';
+import type { CommunityViews } from '../../routes';
 
 type Res = typeof messagesViewResources.Messages;
 
@@ -48,7 +49,7 @@ export function Messages(props: MessagesProps) {
   const chats = useChatContainer();
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   // Without data the list waits in its skeletons, unless the request failed: then it shows
   // its no-result row, from which a pull asks again.
   const loading = !chats.data && !chats.error;

@@ -1,5 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
-import { addressParams, expectBackParamNotices } from '@quorvia/core/testing';
+import { addressParams, expectBackParamNotices, holdReply } from '@quorvia/core/testing';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { privateMessageDate } from '../../components/privateMessages/privateMessageRules';
@@ -29,11 +29,12 @@ const badgeOf = (id: string) => row(id).queryByTestId('unread-count-badge');
 
 describe('MessagesWithUser', () => {
   it('names the member by user name until they load, then by name; lists the shared topics', async () => {
-    standIn.hook({ match: 'graphql:communityUserById', action: { kind: 'delay', ms: 400 } });
+    const member = holdReply('graphql:communityUserById');
     show(PRIYA);
-    expect(await screen.findByText('priya.shah', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('priya.shah')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'New Message' })).toBeNull();
-    expect(await screen.findByText('Priya Shah', {}, { timeout: 5000 })).toBeTruthy();
+    member.release();
+    expect(await screen.findByText('Priya Shah')).toBeTruthy();
     await settle();
     expect(sentVariables(standIn, 'communityMessagesWithUser')).toEqual([{ id: '6' }]);
     expect(screen.getByRole('button', { name: 'Community Messages' })).toBeTruthy();
@@ -53,23 +54,18 @@ describe('MessagesWithUser', () => {
 
   it('opens a topic as a conversation and "New Message" with the member, with back labels', async () => {
     const opened = show(PRIYA);
-    await screen.findByText('Priya Shah', {}, { timeout: 5000 });
+    await screen.findByText('Priya Shah');
     await settle();
     fireEvent.press(screen.getByTestId('private-message-315'));
     await screen.findByText('probe InstantMessaging');
     expect(opened.InstantMessaging).toMatchObject({
       topicId: '315',
-      postNumber: 7,
+      opening: { postNumber: 7 },
       user: { id: '6', name: 'Priya Shah', username: 'priya.shah' },
       back: { label: 'Back to messages with Priya Shah' },
     });
-    // The conversation's address names it and its member.
-    expect(addressParams()).toEqual({
-      topicId: '315',
-      postNumber: '7',
-      userId: '6',
-      username: 'priya.shah',
-    });
+    // The conversation's address names it and its member, not the post it opens at.
+    expect(addressParams()).toEqual({ topicId: '315', userId: '6', username: 'priya.shah' });
     act(() =>
       (opened.InstantMessaging?.back as { navigation: { goBack(): void } }).navigation.goBack(),
     );
@@ -85,7 +81,7 @@ describe('MessagesWithUser', () => {
 
   it('opened by its address, knows the member by id and user name alone', async () => {
     show(undefined, { userId: '6', username: 'priya.shah' });
-    expect(await screen.findByText('Priya Shah', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Priya Shah')).toBeTruthy();
     await settle();
     expect(sentVariables(standIn, 'communityMessagesWithUser')).toEqual([{ id: '6' }]);
     expect(screen.getByTestId('private-message-315')).toBeTruthy();
@@ -93,7 +89,7 @@ describe('MessagesWithUser', () => {
 
   it('never offers "New Message" for a member who takes no messages', async () => {
     show(OLIVER);
-    await screen.findByText('Oliver Brennan', {}, { timeout: 5000 });
+    await screen.findByText('Oliver Brennan');
     await settle();
     expect(screen.getByTestId('private-message-305')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'New Message' })).toBeNull();
@@ -105,7 +101,7 @@ describe('MessagesWithUser', () => {
   ])('says when %s cannot be had', async (_, operation, message) => {
     standIn.hook({ match: `graphql:${operation}`, action: { kind: 'status', status: 500 } });
     show(PRIYA);
-    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('private-message-skeleton')).toBeNull();
     if (operation === 'communityUserById') {

@@ -21,6 +21,7 @@ import { fillIn } from '../../resources';
 import type { CommunityTopic, CommunityUser, CommunityUserRef } from '../../types';
 import { messagesViewResources } from '../messagesResources';
 import { usePartnerOf, type PartnerParams } from '../../components/conversation/partner';
+import { useScreenParams, type CommunityViews } from '../../routes';
 
 type Res = typeof messagesViewResources.MessagesWithUser;
 
@@ -46,7 +47,7 @@ export function MessagesWithUser(props: MessagesWithUserProps) {
     props,
     baseProps: MessagesWithUserBaseProps,
   });
-  const user = usePartnerOf(useRoute().params as MessagesWithUserParams | undefined);
+  const user = usePartnerOf(useScreenParams<'MessagesWithUser'>());
   // Without a member there is nothing to ask for.
   if (!user?.id) return <Scene />;
   return (
@@ -73,7 +74,7 @@ function TopicList({
 }) {
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const topics = useMessagesWithUserContainer({ userId: user.id });
   const loaded = member.data && !member.error ? member.data : null;
   const name = displayNameOf(user, loaded);

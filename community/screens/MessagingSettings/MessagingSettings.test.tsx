@@ -1,5 +1,6 @@
 import { useStandIn } from '@quorvia/backend';
 import { navRef } from '@quorvia/core';
+import { holdReply } from '@quorvia/core/testing';
 import { hardwareBackFake } from '@quorvia/platform/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -51,8 +52,7 @@ describe('MessagingSettings', () => {
       { externalId: 'member-1' },
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(left()).toBe(true);
+    await waitFor(() => expect(left()).toBe(true));
     expect(saves()).toEqual([]);
   });
 
@@ -69,20 +69,17 @@ describe('MessagingSettings', () => {
       for (let i = 0; i < flips; i++)
         fireEvent(contactable(), 'valueChange', !contactable().props.value);
       expect(screen.getByRole('button', { name: 'Update preferences' })).toBeTruthy();
-      standIn.hook({
-        match: 'graphql:communityUpdateUserSettings',
-        action: { kind: 'delay', ms: 300 },
-      });
+      const reply = holdReply('graphql:communityUpdateUserSettings');
       if (way === 'control')
         fireEvent.press(screen.getByRole('button', { name: 'Update preferences' }));
       if (way === 'system') expect(pressSystemBack()).toBe(true);
       if (way === 'removed')
         fireEvent.press(screen.getByText('remove from below', { includeHiddenElements: true }));
       // It waits for the answer before it goes.
-      await settle(100);
+      await act(() => reply.landed);
       expect(left()).toBe(false);
-      await settle(500);
-      expect(left()).toBe(true);
+      reply.release();
+      await waitFor(() => expect(left()).toBe(true));
       expect(saves()).toEqual([{ username: 'amorgan', settings: { allowPrivateMessages: value } }]);
       expect(demo().allowPrivateMessages).toBe(value);
 
@@ -124,8 +121,7 @@ describe('MessagingSettings', () => {
 
     // The next way out tries again.
     expect(pressSystemBack()).toBe(true);
-    await settle(400);
-    expect(left()).toBe(true);
+    await waitFor(() => expect(left()).toBe(true));
     expect(demo().allowPrivateMessages).toBe(false);
   });
 
@@ -166,8 +162,7 @@ describe('MessagingSettings', () => {
     expect(screen.queryByRole('switch')).toBeNull();
     expect(pressSystemBack()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(left()).toBe(true);
+    await waitFor(() => expect(left()).toBe(true));
     expect(saves()).toEqual([]);
   });
 });

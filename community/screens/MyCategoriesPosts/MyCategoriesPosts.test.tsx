@@ -1,5 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
-import { addressParams } from '@quorvia/core/testing';
+import { addressParams, holdReply } from '@quorvia/core/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -10,7 +10,6 @@ const standIn = useStandIn();
 const forum = useForumClient(standIn);
 
 const settle = (ms = 150) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-const WAIT = { timeout: 5000 };
 const pagesAsked = () => sentVariables(standIn, 'myCategoriesPosts');
 
 /** The demo member's region: the categories (with their sub-categories) they watch. */
@@ -48,11 +47,11 @@ describe('MyCategoriesPosts: pages of 30', () => {
   ])('%s', async (_, region, counts, pages) => {
     watch(region);
     show();
-    await screen.findByText('My Region', {}, WAIT);
-    await waitFor(() => expect(cards()).toHaveLength(counts[0]!), WAIT);
+    await screen.findByText('My Region');
+    await waitFor(() => expect(cards()).toHaveLength(counts[0]!));
     for (const count of counts.slice(1)) {
       await reachEnd();
-      await waitFor(() => expect(cards()).toHaveLength(count), WAIT);
+      await waitFor(() => expect(cards()).toHaveLength(count));
     }
     await reachEnd();
     expect(pagesAsked()).toEqual(pages);
@@ -62,15 +61,14 @@ describe('MyCategoriesPosts: pages of 30', () => {
 
 describe('MyCategoriesPosts: the cards', () => {
   it('shows the heading, draws chips once the categories load, and opens "Posts" with the topic and its id', async () => {
-    standIn.hook({ match: 'graphql:communityCategories', action: { kind: 'delay', ms: 1500 } });
+    const categories = holdReply('graphql:communityCategories');
     const opened = show();
-    expect(
-      await screen.findByText('Showing content from your region of Community', {}, WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByText('Showing content from your region of Community')).toBeTruthy();
     const title = 'Energy costs for out-of-hours clinics';
-    await screen.findByText(title, {}, WAIT);
+    await screen.findByText(title);
     expect(screen.queryByText('Finance')).toBeNull();
-    expect((await screen.findAllByText('Finance', {}, WAIT)).length).toBeGreaterThan(0);
+    categories.release();
+    expect((await screen.findAllByText('Finance')).length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByRole('button', { name: title }));
     await waitFor(() => expect(opened.Posts).toBeDefined());
@@ -84,7 +82,7 @@ describe('MyCategoriesPosts: the cards', () => {
     expect(topic.imageUrl).toBeTruthy();
     watch([topic.categoryId!]);
     show();
-    await screen.findByText(topic.title, {}, WAIT);
+    await screen.findByText(topic.title);
     expect(screen.getByText(`${topic.summary!.trim()}...`)).toBeTruthy();
     // The avatars are the only pictures on a card.
     expect(screen.queryAllByTestId('image-view')).toHaveLength(
@@ -95,7 +93,7 @@ describe('MyCategoriesPosts: the cards', () => {
   it('shows the list’s error state when the first request fails', async () => {
     standIn.hook({ match: 'graphql:myCategoriesPosts', action: { kind: 'status', status: 500 } });
     show();
-    expect(await screen.findByText('Oops! Something went wrong', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
     await settle();
   });
 });

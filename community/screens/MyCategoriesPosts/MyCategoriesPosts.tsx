@@ -19,6 +19,7 @@ import { TopicCard } from '../../components/topics';
 import { useCategoriesContainer, useGetMyCategoriesPosts } from '../../containers';
 import { communityViewResources } from '../../resources';
 import type { CommunityCategory, CommunityTopic } from '../../types';
+import type { CommunityViews } from '../../routes';
 
 type Res = typeof communityViewResources.MyCategoriesPosts;
 
@@ -90,7 +91,7 @@ export function MyCategoriesPosts(props: MyCategoriesPostsProps) {
   const query = useGetMyCategoriesPosts();
   const categories = useCategoriesContainer().data ?? undefined;
   const navigation = useScreenNavigation();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
 
   // The card's categories are not handed on: the Posts screen loads what it needs.
   const open = useCallback(

@@ -18,7 +18,6 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '@quorvia/core';
-import { useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -26,6 +25,7 @@ import { usePostContainer, useTopicContainer } from '../../containers';
 import { communityViewResources, fillIn } from '../../resources';
 import type { PostSuccessParams } from '../Preview/posting';
 import { ConfirmPostSVG } from './ConfirmPostSVG';
+import { useScreenParams, type CommunityViews } from '../../routes';
 
 type Res = typeof communityViewResources.PostSuccess;
 export type PostSuccessStyles = {
@@ -120,7 +120,7 @@ export function PostSuccess(props: PostSuccessProps) {
   });
   const { styles, res } = p;
   const navigation = useScreenNavigation();
-  const params = (useRoute().params ?? {}) as Partial<PostSuccessParams>;
+  const params = useScreenParams<'PostSuccess'>();
   const uploadType = params.uploadType ?? 'post';
   // Opened by its address (which keeps no flags), an accepted create without an id is held.
   const reviewNeeded = params.isReviewNeeded ?? !params.postId;
@@ -237,7 +237,7 @@ function OpenItem({
   toTopics: () => void;
 }) {
   const navigation = useScreenNavigation();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const post = usePostContainer({ id: uploadType === 'post' ? params.postId : null });
   const topicId = uploadType === 'topic' ? params.postId : post.data?.topicId;
   const topic = useTopicContainer({ id: topicId ?? undefined });

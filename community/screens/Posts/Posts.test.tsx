@@ -48,7 +48,7 @@ describe('Posts: opening a topic', () => {
   it('topic, then category detail and posts; one view report and one "Topic-View" across refetches', async () => {
     const log = jest.spyOn(Analytics, 'logEvent');
     open({ topicId: '200', itemId: '456' });
-    await screen.findByText(LONG, {}, { timeout: 5000 });
+    await screen.findByText(LONG);
     await settle();
     expect(asked('communityTopic')).toEqual([{ id: '200', postNumber: 0 }]);
     expect(asked('communityCategoryDetail')).toEqual([{ id: '2' }]);
@@ -80,13 +80,13 @@ describe('Posts: opening a topic', () => {
     ],
   ])('%s', async (_, params, first) => {
     open(params);
-    await waitFor(() => expect(asked('communityTopic')[0]).toEqual(first), { timeout: 5000 });
+    await waitFor(() => expect(asked('communityTopic')[0]).toEqual(first));
     await settle();
   });
 
   it('a post link whose post is gone says so, and the retry asks again', async () => {
     open({ postId: '99999' });
-    expect(await screen.findByText('Unable to fetch topic', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Unable to fetch topic')).toBeTruthy();
     expect(asked('communityTopic')).toEqual([]);
     expect(asked('communityPost')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -100,19 +100,17 @@ describe('Posts: opening a topic', () => {
       action: { kind: 'status', status: 200, body: { data: { communityPost: null } } },
     });
     open({ postId: '1174' });
-    expect(await screen.findByText('Unable to fetch topic', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Unable to fetch topic')).toBeTruthy();
     expect(asked('communityTopic')).toEqual([]);
     // The retry finds the post: its topic opens at it.
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(asked('communityTopic')).toEqual([{ id: '200', postNumber: 165 }]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(asked('communityTopic')).toEqual([{ id: '200', postNumber: 165 }]));
     await settle();
   });
 
   it('a topic id that names no topic says so, and keeps the error block with its retry', async () => {
     open({ topicId: '99999' });
-    expect(await screen.findByText('Unable to fetch topic', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Unable to fetch topic')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(asked('communityTopic')).toHaveLength(2));
     await settle();
@@ -133,7 +131,7 @@ describe('Posts: opening a topic', () => {
 
   it('a quote of another topic opens it over this one, and back returns here', async () => {
     open({ topicId: '201' });
-    const quote = await screen.findByRole('link', { name: LONG }, { timeout: 5000 });
+    const quote = await screen.findByRole('link', { name: LONG });
     fireEvent.press(quote);
     await waitFor(() =>
       expect(asked('communityTopic')).toContainEqual({ id: '200', postNumber: 5 }),
@@ -158,9 +156,7 @@ describe('Posts: opening a topic', () => {
     ['no security groups', '200', '', false],
   ])('may reply: %s', async (_, topicId, securityGroups, reply) => {
     open({ topicId }, { securityGroups });
-    await waitFor(() => expect(asked('communityCategoryDetail')).toHaveLength(1), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(asked('communityCategoryDetail')).toHaveLength(1));
     await settle(600);
     expect(!!screen.queryByRole('button', { name: 'Reply to Topic' })).toBe(reply);
   });
@@ -169,7 +165,7 @@ describe('Posts: opening a topic', () => {
 describe('Posts: the popups', () => {
   it('the more popup opens and closes without drawing a card', async () => {
     open({ topicId: '200' });
-    await screen.findByText(LONG, {}, { timeout: 5000 });
+    await screen.findByText(LONG);
     await settle(800);
     const before = cardDraws.count;
     expect(before).toBeGreaterThan(0);
@@ -183,7 +179,7 @@ describe('Posts: the popups', () => {
 
   it('a failed flag keeps the dialog on its choice with its alert; a flag that goes through closes it', async () => {
     open({ topicId: '200' });
-    await screen.findByText(LONG, {}, { timeout: 5000 });
+    await screen.findByText(LONG);
     await settle(800);
     const flagOnce = async () => {
       fireEvent.press(screen.getAllByRole('button', { name: 'More actions' })[1]!, PRESS);
@@ -199,18 +195,16 @@ describe('Posts: the popups', () => {
     expect(await screen.findByText('Unable to flag post')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Flag Post' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Flag Post' }));
-    await waitFor(() => expect(asked('communityPostAction')).toHaveLength(2), { timeout: 10_000 });
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Flag Post' })).toBeNull(), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(asked('communityPostAction')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Flag Post' })).toBeNull());
     // Topic and posts come again with the flag.
-    await waitFor(() => expect(asked('communityTopic')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(asked('communityTopic')).toHaveLength(2));
     await settle();
-  }, 40_000);
+  });
 
   it('thanks the member when the flag goes through; the next dialog opens on the reason last chosen, which only Cancel forgets', async () => {
     open({ topicId: '200' }, {}, true);
-    await screen.findByText(LONG, {}, { timeout: 5000 });
+    await screen.findByText(LONG);
     await settle(800);
     const flagDialog = async (card: number) => {
       fireEvent.press(screen.getAllByRole('button', { name: 'More actions' })[card]!, PRESS);
@@ -234,5 +228,5 @@ describe('Posts: the popups', () => {
     await flagDialog(2);
     expect(spam().props.accessibilityState).toMatchObject({ checked: false });
     await settle();
-  }, 40_000);
+  });
 });

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import {
   Scene,
   useOverrideProps,
@@ -12,7 +11,8 @@ import { useEffect, useState } from 'react';
 
 import { communityViewResources } from '../../resources';
 import { PostsContent } from './PostsContent';
-import { asId, hasEntry, type PostsParams } from './postsRules';
+import { asId, hasEntry } from './postsRules';
+import { useScreenParams } from '../../routes';
 
 export type PostsStyles = { sceneStyles: DeepPartial<SceneStyles> };
 type Res = typeof communityViewResources.Posts;
@@ -45,9 +45,8 @@ export function Posts(props: PostsProps) {
     props,
     baseProps: PostsBaseProps,
   });
-  const route = useRoute();
   const navigation = useScreenNavigation();
-  const params = route.params as PostsParams | undefined;
+  const params = useScreenParams<'Posts'>();
   const entry = hasEntry(params);
   // Another topic opened on this screen (its parameters replaced) starts a visit of its own:
   // read marks, reading time, the view report, the jump and the analytics event start afresh.
@@ -59,7 +58,7 @@ export function Posts(props: PostsProps) {
   useEffect(() => {
     if (!entry && navigation.canGoBack()) navigation.goBack();
   }, [entry, navigation]);
-  if (!entry || !params) return null;
+  if (!entry) return null;
   // The node's options replace the prop, also where they leave it out.
   const navOptions = params.navOptions;
   const composer =

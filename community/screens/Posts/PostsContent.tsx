@@ -27,9 +27,7 @@ export function PostsContent({ params, res, hideErrors, ...settings }: PostsCont
   const [more, setMore] = useState<PostMoreModalState | null>(null);
   // Outlives the popups, which close after a flag: the next dialog opens on the last reason.
   const [flagOption, setFlagOption] = useState<FlagOption | null>(null);
-  const categories = Array.isArray(params.categories)
-    ? (params.categories as CommunityCategory[])
-    : NO_CATEGORIES;
+  const categories = Array.isArray(params.categories) ? params.categories : NO_CATEGORIES;
   return (
     <HandleError {...topicQuery} onError={screen.topicAlert}>
       <HandleError {...posts} onError={screen.postsAlert}>

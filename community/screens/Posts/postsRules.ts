@@ -2,6 +2,7 @@
 import { isFlagAction } from '../../components/posts/actions/PostActionTypes';
 import type {
   CommunityActionSummary,
+  CommunityCategory,
   CommunityPost,
   CommunitySearchPost,
   CommunityTopic,
@@ -20,7 +21,8 @@ export interface PostsParams {
   postNumber?: unknown;
   /** A search hit's post. */
   post?: Pick<CommunitySearchPost, 'postNumber'> | null;
-  categories?: unknown;
+  /** The category list the topic list held (a link may give anything: only a list counts). */
+  categories?: CommunityCategory[] | null;
   categoryId?: unknown;
   back?: unknown;
   navOptions?: PostsNavOptions | null;

@@ -2,7 +2,15 @@ import { useStandIn } from '@quorvia/backend';
 import { Analytics, navRef } from '@quorvia/core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdPreviewDraft, previewDraftOf, type PreviewDraft } from '../../components/composer';
+import { tabSession } from '@quorvia/platform';
+import { tabSessionFake } from '@quorvia/platform/testing';
+
+import {
+  dropComposerDrafts,
+  holdPreviewDraft,
+  previewDraftOf,
+  type PreviewDraft,
+} from '../../components/composer';
 import { CommunityMediaType } from '../../constants';
 import { expectRefetchParamNotices, renderComposerStack } from '../../testing/composer';
 import { sentVariables, useForumClient } from '../../testing/forumClient';
@@ -17,6 +25,8 @@ const TITLE = 'Sedation protocols for nervous rabbits';
 const uncategorized = { id: '1', name: 'Uncategorized' };
 const categories = [uncategorized];
 const forumData = () => standIn.current.state.data.community;
+/** The harness's member, whose drafts the tab keeps. */
+const MEMBER = 'test:member-1';
 
 function topicParams(over: Record<string, unknown> = {}) {
   return {
@@ -66,6 +76,8 @@ const confirm = () => screen.getByRole('button', { name: 'Confirm and post' });
 describe('Preview', () => {
   it('posts a topic: the event, one refetch, the success screen; the spinner stays after', async () => {
     const log = jest.spyOn(Analytics, 'logEvent');
+    // No composer lies behind this preview: nothing is handed back to one (an unhandled action).
+    const errors = jest.spyOn(console, 'error');
     const params = topicParams();
     const { opened, navigation } = await preview(params);
     expect(await screen.findByText('Post Preview')).toBeTruthy();
@@ -82,6 +94,7 @@ describe('Preview', () => {
       category_name: 'Uncategorized',
     });
     expect(params.refetch).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
     expect(opened.PostSuccess).toMatchObject({
       postId: created.id,
       uploadType: 'topic',
@@ -143,7 +156,7 @@ describe('Preview', () => {
     expect(confirm()).toBeEnabled();
     fireEvent.press(confirm());
     // A second round trip: on a busy machine it may take longer than one wait.
-    await screen.findByText('probe PostSuccess', {}, { timeout: 15_000 });
+    await screen.findByText('probe PostSuccess');
   });
 
   it('shows a failed request with its fixed text and keeps the preview', async () => {
@@ -211,14 +224,35 @@ describe('Preview: the draft beside the address', () => {
     expect(forumData().topics.at(-1)!.title).toBe(TITLE);
     await act(async () => stack.navigation().goBack());
     await act(async () => stack.navigation().goBack());
-    const composer = navRef.getCurrentRoute()!;
-    expect(composer.name).toBe('CreateTopic');
-    expect(previewDraftOf(composer.key)?.postContent).toBe(BODY);
+    expect(navRef.getCurrentRoute()!.name).toBe('CreateTopic');
+    // Posted, the drafts are gone: from the app and from the tab.
+    expect(previewDraftOf('topic')).toBeUndefined();
+    expect(tabSessionFake.entries()).toEqual({});
     await act(async () => stack.navigation().goBack());
     await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('Start'));
     expect(screen.queryByText('Discard changes?')).toBeNull();
-    // The closed composer's draft is no longer held.
-    await waitFor(() => expect(previewDraftOf(composer.key)).toBeUndefined());
+  });
+
+  it('reloaded (the tab alone holds the draft): shows it, and back to editing opens the composer in its place by its address', async () => {
+    const stack = await renderComposerStack({
+      client: forum.current,
+      forumViews: ['Preview'],
+      probeViews: ['CreatePost'],
+    });
+    const place = { name: 'CreatePost', params: { topicId: '200', postNumber: 150 }, key: 'gone' };
+    const draft = replyParams('200', { id: '1160', postNumber: 150 }, true);
+    holdPreviewDraft('reply-200-150', draft as unknown as PreviewDraft, place, MEMBER);
+    // A reload: the app's own copy is gone, the tab's stays.
+    const tab = tabSessionFake.entries();
+    expect(Object.keys(tab)).not.toHaveLength(0);
+    dropComposerDrafts('reply-200-150', MEMBER);
+    for (const [key, value] of Object.entries(tab)) tabSession.write(key, value);
+    await stack.open('Preview', { composerKey: 'reply-200-150' });
+    expect(await screen.findByText(BODY)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to editing' }));
+    await screen.findByText('probe CreatePost');
+    expect(stack.opened.CreatePost).toEqual({ topicId: '200', postNumber: 150 });
+    expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Start', 'CreatePost']);
   });
 });
 

@@ -17,14 +17,17 @@ import {
   type SceneStyles,
   type StyleConstants,
 } from '@quorvia/core';
-import { useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   convertToPreviewHTML,
+  dropComposerDrafts,
+  heldPreview,
   mockPost,
-  previewDraftOf,
+  useDraftMember,
+  type ComposerPlace,
   type PreviewParams,
 } from '../../components/composer';
 import { generateInputValidationError } from '../../components/composer';
@@ -35,6 +38,7 @@ import { CreatePostContainer, CreateTopicContainer } from '../../containers';
 import { communityViewResources } from '../../resources';
 import type { CommunityCreateResult } from '../../types';
 import { postedAction, postInput, successParams, topicInput, type UploadType } from './posting';
+import { useScreenParams, type CommunityViews } from '../../routes';
 
 type Res = typeof communityViewResources.Preview;
 export type PreviewStyles = {
@@ -97,16 +101,20 @@ export function Preview(props: PreviewProps) {
     props,
     baseProps: PreviewBaseProps,
   });
-  // The route names the composer; its draft is held by the app, never in the address.
-  const { composerKey } = (useRoute().params ?? {}) as { composerKey?: string };
-  const draft = previewDraftOf(composerKey);
+  // The route names the composer; its draft is held by the app (and the tab), never in the
+  // address. Read as the preview opens: a post that goes through lets the drafts go.
+  const { composerKey } = useScreenParams<'Preview'>();
+  const member = useDraftMember();
+  const held = useMemo(() => heldPreview(composerKey, member), [composerKey, member]);
+  const draft = held?.draft;
   const params: Partial<PreviewParams> = useMemo(
     () => ({ ...draft, composerKey }),
     [draft, composerKey],
   );
+  const backPress = useBackToComposer(held?.composer);
   const backProps = useMemo(
-    () => ({ back: true, backLabel: res.back, baseStyles: styles.back }),
-    [res.back, styles.back],
+    () => ({ back: true, backLabel: res.back, baseStyles: styles.back, backPress }),
+    [res.back, styles.back, backPress],
   );
   const form =
     params.previewType === CommunityMediaType.TOPIC && params.newTopicProps
@@ -121,6 +129,7 @@ export function Preview(props: PreviewProps) {
           <PreviewForm
             uploadType={form}
             params={params as PreviewParams}
+            composer={held?.composer}
             alerts={alerts}
             styles={styles}
             res={res}
@@ -135,7 +144,20 @@ export function Preview(props: PreviewProps) {
 }
 
 /**
- * A preview whose draft the app no longer holds (a reload, a shared or typed address): it says
+ * Back to editing: to the composer behind the preview; where none is (a reload of the tab), the
+ * composer takes the preview's place, opened by its address, its unsent input from the tab.
+ */
+function useBackToComposer(composer: ComposerPlace | undefined) {
+  const navigation = useScreenNavigation();
+  return useCallback(() => {
+    const routes = navigation.getState()?.routes ?? [];
+    if (!composer || routes.some((r) => r.key === composer.key)) navigation.goBack();
+    else navigation.dispatch(StackActions.replace(composer.name, composer.params));
+  }, [navigation, composer]);
+}
+
+/**
+ * A preview whose draft neither the app nor the tab holds (a shared or typed address): it says
  * so and leads back, to the composer when one is behind it, else to the forum's first screen.
  */
 function NoDraft({ styles, res }: { styles: PreviewStyles; res: Res }) {
@@ -159,6 +181,7 @@ function NoDraft({ styles, res }: { styles: PreviewStyles; res: Res }) {
 function PreviewForm({
   uploadType,
   params,
+  composer,
   alerts,
   styles,
   res,
@@ -166,13 +189,15 @@ function PreviewForm({
 }: {
   uploadType: UploadType;
   params: PreviewParams;
+  composer?: ComposerPlace;
   alerts: AlertManager;
   styles: PreviewStyles;
   res: Res;
   confirmIcon: string;
 }) {
   const navigation = useScreenNavigation();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
+  const member = useDraftMember();
   const higherLogic = isHigherLogic(useCommunityConfig());
   // Stays on after an accepted create, so a return here cannot send the item twice.
   const [loading, setLoading] = useState(false);
@@ -213,10 +238,12 @@ function PreviewForm({
     void Promise.resolve()
       .then(() => params.refetch?.())
       .catch(nothing);
-    // The composer under the preview, when it is still there, lets its posted text go.
-    const composerKey = params.composerKey;
-    if (composerKey && navigation.getState()?.routes.some((r) => r.key === composerKey))
-      navigation.dispatch(postedAction(composerKey));
+    // The composer under the preview, when it is still there, lets its posted text go; so do
+    // the app and the tab.
+    const composerRoute = composer?.key;
+    if (composerRoute && navigation.getState()?.routes.some((r) => r.key === composerRoute))
+      navigation.dispatch(postedAction(composerRoute));
+    if (params.composerKey) dropComposerDrafts(params.composerKey, member);
     navigateToView(navigation, 'PostSuccess', {
       ...successParams(result, uploadType, params, higherLogic),
     });

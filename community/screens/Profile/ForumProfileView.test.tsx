@@ -41,7 +41,7 @@ async function draw(state: Partial<ForumProfileViewProps>) {
     tab: 'topics',
     labels: { topics: 'Recent topics', posts: 'Recent posts' },
     onTabSelect,
-    onMessagePress,
+    onMessageButtonPress: onMessagePress,
     ...state,
   } as ForumProfileViewProps;
   const Host = () => <ForumProfileView {...props} />;

@@ -24,7 +24,7 @@ export interface ForumProfileViewProps extends ProfileResolved {
   tab: ActivityTab;
   labels: Record<ActivityTab, string>;
   onTabSelect(tab: ActivityTab): void;
-  onMessagePress(): void;
+  onMessageButtonPress(): void;
 }
 
 /** A forum member's profile as drawn: who they are, what they did, and the way to message them. */
@@ -80,7 +80,7 @@ export function ForumProfileView(p: ForumProfileViewProps) {
             icon="arrow-right"
             iconPosition={IconPosition.After}
             baseStyles={styles.messageButton}
-            onPress={p.onMessagePress}
+            onPress={p.onMessageButtonPress}
           />
         ) : null}
       </>

@@ -1,6 +1,6 @@
 import { useStandIn } from '@quorvia/backend';
 import { navRef } from '@quorvia/core';
-import { addressParams, expectBackParamNotices } from '@quorvia/core/testing';
+import { addressParams, expectBackParamNotices, holdReply } from '@quorvia/core/testing';
 import { browserFake } from '@quorvia/platform/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -31,7 +31,7 @@ function show(
 }
 /** The summary is drawn and the recent topics' categories have come in. */
 async function summaryShown() {
-  await screen.findByText('Recent topics', {}, { timeout: 5000 });
+  await screen.findByText('Recent topics');
   await waitFor(() => {
     const cache = forum.current.cache.extract() as { ROOT_QUERY?: Record<string, unknown> };
     const root = cache.ROOT_QUERY;
@@ -90,16 +90,15 @@ describe('Profile: whose profile, and what it offers', () => {
   });
 
   it('offers "Go to messages" only once the summary has shown, and hands the member on', async () => {
-    standIn.current.state.hooks.push({
-      match: 'graphql:communityProfile',
-      action: { kind: 'delay', ms: 800 },
-    });
+    const summary = holdReply('graphql:communityProfile');
     const opened = show({ id: '6' });
     // The member is in, its summary on its way: still the placeholder, no button.
-    await waitFor(() => expect(sentVariables(standIn, 'communityProfile')).toEqual([{ id: '6' }]));
+    await summary.landed;
+    expect(sentVariables(standIn, 'communityProfile')).toEqual([{ id: '6' }]);
     await settle();
     expect(screen.queryByText('Priya Shah')).toBeNull();
     expect(messages()).toBeNull();
+    summary.release();
     await summaryShown();
     expect(messages()).toBeTruthy();
     fireEvent.press(screen.getByText('Go to messages'));
@@ -120,7 +119,7 @@ describe('Profile: whose profile, and what it offers', () => {
     act(() => navRef.navigate(view, { user: { id: '6', username: 'priya.shah' } }));
     await screen.findByText(`probe ${view}`);
     fireEvent.press(screen.getByText(`probe ${view}`));
-    expect(await screen.findByText('Priya Shah', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Priya Shah')).toBeTruthy();
     await summaryShown();
     expect(sentVariables(standIn, 'communityUser')).toEqual([{ username: 'priya.shah' }]);
     expect(sentVariables(standIn, 'communityUserById')).toEqual(byId);
@@ -128,7 +127,7 @@ describe('Profile: whose profile, and what it offers', () => {
 
   it('with shouldShowMessageButton and showRecentActivity off: neither', async () => {
     show({ id: '6' }, { props: { shouldShowMessageButton: false, showRecentActivity: false } });
-    await screen.findByText('Priya Shah', {}, { timeout: 5000 });
+    await screen.findByText('Priya Shah');
     await settle();
     expect(messages()).toBeNull();
     expect(screen.queryByText('Recent topics')).toBeNull();
@@ -140,9 +139,7 @@ describe('Profile: whose profile, and what it offers', () => {
       action: { kind: 'status', status: 500 },
     });
     show({ id: '6' });
-    expect(
-      await screen.findByText('Oops! Something went wrong', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.queryByText('Unable to fetch user')).toBeNull();
   });

@@ -5,10 +5,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { partnerParams } from '../../components/conversation/partner';
 import { useProfileSummaryContainer, useUserContainer } from '../../containers';
 import type { ActivityTab } from './ActivityTabs';
-import type { ProfileParams, ProfileResolved } from './Profile';
+import type { ProfileResolved } from './Profile';
 import type { ForumProfileViewProps } from './ForumProfileView';
 import { isOwnProfile, memberLookup, type OwnIdentity } from './profileRules';
 import { useProfileBlur } from './useProfileBlur';
+import { useScreenParams, type CommunityViews } from '../../routes';
 
 /** What the profile draws beside the props, and the handlers of its tabs and its button. */
 export type ProfileScreen = Omit<ForumProfileViewProps, keyof ProfileResolved>;
@@ -21,8 +22,8 @@ export function useProfileScreen(p: ProfileResolved): ProfileScreen {
   const { styles, res } = p;
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
-  const params = (route.params ?? {}) as ProfileParams;
+  const { navigateToView } = useViewRegistry<CommunityViews>();
+  const params = useScreenParams<'Profile'>();
   const discourseId = useAuthParam('DiscourseId');
   const discoUsername = useAuthParam('DiscoUsername');
   const own = useMemo<OwnIdentity>(
@@ -84,7 +85,7 @@ export function useProfileScreen(p: ProfileResolved): ProfileScreen {
     [res.topicButton, res.postsButton],
   );
   const shownMember = member;
-  const onMessagePress = () => {
+  const onMessageButtonPress = () => {
     if (!shownMember) return;
     navigateToView(navigation, 'MessagesWithUser', {
       ...partnerParams(shownMember),
@@ -100,6 +101,6 @@ export function useProfileScreen(p: ProfileResolved): ProfileScreen {
     tab,
     labels,
     onTabSelect: setTab,
-    onMessagePress,
+    onMessageButtonPress,
   };
 }

@@ -13,7 +13,6 @@ const forum = useForumClient(standIn);
 
 const searches = () => sentVariables(standIn, 'communityFullTopicSearch');
 const settle = (ms = 120) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-const WAIT = { timeout: 5000 };
 
 // The seeded "budget" hits: the council's draft, and two replies in the region's energy thread.
 const COUNCIL = 'Council budget draft for review';
@@ -58,14 +57,14 @@ describe('TopicSearch: the term', () => {
 
     fireEvent.changeText(input, 'budg');
     fireEvent.changeText(input, 'budget');
-    expect(await screen.findByText(COUNCIL, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(COUNCIL)).toBeTruthy();
     await settle();
     expect(searches()).toEqual([{ searchTerm: 'budget', offset: 0, limit: 10 }]);
   });
 
   it('starts with the route term and sets its first exact occurrence apart in each blurb', async () => {
     show({ searchTerm: 'budget' });
-    expect(await screen.findByText(COUNCIL, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(COUNCIL)).toBeTruthy();
     // The reply that opens with "Budget" sets only the later lower-case word apart.
     const marked = (node: { props: { style?: StyleProp<TextStyle> } }) =>
       StyleSheet.flatten(node.props.style)?.color === MARKED;
@@ -82,9 +81,9 @@ describe('TopicSearch: the term', () => {
 
   it('searches a new term handed to the open screen (another "More"), with the box showing it', async () => {
     show({ searchTerm: 'budget' });
-    expect(await screen.findByText(COUNCIL, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(COUNCIL)).toBeTruthy();
     act(() => navRef.setParams({ searchTerm: 'stewardship' } as never));
-    expect(await screen.findAllByText(STEWARDSHIP, {}, WAIT)).not.toHaveLength(0);
+    expect(await screen.findAllByText(STEWARDSHIP)).not.toHaveLength(0);
     expect(screen.queryByText(COUNCIL)).toBeNull();
     expect(screen.getByLabelText('Search in Topics...').props.value).toBe('stewardship');
     await settle();
@@ -114,7 +113,7 @@ describe('TopicSearch: what a request carries', () => {
     ],
   ])('%s', async (_, params, extra, titles) => {
     show({ ...params, searchTerm: 'budget' });
-    await screen.findAllByText(ENERGY, {}, WAIT);
+    await screen.findAllByText(ENERGY);
     await settle();
     expect(searches()).toEqual([{ ...extra, searchTerm: 'budget', offset: 0, limit: 10 }]);
     expect(!!screen.queryByText(COUNCIL)).toBe(titles.includes(COUNCIL));
@@ -135,7 +134,7 @@ describe('TopicSearch: a hit opens its topic at its post', () => {
     ],
   )('%s', async (_, extra, view) => {
     const opened = show({ searchTerm: 'budget', categories }, extra);
-    const hits = await screen.findAllByRole('button', { name: ENERGY }, WAIT);
+    const hits = await screen.findAllByRole('button', { name: ENERGY });
     // The second energy hit: the thread's last reply.
     fireEvent.press(hits[1]!);
     await waitFor(() => expect(opened[view]).toBeDefined());
@@ -157,9 +156,9 @@ describe('TopicSearch: a failed search', () => {
       action: { kind: 'status', status: 500 },
     });
     show({ searchTerm: 'budget' });
-    expect(await screen.findByText('Unable to perform search', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Unable to perform search')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /Retry|Try again/i }));
-    expect(await screen.findByText(COUNCIL, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(COUNCIL)).toBeTruthy();
     expect(searches()).toHaveLength(2);
     await settle();
   });

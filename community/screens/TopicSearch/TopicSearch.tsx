@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import {
   SearchView,
   useOverrideProps,
@@ -15,6 +14,7 @@ import { communityFullTopicSearch } from '../../documents/search';
 import { communityViewResources } from '../../resources';
 import type { CommunityCategory, CommunityTopicSearchHit } from '../../types';
 import { topicOpening } from '../../components/topics/topicOpening';
+import { useScreenParams, type CommunityViews } from '../../routes';
 
 type Res = typeof communityViewResources.TopicSearch;
 
@@ -62,9 +62,9 @@ export function TopicSearch(props: TopicSearchProps) {
     props,
     baseProps: TopicSearchBaseProps,
   });
-  const params = (useRoute().params ?? {}) as TopicSearchParams;
+  const params = useScreenParams<'TopicSearch'>();
   const navigation = useScreenNavigation();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
 
   // A new term from the route (another "More") starts the search over with it.
   const given = text(params.searchTerm);

@@ -1,5 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
-import { addressParams } from '@quorvia/core/testing';
+import { addressParams, trackRequests } from '@quorvia/core/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { sentVariables, useForumClient } from '../../testing/forumClient';
@@ -29,8 +29,14 @@ function show(
 /** Lets the list's deferred cell updates, the filter panel's slide and the stack's push run inside act. */
 const settle = (ms = 120) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 async function listed(title: string) {
-  await screen.findByText(title, {}, { timeout: 5000 });
+  await screen.findByText(title);
   await settle();
+}
+// A press hands on what the screen holds: the categories too, once their answer is in.
+const requests = trackRequests();
+async function ready(title: string) {
+  await listed(title);
+  await requests.settled();
 }
 const press = (name: string | RegExp) =>
   fireEvent.press(screen.getAllByRole('button', { name })[0]!);
@@ -112,7 +118,7 @@ describe('Topics: what the topics query asks for', () => {
     ],
   ])('%s', async (_, props, options, requests) => {
     show({ props, node: { view: 'Topics', ...(options ? { options } : {}) } });
-    await waitFor(() => expect(topicsRequests()).toEqual(requests), { timeout: 5000 });
+    await waitFor(() => expect(topicsRequests()).toEqual(requests));
     await settle();
     expect(topicsRequests()).toEqual(requests);
     // An empty id, as an absent one, means every category.
@@ -202,7 +208,7 @@ describe('Topics: where presses lead', () => {
       node: { view: 'Topics', ...(options ? { options } : {}) },
       probeViews: views,
     });
-    await listed(welcome);
+    await ready(welcome);
     expect(screen.getByText(heading)).toBeTruthy();
     press(welcome);
     await screen.findByText(`probe ${view}`);
@@ -230,7 +236,7 @@ describe('Topics: where presses lead', () => {
       node: { view: 'Topics', options: { searchNavRoute: 'ForumSearch' } },
       probeViews: views,
     });
-    await listed('Job: small animal vet, Bristol');
+    await ready('Job: small animal vet, Bristol');
     press(/SEARCH/);
     await screen.findByText('probe ForumSearch');
     await settle(700);
@@ -286,7 +292,7 @@ describe('Topics: New Topic', () => {
     ],
   ])('with %s', async (_, securityGroups, choose, selected, permitted) => {
     const opened = show({ securityGroups });
-    await listed('Welcome to the VARN community forum');
+    await ready('Welcome to the VARN community forum');
     if (choose) {
       await slide(/FILTER/);
       press('Select a topic category...');
@@ -321,11 +327,11 @@ describe('Topics: alerts', () => {
   ])('a failing %s raises "%s" with a retry', async (operation, message) => {
     fail(operation);
     show({});
-    await screen.findByText(message, {}, { timeout: 5000 });
+    await screen.findByText(message);
     expect(sentVariables(standIn, operation)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(sentVariables(standIn, operation)).toHaveLength(2));
-    await listed('Welcome to the VARN community forum');
+    await ready('Welcome to the VARN community forum');
   });
 
   it('with hideErrors, failing queries raise none', async () => {

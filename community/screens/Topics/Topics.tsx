@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import {
   IconWeight,
   Scene,
@@ -17,7 +16,8 @@ import type { ViewStyle } from 'react-native';
 import { communityViewResources } from '../../resources';
 import { CategoriesContainer, CategoryContainer } from '../../containers';
 import { TopicsContent, type TopicsBodyProps } from './TopicsContent';
-import { ALL_CATEGORIES, withNavOptions, type TopicsNavOptions } from './topicsRules';
+import { ALL_CATEGORIES, withNavOptions } from './topicsRules';
+import { useScreenParams } from '../../routes';
 
 export type TopicsStyles = {
   sceneStyles: DeepPartial<SceneStyles>;
@@ -104,8 +104,7 @@ const TopicsBody = memo(function TopicsBody(props: TopicsBodyProps) {
  */
 export function Topics(props: TopicsProps) {
   const resolved = useOverrideProps({ componentKey: 'Topics', props, baseProps: TopicsBaseProps });
-  const route = useRoute();
-  const navOptions = (route.params as { navOptions?: TopicsNavOptions } | undefined)?.navOptions;
+  const { navOptions } = useScreenParams<'Topics'>();
   const settings = withNavOptions(
     {
       postNavRoute: resolved.postNavRoute,

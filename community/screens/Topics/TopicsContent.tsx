@@ -27,6 +27,7 @@ import {
   permittedCategories,
   topicsVariables,
 } from './topicsRules';
+import type { CommunityViews } from '../../routes';
 
 const NO_CATEGORIES: CommunityCategory[] = [];
 
@@ -73,7 +74,7 @@ export function TopicsContent(props: TopicsContentProps) {
   const { res, presetCategoryId, presetSubcategoryId, hideErrors, categoriesQuery } = props;
   const allCategories = presetCategoryId === ALL_CATEGORIES;
   const navigation = useScreenNavigation();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const securityGroups = useAuthParam('SecurityGroups') ?? '';
 
   const [selectedCategory, setSelectedCategory] = useState<CommunityCategory>();

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { useStandIn } from '@quorvia/backend';
-import { AppContext, ThemeProvider } from '@quorvia/core';
+import { AccountContext, AppContext, ThemeProvider, type Auth } from '@quorvia/core';
 import { fakeAppContext, RoutesHarness } from '@quorvia/core/testing';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -23,23 +23,38 @@ const app = fakeAppContext({
   appConfig: { features: { community: { communityUrl: FORUM, communityType: 'DISCO' } } },
 });
 
+const session = (params: Record<string, string>) =>
+  ({ uuid: 'test:member-1', token: 't', expiry: '', params }) as unknown as Auth;
+const MEMBER = { auth: session({ DiscoUsername: 'amorgan' }) };
+
 /** The widget on a dashboard screen of the given route params, with the screen's navigation. */
-async function show(options?: Partial<TopicsListingWidgetOptions>, params: object = {}) {
+function draw(
+  options?: Partial<TopicsListingWidgetOptions>,
+  params: object = {},
+  account = MEMBER,
+) {
   const navigation = { dispatch: jest.fn() };
   const route = { key: 'Home-1', name: 'Home', params };
   render(
     <ThemeProvider>
       <AppContext.Provider value={app}>
-        <ApolloProvider client={forum.current}>
-          <RoutesHarness tree={tree as never} navigation={navigation}>
-            <NavigationRouteContext.Provider value={route}>
-              <TopicsListingWidget options={options} />
-            </NavigationRouteContext.Provider>
-          </RoutesHarness>
-        </ApolloProvider>
+        <AccountContext.Provider value={account}>
+          <ApolloProvider client={forum.current}>
+            <RoutesHarness tree={tree as never} navigation={navigation}>
+              <NavigationRouteContext.Provider value={route}>
+                <TopicsListingWidget options={options} />
+              </NavigationRouteContext.Provider>
+            </RoutesHarness>
+          </ApolloProvider>
+        </AccountContext.Provider>
       </AppContext.Provider>
     </ThemeProvider>,
   );
+  return { navigation, route };
+}
+
+async function show(options?: Partial<TopicsListingWidgetOptions>, params: object = {}) {
+  const { navigation, route } = draw(options, params);
   await waitFor(() => expect(sentVariables(standIn, 'communityTopics')).toHaveLength(1));
   await waitFor(() => expect(sentVariables(standIn, 'communityCategories')).toHaveLength(1));
   await act(() => new Promise<void>((r) => setTimeout(r, 150)));
@@ -151,5 +166,12 @@ describe('TopicsListingWidget', () => {
     });
     await show();
     await waitFor(() => expect(screen.toJSON()).toBeNull());
+  });
+
+  it('draws nothing and asks nothing for a member without a forum account', async () => {
+    draw(undefined, {}, { auth: session({}) });
+    await act(() => new Promise<void>((r) => setTimeout(r, 300)));
+    expect(screen.toJSON()).toBeNull();
+    expect(standIn.current.state.requests.filter((r) => r.operationName)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import {
+  anyScreenParamsHook,
   useOverrideProps,
   useScreenNavigation,
   useScreenWidth,
@@ -15,10 +16,15 @@ import {
 import { useCallback, useMemo } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { useForumAccount } from '../../components/forumAccount';
 import { TopicCard, TopicSkeleton, type TopicCardStyles } from '../../components/topics';
 import { TopicsContainer, useCategoriesQuery } from '../../containers';
 import { createBaseTopicsQuery } from '../../documents/topics';
 import type { CommunityTopic } from '../../types';
+import type { CommunityViews } from '../../routes';
+
+/** The options of the screen the widget is drawn on: its topics may open another view. */
+const useWidgetRouteParams = anyScreenParamsHook<{ navOptions?: { postNavRoute?: string } }>();
 
 // The topic list with each topic's summary, made once.
 const topicsWithSummary = createBaseTopicsQuery('summary');
@@ -115,9 +121,14 @@ export interface TopicsListingWidgetProps extends OverrideProps<TopicsListingWid
 
 /**
  * The forum's dashboard widget: a titled strip of the forum's top or latest topics as cards,
- * with a link to the full list. A failing topic list leaves no trace of it.
+ * with a link to the full list. A failing topic list leaves no trace of it; for a member without
+ * a forum account it draws nothing and asks nothing.
  */
 export function TopicsListingWidget(props: TopicsListingWidgetProps) {
+  return useForumAccount() ? <ForumTopicsStrip {...props} /> : null;
+}
+
+function ForumTopicsStrip(props: TopicsListingWidgetProps) {
   const { styles, showLine, options } = useOverrideProps({
     componentKey: 'TopicsListingWidget',
     props,
@@ -126,7 +137,7 @@ export function TopicsListingWidget(props: TopicsListingWidgetProps) {
   const o = widgetOptions(options);
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const width = useScreenWidth();
   const { marginSizes } = useStyleConstants();
   const categories = useCategoriesQuery().data?.communityCategories ?? undefined;
@@ -162,9 +173,7 @@ export function TopicsListingWidget(props: TopicsListingWidgetProps) {
       }),
     [styles],
   );
-  const postView =
-    (route.params as { navOptions?: { postNavRoute?: string } } | undefined)?.navOptions
-      ?.postNavRoute || 'Posts';
+  const postView = useWidgetRouteParams().navOptions?.postNavRoute || 'Posts';
   const openTopic = useCallback(
     (topic: CommunityTopic) =>
       navigateToView(navigation, postView, {

@@ -2,7 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { APP_KEY, DEMO_PASSWORD, signJwt, useStandIn } from '@quorvia/backend';
-import { reachabilityFake, secureStoreFake, storageFake } from '@quorvia/platform/testing';
+import { tabSession } from '@quorvia/platform';
+import {
+  reachabilityFake,
+  secureStoreFake,
+  storageFake,
+  tabSessionFake,
+} from '@quorvia/platform/testing';
 
 import { decodeToken, type Auth } from '../../session/session';
 import { gql } from '@apollo/client';
@@ -54,7 +60,7 @@ async function start({ flags }: { flags?: FeatureFlags } = {}) {
       </AccountProvider>
     </AppProvider>,
   );
-  await screen.findByTestId('account', {}, { timeout: 4000 });
+  await screen.findByTestId('account');
   return view;
 }
 
@@ -316,6 +322,18 @@ describe('setting a session', () => {
     });
     expect(shown()).toMatchObject({ uuid: `${APP_KEY}:member-3`, profiles: [] });
     expect(storageFake.dump().profiles).toBeUndefined();
+  });
+
+  it('keeps nothing the browser tab held for the member once the session is cleared', async () => {
+    await start();
+    await act(async () => {
+      await latest.current.setAuth!(memberSession(standIn.current));
+    });
+    tabSession.write('forum-draft:member-1:topic', '{"raw":"Half a tablet"}');
+    await act(async () => {
+      await latest.current.clearAuth!();
+    });
+    expect(tabSessionFake.entries()).toEqual({});
   });
 });
 

@@ -93,6 +93,7 @@ describe('upload runs', () => {
   it.each([
     ['answered with a server error', { kind: 'status', status: 500 } as const],
     ['refused as too many requests', { kind: 'status', status: 429 } as const],
+    ['timed out by the gateway', { kind: 'status', status: 408 } as const],
     ['not answered in time', { kind: 'hang' } as const],
   ])('keeps the batch at the head of the queue when the upload is %s', async (_case, action) => {
     await AnalyticsQueueStore.writeEventQueue([event(1), event(2)]);

@@ -38,7 +38,7 @@ function renderApp(props: Partial<AppProviderProps> = {}) {
 }
 
 async function shownStatus() {
-  const node = await screen.findByTestId('status', {}, { timeout: 4000 });
+  const node = await screen.findByTestId('status');
   return JSON.parse(String(node.props.children)) as Record<string, unknown>;
 }
 
@@ -117,10 +117,12 @@ describe('AppProvider start-up', () => {
     expect(screen.queryByTestId('status')).toBeNull();
     act(() => reachabilityFake.set({ isInternetReachable: true }));
     await shownStatus();
+    const once = ['GET /app/api/AppStatus', 'POST /graphql', 'POST /graphql'];
+    await waitFor(() => expect(paths()).toEqual(once));
     act(() => reachabilityFake.goOffline());
     act(() => reachabilityFake.goOnline());
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(paths()).toEqual(['GET /app/api/AppStatus', 'POST /graphql', 'POST /graphql']);
+    expect(paths()).toEqual(once);
   });
 
   it('asks for tracking permission on iOS only when showATTPrompt is set', async () => {

@@ -17,7 +17,7 @@ import { getAppUpdate, getMaintenance, shouldUseDevEndpoints } from './appStatus
 import { startAnalytics, type StartedAnalytics } from './startAnalytics';
 import { statusReducer, StatusActionType, type StatusAction } from './statusReducer';
 import type { AppConfig, EndpointInfo, FeatureFlags, Status } from './types';
-import { useLatest } from '../hooks/useLatest';
+import { useLatest } from '../../components/hooks/useLatest';
 
 /**
  * Host name of the platform's development gateway, a build setting: a gateway address that

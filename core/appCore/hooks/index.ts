@@ -1,5 +1,5 @@
-// The core's small shared services: bookmarks, downloads, uploads, request headers, keyboard,
-// and the latest-value ref.
+// The core's small shared services: bookmarks, downloads, uploads, request headers and the
+// keyboard.
 export { useBookmarks, type BookmarkItem, type BookmarkOperations } from './useBookmarks';
 export {
   useDownloadFile,
@@ -10,6 +10,5 @@ export {
 export { useFileUpload, restAddress, type FileUpload } from './useFileUpload';
 export { useRequestHeaders, type RequestHeaders } from './useRequestHeaders';
 export { useIsKeyboardShown } from './useIsKeyboardShown';
-export { useLatest } from './useLatest';
 export { safeBaseName } from './downloadTarget';
 export { useBrowserTab, useOpenLink } from './useBrowserTab';

@@ -1,6 +1,7 @@
 import { useCallback, useContext } from 'react';
 
-import { AppContext, type AppConfig } from '../context';
+import { AppContext } from '../context/AppProvider';
+import type { AppConfig } from '../context/types';
 import { openBrowserTab, type BrowserTabOptions } from '../../components/browser/openBrowserTab';
 import {
   openLink,

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useAccount } from '../../session/useAccount';
 import { useAppContext } from '../context/AppProvider';
 import { authRequestHeaders, requestHeaders } from './requestHeaders';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../components/hooks/useLatest';
 
 export interface RequestHeaders {
   getHeaders(): Promise<Record<string, string>>;

@@ -1,6 +1,7 @@
 import { createHash } from 'crypto';
 import { APP_KEY, signJwt, useStandIn } from '@quorvia/backend';
 import { pushFake } from '@quorvia/platform/testing';
+import { waitFor } from '@testing-library/react-native';
 
 import type { Auth } from '../../session/session';
 import { memberSession } from '../../testing/session';
@@ -79,10 +80,11 @@ describe('device registration', () => {
     await s.registerDeviceAndRefreshToken();
     expect(pushFake.listenerCounts().token).toBe(1);
     pushFake.refreshToken('fcm-2');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(standIn.current.state.data.push.devices.map((d) => d.registrationKey)).toEqual([
-      'fcm-2',
-    ]);
+    await waitFor(() =>
+      expect(standIn.current.state.data.push.devices.map((d) => d.registrationKey)).toEqual([
+        'fcm-2',
+      ]),
+    );
   });
 
   it('with an empty token says so and asks once more', async () => {

@@ -40,7 +40,7 @@ describe('useNotifications', () => {
   it('sends the push headers of the current session, keeping its operations across sessions', async () => {
     const first = memberSession(standIn.current, { member: 'member-1' });
     const view = render(<App auth={null} />);
-    await screen.findByText('ready', {}, { timeout: 4000 });
+    await screen.findByText('ready');
     await act(() => seen.at(-1)!.clearBadge());
     expect(lastPush().headers).toMatchObject({
       'device-id': createHash('sha256').update('test-device-id').digest('base64'),

@@ -163,8 +163,7 @@ export async function requestLogout(endpointInfo: AccountEndpoints, auth: Auth):
 
 export type AccountReply = { ok: true; account: Account | null } | { ok: false; status: number };
 
-/** The member's account record; `account` is null when the reply has no body. */
-export async function fetchAccount(
+async function requestAccount(
   endpointInfo: AccountEndpoints,
   token: string,
 ): Promise<AccountReply> {
@@ -181,6 +180,38 @@ export async function fetchAccount(
   if (!reply.ok) return { ok: false, status: reply.status };
   const text = await reply.text();
   return { ok: true, account: text ? (JSON.parse(text) as Account) : null };
+}
+
+// The latest account request, by the session it was asked for: the provider's reload and the
+// routing function's status read one reply, so a sign-in asks for the account once.
+let latest: { key: string; reply: Promise<AccountReply> } | undefined;
+const sessionKey = (endpointInfo: AccountEndpoints, token: string) =>
+  `${endpointInfo.apiUrl} ${endpointInfo.appKey} ${token}`;
+
+/**
+ * The member's account record, asked afresh; `account` is null when the reply has no body. The
+ * reply stays the session's latest account record until the next reload; a failed one is not
+ * kept, so the next reader asks again.
+ */
+export function fetchAccount(endpointInfo: AccountEndpoints, token: string): Promise<AccountReply> {
+  const asked = {
+    key: sessionKey(endpointInfo, token),
+    reply: requestAccount(endpointInfo, token),
+  };
+  latest = asked;
+  const forget = () => {
+    if (latest === asked) latest = undefined;
+  };
+  asked.reply.then((reply) => reply.ok || forget(), forget);
+  return asked.reply;
+}
+
+/** The session's latest account record, in flight or arrived; asked for when there is none. */
+function accountOf(endpointInfo: AccountEndpoints, token: string): Promise<AccountReply> {
+  const kept = latest;
+  return kept?.key === sessionKey(endpointInfo, token)
+    ? kept.reply
+    : fetchAccount(endpointInfo, token);
 }
 
 /** Asks for a new account; every refusal is an error, never a success. */
@@ -213,33 +244,33 @@ export async function createAccount(
 const ACCOUNT_STATUS_TIMEOUT_MS = 10_000;
 
 /**
- * The account's state from the account endpoint. Unknown (and so no obstacle) when the
- * endpoint cannot be reached in time or answers without one: a network fault never locks a
- * member out.
+ * The account's state, from the session's latest account record (the one the account context
+ * reloaded at sign-in, or asked for now). Unknown (and so no obstacle) when the endpoint cannot
+ * be reached in time or answers without one: a network fault never locks a member out.
  */
 export async function fetchAccountStatus(
   endpointInfo: AccountEndpoints,
   auth: Auth,
   timeoutMs = ACCOUNT_STATUS_TIMEOUT_MS,
 ): Promise<string | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const reply = await fetchWithTimeout(
-      `${endpointInfo.apiUrl}/account`,
-      {
-        method: 'GET',
-        headers: {
-          Accept: 'application/json',
-          'app-key': endpointInfo.appKey,
-          Authorization: `Bearer ${auth.token}`,
-        },
-      },
-      timeoutMs,
-    );
-    if (!reply.ok) return undefined;
-    const account = (await reply.json()) as { status?: unknown } | null;
-    return typeof account?.status === 'string' ? account.status : undefined;
+    // The wait ends at the time limit; the request itself goes on for its other readers.
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`No reply within ${timeoutMs} ms`)), timeoutMs);
+    });
+    const asked = accountOf(endpointInfo, auth.token);
+    const reply = await Promise.race([asked, late]).catch((error: unknown) => {
+      // A request that outlived the limit is not waited for again.
+      if (latest?.reply === asked) latest = undefined;
+      throw error;
+    });
+    const status = reply.ok ? reply.account?.status : undefined;
+    return typeof status === 'string' ? status : undefined;
   } catch (error) {
     console.warn('Could not read the account status', error);
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }

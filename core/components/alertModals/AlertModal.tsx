@@ -10,8 +10,8 @@ import {
   type StyleConstants,
 } from '../../theme';
 import { Button, type ButtonStyles } from '../buttons/Button';
-import { Thumbnail, type ThumbnailProps, type ThumbnailStyles } from '../images';
-import { Text } from '../texts';
+import { Thumbnail, type ThumbnailProps, type ThumbnailStyles } from '../images/Thumbnail';
+import { Text } from '../texts/Text';
 
 export type AlertModalStyles = {
   fullScreenModal: ViewStyle;

@@ -16,8 +16,8 @@ import {
   type StyleConstants,
   type ThemeColors,
 } from '../../theme';
-import { Icon, type IconStyles } from '../icons';
-import { Text } from '../texts';
+import { Icon, type IconStyles } from '../icons/Icon';
+import { Text } from '../texts/Text';
 import { alertResources } from './resources';
 import { AlertType, type AlertItem } from './types';
 

@@ -18,8 +18,8 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Icon, type IconStyles } from '../icons';
-import { useTextProps } from '../texts';
+import { Icon, type IconStyles } from '../icons/Icon';
+import { useTextProps } from '../texts/Text';
 import { buttonResources } from './resources';
 
 /** On which side of a label an icon stands. */

@@ -7,7 +7,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { SubText } from '../texts';
+import { SubText } from '../texts/SubText';
 import { Button, type ButtonProps, type ButtonStyles } from './Button';
 
 export type FormButtonStyles = {

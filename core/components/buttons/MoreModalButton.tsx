@@ -6,8 +6,8 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { IconWeight } from '../icons';
-import { Text } from '../texts';
+import { IconWeight } from '../icons/IconWeight';
+import { Text } from '../texts/Text';
 import { Button, type ButtonProps, type ButtonStyles } from './Button';
 
 export type MoreModalButtonStyles = {

@@ -13,8 +13,9 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Icon, IconWeight, type IconStyles } from '../icons';
-import { Text } from '../texts';
+import { Icon, type IconStyles } from '../icons/Icon';
+import { IconWeight } from '../icons/IconWeight';
+import { Text } from '../texts/Text';
 
 export type SocialInteractionButtonStyles = {
   container: ViewStyle;

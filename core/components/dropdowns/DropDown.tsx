@@ -2,9 +2,10 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { useOverrideProps, type OverrideProps, type ResolvedProps } from '../../theme';
-import { Icon } from '../icons';
-import { Modal } from '../modals';
-import { SubText, Text } from '../texts';
+import { Icon } from '../icons/Icon';
+import { Modal } from '../modals/Modal';
+import { SubText } from '../texts/SubText';
+import { Text } from '../texts/Text';
 import { DropDownBaseProps, type DropDownStyles } from './DropDownBaseProps';
 import type { DropDownOption } from './types';
 

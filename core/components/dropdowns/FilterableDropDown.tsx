@@ -16,8 +16,8 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Icon } from '../icons';
-import { Text } from '../texts';
+import { Icon } from '../icons/Icon';
+import { Text } from '../texts/Text';
 import { DropDownBaseProps, type DropDownStyles } from './DropDownBaseProps';
 import { dropDownResources } from './resources';
 import type { DropDownOption } from './types';

@@ -10,12 +10,14 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { AlertType, useAlerts } from '../alerts';
-import { Button, IconPosition, type ButtonStyles } from '../buttons';
-import { IconWeight } from '../icons';
-import { SearchTextInput, type SearchTextInputProps } from '../inputs';
-import { HandleQuery } from '../queryStates';
-import { SubText, Text } from '../texts';
+import { AlertType } from '../alerts/types';
+import { useAlerts } from '../alerts/useAlerts';
+import { Button, IconPosition, type ButtonStyles } from '../buttons/Button';
+import { IconWeight } from '../icons/IconWeight';
+import { SearchTextInput, type SearchTextInputProps } from '../inputs/SearchTextInput';
+import { HandleQuery } from '../queryStates/HandleQuery';
+import { SubText } from '../texts/SubText';
+import { Text } from '../texts/Text';
 import { dropDownResources } from './resources';
 
 export type SearchItem = Record<string, unknown>;

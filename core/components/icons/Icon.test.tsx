@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { defaultStyleConstants as theme, ThemeProvider } from '../../theme';
@@ -80,5 +80,45 @@ describe('Icon', () => {
     render(<Icon name="xmark" onPress={onPress} accessibilityLabel="Close" />);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Icon before the icon font has arrived (the browser fetches it on first use)', () => {
+  it('keeps its place and its press, then draws its glyph', async () => {
+    let arrive: () => void = () => undefined;
+    const onPress = jest.fn();
+    // A fresh copy of the icon whose font module arrives when the test says.
+    const shared = { react: jest.requireActual('react'), rn: jest.requireActual('react-native') };
+    let LateIcon: typeof Icon = Icon;
+    jest.isolateModules(() => {
+      // The one React and screen framework the test draws with.
+      jest.doMock('react', () => shared.react);
+      jest.doMock('react-native', () => shared.rn);
+      jest.doMock('./iconFontModule', () => {
+        const { lazyModule } = jest.requireActual('../lazy/lazyModule');
+        const font = jest.requireActual('./iconFont');
+        return {
+          iconFontModule: lazyModule(
+            () => new Promise((resolve) => (arrive = () => resolve(font))),
+          ),
+        };
+      });
+      LateIcon = (jest.requireActual('./Icon') as typeof import('./Icon')).Icon;
+    });
+    render(
+      <>
+        <LateIcon name="star" baseStyles={{ fontSize: 20, marginLeft: 4 }} />
+        <LateIcon name="xmark" onPress={onPress} accessibilityLabel="Close" />
+      </>,
+    );
+    expect(drawn('star').style).toMatchObject({ width: 20, height: 20, marginLeft: 4 });
+    expect(drawn('star').glyph).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await act(async () => arrive());
+    expect(drawn('star').glyph).not.toBe('');
+    expect(drawn('star').style.fontFamily).toBe('FontAwesome6Free-Regular');
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 });

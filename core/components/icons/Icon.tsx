@@ -1,5 +1,11 @@
 import { memo } from 'react';
-import type { GestureResponderEvent, TextStyle } from 'react-native';
+import {
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   StyleHelper,
@@ -8,7 +14,8 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { glyphFor, IconFont } from './iconFont';
+import { useLazyModule } from '../lazy/lazyModule';
+import { iconFontModule } from './iconFontModule';
 import { fontStyleOf, IconWeight } from './IconWeight';
 
 /** An icon's styles are flat: a text style plus the glyph's `weight`. */
@@ -49,6 +56,25 @@ export const Icon = memo(function Icon(props: IconProps) {
     baseProps: IconBaseProps,
   });
   const { weight, ...textStyle } = styles;
+  const font = useLazyModule(iconFontModule).loaded;
+  const shared = {
+    testID: testID ?? `icon-${name}`,
+    accessibilityLabel,
+    accessibilityRole: onPress ? ('button' as const) : undefined,
+  };
+  if (!font) {
+    // Until the font's glyph table is here (the browser fetches it on first use) the icon keeps
+    // its place, and a pressable one already answers.
+    const size = textStyle.fontSize ?? 14;
+    const margins = Object.entries(textStyle).filter(([key]) => key.startsWith('margin'));
+    const box = [Object.fromEntries(margins) as ViewStyle, { width: size, height: size }];
+    return onPress ? (
+      <Pressable {...shared} onPress={onPress} style={box} />
+    ) : (
+      <View {...shared} style={box} aria-hidden />
+    );
+  }
+  const { glyphFor, IconFont } = font;
   const glyph = glyphFor(name, fontStyleOf(weight));
   const styleFlags = { [glyph.style]: true };
   return (
@@ -59,9 +85,7 @@ export const Icon = memo(function Icon(props: IconProps) {
       color={textStyle.color}
       style={onPress ? [textStyle, PRESSABLE_GLYPH] : textStyle}
       onPress={onPress}
-      testID={testID ?? `icon-${name}`}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={onPress ? 'button' : undefined}
+      {...shared}
       accessible={onPress ? true : undefined}
       // A glyph alone is a private-use character: it must not become part of a control's name.
       aria-hidden={onPress ? undefined : true}

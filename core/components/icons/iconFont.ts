@@ -1,6 +1,9 @@
+// The icon font: its glyph table, the lookup of a name in it and the font's loader. In the
+// browser a script of its own, fetched when the first icon draws (./iconFontModule.web.ts).
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import * as Font from 'expo-font';
 
+import { FALLBACK_GLYPH, ICON_ALIASES } from './glyphNames';
 import type { IconFontStyle } from './IconWeight';
 
 /** The styles the bundled free icon font has. */
@@ -18,9 +21,6 @@ const NEAREST: Record<IconFontStyle, FreeFontStyle[]> = {
   brand: ['brand', 'solid', 'regular'],
 };
 
-/** A neutral glyph (an empty square) for names the font lacks. */
-export const FALLBACK_GLYPH = { name: 'square', style: 'regular' } as const;
-
 interface IconSetStatics {
   hasIcon(name: string, style: string): boolean;
   /** Font family name → font file, for every style. */
@@ -28,31 +28,6 @@ interface IconSetStatics {
 }
 
 const iconSet = FontAwesome6 as unknown as IconSetStatics;
-
-/**
- * Names this system uses that the free set spells otherwise (renamed since the names were
- * chosen) or holds only in its paid faces, with the free glyph that draws them.
- */
-export const ICON_ALIASES: Record<string, string> = {
-  'sign-out': 'right-from-bracket',
-  'sign-in': 'right-to-bracket',
-  'calendar-alt': 'calendar-days',
-  'external-link': 'arrow-up-right-from-square',
-  'folder-bookmark': 'bookmark',
-  'image-slash': 'eye-slash',
-  'sliders-h': 'sliders',
-  'message-plus': 'comment-medical',
-  'ellipsis-v': 'ellipsis-vertical',
-  telescope: 'binoculars',
-  'text-size': 'text-height',
-  save: 'floppy-disk',
-  'headphones-alt': 'headphones-simple',
-  history: 'clock-rotate-left',
-  'comment-lines': 'comment-dots',
-  'user-helmet-safety': 'helmet-safety',
-  'file-certificate': 'certificate',
-  'hands-holding-heart': 'hand-holding-heart',
-};
 
 /** The glyph and free style that draw `name` in the asked style. */
 export function glyphFor(

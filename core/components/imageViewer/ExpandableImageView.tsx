@@ -25,10 +25,12 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Icon, IconWeight, type IconStyles } from '../icons';
-import { Image, type ImageProps, type ImageSource, type ImageStyles } from '../images';
+import { Icon, type IconStyles } from '../icons/Icon';
+import { IconWeight } from '../icons/IconWeight';
+import { Image, type ImageProps, type ImageStyles } from '../images/Image';
+import type { ImageSource } from '../images/types';
 import { PICTURE_PRESS_ROLE, uriOf } from '../images/types';
-import { ToastContainer } from '../toasts';
+import { ToastContainer } from '../toasts/ToastContainer';
 import { PinchZoom } from './PinchZoom';
 import { imageViewerResources } from './resources';
 import { ResponsiveImage } from './ResponsiveImage';

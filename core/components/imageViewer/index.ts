@@ -1,5 +1,5 @@
-import { lazyComponent } from '../lazy';
-import { motion as viewer, type Motion as Viewer } from '../motion';
+import { lazyComponent } from '../lazy/lazyModule';
+import { motion as viewer, type Motion as Viewer } from '../motion/index';
 import type { ExpandableImageProps } from './ExpandableImageView';
 import type { PinchZoomProps } from './PinchZoom';
 import type { ResponsiveImageProps } from './ResponsiveImage';

@@ -8,12 +8,15 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Icon, IconWeight, type IconStyles } from '../icons';
+import { Icon, type IconStyles } from '../icons/Icon';
+import { IconWeight } from '../icons/IconWeight';
+import { imageResources } from './resources';
 import type { ImageSource } from './types';
 
 export type GifStyles = { activeWrapper: ViewStyle; iconWrapper: ViewStyle; icon: IconStyles };
 
 export const GifBaseProps = {
+  res: imageResources.Gif,
   baseStyles: (c: StyleConstants): GifStyles => ({
     activeWrapper: { position: 'absolute', top: 5, right: 5, zIndex: 1, padding: c.marginSizes.sm },
     iconWrapper: {
@@ -26,9 +29,9 @@ export const GifBaseProps = {
   }),
   playIcon: 'play',
   pauseIcon: 'pause',
-} satisfies BaseProps<GifStyles>;
+} satisfies BaseProps<GifStyles, typeof imageResources.Gif>;
 
-export interface GifProps extends OverrideProps<GifStyles> {
+export interface GifProps extends OverrideProps<GifStyles, typeof imageResources.Gif> {
   gifURL: ImageSource;
   imageStyle?: StyleProp<ImageStyle>;
   playIcon?: string;
@@ -37,7 +40,7 @@ export interface GifProps extends OverrideProps<GifStyles> {
 
 /** An animated picture with a play and pause toggle; it animates by itself until paused. */
 export function Gif(props: GifProps) {
-  const { styles, gifURL, imageStyle, playIcon, pauseIcon } = useOverrideProps({
+  const { styles, res, gifURL, imageStyle, playIcon, pauseIcon } = useOverrideProps({
     componentKey: 'Gif',
     props,
     baseProps: GifBaseProps,
@@ -60,7 +63,7 @@ export function Gif(props: GifProps) {
         style={styles.activeWrapper}
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityLabel={paused ? 'Play' : 'Pause'}
+        accessibilityLabel={paused ? res.play : res.pause}
       >
         <View style={styles.iconWrapper}>
           <Icon name={paused ? playIcon : pauseIcon} baseStyles={styles.icon} />

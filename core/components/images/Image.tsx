@@ -15,7 +15,7 @@ import {
   type KitStyle,
   type OverrideProps,
 } from '../../theme';
-import { Icon, type IconStyles } from '../icons';
+import { Icon, type IconStyles } from '../icons/Icon';
 import { Gif, type GifStyles } from './Gif';
 import { RemoteSvg } from './RemoteSvg';
 import { isBuiltIn, uriOf, type ImageSource } from './types';

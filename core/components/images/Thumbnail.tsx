@@ -13,7 +13,8 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Icon, IconWeight, type IconStyles } from '../icons';
+import { Icon, type IconStyles } from '../icons/Icon';
+import { IconWeight } from '../icons/IconWeight';
 import { Image, type ImageStyles } from './Image';
 import { IconMode, ImageMode, isBuiltIn, uriOf, type ImageSource } from './types';
 
@@ -145,7 +146,7 @@ export function Thumbnail(props: ThumbnailProps) {
     overlayColorStart,
     overlayColorEnd,
   } = useOverrideProps({ componentKey: 'Thumbnail', props, baseProps: ThumbnailBaseProps });
-  const { colors, iconSizes } = useStyleConstants();
+  const { colors, iconSizes, radiusSizes } = useStyleConstants();
   const ready = useReady(imageSource);
   const loaded = imageSource != null && ready;
   if (!loaded && !icon && !fallbackIcon) return null;
@@ -158,7 +159,7 @@ export function Thumbnail(props: ThumbnailProps) {
     pictureStyles = { image: deepMerge(styles.image.image, styles.circularImage.image) };
     gradient = [styles.imageGradient, styles.circle];
   } else if (imageMode === ImageMode.Padded) {
-    frame = [styles.containerPadded, { backgroundColor, borderRadius: 10 }];
+    frame = [styles.containerPadded, { backgroundColor, borderRadius: radiusSizes.md }];
     gradient = [styles.imageGradient, styles.commonGradient];
   } else {
     frame = [styles.containerDefault, { backgroundColor }];

@@ -6,8 +6,8 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Icon, type IconStyles } from '../icons';
-import { Text } from '../texts';
+import { Icon, type IconStyles } from '../icons/Icon';
+import { Text } from '../texts/Text';
 
 export type CheckboxStyles = {
   container: ViewStyle;

@@ -6,7 +6,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 
 /** One action icon of a label row. */
 export interface InputHeaderAction {

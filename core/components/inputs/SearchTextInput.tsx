@@ -7,7 +7,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Icon, type IconStyles } from '../icons';
+import { Icon, type IconStyles } from '../icons/Icon';
 import { inputResources } from './resources';
 import { TextInput, type TextInputProps, type TextInputStyles } from './TextInput';
 

@@ -12,7 +12,7 @@ import {
   type StyleConstants,
 } from '../../theme';
 import { SwitchControl } from './SwitchControl';
-import { Text } from '../texts';
+import { Text } from '../texts/Text';
 
 /** Where a switch's label stands (spelt so). */
 export const LabelPostiton = { Before: 'Before', After: 'After' } as const;

@@ -16,9 +16,10 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { IconPosition } from '../buttons';
-import { IconWeight, Icon, type IconStyles } from '../icons';
-import { SubText } from '../texts';
+import { IconPosition } from '../buttons/Button';
+import { IconWeight } from '../icons/IconWeight';
+import { Icon, type IconStyles } from '../icons/Icon';
+import { SubText } from '../texts/SubText';
 import { InputHeader } from './InputHeader';
 import { inputResources } from './resources';
 

@@ -9,7 +9,8 @@ import {
   type StyleConstants,
 } from '../../theme';
 import { Button, IconPosition, type ButtonStyles } from '../buttons/Button';
-import { HeaderText, Text } from '../texts';
+import { HeaderText } from '../texts/HeaderText';
+import { Text } from '../texts/Text';
 import { Modal } from './Modal';
 import { modalResources } from './resources';
 

@@ -16,7 +16,8 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { EnteringView, type EnteringAnimation } from '../motion';
+import { EnteringView } from '../motion/index';
+import type { EnteringAnimation } from '../motion/motionKit';
 import { ToastContainer } from '../toasts/ToastContainer';
 import { watchModalAria } from './modalAria';
 import { modalResources } from './resources';

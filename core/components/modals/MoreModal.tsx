@@ -12,8 +12,8 @@ import {
 } from '../../theme';
 import { Button, type ButtonStyles } from '../buttons/Button';
 import { menuIconButtonStyles } from '../buttons/MoreModalButton';
-import { IconWeight } from '../icons';
-import { Text } from '../texts';
+import { IconWeight } from '../icons/IconWeight';
+import { Text } from '../texts/Text';
 import { AnchoredModal } from './AnchoredModal';
 
 /** One action of a `MoreModal`. */

@@ -1,8 +1,8 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStyleConstants } from '../../theme';
-import { lazyComponent, lazyModule } from '../lazy';
+import { lazyComponent, lazyModule } from '../lazy/lazyModule';
 
 export { PULSE_MS } from './pulse';
 export type { EnteringAnimation } from './motionKit';
@@ -39,18 +39,39 @@ export const HeightView = lazyComponent<Motion, Parameters<Motion['HeightView']>
     );
   },
 );
+type PulseProps = { style?: StyleProp<ViewStyle>; testID?: string; hidden?: boolean };
+
 // Until the engine is there a placeholder is a still grey block of the same shape.
-export const PulseView = lazyComponent<Motion, Parameters<Motion['PulseView']>[0]>(
+function StillBlock(props: PulseProps) {
+  const { colors } = useStyleConstants();
+  return createElement(View, {
+    testID: props.testID,
+    accessibilityElementsHidden: props.hidden,
+    importantForAccessibility: props.hidden ? 'no-hide-descendants' : undefined,
+    style: [props.style, { backgroundColor: colors.greyHint }],
+  });
+}
+const EnginePulse = lazyComponent<Motion, PulseProps>(
   motion,
   (m) => m.PulseView,
   'PulseView',
-  function StillBlock(props: { style?: StyleProp<ViewStyle>; testID?: string; hidden?: boolean }) {
-    const { colors } = useStyleConstants();
-    return createElement(View, {
-      testID: props.testID,
-      accessibilityElementsHidden: props.hidden,
-      importantForAccessibility: props.hidden ? 'no-hide-descendants' : undefined,
-      style: [props.style, { backgroundColor: colors.greyHint }],
-    });
-  },
+  StillBlock,
 );
+
+/**
+ * A placeholder still shown after this long asks for the engine: one that its data replaces
+ * sooner (the member home's widgets after sign-in) never has the engine's script fetched and
+ * run while its data is on the way.
+ */
+export const PULSE_WAIT_MS = 400;
+
+/** A placeholder block whose fill pulses between two greys, once the engine is there. */
+export function PulseView(props: PulseProps) {
+  const [wanted, setWanted] = useState(() => motion.current() !== undefined);
+  useEffect(() => {
+    if (wanted) return undefined;
+    const timer = setTimeout(() => setWanted(true), PULSE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [wanted]);
+  return createElement(wanted ? EnginePulse : StillBlock, props);
+}

@@ -7,8 +7,8 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { LoadingModal } from '../modals';
-import { HeaderText } from '../texts';
+import { LoadingModal } from '../modals/LoadingModal';
+import { HeaderText } from '../texts/HeaderText';
 import { Card } from './Card';
 import { queryStateResources } from './resources';
 

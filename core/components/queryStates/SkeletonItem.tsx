@@ -1,6 +1,6 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 
-import { PulseView } from '../motion';
+import { PulseView } from '../motion/index';
 import {
   useOverrideProps,
   type BaseProps,

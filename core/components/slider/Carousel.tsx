@@ -7,6 +7,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
+import { sliderResources } from './resources';
 import { Slider, type SliderItem, type SliderProps } from './Slider';
 
 export type CarouselStyles = {
@@ -17,6 +18,7 @@ export type CarouselStyles = {
 };
 
 export const CarouselBaseProps = {
+  res: sliderResources.Carousel,
   baseStyles: (c: StyleConstants): CarouselStyles => ({
     container: { flex: 1 },
     wrapper: {
@@ -36,10 +38,12 @@ export const CarouselBaseProps = {
     },
     focused: { backgroundColor: c.colors.primary },
   }),
-} satisfies BaseProps<CarouselStyles>;
+} satisfies BaseProps<CarouselStyles, typeof sliderResources.Carousel>;
 
 export interface CarouselProps<T extends SliderItem = SliderItem>
-  extends Omit<SliderProps<T>, 'styles'>, OverrideProps<CarouselStyles> {
+  extends
+    Omit<SliderProps<T>, 'styles'>,
+    OverrideProps<CarouselStyles, typeof sliderResources.Carousel> {
   intervalVal: number;
 }
 
@@ -53,7 +57,7 @@ export function Carousel<T extends SliderItem = SliderItem>(props: CarouselProps
     renderItem,
     intervalVal,
     baseStyles: _b,
-    res: _r,
+    res,
     ...sliderProps
   } = useOverrideProps({
     componentKey: 'Carousel',
@@ -103,7 +107,7 @@ export function Carousel<T extends SliderItem = SliderItem>(props: CarouselProps
             <Pressable
               key={i}
               accessibilityRole="button"
-              accessibilityLabel={`Page ${i + 1}`}
+              accessibilityLabel={res.page.replace('{0}', String(i + 1))}
               accessibilityState={{ selected: i === focused }}
               hitSlop={5}
               style={[styles.circle, i === focused && styles.focused]}

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useToast } from '../toasts';
+import { useToast } from '../toasts/AlertContext';
 
 /**
  * Opens a page of the system's settings; where it cannot be opened (a browser has none of the

@@ -1,7 +1,7 @@
 import { share } from '@quorvia/platform';
 import { useCallback } from 'react';
 
-import { useToast } from '../toasts';
+import { useToast } from '../toasts/AlertContext';
 import { systemActionResources } from './resources';
 
 type ShareContent = Parameters<typeof share.share>[0];

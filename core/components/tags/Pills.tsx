@@ -6,8 +6,9 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Icon, IconWeight, type IconStyles } from '../icons';
-import { Text, type TextStyles } from '../texts';
+import { Icon, type IconStyles } from '../icons/Icon';
+import { IconWeight } from '../icons/IconWeight';
+import { Text, type TextStyles } from '../texts/Text';
 
 export interface PillItem {
   text: string;

@@ -7,7 +7,8 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Icon, IconWeight, type IconStyles } from '../icons';
+import { Icon, type IconStyles } from '../icons/Icon';
+import { IconWeight } from '../icons/IconWeight';
 
 export interface StatusRecord {
   text: string;

@@ -12,7 +12,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Icon, type IconStyles } from '../icons';
+import { Icon, type IconStyles } from '../icons/Icon';
 
 export interface TagRecord {
   text: string;

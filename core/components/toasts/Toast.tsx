@@ -9,7 +9,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Icon, type IconStyles } from '../icons';
+import { Icon, type IconStyles } from '../icons/Icon';
 
 export type ToastStyles = {
   messageContainer: ViewStyle;

@@ -13,6 +13,7 @@ import type { Auth } from '../../session/session';
 import { AppProvider } from '../../appCore/context/AppProvider';
 import { ViewRegistryProvider } from '../../navigation/ViewRegistry';
 import { standInEndpoints } from '../../testing/endpoints';
+import { holdReply } from '../../testing/heldReply';
 import { memberSession } from '../../testing/session';
 import { cache, persistCache } from '../../appCore/cache/cache';
 import { Client } from './Client';
@@ -73,15 +74,17 @@ async function start(
 ) {
   const tree = (list: typeof probes) => inClient(<Probes probes={list} />, gatewayTimeout);
   const view = render(tree([]));
-  await waitFor(() => expect(latest.client).toBeDefined(), { timeout: 4000 });
+  await waitFor(() => expect(latest.client).toBeDefined());
   // Signed in after start-up, so that only the requests meet the session's expiry.
-  if (session) await act(async () => void (await latest.account.setAuth!(session)));
+  if (session) {
+    await act(async () => void (await latest.account.setAuth!(session)));
+    // The sign-in's profiles come on their own: had, so that they land in no later step.
+    await waitFor(() => expect(latest.account.profiles).not.toEqual([]));
+  }
   standIn.current.state.requests = [];
   view.rerender(tree(probes));
   for (const p of probes)
-    await waitFor(() => expect(screen.getByTestId(`probe-${p.n}`).props.children).not.toBe(''), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByTestId(`probe-${p.n}`).props.children).not.toBe(''));
 }
 
 const probeRequests = () =>
@@ -183,7 +186,7 @@ describe('refresh before a request', () => {
   });
 
   it('the time-out covers the refresh that the middleware waits for', async () => {
-    standIn.hook({ match: '/auth/token', action: { kind: 'delay', ms: 800 } });
+    standIn.hook({ match: '/auth/token', action: { kind: 'hang' } });
     const session = memberSession(standIn.current, { minutes: 5 });
     await start([], { gatewayTimeout: 300, session });
     await expect(
@@ -193,47 +196,106 @@ describe('refresh before a request', () => {
 });
 
 describe('identical queries in flight', () => {
-  // A watched query with the client's own defaults, as the screens ask.
-  function Watched() {
-    const { data } = useQuery(probeQuery, { variables: { skipAuth: true } });
-    return <Text testID="watched">{data ? 'ok' : ''}</Text>;
+  // A watched query with the client's own defaults, as the screens ask: "ok" once the gateway
+  // has answered (the cache alone can answer a query of `__typename` only).
+  function Watched({ skipAuth }: { skipAuth: boolean }) {
+    const { data, loading, error } = useQuery(probeQuery, { variables: { skipAuth } });
+    return <Text testID="watched">{data && !loading && !error ? 'ok' : ''}</Text>;
   }
-  const watchedTree = (shown = true) =>
+  const watchedTree = (shown = true, skipAuth = true, gatewayTimeout?: number) =>
     inClient(
       <>
         <Probes probes={[]} />
-        {shown ? <Watched /> : null}
+        {shown ? <Watched skipAuth={skipAuth} /> : null}
       </>,
+      gatewayTimeout,
     );
 
   it('travel once when the client is rebuilt while one is on its way', async () => {
-    standIn.hook({ match: 'graphql:ClientProbe', action: { kind: 'delay', ms: 400 } });
+    const reply = holdReply('graphql:ClientProbe');
     render(watchedTree());
-    await waitFor(() => expect(probeRequests()).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(probeRequests()).toHaveLength(1));
     const first = latest.client;
-    // A change of the account rebuilds the client; the rebuilt one asks for what it shows.
-    await act(async () => void (await latest.account.setAccount!({ firstName: 'Alex' } as never)));
+    // A sign-in rebuilds the client; the rebuilt one asks for what it shows.
+    const session = memberSession(standIn.current);
+    await act(async () => void (await latest.account.setAuth!(session)));
     expect(latest.client).not.toBe(first);
-    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'), {
-      timeout: 4000,
-    });
+    reply.release();
+    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'));
     expect(probeRequests()).toHaveLength(1);
+  });
+
+  it("are not asked again when the member's records arrive after the answer", async () => {
+    const profiles = holdReply('graphql:profile');
+    const view = render(watchedTree(false));
+    await waitFor(() => expect(latest.client).toBeDefined());
+    await act(async () => void (await latest.account.setAuth!(memberSession(standIn.current))));
+    view.rerender(watchedTree(true, false));
+    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'));
+    const answered = latest.client;
+    profiles.release();
+    await waitFor(() => expect(latest.account.profiles).not.toEqual([]));
+    // A client rebuilt for them would ask again for what the screen shows.
+    expect(latest.client).toBe(answered);
+    expect(probeRequests()).toHaveLength(1);
+  });
+
+  it('travel again once the first has its answer: a refetch asks the gateway, not the old reply', async () => {
+    await start([]);
+    const ask = () =>
+      act(() => latest.client!.query({ query: probeQuery, fetchPolicy: 'network-only' }));
+    await ask();
+    await ask();
+    expect(probeRequests()).toHaveLength(2);
+  });
+
+  it('of two sessions travel apart: a switch while one is on its way asks again as the new member', async () => {
+    // The first member's request never ends: the second's can only be answered by its own.
+    standIn.hook({ match: 'graphql:ClientProbe', action: { kind: 'hang' } });
+    const [first, second] = ['member-1', 'member-2'].map((member) =>
+      memberSession(standIn.current, { member }),
+    );
+    const view = render(watchedTree(false));
+    await waitFor(() => expect(latest.client).toBeDefined());
+    await act(async () => void (await latest.account.setAuth!(first!)));
+    view.rerender(watchedTree(true, false));
+    await waitFor(() => expect(probeRequests()).toHaveLength(1));
+    await act(async () => void (await latest.account.setAuth!(second!)));
+    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'));
+    expect(probeRequests().map((r) => r.headers.uuid)).toEqual([first!.uuid, second!.uuid]);
+  });
+
+  it('never join identical mutations: a second like or send in flight at once goes too', async () => {
+    standIn.hook({ match: 'graphql:ClientLog', action: { kind: 'delay', ms: 300 }, times: 2 });
+    await start([]);
+    const mutation = gql`
+      mutation ClientLog($eventLogs: [EventLog]) {
+        logEvents(eventLogs: $eventLogs)
+      }
+    `;
+    const client = latest.client!;
+    await act(() =>
+      Promise.all([1, 2].map(() => client.mutate({ mutation, variables: { eventLogs: [] } }))),
+    );
+    expect(
+      standIn.current.state.requests.filter((r) => r.operationName === 'ClientLog'),
+    ).toHaveLength(2);
   });
 
   it('do not hold a later asker to one whose asker left while it hangs', async () => {
     standIn.hook({ match: 'graphql:ClientProbe', action: { kind: 'hang' } });
-    const view = render(watchedTree(true));
-    await waitFor(() => expect(probeRequests()).toHaveLength(1), { timeout: 4000 });
-    // The screen closes, and opens again.
-    view.rerender(watchedTree(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    view.rerender(watchedTree(true));
-    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'), {
-      timeout: 4000,
-    });
+    // Only its cut-off can end the hanging request: the gateway time-out lies beyond any wait.
+    const tree = (shown: boolean) => watchedTree(shown, true, 120_000);
+    const view = render(tree(true));
+    await waitFor(() => expect(probeRequests()).toHaveLength(1));
+    // The screen closes; the client lets its query go, and the next task may cut it off.
+    view.rerender(tree(false));
+    await waitFor(() => expect(latest.client!.getObservableQueries('all').size).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // It opens again.
+    view.rerender(tree(true));
+    await waitFor(() => expect(screen.getByTestId('watched').props.children).toBe('ok'));
     expect(probeRequests()).toHaveLength(2);
-    // The query's last report (its request state settling) reaches React inside act().
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });
 

@@ -14,7 +14,7 @@ import { useViewRegistry } from '../../navigation/ViewRegistry';
 import { authMiddleware } from './authMiddleware';
 import { addTypePolicies, cache, cacheRestored } from '../../appCore/cache/cache';
 import { onAuthError } from './onAuthError';
-import { useLatest } from '../../appCore/hooks/useLatest';
+import { useLatest } from '../../components/hooks/useLatest';
 import { useScreenNavigation } from '../../navigation/useScreenNavigation';
 import { sharedQueryLink } from './sharedQueries';
 
@@ -25,8 +25,10 @@ export interface ClientProps {
 }
 
 /**
- * Builds the app's GraphQL client over the one persisted cache, anew whenever the account,
- * the endpoints, the time-out or the version change. Renders nothing until the persisted
+ * Builds the app's GraphQL client over the one persisted cache, anew whenever the session,
+ * the endpoints, the time-out or the version change. The member's records (account, profiles)
+ * do not rebuild it: they arrive whenever their replies do, and a rebuilt client asks again
+ * for every query it shows, even one the cache already holds the answer to. Renders nothing until the persisted
  * cache is back and the first client is built.
  *
  * A client is built in the render that brings the change, so no query ever starts on a client
@@ -40,6 +42,12 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
   const viewRegistry = useViewRegistry();
   const navigation = useScreenNavigation();
   const [restored, setRestored] = useState(false);
+  // What the links read of the account: the session and the operations on it.
+  const { auth, getCurrentAuth, refreshAuth, sessionRefused } = account;
+  const session = useMemo(
+    () => ({ auth, getCurrentAuth, refreshAuth, sessionRefused }),
+    [auth, getCurrentAuth, refreshAuth, sessionRefused],
+  );
 
   // Read when a session is refused; their changes alone do not rebuild the client.
   const current = useLatest({ viewRegistry, navigation });
@@ -71,7 +79,7 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
     const timeoutLink = new ApolloLinkTimeout(gatewayTimeout);
     const middleware = authMiddleware(
       endpointInfo.appKey,
-      account,
+      session,
       (error) => console.log('GraphQL auth middleware failed', error),
       onSessionCleared,
     );
@@ -86,7 +94,7 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
     }
     return new ApolloClient({
       link: timeoutLink
-        .concat(onAuthError(account))
+        .concat(onAuthError(session))
         .concat(middleware)
         .concat(sharedQueryLink(endpointInfo.url))
         .concat(httpLink),
@@ -97,7 +105,7 @@ export function Client({ gatewayTimeout, version, children }: ClientProps) {
         watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
       },
     });
-  }, [restored, account, endpointInfo, gatewayTimeout, version, registry, onSessionCleared]);
+  }, [restored, session, endpointInfo, gatewayTimeout, version, registry, onSessionCleared]);
 
   return client ? <>{children(client)}</> : null;
 }

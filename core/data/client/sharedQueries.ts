@@ -23,9 +23,9 @@ function keyOf(uri: string, operation: Parameters<ApolloLink['request']>[0]): st
 
 /**
  * One request for identical queries in flight, across every client the app builds. The client
- * is rebuilt whenever the account changes (a sign-in changes it several times as the member's
- * records arrive), and a rebuilt client asks again for every query it shows: a query the old
- * client has on its way is then joined, not sent again and not cut off. Identical means the
+ * is rebuilt whenever the session changes (a sign-in, a renewal, a switch of member), and a
+ * rebuilt client asks again for every query it shows: a query the old client has on its way is
+ * then joined, not sent again and not cut off. Identical means the
  * same endpoint, document, variables and headers (so never across members); mutations, and
  * queries that opt out of deduplication, always go on their own.
  */

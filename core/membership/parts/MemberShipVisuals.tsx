@@ -7,7 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Image, Text } from '../../components';
+import { Image } from '../../components/images/Image';
+import { Text } from '../../components/texts/Text';
 import {
   useOverrideProps,
   useStyleConstants,
@@ -17,7 +18,7 @@ import {
 } from '../../theme';
 import type { MembershipConfig } from '../../appCore/context/types';
 import { MembershipVisualTypes } from '../enums';
-import { Code128, QrCode } from './codes';
+import { Code128, QrCode } from './codes/index';
 
 export type MemberShipVisualsStyles = {
   view: ViewStyle;

@@ -1,7 +1,8 @@
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icon, Text, type IconStyles } from '../../components';
-import { useOpenLink } from '../../appCore/hooks';
+import { Icon, type IconStyles } from '../../components/icons/Icon';
+import { Text } from '../../components/texts/Text';
+import { useOpenLink } from '../../appCore/hooks/useBrowserTab';
 import {
   useOverrideProps,
   type BaseProps,

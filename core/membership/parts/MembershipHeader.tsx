@@ -1,6 +1,8 @@
 import { Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { Icon, Image, type IconStyles, type ImageSource } from '../../components';
+import { Icon, type IconStyles } from '../../components/icons/Icon';
+import { Image } from '../../components/images/Image';
+import type { ImageSource } from '../../components/images/types';
 import {
   useOverrideProps,
   type BaseProps,

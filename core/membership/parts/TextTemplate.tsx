@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icon, Text, type IconStyles } from '../../components';
+import { Icon, type IconStyles } from '../../components/icons/Icon';
+import { Text } from '../../components/texts/Text';
 import {
   useOverrideProps,
   useStyleConstants,

@@ -6,11 +6,12 @@ import {
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon } from '../../components/icons';
-import { useOutOfReach } from '../../components/reach';
-import { DefaultAvatarSvg, Image } from '../../components/images';
-import { Text } from '../../components/texts';
-import { MembershipCard, type MembershipCardProps } from '../../membership';
+import { Icon } from '../../components/icons/Icon';
+import { useOutOfReach } from '../../components/reach/useOutOfReach';
+import { DefaultAvatarSvg } from '../../components/images/DefaultAvatarSvg';
+import { Image } from '../../components/images/Image';
+import { Text } from '../../components/texts/Text';
+import { MembershipCard, type MembershipCardProps } from '../../membership/MembershipCard';
 import type { StyleEntry } from '../../theme';
 import type { DrawerContentProps, DrawerContentResolved } from './DrawerContent';
 import { DrawerIcon } from './DrawerIcon';

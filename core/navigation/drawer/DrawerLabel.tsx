@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Icon } from '../../components/icons';
-import { Text } from '../../components/texts';
+import { Icon } from '../../components/icons/Icon';
+import { Text } from '../../components/texts/Text';
 import {
   useOverrideProps,
   type BaseProps,

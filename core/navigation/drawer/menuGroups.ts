@@ -25,5 +25,5 @@ export function groupMenuItems<T>(
 /** The drawer route params that decide whether the drawer's own logout route is shown. */
 export function isLogoutRouteHidden(params: object | undefined): boolean {
   if (!params || !('hideFromMenu' in params)) return true;
-  return Boolean((params as { hideFromMenu?: unknown }).hideFromMenu);
+  return Boolean(params.hideFromMenu);
 }

@@ -4,9 +4,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccount } from '../../session/useAccount';
-import { usePictureFallback } from '../../components/images';
-import { getTitle, useProfile } from '../../appCore/profile';
-import { useMembershipConfig } from '../../membership';
+import { usePictureFallback } from '../../components/images/usePictureFallback';
+import { getTitle, useProfile } from '../../appCore/profile/useProfile';
+import { useMembershipConfig } from '../../membership/useMembershipConfig';
 import { useAppContext } from '../../appCore/context/AppProvider';
 import { useViewRegistry } from '../ViewRegistry';
 import type { DrawerContentProps } from './DrawerContent';

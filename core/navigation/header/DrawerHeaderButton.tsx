@@ -2,10 +2,13 @@ import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon, IconWeight } from '../../components/icons';
-import { DefaultAvatarSvg, Image, usePictureFallback } from '../../components/images';
-import { DEV_GATEWAY_URL, useAppContext } from '../../appCore/context';
-import { useProfile } from '../../appCore/profile';
+import { Icon } from '../../components/icons/Icon';
+import { IconWeight } from '../../components/icons/IconWeight';
+import { DefaultAvatarSvg } from '../../components/images/DefaultAvatarSvg';
+import { Image } from '../../components/images/Image';
+import { usePictureFallback } from '../../components/images/usePictureFallback';
+import { DEV_GATEWAY_URL, useAppContext } from '../../appCore/context/AppProvider';
+import { useProfile } from '../../appCore/profile/useProfile';
 import {
   StyleHelper,
   useOverrideProps,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { HeaderText } from '../../components/texts';
+import { HeaderText } from '../../components/texts/HeaderText';
 import {
   useOverrideProps,
   type BaseProps,
@@ -10,7 +10,7 @@ import {
   type StyleEntry,
 } from '../../theme';
 import { DrawerHeaderButton } from './DrawerHeaderButton';
-import { SafeHeader } from '../../components/safeArea';
+import { SafeHeader } from '../../components/safeArea/SafeHeader';
 import { NotificationBell } from './NotificationBell';
 
 type HeaderStyles = {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Image, type ImageSource } from '../../components/images';
+import { Image } from '../../components/images/Image';
+import type { ImageSource } from '../../components/images/types';
 
 import {
   useOverrideProps,
@@ -10,7 +11,7 @@ import {
   type StyleEntry,
 } from '../../theme';
 import { DrawerHeaderButton } from './DrawerHeaderButton';
-import { SafeHeader } from '../../components/safeArea';
+import { SafeHeader } from '../../components/safeArea/SafeHeader';
 import { TopNavIcons } from './TopNavIcons';
 
 type TopNavBarStyles = {

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Icon } from '../../components/icons';
+import { Icon } from '../../components/icons/Icon';
 import {
   StyleHelper,
   useOverrideProps,

@@ -10,9 +10,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Carousel } from '../../components/slider';
-import { Icon, IconWeight } from '../../components/icons';
-import { Text } from '../../components/texts';
+import { Carousel } from '../../components/slider/Carousel';
+import { Icon } from '../../components/icons/Icon';
+import { IconWeight } from '../../components/icons/IconWeight';
+import { Text } from '../../components/texts/Text';
 import {
   useOverrideProps,
   type BaseProps,

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsKeyboardShown } from '../../appCore/hooks/useIsKeyboardShown';
-import { useOutOfReach } from '../../components/reach';
+import { useOutOfReach } from '../../components/reach/useOutOfReach';
 import {
   useOverrideProps,
   useStyleConstants,

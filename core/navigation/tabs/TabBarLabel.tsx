@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../components/texts';
+import { Text } from '../../components/texts/Text';
 import {
   useOverrideProps,
   useStyleConstants,

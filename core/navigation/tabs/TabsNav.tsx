@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrowserTab } from '../../appCore/hooks/useBrowserTab';
-import { useOutOfReach } from '../../components/reach';
+import { useOutOfReach } from '../../components/reach/useOutOfReach';
 import {
   StyleHelper,
   useOverrideProps,
@@ -90,7 +90,7 @@ export function onTabPress(
     return;
   }
   const first = tab.views?.[0]?.key;
-  const screen = (routeParams as { screen?: unknown } | undefined)?.screen;
+  const { screen }: { screen?: unknown } = routeParams ?? {};
   if (!first || typeof screen !== 'string' || first === screen) return;
   const routes = navigation.getState().routes;
   const holder = routes.find((route) => route.state?.routes[0]?.name === first);

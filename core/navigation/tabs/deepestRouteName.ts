@@ -3,10 +3,10 @@ import type { NavRouteLike, NavStateLike } from '../navAnalytics';
 /** The innermost `screen` named along a route's params (params.screen, params.params.screen…). */
 function innermostScreen(params: unknown): string | undefined {
   let found: string | undefined;
-  let current = params as { screen?: unknown; params?: unknown } | undefined;
+  let current = params;
   while (current && typeof current === 'object') {
-    if (typeof current.screen === 'string') found = current.screen;
-    current = current.params as typeof current;
+    if ('screen' in current && typeof current.screen === 'string') found = current.screen;
+    current = 'params' in current ? current.params : undefined;
   }
   return found;
 }

@@ -186,25 +186,22 @@ describe('Listing rows', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.title).toBe('Pull');
   });
 
-  it('hands the list one row record per item, the same at every drawing and in every list', () => {
+  it('hands the list one row record per item, kept while the items stay the same', () => {
     const items = rows(3);
     const data = () =>
       screen.UNSAFE_getByType(FlatList).props.data as { item?: Row; render?: unknown }[];
-    const { update } = show({ items });
+    const { update } = show({ items, loading: true });
     const first = data().filter((row) => row.item);
     // The seen reports and the forum's jumps read the item from the row.
     expect(first.map((row) => row.item)).toEqual(items);
-    update({ items: [...items, ...rows(1, 3)], loading: false });
-    expect(
-      data()
-        .filter((row) => row.item)
-        .slice(0, 3),
-    ).toEqual(first);
+    // A redraw for anything else (the load ended) makes no record per item.
+    update({ items, loading: false });
     data()
       .slice(1, 4)
       .forEach((row, i) => expect(row).toBe(first[i]));
-    show({ items: items.slice(1) });
-    expect(data()[1]).toBe(first[1]);
+    const more = [...items, ...rows(1, 3)];
+    update({ items: more, loading: false });
+    expect(data().flatMap((row) => (row.item ? [row.item] : []))).toEqual(more);
   });
 
   it('draws the back row from the route when opened from a tile, unless the caller says otherwise', () => {
@@ -316,10 +313,13 @@ describe('Listing paging and refresh', () => {
     expect(screen.queryByText('End of results')).toBeNull();
   });
 
-  it('never spins without a refetch', () => {
-    show({ items: rows(3) });
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  it.each([
+    ['offered to a list that can refresh', { refetch: jest.fn() }, true],
+    ['left out of a list without a refetch, where it would start nothing', {}, false],
+    ['left out when turned off', { refetch: jest.fn(), disableRefresh: true }, false],
+  ])('the pull to refresh: %s', (_label, props, offered) => {
+    show({ items: rows(3), ...props });
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(offered ? 1 : 0);
   });
 
   it('signals new items at the top while scrolled down, hides the pill near the top, and scrolls up on a tap', () => {

@@ -1,6 +1,3 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
-
 import {
   useOverrideProps,
   useStyleConstants,
@@ -8,6 +5,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
+import { anyScreenParamsHook } from '../../navigation/screenParams';
 import { listingResources } from '../../data/listing/indicators/resources';
 import { ListingComponentClass } from './ListingComponentClass';
 import type { ListingItem, ListingListSettings, ListingOwnProps, ListingStyles } from './types';
@@ -42,6 +40,9 @@ export const ListingBaseProps = {
  * The body of a list screen: a screen spreads its query result in, names its items and how to
  * draw one, and adds its header pieces.
  */
+/** `source`: "fromTile" when a tile of the tile menu opened the list. */
+const useListingParams = anyScreenParamsHook<{ source?: string }>();
+
 export function Listing<Item extends object = ListingItem>(props: ListingProps<Item>) {
   const resolved = useOverrideProps({
     componentKey: 'Listing',
@@ -50,8 +51,7 @@ export function Listing<Item extends object = ListingItem>(props: ListingProps<I
   });
   const styleConstants = useStyleConstants();
   // Outside a navigator (a preview, a test) there is no route, and no tile origin.
-  const route = useContext(NavigationRouteContext);
-  const source = (route?.params as { source?: unknown } | undefined)?.source;
+  const { source } = useListingParams();
   const fromTile = props.fromTile ?? source === 'fromTile';
   return (
     <ListingComponentClass<Item>

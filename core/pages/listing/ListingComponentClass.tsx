@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -11,7 +11,7 @@ import {
 
 import { IndicatorPopup } from '../../data/listing/indicators/IndicatorPopup';
 import { fill } from '../../data/listing/indicators/resources';
-import { blankCells, itemWrapperStyle, listingRows, rowKey } from './listingRows';
+import { blankCells, itemRowsOf, itemWrapperStyle, processItems, rowKey } from './listingRows';
 import type { ListingClassProps, ListingItem, ListingRow } from './types';
 import { useListingPaging } from './useListingPaging';
 import { useListingScroll } from './useListingScroll';
@@ -26,7 +26,7 @@ export function ListingComponentClass<Item extends object = ListingItem>(
   const p = props;
   const { styles, res, styleConstants } = p;
   // The columns are fixed for the life of the list.
-  const [blanks] = useState(() =>
+  const [blankSpaces] = useState(() =>
     blankCells<Item>(p.numColumns && p.numColumns > 1 ? p.numColumns : 1, styles.blankSpace),
   );
   const paging = useListingPaging(p);
@@ -37,10 +37,18 @@ export function ListingComponentClass<Item extends object = ListingItem>(
     setList,
     onScroll: trackScroll,
   } = useListingScroll(p);
-  const { rows, preItemsCount } = listingRows(
+  // The item rows are made again only when the items are.
+  const { items, max } = p;
+  const { fillerSpace } = styles;
+  const itemRows = useMemo(
+    () => itemRowsOf(items, max, blankSpaces.length + 1, fillerSpace),
+    [items, max, blankSpaces, fillerSpace],
+  );
+  const { rows, preItemsCount } = processItems(
     p,
     { endOfResults: paging.endOfResults, collapsedHeight },
-    blanks,
+    blankSpaces,
+    itemRows,
   );
 
   const { itemWrapper } = styles;
@@ -51,12 +59,12 @@ export function ListingComponentClass<Item extends object = ListingItem>(
       if (!row.item) return (row.render?.() ?? null) as ReactElement | null;
       const index = position - preItemsCount;
       return (
-        <View style={itemWrapperStyle(index, blanks.length + 1, itemWrapper)}>
+        <View style={itemWrapperStyle(index, blankSpaces.length + 1, itemWrapper)}>
           {renderItem ? renderItem({ item: row.item, index }) : null}
         </View>
       );
     },
-    [blanks, preItemsCount, itemWrapper, renderItem],
+    [blankSpaces, preItemsCount, itemWrapper, renderItem],
   );
   const extractKey = useCallback(
     (row: ListingRow<Item>, position: number) => rowKey(row, position, keyIdentifier),
@@ -92,15 +100,17 @@ export function ListingComponentClass<Item extends object = ListingItem>(
       : undefined,
     extraData: p,
     endFillColor: p.endFillColor ?? styleConstants.colors.greyHint,
-    refreshControl: p.disableRefresh ? undefined : (
-      <RefreshControl
-        title={refreshTitle}
-        tintColor={p.loadingTintColor}
-        titleColor={p.loadingTitleColor}
-        refreshing={!!p.refetch && paging.pullDownRefreshing}
-        onRefresh={paging.onRefresh}
-      />
-    ),
+    // Only a list that can refresh offers the pull: without `refetch` it would start nothing.
+    refreshControl:
+      p.disableRefresh || !p.refetch ? undefined : (
+        <RefreshControl
+          title={refreshTitle}
+          tintColor={p.loadingTintColor}
+          titleColor={p.loadingTitleColor}
+          refreshing={paging.pullDownRefreshing}
+          onRefresh={paging.onRefresh}
+        />
+      ),
     showsHorizontalScrollIndicator: p.loading ? false : p.scrollEnabled,
   };
   return (

@@ -7,7 +7,12 @@ import { ListingLoading } from '../../data/listing/indicators/ListingLoading';
 import { ListingNoResults } from '../../data/listing/indicators/ListingNoResults';
 import { listingResources } from '../../data/listing/indicators/resources';
 import { AutoBackButton, AutoSceneHeader, Promotion } from '../../scene';
-import { blankCells, itemWrapperStyle, listingRows, type RowSource } from './listingRows';
+import {
+  blankCells,
+  itemWrapperStyle,
+  processItems as listingRows,
+  type RowSource,
+} from './listingRows';
 import type { ListingRow, ListingStyles } from './types';
 
 type Item = { id: string };

@@ -59,15 +59,6 @@ export interface ListingRows<Item> {
   preItemsCount: number;
 }
 
-// An item's row holds nothing but the item, so one record serves every list and every drawing
-// that shows that item: a long list does not make a record per item each time it draws.
-const itemRows = new WeakMap<object, ListingRow<object>>();
-function itemRow<Item extends object>(item: Item): ListingRow<Item> {
-  let row = itemRows.get(item);
-  if (!row) itemRows.set(item, (row = { item }));
-  return row as ListingRow<Item>;
-}
-
 /** The blank cells that close a full-width row's grid line (none outside a grid). */
 export function blankCells<Item>(columns: number, style: ViewStyle): ListingRow<Item>[] {
   const blank = columns > 1 ? <View style={style} /> : null;
@@ -75,52 +66,84 @@ export function blankCells<Item>(columns: number, style: ViewStyle): ListingRow<
 }
 
 /**
- * The whole row list of one drawing: header rows, at most one status row, the items (with the
- * fillers of a short last grid line), the closing and footer rows. `blanks` are the list's blank
- * cells, one fewer than its columns.
+ * The item rows of a list: one per shown item, then the fillers of a short last grid line. Made
+ * once per items list (the list keeps them while its items stay the same), so a redraw of a long
+ * list copies them instead of making a record per item.
  */
-export function listingRows<Item extends object>(
+export function itemRowsOf<Item extends object>(
+  items: readonly Item[] | null | undefined,
+  max: number | undefined,
+  columns: number,
+  fillerStyle: ViewStyle,
+): ListingRow<Item>[] {
+  if (!items) return [];
+  const shown = max ? items.slice(0, max) : items;
+  const rows: ListingRow<Item>[] = shown.map((item) => ({ item }));
+  // The last line's items keep the width of the others.
+  const rest = shown.length % columns;
+  if (columns > 1 && rest !== 0) {
+    const filler = <View style={fillerStyle} />;
+    for (let i = rest; i < columns; i++) rows.push({ render: () => filler });
+  }
+  return rows;
+}
+
+/**
+ * The whole row list of one drawing: header rows, at most one status row, the items (with the
+ * fillers of a short last grid line), the closing and footer rows. `blankSpaces` are the list's blank
+ * cells, one fewer than its columns; `itemRows` the list's item rows when it keeps them
+ * (`itemRowsOf`).
+ */
+export function processItems<Item extends object>(
   p: RowSource<Item>,
   state: RowState,
-  blanks: ListingRow<Item>[],
+  blankSpaces: ListingRow<Item>[],
+  itemRows: ListingRow<Item>[] = itemRowsOf(
+    p.items,
+    p.max,
+    blankSpaces.length + 1,
+    p.styles.fillerSpace,
+  ),
 ): ListingRows<Item> {
-  const columns = blanks.length + 1;
-  const rows: ListingRow<Item>[] = [];
+  const columns = blankSpaces.length + 1;
+  const before: ListingRow<Item>[] = [];
+  const after: ListingRow<Item>[] = [];
   // In a grid a full-width row fills its line, and the next line starts in the first column.
-  const fullWidth = (render: () => ReactNode) => {
+  const fullWidth = (rows: ListingRow<Item>[], render: () => ReactNode) => {
     const row = columns > 1 ? () => <View style={{ flex: 1 }}>{render()}</View> : render;
-    rows.push({ render: row }, ...blanks);
+    rows.push({ render: row }, ...blankSpaces);
   };
+  const addFullWidthItem = (render: () => ReactNode) => fullWidth(before, render);
   const hasItems = !!p.items && p.items.length > 0;
 
-  fullWidth(() => (p.hidePromotion ? null : <Promotion />));
+  addFullWidthItem(() => (p.hidePromotion ? null : <Promotion />));
   if (p.fromTile || p.backProps) {
-    fullWidth(() => <AutoBackButton {...p.backProps} baseStyles={p.styles.backButton} />);
+    addFullWidthItem(() => <AutoBackButton {...p.backProps} baseStyles={p.styles.backButton} />);
   }
   if (p.headerProps) {
     const headerProps = p.headerProps;
     const image = p.stickyHeader ? { image: { height: state.collapsedHeight } } : {};
     const baseStyles = { ...headerProps.baseStyles, image };
-    fullWidth(() => (
+    addFullWidthItem(() => (
       <AutoSceneHeader {...headerProps} backProps={p.backProps} baseStyles={baseStyles} />
     ));
   }
   const bar = () => <ListingUtilBar {...p.filterProps} />;
-  if (p.filterProps && !p.utilBarAfterHeader) fullWidth(bar);
+  if (p.filterProps && !p.utilBarAfterHeader) addFullWidthItem(bar);
   const headers = p.renderHeader
     ? Array.isArray(p.renderHeader)
       ? p.renderHeader
       : [p.renderHeader]
     : [];
-  for (const header of headers) fullWidth(header);
-  if (p.filterProps && p.utilBarAfterHeader) fullWidth(bar);
+  for (const own of headers) addFullWidthItem(own);
+  if (p.filterProps && p.utilBarAfterHeader) addFullWidthItem(bar);
 
-  if (p.fetchingPrev) fullWidth(() => <ListingLoading />);
+  if (p.fetchingPrev) addFullWidthItem(() => <ListingLoading />);
   const quiet = !p.refetching && !p.fetchingPrev && !p.fetchingNext;
   const showLoading =
     !!p.loading && (quiet || (!!p.refetching && !p.items)) && !(p.useBackgroundLoading && hasItems);
   if (showLoading) {
-    fullWidth(() => (
+    addFullWidthItem(() => (
       <ListingLoading
         baseStyles={p.styles.listingLoading}
         showSkeleton={!!p.showSkeleton && !hasItems}
@@ -130,7 +153,7 @@ export function listingRows<Item extends object>(
       />
     ));
   } else if (!hasItems) {
-    fullWidth(() =>
+    addFullWidthItem(() =>
       p.renderNoResult ? (
         p.renderNoResult()
       ) : (
@@ -145,29 +168,17 @@ export function listingRows<Item extends object>(
       ),
     );
   }
-  const preItemsCount = rows.length;
 
-  if (p.items) {
-    const shown = p.max ? p.items.slice(0, p.max) : p.items;
-    for (const item of shown) rows.push(itemRow(item));
-    // The last line's items keep the width of the others.
-    const rest = shown.length % columns;
-    if (columns > 1 && rest !== 0) {
-      const filler = <View style={p.styles.fillerSpace} />;
-      for (let i = rest; i < columns; i++) rows.push({ render: () => filler });
-    }
-  }
-
-  if (p.fetchingNext) fullWidth(() => <ListingLoading />);
+  if (p.fetchingNext) fullWidth(after, () => <ListingLoading />);
   else if (!p.disableEndOfList && state.endOfResults && hasItems) {
-    fullWidth(p.renderEndOfListFooter ?? (() => endOfList(p)));
+    fullWidth(after, p.renderEndOfListFooter ?? (() => renderEndOfList(p)));
   }
-  if (p.renderFooter) fullWidth(p.renderFooter);
-  return { rows, preItemsCount };
+  if (p.renderFooter) fullWidth(after, p.renderFooter);
+  return { rows: before.concat(itemRows, after), preItemsCount: before.length };
 }
 
 /** The default end-of-list marker, named after what the list holds when the screen says. */
-export function endOfList({
+export function renderEndOfList({
   refreshItem,
   res,
   styles,

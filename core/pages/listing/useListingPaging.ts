@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ListingClassProps } from './types';
-import { useLatest } from '../../appCore/hooks/useLatest';
+import { useLatest } from '../../components/hooks/useLatest';
 
 /** How long a page request blocks the next one, in either direction. */
 export const PAGING_THROTTLE_MS = 2000;

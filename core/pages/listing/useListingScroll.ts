@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ListingClassProps, ListingItem, ListingRow } from './types';
-import { useLatest } from '../../appCore/hooks/useLatest';
+import { useLatest } from '../../components/hooks/useLatest';
 
 type ScrollProps<Item> = Pick<
   ListingClassProps<Item>,
@@ -41,14 +41,14 @@ const firstId = (items: unknown): unknown =>
  */
 export function useListingScroll<Item>(props: ScrollProps<Item>): ListingScroll<Item> {
   const [collapsedHeight, setCollapsedHeight] = useState(270);
-  const [scrolledDown, setScrolledDown] = useState(false);
+  const [hasUserScrolledDown, setHasUserScrolledDown] = useState(false);
   const [pill, setPill] = useState(false);
-  const latest = useLatest({ props, collapsedHeight, scrolledDown });
+  const latest = useLatest({ props, collapsedHeight, hasUserScrolledDown });
 
   const list = useRef<FlatList<ListingRow<Item>> | null>(null);
   const [handlers] = useState(() => ({
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { props: p, collapsedHeight: height, scrolledDown: down } = latest.current;
+      const { props: p, collapsedHeight: height, hasUserScrolledDown: down } = latest.current;
       const y = event.nativeEvent.contentOffset.y;
       const threshold = p.loadingScrollThreshold ?? 110;
       p.onScrolled?.(event);
@@ -57,9 +57,9 @@ export function useListingScroll<Item>(props: ScrollProps<Item>): ListingScroll<
         // Only steps of more than 3 points redraw the list.
         if (Math.abs(h - height) > 3) setCollapsedHeight(h);
       }
-      if (y >= threshold && !down) setScrolledDown(true);
+      if (y >= threshold && !down) setHasUserScrolledDown(true);
       else if (y < threshold && down) {
-        setScrolledDown(false);
+        setHasUserScrolledDown(false);
         setPill(false);
       }
     },
@@ -78,13 +78,13 @@ export function useListingScroll<Item>(props: ScrollProps<Item>): ListingScroll<
     if (
       before !== props &&
       props.useBackgroundLoading &&
-      scrolledDown &&
+      hasUserScrolledDown &&
       !pill &&
       !before.fetchingPrev &&
       firstId(before.items) !== firstId(props.items)
     )
       setPill(true);
-  }, [props, scrolledDown, pill]);
+  }, [props, hasUserScrolledDown, pill]);
 
   return { ...handlers, collapsedHeight, displayNewContentIndicator: pill };
 }

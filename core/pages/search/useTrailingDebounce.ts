@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useLatest } from '../../appCore/hooks/useLatest';
+import { useLatest } from '../../components/hooks/useLatest';
 
 /**
  * A trailing-edge debounce of `act`: `schedule(value)` drops the pending call and plans one with

@@ -10,8 +10,9 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Button, type ButtonStyles } from '../../components/buttons';
-import { Image, type ImageSource, type ImageStyles } from '../../components/images';
+import { Button, type ButtonStyles } from '../../components/buttons/Button';
+import { Image, type ImageStyles } from '../../components/images/Image';
+import type { ImageSource } from '../../components/images/types';
 import { ActionBarItem, type ActionBarAction, type ActionBarItemStyles } from './ActionBarItem';
 import { actionBarRes } from './resources';
 import { useOptionalNavigation } from '../../navigation/useScreenNavigation';

@@ -8,8 +8,9 @@ import {
 } from 'react-native';
 
 import type { DeepPartial } from '../../theme';
-import { Icon, type IconStyles } from '../../components/icons';
-import { Image, type ImageSource, type ImageStyles } from '../../components/images';
+import { Icon, type IconStyles } from '../../components/icons/Icon';
+import { Image, type ImageStyles } from '../../components/images/Image';
+import type { ImageSource } from '../../components/images/types';
 import { actionBarRes } from './resources';
 
 /** What an item shows: an icon name, or an icon, image or text record. */

@@ -7,9 +7,9 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Button, type ButtonStyles } from '../../components/buttons';
-import { IconWeight } from '../../components/icons';
-import { useShare } from '../../components/systemActions';
+import { Button, type ButtonStyles } from '../../components/buttons/Button';
+import { IconWeight } from '../../components/icons/IconWeight';
+import { useShare } from '../../components/systemActions/useShare';
 import { shareBarRes } from './resources';
 
 /** Opens the system share sheet with a message and, when given, a title. */

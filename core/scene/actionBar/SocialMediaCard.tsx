@@ -6,12 +6,12 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { IconPosition } from '../../components/buttons';
+import { IconPosition } from '../../components/buttons/Button';
 import { SocialMediaButton, type SocialMediaConfig } from '../buttons/SocialMediaButton';
 import { CloseWidgetButton } from '../../components/buttons/CloseWidgetButton';
-import { inputResources } from '../../components/inputs';
-import { Card } from '../../components/queryStates';
-import { Text } from '../../components/texts';
+import { inputResources } from '../../components/inputs/resources';
+import { Card } from '../../components/queryStates/Card';
+import { Text } from '../../components/texts/Text';
 
 export type SocialMediaCardStyles = {
   card: ViewStyle;

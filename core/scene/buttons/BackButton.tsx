@@ -3,6 +3,7 @@ import { useContext, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import type { NavigationHandle } from '../../navigation/routeMap';
+import { anyScreenParamsHook } from '../../navigation/screenParams';
 import { useViewRegistry } from '../../navigation/ViewRegistry';
 import {
   useOverrideProps,
@@ -30,6 +31,9 @@ export interface BackRouteParam {
   route?: { name: string; params?: Record<string, unknown> };
   overrideGoBack?: (event: GestureResponderEvent) => void;
 }
+
+/** `back`: a parameter any screen may be opened with. */
+const useBackParams = anyScreenParamsHook<{ back?: BackRouteParam }>();
 
 export const BackButtonBaseProps = {
   baseStyles: (c: StyleConstants): Partial<ButtonStyles> => ({
@@ -76,7 +80,7 @@ export function BackButton(props: BackButtonProps) {
   const route = useContext(NavigationRouteContext);
   const { navigateToView } = useViewRegistry();
   const [confirming, setConfirming] = useState(false);
-  const back = (route?.params as { back?: BackRouteParam } | undefined)?.back;
+  const { back } = useBackParams();
 
   const goBackRoutine = () => {
     if (!navigation) return;

@@ -7,7 +7,7 @@ import {
   type StyleConstants,
 } from '../../theme';
 import { useOpenLink } from '../../appCore/hooks/useBrowserTab';
-import { IconWeight } from '../../components/icons';
+import { IconWeight } from '../../components/icons/IconWeight';
 import { Button, type ButtonStyles } from '../../components/buttons/Button';
 
 /** One social-media channel: its brand icon, the links into its app and to the app's store page. */

@@ -2,8 +2,8 @@ import type {
   ExpandableImageProps,
   ExpandableImageViewProps,
 } from '../../components/imageViewer/ExpandableImageView';
-import { lazyComponent } from '../../components/lazy';
-import { motion, type Motion } from '../../components/motion';
+import { lazyComponent } from '../../components/lazy/lazyModule';
+import { motion, type Motion } from '../../components/motion/index';
 import { useDownloadFile } from '../../appCore/hooks/useDownloadFile';
 
 // The viewer itself is the kit's and arrives with the animation engine on first use; here it

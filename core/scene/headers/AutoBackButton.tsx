@@ -7,9 +7,9 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { type ButtonStyles } from '../../components/buttons';
+import type { ButtonStyles } from '../../components/buttons/Button';
 import { BackButton } from '../buttons/BackButton';
-import { useRouteFacts } from '../promotions';
+import { useRouteFacts } from '../promotions/Promotion';
 import type { BackProps } from './types';
 
 export type AutoBackButtonStyles = { wrapper: ViewStyle; button: DeepPartial<ButtonStyles> };

@@ -1,5 +1,6 @@
 import { useOverrideProps, type OverrideProps } from '../../theme';
-import { PromotionContainer, useRouteFacts } from '../promotions';
+import { PromotionContainer } from '../promotions/PromotionContainer';
+import { useRouteFacts } from '../promotions/Promotion';
 import { DrawerSceneHeader } from './DrawerSceneHeader';
 import { SceneHeader } from './SceneHeader';
 import type { BackProps, SceneHeaderProps } from './types';

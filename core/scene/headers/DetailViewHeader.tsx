@@ -7,7 +7,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Icon, type IconStyles } from '../../components/icons';
+import { Icon, type IconStyles } from '../../components/icons/Icon';
 
 export type DetailViewHeaderStyles = {
   container: ViewStyle;

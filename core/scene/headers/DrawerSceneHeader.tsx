@@ -8,10 +8,12 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { CTAButton, IconPosition, type ButtonStyles } from '../../components/buttons';
-import { IconWeight } from '../../components/icons';
-import { Promotion } from '../promotions';
-import { HeaderText, Text } from '../../components/texts';
+import { CTAButton } from '../../components/buttons/CTAButton';
+import { IconPosition, type ButtonStyles } from '../../components/buttons/Button';
+import { IconWeight } from '../../components/icons/IconWeight';
+import { Promotion } from '../promotions/Promotion';
+import { HeaderText } from '../../components/texts/HeaderText';
+import { Text } from '../../components/texts/Text';
 import { InnerLinkText, type InnerLinkTextProps } from '../texts/InnerLinkText';
 import { headerResources } from './resources';
 import type { BackProps } from './types';

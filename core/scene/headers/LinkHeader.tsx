@@ -7,7 +7,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { HeaderText } from '../../components/texts';
+import { HeaderText } from '../../components/texts/HeaderText';
 import { headerResources } from './resources';
 import { useOptionalNavigation } from '../../navigation/useScreenNavigation';
 

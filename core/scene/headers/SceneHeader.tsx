@@ -7,8 +7,10 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Image, type ImageSource, type ImageStyles } from '../../components/images';
-import { HeaderText, Text } from '../../components/texts';
+import { Image, type ImageStyles } from '../../components/images/Image';
+import type { ImageSource } from '../../components/images/types';
+import { HeaderText } from '../../components/texts/HeaderText';
+import { Text } from '../../components/texts/Text';
 import { useScreenWidth } from '../../navigation/screenWidth';
 import { InnerLinkText } from '../texts/InnerLinkText';
 import type { BackProps, SceneHeaderProps as HeaderRecord } from './types';

@@ -76,9 +76,7 @@ describe('automatic headers', () => {
     render(<AutoSceneHeader title="Home" image={cover} />, { wrapper: onRoute('Dashboard') });
     expect(screen.getByTestId('scene-header-cover')).toBeTruthy();
     // The promotions come from the stand-in: a busy machine may take more than a second.
-    await waitFor(() => expect(screen.queryByTestId('scene-header-cover')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('scene-header-cover')).toBeNull());
     expect(screen.getByText('Home')).toBeTruthy();
   });
 

@@ -14,8 +14,8 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Button, type ButtonStyles } from '../../components/buttons';
-import { Text, type TextStyles } from '../../components/texts';
+import { Button, type ButtonStyles } from '../../components/buttons/Button';
+import { Text, type TextStyles } from '../../components/texts/Text';
 import { PromotionButton, type PromotionButtonStyles } from './PromotionButton';
 import { promotionResources } from './resources';
 import { PromotionBackgroundType, type PromotionItem } from './types';

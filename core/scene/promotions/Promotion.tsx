@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { navOptionsOf } from '../../navigation/routeParams';
+import { navOptionsOf, type NavOptions } from '../../navigation/routeParams';
 import {
   useOverrideProps,
   type BaseProps,
@@ -26,19 +26,11 @@ export const PromotionBaseProps = {
   }),
 } satisfies BaseProps<PromotionStyles>;
 
-/** The route's options as a screen placed in a stack carries them. */
-export interface NavOptions {
-  drawer?: boolean;
-  statusBarStyle?: 'default' | 'dark-content' | 'light-content';
-  statusBarColor?: string;
-  [option: string]: unknown;
-}
-
 /** The current route's name and navigation options; nothing outside a navigator. */
 export function useRouteFacts(): { name: string | undefined; navOptions: NavOptions } {
   const route = useContext(NavigationRouteContext);
   // Options given as the node's navParams sit beside navOptions: both count.
-  return { name: route?.name, navOptions: navOptionsOf(route?.params) as NavOptions };
+  return { name: route?.name, navOptions: navOptionsOf(route?.params) };
 }
 
 /** The promotions of the current route, in the order received. */

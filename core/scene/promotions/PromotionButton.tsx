@@ -7,7 +7,7 @@ import {
   type StyleConstants,
 } from '../../theme';
 import { useOpenLink } from '../../appCore/hooks/useBrowserTab';
-import { Button, IconPosition, type ButtonStyles } from '../../components/buttons';
+import { Button, IconPosition, type ButtonStyles } from '../../components/buttons/Button';
 import { promotionResources } from './resources';
 import { LinkType, type PromotionItem } from './types';
 import { useOptionalNavigation } from '../../navigation/useScreenNavigation';

@@ -7,7 +7,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
-import { Text } from '../../components/texts';
+import { Text } from '../../components/texts/Text';
 import { PromotionButton, type PromotionButtonStyles } from './PromotionButton';
 import { TextSize, type PromotionItem } from './types';
 

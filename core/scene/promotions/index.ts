@@ -10,4 +10,5 @@ export {
 } from './PromotionButton';
 export { TextPromotion, TextPromotionBaseProps, type TextPromotionProps } from './TextPromotion';
 export { CardPromotion, CardPromotionBaseProps, type CardPromotionProps } from './CardPromotion';
-export { Promotion, PromotionBaseProps, useRouteFacts, type NavOptions } from './Promotion';
+export { Promotion, PromotionBaseProps, useRouteFacts } from './Promotion';
+export type { NavOptions } from '../../navigation/routeParams';

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { statusBar } from '@quorvia/platform';
 
-import { ActionBar } from '../actionBar';
+import { ActionBar } from '../actionBar/ActionBar';
 import {
   deepMerge,
   useOverrideProps,
@@ -17,11 +17,11 @@ import type { ButtonProps, ButtonStyles } from '../../components/buttons/Button'
 import { CTAButton } from '../../components/buttons/CTAButton';
 import {
   Thumbnail,
-  type ImageSource,
   type ThumbnailProps,
   type ThumbnailStyles,
-} from '../../components/images';
-import { Text } from '../../components/texts';
+} from '../../components/images/Thumbnail';
+import type { ImageSource } from '../../components/images/types';
+import { Text } from '../../components/texts/Text';
 
 export type FullscreenAlertStyles = {
   imageContainer: ViewStyle;

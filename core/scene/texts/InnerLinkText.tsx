@@ -8,7 +8,7 @@ import {
   type StyleConstants,
 } from '../../theme';
 import { useBrowserTab } from '../../appCore/hooks/useBrowserTab';
-import { Icon, type IconStyles } from '../../components/icons';
+import { Icon, type IconStyles } from '../../components/icons/Icon';
 import { useOptionalNavigation } from '../../navigation/useScreenNavigation';
 
 export type InnerLinkTextStyles = {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { packageExport, type ComponentRegistry } from '../../navigation';
+import { packageExport, type ComponentRegistry } from '../../navigation/componentRegistry';
 import type { DashboardSection, DashboardWidgetEntry } from './types';
 
 /** How one entry is drawn. */

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignIn } from '../auth/screens/testing/harness';
 import { sessionClient } from '../auth/screens/testing/sessions';
+import { holdReply } from '../../testing/heldReply';
 import { memberSession } from '../../testing/session';
 import { EULA } from './EULA';
 
@@ -97,12 +98,13 @@ describe('terms-of-use gate', () => {
     expect(storageFake.dump()['EULA_member-3']).toBeUndefined();
 
     // The second try is slow: its error is gone as soon as it starts, not once it succeeds.
-    standIn.hook({ match: 'graphql:EULA', action: { kind: 'delay', ms: 600 } });
+    const accepted = holdReply('graphql:EULA');
     fireEvent.press(accept());
     await waitFor(() =>
       expect(screen.queryByText('Something went wrong when accepting EULA.')).toBeNull(),
     );
     expect(screen.queryByText(/screen MainTabs/)).toBeNull();
+    accepted.release();
     expect(await screen.findByText(/screen MainTabs/)).toBeTruthy();
     expect(storageFake.dump()['EULA_member-3']).toBe(await currentHash());
   });

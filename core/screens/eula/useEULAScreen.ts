@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { browserHistory, hardwareBack, storage } from '@quorvia/platform';
 
 import { useAccount } from '../../session';
 import { AuthTypes, useAppContext } from '../../appCore/context';
-import { useScreenNavigation, useViewRegistry } from '../../navigation';
+import { useScreenNavigation, useScreenParams, useViewRegistry } from '../../navigation';
 import { useAcceptEULA, useEULAContainer } from './containers';
 import type { EULADocument } from './documents';
 import type { EULAProps } from './EULA';
@@ -30,8 +29,7 @@ export function useEULAScreen({
   getNextView: EULAProps['getNextView'];
 }): EULAScreen {
   const navigation = useScreenNavigation();
-  const route = useRoute();
-  const viewer = !!(route.params as { fromView?: unknown } | undefined)?.fromView;
+  const viewer = !!useScreenParams<'EULA'>().fromView;
   const { auth } = useAccount();
   const { appConfig } = useAppContext();
   const { resetToNextView } = useViewRegistry();

@@ -1,5 +1,3 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import {
   ImageBackground,
   Text as RNText,
@@ -9,8 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Image, type ImageSource } from '../../components/images';
-import { Markdown, type ElementStyles } from '../../pages/content/markdown';
+import { Image } from '../../components/images/Image';
+import type { ImageSource } from '../../components/images/types';
+import { Markdown } from '../../pages/content/markdown/lazy';
+import type { ElementStyles } from '../../pages/content/markdown/Markdown';
+import { useMaintenanceParams } from '../../navigation/coreViews';
 import {
   useOverrideProps,
   type BaseProps,
@@ -84,8 +85,7 @@ export function Maintenance(props: MaintenanceProps) {
     props,
     baseProps: MaintenanceBaseProps,
   });
-  const route = useContext(NavigationRouteContext);
-  const params = (route?.params ?? {}) as { title?: unknown; description?: unknown };
+  const params = useMaintenanceParams();
   const title = given(params.title) ? params.title : res.title;
   const description = given(params.description) ? params.description : res.description;
   // The description's own text takes the description style; its links keep the content's.

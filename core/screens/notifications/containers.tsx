@@ -1,14 +1,14 @@
 import { useApolloClient, type ApolloError } from '@apollo/client';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { MutationContainer } from '../../data/listing/containers/MutationContainer';
+import { toApolloError } from '../../data/listing/containers/toApolloError';
 import {
-  MutationContainer,
   PaginationDirection,
-  toApolloError,
-  useQueryContainer,
-  type MutationContainerResult,
   type QueryContainerResult,
-} from '../../data/listing';
+} from '../../data/listing/containers/types';
+import type { MutationContainerResult } from '../../data/listing/containers/useMutationContainer';
+import { useQueryContainer } from '../../data/listing/containers/useQueryContainer';
 import {
   UNSEEN_NOTIFICATION_COUNT,
   USER_NOTIFICATIONS,

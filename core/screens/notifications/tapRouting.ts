@@ -1,10 +1,8 @@
 import type { MaintenanceInfo } from '../../appCore/context';
-import {
-  GATE_VIEW,
-  type NavigationHandle,
-  type RouteParams,
-  type ViewRegistry,
-} from '../../navigation';
+import { GATE_VIEW } from '../../navigation/entryGate';
+import type { NavigationHandle } from '../../navigation/routeMap';
+import type { RouteParams } from '../../navigation/types';
+import type { ViewRegistry } from '../../navigation/ViewRegistry';
 import { isNavigationNotification } from './navigation';
 import { openTarget, readTarget } from './target';
 import type { NotificationNavigation, PushNotificationMessage } from './types';

@@ -1,4 +1,6 @@
-import { withoutReservedParams, type NavigationHandle, type RouteParams } from '../../navigation';
+import { withoutReservedParams } from '../../navigation/linking';
+import type { NavigationHandle } from '../../navigation/routeMap';
+import type { RouteParams } from '../../navigation/types';
 import { navigateToViewUtils } from './navigation';
 import type { NotificationNavigation } from './types';
 

@@ -44,6 +44,18 @@ describe('onboarding slides', () => {
     expect(await screen.findByText(/screen MainTabs/)).toBeTruthy();
   });
 
+  it('names each dot by its slide and the count; a dot press makes its slide current', async () => {
+    render(<SignInHarness {...show({ views: slides(3), getNextView: jest.fn() })} />);
+    expect(await screen.findByText('Slide 1')).toBeTruthy();
+    const dots = ['Slide 1 of 3', 'Slide 2 of 3', 'Slide 3 of 3'].map((l) =>
+      screen.getByLabelText(l),
+    );
+    expect(dots.map((d) => d.props.accessibilityState?.selected)).toEqual([true, false, false]);
+    fireEvent.press(dots[2]!);
+    expect(await screen.findByText('Slide 3')).toBeTruthy();
+    expect(screen.getByLabelText('Slide 3 of 3').props.accessibilityState?.selected).toBe(true);
+  });
+
   it('plays a slide’s video behind it, only on that slide', async () => {
     const views = [
       { ...slides(1)[0]!, backgroundVideo: { uri: 'https://files.example/intro.mp4' } },

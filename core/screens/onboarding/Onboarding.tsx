@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image as NativeImage,
@@ -26,7 +25,7 @@ import {
   type ImageSource,
 } from '../../components';
 import { Scene } from '../../scene';
-import { useScreenNavigation, useViewRegistry } from '../../navigation';
+import { useScreenNavigation, useScreenParams, useViewRegistry } from '../../navigation';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../theme';
 import { SlideIndicator } from './SlideIndicator';
 import { clampSlide, swipeStep, type OnboardingSlide } from './slides';
@@ -112,8 +111,7 @@ export function Onboarding(props: OnboardingProps) {
     baseProps: OnboardingBaseProps,
   });
   const navigation = useScreenNavigation();
-  const route = useRoute();
-  const fromView = (route.params as { fromView?: unknown } | undefined)?.fromView;
+  const { fromView } = useScreenParams<'Onboarding'>();
   const { auth } = useAccount();
   const { resetToNextView } = useViewRegistry();
   const { width, height } = useWindowDimensions();

@@ -234,11 +234,13 @@ describe('UserOptins over the stand-in', () => {
     expect(saves()).toHaveLength(0);
   });
 
-  it('says so when a save fails, and shows again what the gateway holds', async () => {
+  it('says so when a save fails, and shows again what the gateway holds; a change made meanwhile is dropped with it', async () => {
     await openOptIns('PushedOptins');
     await screen.findByText('Community');
     standIn.hook({ match: 'graphql:registerOptIns', action: { kind: 'status', status: 500 } });
     flip('Events');
+    // Made while the failing save is on its way: it waits, and goes with the failure.
+    flip('Messages');
     await waitFor(() =>
       expect(systemAlertFake.shown()).toEqual([
         {
@@ -249,9 +251,10 @@ describe('UserOptins over the stand-in', () => {
         },
       ]),
     );
-    expect(savedPositions()).toEqual([true, false, true]);
     await waitFor(() => expect(positions()).toEqual([false, true, false, true]));
     await requests.settled();
+    expect(saves()).toHaveLength(1);
+    expect(savedPositions()).toEqual([true, false, true]);
   });
 
   it('shows a failed load with a retry and no listing, and never saves it', async () => {

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { MUTATION_REGISTER_OPTINS } from './documents';
 import { mapOptIns } from './optIns';
 import type { OptIn } from './types';
-import { useLatest } from '../../appCore/hooks/useLatest';
+import { useLatest } from '../../components/hooks/useLatest';
 
 /**
  * Saves the member's opt-ins as they change, so nothing waits for the member to leave (a reload

@@ -1,6 +1,8 @@
 import { useScreenNavigation } from '@quorvia/core';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
+
+import { useScreenParams } from '../../routes';
 
 /**
  * Opens the filter modal when the screen is reached with `searchByLocation` (the search header's
@@ -9,8 +11,7 @@ import { useCallback } from 'react';
  */
 export function useSearchByLocation(openModal: () => void) {
   const navigation = useScreenNavigation();
-  const route = useRoute();
-  const requested = (route.params as { searchByLocation?: unknown } | undefined)?.searchByLocation;
+  const requested = useScreenParams<'Events'>().searchByLocation;
   useFocusEffect(
     useCallback(() => {
       if (!requested) return;

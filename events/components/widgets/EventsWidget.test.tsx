@@ -1,7 +1,7 @@
 import { useStandIn } from '@quorvia/backend';
 import { addressParams } from '@quorvia/core/testing';
 import { defaultStyleConstants, ThemeProvider } from '@quorvia/core';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { done, renderEvents, sent, settle } from '../../testing/harness';
@@ -61,13 +61,12 @@ describe('the events widget', () => {
 
   it('opens an event by its id with the whole record beside it: the page shows what the list holds at once', async () => {
     await openWidget({ options: {} });
-    standIn.hook({ match: 'graphql:event', action: { kind: 'delay', ms: 1500 } });
+    // The server never answers: only the cache can fill the page.
+    standIn.hook({ match: 'graphql:event', action: { kind: 'hang' } });
     fireEvent.press(screen.getByText('VARN Annual Congress 2026'));
-    // Long before the server's reply: the cache answers the page's question by id.
-    expect(await screen.findByText('Share Event', {}, { timeout: 1000 })).toBeTruthy();
+    expect(await screen.findByText('Share Event')).toBeTruthy();
     expect(addressParams()).toEqual({ itemId: 'event-101' });
-    await settle(1600);
-    expect(sent(standIn.current, 'event')).toEqual([{ id: 'event-101' }]);
+    await waitFor(() => expect(sent(standIn.current, 'event')).toEqual([{ id: 'event-101' }]));
     await done();
   });
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import {
   AlertType,
   GenericError,
@@ -12,6 +11,7 @@ import { Text, View } from 'react-native';
 
 import { useEvent } from '../../containers';
 import { eventViewResources } from '../../resources';
+import { useScreenParams } from '../../routes';
 import type { EventItem } from '../../types';
 import { BookNowBar } from './BookNowBar';
 import { EventBody } from './EventBody';
@@ -50,11 +50,6 @@ export interface EventDetailProps extends OverrideProps<EventDetailStyles, Res> 
   showShare?: boolean;
 }
 
-interface Params {
-  itemId?: string | number | null;
-  event?: EventItem | null;
-}
-
 /** The route's event id as text (a push message may give a number); none when absent or empty. */
 export function routeEventId(itemId: unknown): string | undefined {
   if (typeof itemId === 'number' && Number.isFinite(itemId)) return String(itemId);
@@ -74,7 +69,7 @@ export function EventDetail(props: EventDetailProps) {
     baseProps: EventDetailBaseProps,
   });
   const { styles, res } = p;
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useScreenParams<'EventDetail'>();
   const id = routeEventId(params.itemId);
   const fetched = useNotFound(useEvent(id), id !== undefined);
   const event = id !== undefined ? fetched.data : params.event;

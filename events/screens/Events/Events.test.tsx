@@ -1,7 +1,7 @@
 import { useStandIn } from '@quorvia/backend';
 import { location } from '@quorvia/platform';
 import { locationFake } from '@quorvia/platform/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { done, renderEvents, sent, settle } from '../../testing/harness';
 
@@ -24,7 +24,7 @@ async function openList() {
 
 /** Picks "CPD" in the filter modal and leaves it. */
 async function chooseCpd() {
-  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Filter' }));
   fireEvent.press(await screen.findByText('None selected'));
   // The option row (the cards of CPD events name their category too).
   fireEvent.press((await screen.findAllByRole('button', { name: 'CPD' })).at(-1)!);
@@ -35,7 +35,7 @@ async function chooseCpd() {
 describe('the events screen', () => {
   it('asks with no filters, then once more with the position as two entries', async () => {
     await openList();
-    await settle();
+    await waitFor(() => expect(filtersSent()).toEqual([[], LONDON]));
     expect(locationFake.calls('getCurrentPosition')).toEqual([
       {
         name: 'getCurrentPosition',
@@ -43,7 +43,6 @@ describe('the events screen', () => {
       },
     ]);
     expect(locationFake.calls('requestPermission')).toEqual([]);
-    expect(filtersSent()).toEqual([[], LONDON]);
     expect(sent(standIn.current, 'events')[0]).not.toHaveProperty('searchTerm');
     await done();
   });
@@ -55,7 +54,7 @@ describe('the events screen', () => {
     locationFake.failPositions(error);
     await openList();
     await chooseCpd();
-    expect(filtersSent()).toEqual([[], [CPD]]);
+    await waitFor(() => expect(filtersSent()).toEqual([[], [CPD]]));
     await done();
   });
 
@@ -74,7 +73,7 @@ describe('the events screen', () => {
       await act(async () => locationFake.deliverPosition());
       await settle();
     }
-    expect(filtersSent().at(-1)).toEqual([CPD, ...LONDON]);
+    await waitFor(() => expect(filtersSent().at(-1)).toEqual([CPD, ...LONDON]));
     // Leaving the modal again without a change keeps both and asks nothing more.
     const asked = filtersSent().length;
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
@@ -98,8 +97,7 @@ describe('the events screen', () => {
 
     // The parameter acted once: leaving and coming back to the list opens nothing.
     fireEvent.press(screen.getByText('Back'));
-    await settle(CLOSED);
-    expect(screen.queryByText('Category')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Category')).toBeNull());
     fireEvent.press(screen.getByText('SEARCH'));
     fireEvent.press(await screen.findByText('Back'));
     await settle(CLOSED);

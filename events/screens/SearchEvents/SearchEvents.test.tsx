@@ -1,7 +1,7 @@
 import { useStandIn } from '@quorvia/backend';
 import { navRef } from '@quorvia/core';
 import { addressParams } from '@quorvia/core/testing';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { done, renderEvents, sent, settle } from '../../testing/harness';
 
@@ -25,10 +25,11 @@ describe('event search', () => {
     expect(sent(standIn.current, 'events')).toEqual([]);
 
     for (const text of ['w', 'we', 'web', 'webi', 'webin']) fireEvent.changeText(box(), text);
-    await settle(PAUSED);
-    expect(sent(standIn.current, 'events')).toEqual([
-      { searchTerm: 'webin', offset: 0, limit: 10 },
-    ]);
+    await waitFor(() =>
+      expect(sent(standIn.current, 'events')).toEqual([
+        { searchTerm: 'webin', offset: 0, limit: 10 },
+      ]),
+    );
     expect(await screen.findByText('Webinar: Imaging for Nurses')).toBeTruthy();
     expect(screen.getByText('Showing results for ')).toBeTruthy();
     await done();
@@ -37,8 +38,9 @@ describe('event search', () => {
   it('searches one letter as it stands, and clearing brings the waiting block back', async () => {
     await openSearch();
     fireEvent.changeText(box(), ' ');
-    await settle(PAUSED);
-    expect(sent(standIn.current, 'events').map((v) => v.searchTerm)).toEqual([' ']);
+    await waitFor(() =>
+      expect(sent(standIn.current, 'events').map((v) => v.searchTerm)).toEqual([' ']),
+    );
     await screen.findByText('Showing results for ');
 
     fireEvent.press(screen.getByLabelText('Clear search'));

@@ -10,7 +10,7 @@ export const UnreadCountBadgeBaseProps = {
       minWidth: 28,
       height: 23,
       paddingHorizontal: 6,
-      borderRadius: 12,
+      borderRadius: c.radiusSizes.lg,
       backgroundColor: c.colors.notification,
       alignItems: 'center',
       justifyContent: 'center',

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import {
   AlertType,
   FormButton,
@@ -18,6 +17,7 @@ import { View } from 'react-native';
 import { useCreateThread } from '../../containers';
 import { useOpenMessagingView, useOpenNewConversation } from '../../navigation';
 import { messagingViewResources } from '../../resources';
+import { useScreenParams } from '../../routes';
 import { ThreadType } from '../../types';
 import type { Recipient } from '../CreateThread/CreateThread';
 import { formStyles, type FormStyles } from '../formStyles';
@@ -31,10 +31,9 @@ export const CreateGroupBaseProps = {
 
 export type CreateGroupProps = OverrideProps<FormStyles, Res>;
 
-const recipientsOf = (params: unknown): Recipient[] => {
-  const users = (params as { users?: unknown } | undefined)?.users;
-  return Array.isArray(users) ? (users as Recipient[]) : [];
-};
+// A link or a menu entry may carry something else under `users`.
+const recipientsOf = (users: Recipient[] | undefined): Recipient[] =>
+  Array.isArray(users) ? users : [];
 
 /**
  * "New Group Message": names a group of the recipients chosen before. Opened without them (from
@@ -47,7 +46,7 @@ export function CreateGroup(props: CreateGroupProps) {
     baseProps: CreateGroupBaseProps,
   });
   const navigation = useScreenNavigation();
-  const users = recipientsOf(useRoute().params);
+  const users = recipientsOf(useScreenParams<'CreateGroup'>().users);
   const open = useOpenMessagingView();
   const missing = users.length === 0;
 

@@ -1,5 +1,5 @@
 import { useStandIn } from '@quorvia/backend';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderApp, sent, done, settle } from '../../testing/harness';
 
@@ -17,19 +17,25 @@ async function openForm() {
   return app;
 }
 
+/**
+ * The form's search panel: its chips and results. The thread list behind names the same members
+ * (and, while the stack still slides on a busy machine, is not yet hidden).
+ */
+const panel = () => within(screen.getByTestId('search-panel'));
+
 /** Types a name, waits for the search after the pause and picks the result shown. */
 async function choose(term: string, name: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Enter name to find a member...'), term);
-  fireEvent.press(await screen.findByText(name, {}, { timeout: 3000 }));
-  await waitFor(() => expect(screen.getByText('Selected')).toBeTruthy());
+  fireEvent.press(await waitFor(() => panel().getByText(name)));
+  await waitFor(() => expect(panel().getByText('Selected')).toBeTruthy());
 }
 
 describe('a new message', () => {
   it('searches as the member types, and lists nothing for the empty term it opens with', async () => {
     await openForm();
-    expect(sent(s(), 'userSearch')).toEqual([{ term: '' }]);
+    await waitFor(() => expect(sent(s(), 'userSearch')).toEqual([{ term: '' }]));
     fireEvent.changeText(screen.getByPlaceholderText('Enter name to find a member...'), 'tom');
-    expect(await screen.findByText('Tom Becker', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await waitFor(() => panel().getByText('Tom Becker'))).toBeTruthy();
     expect(sent(s(), 'userSearch')).toEqual([{ term: '' }, { term: 'tom' }]);
     await done();
   });
@@ -52,16 +58,28 @@ describe('a new message', () => {
     await choose('priya', 'Priya Shah');
     fireEvent.changeText(screen.getByPlaceholderText('Enter name to find a member...'), 'priya');
     // The chosen chip, and the same member among the results.
-    await waitFor(() => expect(screen.getAllByText('Priya Shah')).toHaveLength(2), {
-      timeout: 3000,
-    });
-    fireEvent.press(screen.getAllByText('Priya Shah')[1]!);
-    expect(screen.getAllByText('Priya Shah')).toHaveLength(2);
-    fireEvent.press(screen.getAllByText('Priya Shah')[0]!);
+    await waitFor(() => expect(panel().getAllByText('Priya Shah')).toHaveLength(2));
+    fireEvent.press(panel().getAllByText('Priya Shah')[1]!);
+    expect(panel().getAllByText('Priya Shah')).toHaveLength(2);
+    fireEvent.press(panel().getAllByText('Priya Shah')[0]!);
     expect(screen.queryByText('Selected')).toBeNull();
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('Please select a recipient')).toBeTruthy();
     expect(sent(s(), 'threadWithUser')).toEqual([]);
+    await done();
+  });
+
+  it('opened from another screen (an event), leads from its conversation back to that screen, not to the spent form', async () => {
+    const app = await renderApp({ standIn: s() });
+    await app.open('CreateThread');
+    await screen.findByText('Select Recipient');
+    await choose('priya', 'Priya Shah');
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(await screen.findByText('Back to all chats'));
+    expect(await screen.findByText('start')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByText('Select Recipient', { includeHiddenElements: true })).toBeNull(),
+    );
     await done();
   });
 

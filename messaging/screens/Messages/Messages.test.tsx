@@ -35,6 +35,22 @@ describe('the conversation screen', () => {
     await done();
   });
 
+  it('"Back to all chats", opened from a push message over the new-message form: back to the thread list below it, the form gone', async () => {
+    const app = await renderApp({ standIn: s() });
+    await app.open('Threads');
+    await screen.findByText('Priya Shah');
+    await app.open('CreateThread');
+    await screen.findByText('Select Recipient');
+    await app.open('Messages', { itemId: '1' });
+    fireEvent.press(await screen.findByText('Back to all chats'));
+    expect(await screen.findByText('Member Chat')).toBeTruthy();
+    // Not left behind the thread list either, where the next back would find it.
+    await waitFor(() =>
+      expect(screen.queryByText('Select Recipient', { includeHiddenElements: true })).toBeNull(),
+    );
+    await done();
+  });
+
   it.each([{ itemId: 'abc' }, { threadId: '12; drop' }, { threadId: -1 }])(
     'says so for %j, which is no thread id, and asks nothing',
     async (params) => {

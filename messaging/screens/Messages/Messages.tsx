@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { Scene, useOverrideProps, type OverrideProps, type StyleConstants } from '@quorvia/core';
 import type { ViewStyle } from 'react-native';
 
 import { useBackToThreads } from '../../navigation';
 import { messagingViewResources } from '../../resources';
+import { useScreenParams } from '../../routes';
 import { threadIdFromRoute } from '../../routeThreadId';
 import { Threads } from '../Threads/Threads';
 import { Conversation } from './Conversation';
@@ -31,7 +31,7 @@ export function Messages(props: MessagesProps) {
     props,
     baseProps: MessagesBaseProps,
   });
-  const asked = threadIdFromRoute(useRoute().params);
+  const asked = threadIdFromRoute(useScreenParams<'Messages'>());
   const backToThreads = useBackToThreads();
   if (asked.kind === 'none') return <Threads />;
   return (

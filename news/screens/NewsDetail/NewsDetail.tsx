@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import {
   Analytics,
   AlertType,
@@ -15,18 +14,11 @@ import { View } from 'react-native';
 import { NewsItemContainer } from '../../containers';
 import { idText } from '../../filterChoice';
 import type { newsViewResources } from '../../resources';
+import { useScreenParams } from '../../routes';
 import type { NewsItem } from '../../types';
 import { NewsArticle } from './NewsArticle';
 import { NewsDetailSkeleton } from './NewsDetailSkeleton';
 import { NewsDetailBaseProps, type NewsDetailOptions, type NewsDetailStyles } from './options';
-
-export interface NewsDetailParams {
-  item?: NewsItem;
-  /** Push data and links may give it as a number. */
-  itemId?: string | number;
-  selectedSource?: string;
-  back?: { label?: string; navigation?: unknown; route?: unknown };
-}
 
 export interface NewsDetailProps
   extends
@@ -93,7 +85,7 @@ export function NewsDetail(props: NewsDetailProps) {
     props,
     baseProps: NewsDetailBaseProps,
   });
-  const params = (useRoute().params ?? {}) as NewsDetailParams;
+  const params = useScreenParams<'NewsDetail'>();
   const item = params.item;
   const logged = useRef(false);
   const backLabel = params.back?.label || res.back;

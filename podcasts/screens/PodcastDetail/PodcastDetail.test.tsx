@@ -1,6 +1,6 @@
 import { useStandIn } from '@quorvia/backend';
 import { browserFake, linkingFake } from '@quorvia/platform/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderPodcasts, sent } from '../../testing/harness';
 
@@ -29,10 +29,11 @@ describe('the episode page', () => {
     expect(await screen.findByRole('button', { name: 'Play' })).toBeTruthy();
     expect(frames()).toHaveLength(0);
     fireEvent.press(screen.getByText('Read the transcript'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(browserFake.tabs().map((t) => t.url)).toEqual([
-      `${standIn.current.url}/media/feeds/episode.wav`,
-    ]);
+    await waitFor(() =>
+      expect(browserFake.tabs().map((t) => t.url)).toEqual([
+        `${standIn.current.url}/media/feeds/episode.wav`,
+      ]),
+    );
     await app.done();
   });
 
@@ -71,9 +72,10 @@ describe('the episode page', () => {
     const app = await renderPodcasts(standIn.current);
     await app.open('PodcastDetail', { itemId: '9999' });
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
-    expect(sent(standIn.current, 'podcast')).toHaveLength(2);
-    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(standIn.current, 'podcast')).toHaveLength(2);
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    });
     expect(screen.queryByLabelText('Loading episode')).toBeNull();
     await app.done();
   });

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import {
   addHTMLLinkTags,
   AlertType,
@@ -27,6 +26,7 @@ import { PodcastDetailSkeleton } from '../../components/PodcastDetailSkeleton';
 import { PodcastDetailContainer } from '../../containers';
 import { formatDate, replaceNewLines } from '../../format';
 import { podcastResources } from '../../resources';
+import { useScreenParams } from '../../routes';
 import type { Podcast } from '../../types';
 
 const rule = (colour: string) => ({ height: 1, backgroundColor: colour }) as ViewStyle;
@@ -99,11 +99,6 @@ export interface PodcastDetailProps extends OverrideProps<Styles, Res> {
   showTranscript?: boolean;
   addLinkTags?: boolean;
   siteUrl?: string;
-}
-
-interface Params {
-  itemId?: string | number;
-  fromPublication?: object;
 }
 
 type Options = Required<Omit<PodcastDetailProps, keyof OverrideProps>> & {
@@ -189,7 +184,7 @@ export function PodcastDetail(props: PodcastDetailProps) {
     baseProps: PodcastDetailBaseProps,
   }) as unknown as Options;
   const navigation = useScreenNavigation();
-  const { itemId, fromPublication } = (useRoute().params ?? {}) as Params;
+  const { itemId, fromPublication } = useScreenParams<'PodcastDetail'>();
   const backProps = useMemo(
     () => ({
       back: true,

@@ -17,9 +17,7 @@ describe('the podcast search', () => {
     // The search bar offers no filter: the screen passes none.
     expect(screen.queryByLabelText(/filter/i)).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'triage');
-    expect(
-      await screen.findByText('Clinical Notes: emergency triage', {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Clinical Notes: emergency triage')).toBeTruthy();
     expect(screen.queryByText('Practice Matters: starting out in practice')).toBeNull();
     expect(sent(standIn.current, 'podcasts')).toEqual([
       { search: 'triage', filters: [], limit: 10, offset: 0 },

@@ -18,6 +18,7 @@ import { PodcastCard } from '../../components/PodcastCard';
 import { PodcastCardSkeleton } from '../../components/PodcastCardSkeleton';
 import { PodcastsContainer } from '../../containers';
 import { podcastResources } from '../../resources';
+import type { PodcastsViews } from '../../routes';
 import type { Podcast } from '../../types';
 
 type Res = typeof podcastResources.Podcasts;
@@ -48,7 +49,7 @@ export function Podcasts(props: PodcastsProps) {
     baseProps: PodcastsBaseProps,
   });
   const navigation = useScreenNavigation();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<PodcastsViews>();
   const [filterOpen, setFilterOpen] = useState(false);
   const [selectedFilters, setSelectedFilters] = useState<SelectedFilter[]>([]);
 

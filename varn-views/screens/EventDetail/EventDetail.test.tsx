@@ -1,6 +1,7 @@
 import { useStandIn } from '@quorvia/backend';
 import { defaultStyleConstants } from '@quorvia/core';
 import type { EventItem } from '@quorvia/events';
+import { holdReply } from '@quorvia/core/testing';
 import { browserFake, linkingFake, shareFake } from '@quorvia/platform/testing';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -49,16 +50,12 @@ describe("the organisation's event page", () => {
   });
 
   it('shows no booking bar while the event loads, nor for one without a booking page', async () => {
-    standIn.current.state.hooks.push({
-      match: 'graphql:event',
-      action: { kind: 'delay', ms: 800 },
-    });
+    const event = holdReply('graphql:event');
     const page = await openPage({ itemId: 'event-105' });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(bar()).toBeNull();
-    expect(
-      await screen.findByText('Members’ Summer Garden Party', {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    event.release();
+    expect(await screen.findByText('Members’ Summer Garden Party')).toBeTruthy();
     expect(bar()).toBeNull();
     await page.done();
   });

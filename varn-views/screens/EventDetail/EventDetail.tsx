@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import {
   AlertType,
   FoundRecord,
@@ -13,6 +12,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { useOpenPage } from '../../openPage';
 import { varnResources } from '../../resources';
+import { useScreenParams } from '../../routes';
 import { BookingBar } from './BookingBar';
 import { EventContent, type EventContentOptions } from './EventContent';
 import type { EventDetailStyles } from './eventDetailStyles';
@@ -21,11 +21,6 @@ export interface EventDetailProps extends EventContentOptions {
   res: typeof varnResources.EventDetail;
   styles: EventDetailStyles;
   styleConstants: StyleConstants;
-}
-
-interface Params {
-  itemId?: string | number | null;
-  event?: EventItem | null;
 }
 
 /** The route's event id as text (push data may give a number); none when absent or empty. */
@@ -40,7 +35,7 @@ function eventIdOf(itemId: unknown): string | undefined {
  */
 export function EventDetailEntry(props: EventDetailProps) {
   const { res, styles, styleConstants } = props;
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useScreenParams<'EventDetail'>();
   const id = eventIdOf(params.itemId);
   const openPage = useOpenPage();
 

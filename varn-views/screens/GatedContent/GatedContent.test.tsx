@@ -167,8 +167,7 @@ describe('the CPD gate in the navigators', () => {
     fireEvent.press(screen.getByText('open gate'));
     expect(await screen.findByText(/^screen Videos/)).toBeTruthy();
     await act(async () => navRef.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(navRef.getCurrentRoute()?.name).toBe('Start');
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('Start'));
     await act(async () => screen.unmount());
   });
 

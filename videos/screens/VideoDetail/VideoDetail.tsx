@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import {
   addHTMLLinkTags,
   AlertType,
@@ -29,6 +28,7 @@ import { VideoContainer } from '../../containers';
 import { formatVideoDate } from '../../format';
 import { VideoDetailSkeleton } from '../../placeholders';
 import { videoResources } from '../../resources';
+import { useScreenParams } from '../../routes';
 import type { Video } from '../../types';
 import { playerAddress } from './playerAddress';
 
@@ -87,12 +87,6 @@ export interface VideoDetailProps {
   /** The `referer` request header of the player page (a phone sends it; a browser cannot). */
   vimeoRefererHeader?: string;
   styles: Styles;
-}
-
-interface Params {
-  itemId?: string | number;
-  video?: Video;
-  fromPublication?: object;
 }
 
 /** The host's player in a frame, with the video's picture over it until the player has loaded. */
@@ -175,8 +169,7 @@ function VideoContent({ video, props }: { video: Video; props: VideoDetailProps 
 export function VideoDetailEntry(props: VideoDetailProps) {
   const { styles } = props;
   const navigation = useScreenNavigation();
-  const params = (useRoute().params ?? {}) as Params;
-  const { itemId, video, fromPublication } = params;
+  const { itemId, video, fromPublication } = useScreenParams<'VideoDetail'>();
   const backProps = useMemo(
     () => ({
       back: true,

@@ -5,6 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { searchVideosQuery } from '../../documents';
 import { VideoCard } from '../../placeholders';
 import { videoResources } from '../../resources';
+import type { VideosViews } from '../../routes';
 import type { CatalogueIds, Video } from '../../types';
 
 export interface VideoSearchProps extends CatalogueIds {
@@ -25,7 +26,7 @@ export function VideoSearchEntry({
   const [searchTerm, setSearchTerm] = useState('');
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<VideosViews>();
   const variables = useMemo(
     () => ({ groupId, channelId, folderId, showcaseId, searchTerm }),
     [groupId, channelId, folderId, showcaseId, searchTerm],

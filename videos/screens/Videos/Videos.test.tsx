@@ -52,13 +52,12 @@ describe('the videos screen', () => {
     const app = await renderVideos(standIn.current);
     await app.open('Videos');
     const card = await screen.findByText('Welcome to the VARN video library');
-    standIn.hook({ match: 'graphql:video', action: { kind: 'delay', ms: 1500 } });
+    // The server never answers: only the cache can fill the page.
+    standIn.hook({ match: 'graphql:video', action: { kind: 'hang' } });
     fireEvent.press(card);
-    // Long before the server's reply: the cache answers the page's question by id.
-    expect(await screen.findByText('Share', {}, { timeout: 1000 })).toBeTruthy();
+    expect(await screen.findByText('Share')).toBeTruthy();
     expect(addressParams()).toEqual({ itemId: '824100001' });
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1600)));
-    expect(sent(standIn.current, 'video')).toEqual([{ id: '824100001' }]);
+    await waitFor(() => expect(sent(standIn.current, 'video')).toEqual([{ id: '824100001' }]));
     await app.done();
   });
 

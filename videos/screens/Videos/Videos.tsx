@@ -14,6 +14,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ShowcasesContainer, VideosContainer } from '../../containers';
 import { VideoCard, VideoCardSkeleton, VideosFilterModal } from '../../placeholders';
 import { videoResources } from '../../resources';
+import type { VideosViews } from '../../routes';
 import type { CatalogueIds, Video, VideoShowcase } from '../../types';
 
 const res = videoResources.Videos;
@@ -50,7 +51,7 @@ export function VideosEntry({
   styles,
 }: VideosProps) {
   const navigation = useScreenNavigation();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<VideosViews>();
   const defaultShowcase = showcaseId || 0;
   const [showcase, setShowcase] = useState(defaultShowcase);
   const [filterOpen, setFilterOpen] = useState(false);

@@ -1,4 +1,4 @@
-import { Button, Text, useScreenNavigation } from '@quorvia/core';
+import { Button, Text, useScreenNavigation, type ScreenParamsBase } from '@quorvia/core';
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -6,11 +6,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 export function LandingScreen() {
   const route = useRoute();
   const navigation = useScreenNavigation();
-  const {
-    fromScreen: _f,
-    navOptions: _n,
-    ...params
-  } = (route.params ?? {}) as Record<string, unknown>;
+  // Whatever the link gave, shown as it came.
+  const { fromScreen: _f, navOptions: _n, ...params }: ScreenParamsBase = route.params ?? {};
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Text style={styles.title} accessibilityRole="header">

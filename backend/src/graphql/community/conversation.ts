@@ -2,10 +2,10 @@
 // one checks that the member takes part in the conversation, whatever topic id it is given.
 import { refuse } from '../../community/access';
 import { plainText } from '../../community/cook';
-import type { ForumPost, ForumTopic } from '../../community/model';
+import type { ForumTopic } from '../../community/model';
 import { postRecord, topicRecord, visiblePosts, type RecordContext } from '../../community/records';
 import { addPost, markPostRead } from '../../community/writes';
-import { asMember } from './context';
+import { asMember, postsByIds } from './context';
 import { postStream } from './topics';
 
 /** The forum's shortest reply in a conversation. */
@@ -74,11 +74,7 @@ export const conversationResolvers = {
     communityInstantMessages: asMember(
       (ctx, { topicId, postIds }: { topicId?: string; postIds?: string }) => {
         const posts = visiblePosts(ctx, conversationOf(ctx, topicId).id);
-        return (postIds ?? '')
-          .split(',')
-          .map((id) => posts.find((p) => p.id === id.trim()))
-          .filter((p): p is ForumPost => !!p)
-          .map((p) => postRecord(ctx, p));
+        return postsByIds(posts, postIds).map((p) => postRecord(ctx, p));
       },
     ),
     communityHasNewMessages: asMember(

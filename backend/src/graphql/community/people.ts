@@ -5,6 +5,7 @@ import type { ForumUser } from '../../community/model';
 import {
   groupRecord,
   posterRecords,
+  postText,
   userById,
   userRecord,
   visiblePosts,
@@ -76,7 +77,7 @@ function profileOf(ctx: RecordContext, user: ForumUser) {
       avatarTemplate: withSite(ctx, user.avatarTemplate),
       createdAt: p.createdAt,
       updatedAt: p.updatedAt,
-      cooked: withSite(ctx, p.cooked),
+      cooked: postText(ctx, p.cooked),
       topicIdString: p.topicId,
       userId: user.id,
     })),

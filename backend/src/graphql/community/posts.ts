@@ -9,7 +9,7 @@ import {
 } from '../../community/records';
 import { takeTestRefusal } from '../../community/testRefusal';
 import { addPost } from '../../community/writes';
-import { asMember } from './context';
+import { asMember, postsByIds } from './context';
 import { MIN_POST } from './topics';
 
 const LIKE = 2;
@@ -104,12 +104,7 @@ export const postResolvers = {
     communityPosts: asMember(
       (ctx, { topicId, postIds }: { topicId?: string; postIds?: string }) => {
         const topic = readableTopic(ctx.viewer, topicId);
-        const posts = visiblePosts(ctx, topic.id);
-        return (postIds ?? '')
-          .split(',')
-          .map((id) => posts.find((p) => p.id === id.trim()))
-          .filter((p): p is ForumPost => !!p)
-          .map((p) => postRecord(ctx, p));
+        return postsByIds(visiblePosts(ctx, topic.id), postIds).map((p) => postRecord(ctx, p));
       },
     ),
     communityRepliedTo: asMember((ctx, { postId }: { postId?: string }) => {

@@ -1,5 +1,5 @@
 import { plainText } from '../../community/cook';
-import type { ForumPost } from '../../community/model';
+import type { ForumPost, ForumTopic } from '../../community/model';
 import { postByline, topicRecord, visiblePosts, type RecordContext } from '../../community/records';
 import { categoryIdsUnder, regularTopics } from './categories';
 import { asMember, page } from './context';
@@ -72,9 +72,16 @@ export const searchResolvers = {
         if (args.category && !category) return [];
         const ids = category ? categoryIdsUnder(ctx, category) : undefined;
         const hits = matchingPosts(ctx, args.searchTerm ?? '', ids);
+        // Hits share topics: each topic's record is made once.
+        const topics = new Map<string, ReturnType<typeof topicRecord>>();
+        const recordOf = (topic: ForumTopic) => {
+          const made = topics.get(topic.id) ?? topicRecord(ctx, topic);
+          topics.set(topic.id, made);
+          return made;
+        };
         return page(hits, args.offset, args.limit, 10).map((post) => ({
           id: post.id,
-          topic: topicRecord(ctx, topicOf(ctx, post)),
+          topic: recordOf(topicOf(ctx, post)),
           post: searchPost(ctx, post, args.searchTerm ?? ''),
         }));
       },

@@ -101,11 +101,7 @@ describe('PostCard', () => {
       onRelatedPostPress: related,
     });
     fireEvent.press(screen.getByRole('button', { name: /5 replies/ }));
-    const arrows = await screen.findAllByRole(
-      'button',
-      { name: /^Go to the reply by / },
-      { timeout: 5000 },
-    );
+    const arrows = await screen.findAllByRole('button', { name: /^Go to the reply by / });
     expect(arrows).toHaveLength(5);
     fireEvent.press(arrows[0]!);
     expect(related).toHaveBeenLastCalledWith(161);
@@ -126,9 +122,7 @@ describe('PostCard', () => {
       onRelatedPostPress: related,
     });
     fireEvent.press(screen.getByRole('button', { name: 'In reply to dr_mcallister' }));
-    fireEvent.press(
-      await screen.findByRole('button', { name: /^Go to the post by / }, { timeout: 5000 }),
-    );
+    fireEvent.press(await screen.findByRole('button', { name: /^Go to the post by / }));
     expect(related).toHaveBeenLastCalledWith(160);
   });
 
@@ -139,9 +133,7 @@ describe('PostCard', () => {
     });
     card({ post: post({ id: '1169', postNumber: 160, replyCount: 5 }) });
     fireEvent.press(screen.getByRole('button', { name: /5 replies/ }));
-    expect(
-      await screen.findByText('Unable to fetch replies to post', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Unable to fetch replies to post')).toBeTruthy();
     expect(screen.getByText('Post body')).toBeTruthy();
   });
 });

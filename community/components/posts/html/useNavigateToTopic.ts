@@ -1,4 +1,9 @@
-import { useViewRegistry, type ViewRegistry } from '@quorvia/core';
+import {
+  useViewRegistry,
+  type NavigationHandle,
+  type RouteParams,
+  type ViewRegistry,
+} from '@quorvia/core';
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -12,8 +17,8 @@ const isPostsRoute = (name: string) => name === 'Posts' || name.endsWith('_Posts
 export function useNavigateToTopic(): ViewRegistry['navigateToView'] {
   const { navigateToView } = useViewRegistry();
   const route = useRoute();
-  return useCallback<ViewRegistry['navigateToView']>(
-    (navigation, viewKey, params, packageKey) => {
+  return useCallback(
+    (navigation: NavigationHandle, viewKey: string, params?: RouteParams, packageKey?: string) => {
       const stack = navigation as { push?: (name: string, params?: object) => void };
       if (viewKey === 'Posts' && isPostsRoute(route.name) && stack.push) {
         stack.push(route.name, params);

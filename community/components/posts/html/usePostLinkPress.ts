@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { useCommunityConfig } from '../../../config';
 import { resolvePostLink } from './postLinks';
 import { useNavigateToTopic } from './useNavigateToTopic';
+import type { CommunityViews } from '../../../routes';
 
 /**
  * The press on a link of a post: a forum topic opens the Posts screen, a member their profile,
@@ -15,7 +16,7 @@ export function usePostLinkPress(
   const { communityUrl, communityType } = useCommunityConfig();
   const { appConfig } = useAppContext();
   const appUriScheme = appConfig?.appUriScheme;
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const navigateToTopic = useNavigateToTopic();
   const openLink = useOpenLink();
   return useMemo(

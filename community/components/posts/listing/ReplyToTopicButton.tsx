@@ -95,6 +95,7 @@ export function ReplyToTopicButton(props: ReplyToTopicButtonProps) {
 
   const open = (parentPost: CommunityPost) =>
     navigation.navigate(createPostNavRoute || 'CreatePost', {
+      topicId: topic?.id,
       postNumber: 1,
       parentPost,
       topic,

@@ -44,6 +44,9 @@ export function usePostListing(p: PostListingResolved): PostListingGathered {
     (post: CommunityPost) => {
       const { topic: shown, topicRefetch, categories, categoryId } = latestRef.current;
       navigation.navigate('CreatePost', {
+        // What the composer's address keeps: the topic and the post answered.
+        topicId: shown?.id,
+        postNumber: post.postNumber,
         parentPost: post,
         topic: shown,
         refetch: topicRefetch,

@@ -9,6 +9,7 @@ import {
   type StyleConstants,
 } from '@quorvia/core';
 
+import { fillIn } from '../../../resources';
 import { tagResources } from '../resources';
 
 export const TagSearchCloseButtonBaseProps = {
@@ -72,7 +73,13 @@ export function SelectedTagButton(props: Partial<ButtonProps> & Pick<ButtonProps
   return (
     <Button
       {...resolved}
-      accessibilityLabel={resolved.accessibilityLabel ?? `Remove ${resolved.text ?? 'tag'}`}
+      accessibilityLabel={
+        resolved.accessibilityLabel ??
+        fillIn(
+          tagResources.SelectedTagButton.remove,
+          resolved.text ?? tagResources.SelectedTagButton.tag,
+        )
+      }
     />
   );
 }

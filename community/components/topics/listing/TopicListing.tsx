@@ -13,6 +13,7 @@ import { memo, useCallback, useMemo } from 'react';
 import type { CommunityCategory, CommunityTopic } from '../../../types';
 import { TopicCard, TopicSkeleton } from '../card';
 import { topicListingResources } from './resources';
+import type { CommunityViews } from '../../../routes';
 
 export const TopicListingBaseProps = {
   res: topicListingResources.TopicListing,
@@ -99,7 +100,7 @@ export const TopicListing = memo(function TopicListing(props: TopicListingProps)
     ...listing
   } = useOverrideProps({ componentKey: 'TopicListing', props, baseProps: TopicListingBaseProps });
   const navigation = useScreenNavigation();
-  const { navigateToView } = useViewRegistry();
+  const { navigateToView } = useViewRegistry<CommunityViews>();
   const variables = listing.variables;
 
   const open = useCallback(

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import {
   HeaderText,
   useOverrideProps,
@@ -8,9 +7,9 @@ import {
 } from '@quorvia/core';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { CommunityCategory, CommunityTopic } from '../../../types';
 import { CategoryTag } from '../card/CategoryTag';
 import { TopicTags } from '../card/TopicTags';
+import { useScreenParams } from '../../../routes';
 
 export type PostsHeaderStyles = { container: ViewStyle; title: TextStyle; tagsWrapper: ViewStyle };
 
@@ -28,12 +27,6 @@ export const PostsHeaderBaseProps = {
   }),
 } satisfies BaseProps<PostsHeaderStyles>;
 
-type HeaderParams = {
-  topic?: Partial<CommunityTopic> | null;
-  categories?: unknown;
-  categoryId?: unknown;
-};
-
 /**
  * A topic's title above its category chip and tag chips, from the current route's parameters
  * (those the topic list sends to "Posts"). Without a topic it shows the chip alone; without a
@@ -45,11 +38,9 @@ export function PostsHeader(props: OverrideProps<PostsHeaderStyles>) {
     props,
     baseProps: PostsHeaderBaseProps,
   });
-  const params = useRoute().params as HeaderParams | undefined;
+  const params = useScreenParams<'Posts'>();
   const topic = params?.topic ?? null;
-  const categories = Array.isArray(params?.categories)
-    ? (params.categories as CommunityCategory[])
-    : null;
+  const categories = Array.isArray(params.categories) ? params.categories : null;
   const categoryId = typeof params?.categoryId === 'string' ? params.categoryId : null;
   if (!topic && !categories) return null;
   return (

@@ -13,12 +13,12 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { useConversationBack } from '../../../components/conversation/conversationBack';
 import { guardedBackOf } from '../../../components/conversation/guardedBack';
 import { usePartner } from '../../../components/conversation/partner';
-import type { InstantMessagingParams } from '../../../components/conversation/types';
 import { GroupChatAvatar, MessageViewToggle } from '../../../components/privateMessages';
 import { UserContainer } from '../../../containers';
 import type { CommunityUser } from '../../../types';
 import { HeaderBackButton } from './HeaderBackButton';
 import { MessageHeaderUserContent } from './MessageHeaderUserContent';
+import { useScreenParams } from '../../../routes';
 
 export type InstantMessagingHeaderStyles = {
   container: ViewStyle;
@@ -65,7 +65,7 @@ export function InstantMessagingHeader(props: OverrideProps<InstantMessagingHead
   });
   const navigation = useScreenNavigation();
   const route = useRoute();
-  const params = route.params as InstantMessagingParams | undefined;
+  const params = useScreenParams<'InstantMessaging'>();
   const conversationBack = useConversationBack();
   // Opened by its address, a one-to-one conversation names its member by id alone.
   const user = usePartner(params);

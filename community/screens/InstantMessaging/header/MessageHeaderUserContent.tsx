@@ -11,6 +11,7 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { CommunityAvatar } from '../../../components/common';
 import { lastSeenLine } from '../../../components/conversation/lastSeen';
 import type { CommunityUser } from '../../../types';
+import { fillIn } from '../../../resources';
 import { messageHeaderResources } from './resources';
 
 type Res = typeof messageHeaderResources.MessageHeaderUserContent;
@@ -51,7 +52,7 @@ export function MessageHeaderUserContent(props: MessageHeaderUserContentProps) {
         id={user.id}
         avatarTemplate={user.avatarTemplate}
         lastSeenAt={user.lastSeenAt}
-        accessibilityLabel={user.username ? `Profile of ${user.username}` : 'Profile'}
+        accessibilityLabel={user.username ? fillIn(res.profile, user.username) : res.unnamedProfile}
       />
       <View style={styles.column}>
         <HeaderText numberOfLines={1}>{user.name ?? ''}</HeaderText>

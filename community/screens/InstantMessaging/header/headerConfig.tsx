@@ -1,4 +1,4 @@
-import { lazyComponent, lazyModule, type StyleConstants } from '@quorvia/core';
+import { lazyComponent, lazyModule, type StyleConstants } from '@quorvia/core/startup';
 
 // The stack's settings are made at start-up; the bar's code comes with the package's own (the
 // package's entry, so it is the one script the app fetches for the forum).

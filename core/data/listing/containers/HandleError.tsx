@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import type { QueryState } from './types';
-import { useLatest } from '../../../appCore/hooks/useLatest';
+import { useLatest } from '../../../components/hooks/useLatest';
 
 export interface HandleErrorProps extends Partial<QueryState> {
   /** Called with the query's refetch whenever the result turns to an error. */

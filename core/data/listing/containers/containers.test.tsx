@@ -3,6 +3,7 @@ import { useStandIn } from '@quorvia/backend';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { holdReply } from '../../../testing/heldReply';
 import { clientWrapper, standInClient } from '../testing/standInClient';
 import { FiltersContainer } from './FiltersContainer';
 import { HandleError } from './HandleError';
@@ -128,7 +129,7 @@ describe('lazy paged search', () => {
 
   it('drops the reply of a search that a newer one replaced', async () => {
     const { result } = mount();
-    standIn.hook({ match: 'graphql:ListingSearch', action: { kind: 'delay', ms: 200 } });
+    const replaced = holdReply('graphql:ListingSearch');
     act(() =>
       result.current.execute({ variables: { searchTerm: 'item 2', offset: 0, limit: 10 } }),
     );
@@ -136,19 +137,23 @@ describe('lazy paged search', () => {
       result.current.execute({ variables: { searchTerm: 'item 3', offset: 0, limit: 10 } }),
     );
     await waitFor(() => expect(result.current.items.map((i) => i.title)).toEqual(['Item 3']));
-    await new Promise((r) => setTimeout(r, 300));
+    // The replaced search's reply comes in last, and whatever the container does with it has run.
+    replaced.release();
+    await act(() => replaced.read.then(() => new Promise((r) => setTimeout(r, 0))));
     expect(result.current.items.map((i) => i.title)).toEqual(['Item 3']);
   });
   it('drops the reply in flight on cancel, keeps what it holds, and asks for a dropped page again', async () => {
     const { result } = mount();
     act(() => result.current.execute({ variables: { offset: 0, limit: 5 } }));
     await waitFor(() => expect(result.current.items).toHaveLength(5));
-    standIn.hook({ match: 'graphql:ListingSearch', action: { kind: 'delay', ms: 200 } });
+    const dropped = holdReply('graphql:ListingSearch');
     act(() => result.current.next());
     expect(result.current.loading).toBe(true);
     act(() => result.current.cancel());
     expect(result.current.loading).toBe(false);
-    await new Promise((r) => setTimeout(r, 300));
+    // The dropped reply comes in, and whatever the container does with it has run.
+    dropped.release();
+    await act(() => dropped.read.then(() => new Promise((r) => setTimeout(r, 0))));
     expect(result.current.items).toHaveLength(5);
     act(() => result.current.next());
     await waitFor(() => expect(result.current.items).toHaveLength(10));

@@ -2,6 +2,7 @@ import { gql, type ApolloClient } from '@apollo/client';
 import { useStandIn } from '@quorvia/backend';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { holdReply } from '../../../testing/heldReply';
 import { clientWrapper, standInClient } from '../testing/standInClient';
 import { PaginationDirection, type PaginatedResult } from './types';
 import { useQueryContainer, type QueryContainerOptions } from './useQueryContainer';
@@ -214,12 +215,13 @@ describe('query container paging, against the stand-in', () => {
     await more(result, 'fetchNext', 15);
     expect(result.current.data).toHaveLength(15);
 
-    standIn.hook({ match: 'graphql:ListingItems', action: { kind: 'delay', ms: 300 } });
+    const reply = holdReply('graphql:ListingItems');
     let refetched: Promise<void> = Promise.resolve();
     act(() => {
       refetched = result.current.refetch();
     });
     await waitFor(() => expect(result.current).toMatchObject({ refetching: true, loading: true }));
+    reply.release();
     await act(() => refetched);
     expect(result.current).toMatchObject({
       refetching: false,
@@ -304,10 +306,14 @@ describe('query container paging, against the stand-in', () => {
       expect(result.current.data).toBeGreaterThanOrEqual(first + 2);
     });
     expect(loadingWhilePolled).not.toContain(true);
+    // Counted as the app sends them. A poll begun just before the unmount may still reach its
+    // send after it (the request is built asynchronously): at most that one, over five intervals
+    // that would bring several more were the poll still running.
+    const polls = jest.spyOn(globalThis, 'fetch');
     unmount();
-    const count = sent('ListingPollCount').length;
-    await new Promise((r) => setTimeout(r, 200));
-    expect(sent('ListingPollCount')).toHaveLength(count);
+    await new Promise((r) => setTimeout(r, 5 * 60));
+    expect(polls.mock.calls.length).toBeLessThanOrEqual(1);
+    polls.mockRestore();
   });
 
   it('waits while a required variable is absent, then runs', async () => {

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { toApolloError } from './toApolloError';
 import type { Variables } from './useQueryContainer';
-import { useLatest } from '../../../appCore/hooks/useLatest';
+import { useLatest } from '../../../components/hooks/useLatest';
 
 export interface MutationContainerOptions<Result = unknown> {
   mutation: DocumentNode;

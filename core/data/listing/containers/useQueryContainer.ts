@@ -24,7 +24,7 @@ import { missingRequiredVariables } from './requiredVariables';
 import { documentId, stableKey } from './stableKey';
 import { toApolloError } from './toApolloError';
 import type { PaginationDirection, QueryContainerResult } from './types';
-import { useLatest } from '../../../appCore/hooks/useLatest';
+import { useLatest } from '../../../components/hooks/useLatest';
 
 export type Variables = Record<string, unknown>;
 

@@ -205,7 +205,7 @@ export function ImageInput(props: ImageInputProps) {
           onPress={() => void pick()}
           disabled={!allowEdit}
           accessibilityRole="button"
-          accessibilityLabel={empty ? res.inputMessage : 'Change image'}
+          accessibilityLabel={empty ? res.inputMessage : res.change}
           accessibilityState={{ disabled: !allowEdit }}
         >
           {(empty || allowEdit) && !editInHeader ? (

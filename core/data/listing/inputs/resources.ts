@@ -6,6 +6,8 @@ export const formInputResources = {
     activeIcon: 'pen-to-square',
     required: '*',
     removeMessage: 'Remove',
+    /** Spoken by the picture once one is chosen. */
+    change: 'Change image',
   },
   HtmlEditor: {
     required: '*',

@@ -2,7 +2,7 @@ import { richTextEditor } from '@quorvia/platform';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { Editors } from '../../../components/editors/Editors';
-import { useLatest } from '../../../appCore/hooks/useLatest';
+import { useLatest } from '../../../components/hooks/useLatest';
 
 export interface HtmlEditorCallbacks {
   onValueChange?: (html: string) => void;

@@ -1,4 +1,4 @@
-import { lazyComponent, lazyModule } from '../../../components';
+import { lazyComponent, lazyModule } from '../../../components/lazy/lazyModule';
 
 const codes = lazyModule(() => import('./Codes'));
 type Codes = typeof import('./Codes');

@@ -12,6 +12,7 @@ import {
   staysInFrame,
   type EmbeddedFrameProps,
 } from './embeddedFrameProps';
+import { htmlResources } from './resources';
 
 type Request = { url: string; isTopFrame?: boolean };
 
@@ -100,7 +101,7 @@ export function EmbeddedFrame({
       <WebView
         source={source}
         style={{ width: '100%', height: shownHeight }}
-        accessibilityLabel={title ?? 'Embedded content'}
+        accessibilityLabel={title ?? htmlResources.EmbeddedFrame.title}
         androidLayerType="hardware"
         // Every address passes the library's own list, so none goes to the system unasked;
         // the guard decides.

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { FrameLoading } from './FrameLoading';
 import { inlinePage, isWebAddress, type EmbeddedFrameProps } from './embeddedFrameProps';
+import { htmlResources } from './resources';
 
 const SANDBOX = 'allow-scripts allow-popups allow-presentation';
 
@@ -61,7 +62,7 @@ export function EmbeddedFrame({
     ...(inline
       ? { srcDoc: inlinePage(html), sandbox: '' }
       : { src, sandbox: sandboxOf(src!, scripts) }),
-    title: title ?? 'Embedded content',
+    title: title ?? htmlResources.EmbeddedFrame.title,
     width,
     height,
     style: { border: 0, display: 'block' },

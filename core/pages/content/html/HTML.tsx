@@ -14,7 +14,7 @@ import RenderHTML, {
 
 import { linking } from '@quorvia/platform';
 
-import { useOpenLink } from '../../../appCore/hooks';
+import { useOpenLink } from '../../../appCore/hooks/useBrowserTab';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../../theme';
 import { cleanHtml } from './clean';
 import { embeddedMaxWidth } from './embeddedWidth';

@@ -6,8 +6,8 @@ import {
 } from 'react-native-render-html';
 
 import { useStyleConstants } from '../../../theme';
-import { Image } from '../../../components';
-import { ExpandableImage } from '../../../scene';
+import { Image } from '../../../components/images/Image';
+import { ExpandableImage } from '../../../scene/expandableImage/ExpandableImage';
 import { EmbeddedFrame } from './EmbeddedFrame';
 import { iframeProps } from './embeddedFrameProps';
 

@@ -2,4 +2,6 @@
 export const htmlResources = {
   /** Spoken by the spinner over a frame that is still loading. */
   FrameLoading: { loading: 'Loading' },
+  /** The frame's spoken name where its page gives none. */
+  EmbeddedFrame: { title: 'Embedded content' },
 };

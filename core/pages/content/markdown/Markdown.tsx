@@ -12,7 +12,7 @@ import MarkdownDisplay, {
   type RenderRules,
 } from 'react-native-markdown-display';
 
-import { useOpenLink } from '../../../appCore/hooks';
+import { useOpenLink } from '../../../appCore/hooks/useBrowserTab';
 import { useOverrideProps, type BaseProps, type StyleConstants } from '../../../theme';
 import { MarkdownCollapsible } from './MarkdownCollapsible';
 import { markdownParser } from './parser';

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ASTNode } from 'react-native-markdown-display';
 
-import { CollapsibleSection, type CollapsibleSectionStyles } from '../../../components/collapsible';
+import {
+  CollapsibleSection,
+  type CollapsibleSectionStyles,
+} from '../../../components/collapsible/CollapsibleSection';
 import {
   deepMerge,
   useOverrideProps,

@@ -1,4 +1,4 @@
-import { lazyComponent, lazyModule } from '../../../components/lazy';
+import { lazyComponent, lazyModule } from '../../../components/lazy/lazyModule';
 import type { MarkdownProps } from './Markdown';
 import type { MarkdownCollapsibleProps } from './MarkdownCollapsible';
 

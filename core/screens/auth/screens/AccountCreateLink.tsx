@@ -1,8 +1,9 @@
 import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components';
-import { useAppContext } from '../../../appCore/context';
-import { useScreenNavigation, useViewRegistry } from '../../../navigation';
+import { Text } from '../../../components/texts/Text';
+import { useAppContext } from '../../../appCore/context/AppProvider';
+import { useScreenNavigation } from '../../../navigation/useScreenNavigation';
+import { useViewRegistry } from '../../../navigation/ViewRegistry';
 import type { StyleConstants } from '../../../theme';
 
 export interface AccountCreateLinkStyles {

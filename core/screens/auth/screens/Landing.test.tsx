@@ -1,8 +1,10 @@
 import { useStandIn } from '@quorvia/backend';
-import { browserFake } from '@quorvia/platform/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { browserFake, cryptoFake } from '@quorvia/platform/testing';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createHash } from 'node:crypto';
 
 import { navRef } from '../../../navigation/NavigationContainer';
+import { holdReply } from '../../../testing/heldReply';
 
 import { Landing } from './Landing';
 import { LiveHarness } from './testing/harness';
@@ -72,6 +74,28 @@ describe('landing', () => {
     expect(screen.queryByRole('button', { name: 'Sign in' })).toBeNull();
     act(() => browserFake.finishAuth({ type: 'cancel' }));
     expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
+  });
+
+  it('a replaced sign-in window that completes after all does not move the landing on from the newer one', async () => {
+    // The first window's sign-in comes back with a code; its exchange's reply is held until the
+    // member has opened a second window.
+    const verifier = 'v'.repeat(43);
+    const challenge = createHash('sha256').update(verifier).digest('base64url');
+    cryptoFake.nextPkcePair({ verifier, challenge, method: 'S256' });
+    standIn.current.state.auth.codes.set('first-code', { uid: 'member-1', challenge });
+    browserFake.nextAuthResult({ type: 'success', url: 'varn://auth?code=first-code' });
+    const exchange = holdReply('/token');
+    // The next view is never settled: the landing stays, as it would while it is worked out.
+    const getNextView = jest.fn(() => new Promise<string>(() => undefined));
+    open({ getNextView });
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
+    await act(() => exchange.landed);
+    browserFake.holdAuth();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await act(async () => exchange.release());
+    await waitFor(() => expect(getNextView).toHaveBeenCalled());
+    expect(screen.getByText(/^Sign-in continues in the window that opened/)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('offers account creation and skipping when the build allows them', async () => {

@@ -9,19 +9,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppContext } from '../../../appCore/context';
-import { useAccount } from '../../../session';
+import { useAppContext } from '../../../appCore/context/AppProvider';
+import { Button, IconPosition, type ButtonStyles } from '../../../components/buttons/Button';
+import { Icon, type IconStyles } from '../../../components/icons/Icon';
 import {
-  Button,
-  Icon,
-  IconPosition,
-  Text,
-  type ButtonStyles,
-  type IconStyles,
   LoadingSpinner,
   type LoadingSpinnerProps,
-} from '../../../components';
-import { useScreenNavigation, useViewRegistry, type ViewRegistry } from '../../../navigation';
+} from '../../../components/loading/LoadingSpinner';
+import { Text } from '../../../components/texts/Text';
+import { useScreenNavigation } from '../../../navigation/useScreenNavigation';
+import { useViewRegistry, type ViewRegistry } from '../../../navigation/ViewRegistry';
+import { useAccount } from '../../../session/useAccount';
 import { useOverrideProps, type OverrideProps, type StyleConstants } from '../../../theme';
 import { useLogin } from '../useLogin';
 import {

@@ -9,7 +9,7 @@ import { useScreenNavigation, useViewRegistry } from '../../../navigation';
 import { useOverrideProps, type OverrideProps } from '../../../theme';
 import type { GetNextView } from '../../../navigation/nextView';
 import { SplashLayout, splashBaseStyles, type SplashStyles } from './SplashLayout';
-import { useLatest } from '../../../appCore/hooks/useLatest';
+import { useLatest } from '../../../components/hooks/useLatest';
 
 export interface LoadingScreenProps extends OverrideProps<SplashStyles> {
   getNextView?: GetNextView;

@@ -40,8 +40,7 @@ describe('notification permission request', () => {
       open();
       expect(await screen.findByText(/screen MainTabs/)).toBeTruthy();
       await waitFor(() => expect(notificationPermissionFake.requests()).toBe(1));
-      await new Promise((r) => setTimeout(r, 50));
-      expect(optIns()).toHaveLength(sent);
+      await waitFor(() => expect(optIns()).toHaveLength(sent));
     },
   );
 

@@ -4,15 +4,17 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { splashScreen } from '@quorvia/platform';
 
-import { useAccount } from '../../../session';
-import { appUpdateAlert, useAppContext } from '../../../appCore/context';
-import { Maintenance } from '../../maintenance';
-import { updateLatestEULASeen } from '../../eula';
-import { useScreenNavigation, useViewRegistry } from '../../../navigation';
+import { useAccount } from '../../../session/useAccount';
+import { useAppContext } from '../../../appCore/context/AppProvider';
+import { appUpdateAlert } from '../../../appCore/context/appUpdateAlert';
+import { Maintenance } from '../../maintenance/Maintenance';
+import { updateLatestEULASeen } from '../../eula/versionStore';
+import { useScreenNavigation } from '../../../navigation/useScreenNavigation';
+import { useViewRegistry } from '../../../navigation/ViewRegistry';
 import { useOverrideProps, type OverrideProps } from '../../../theme';
 import type { GetNextView } from '../../../navigation/nextView';
 import { SplashLayout, splashBaseStyles, type SplashStyles } from './SplashLayout';
-import { useLatest } from '../../../appCore/hooks/useLatest';
+import { useLatest } from '../../../components/hooks/useLatest';
 
 export interface PreAuthLoadingProps extends OverrideProps<SplashStyles> {
   getNextView?: GetNextView;

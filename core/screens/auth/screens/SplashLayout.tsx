@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Image } from '../../../components/images/Image';
+import type { ImageSource } from '../../../components/images/types';
 import {
-  Image,
-  type ImageSource,
   LoadingSpinner,
   type LoadingSpinnerProps,
-} from '../../../components';
+} from '../../../components/loading/LoadingSpinner';
 import { poweredByDark } from '../../../components/images/assets';
 import type { StyleConstants } from '../../../theme';
 

@@ -10,7 +10,7 @@ import { useBasicLogin } from '../useBasicLogin';
 import type { LoginProps } from './Login';
 import type { LoginViewProps } from './LoginView';
 import { LoginRes } from './resources';
-import { useLatest } from '../../../appCore/hooks/useLatest';
+import { useLatest } from '../../../components/hooks/useLatest';
 
 /** What the form draws and the handlers of its fields and buttons. */
 export type LoginScreen = Pick<

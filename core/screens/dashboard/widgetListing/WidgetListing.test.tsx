@@ -5,6 +5,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { useQueryContainer, type QueryState } from '../../../data/listing';
 import { standInClient } from '../../../data/listing/testing/standInClient';
+import { holdReply } from '../../../testing/heldReply';
 import { ThemeProvider } from '../../../theme';
 import type { WidgetHeaderOptions, WidgetListingProps } from './types';
 import { WidgetListing } from './WidgetListing';
@@ -29,8 +30,6 @@ afterEach(() => client.stop());
 
 const asked = () =>
   standIn.current.state.requests.filter((r) => r.operationName === 'WidgetListingItems').length;
-const slowNext = () =>
-  standIn.hook({ match: 'graphql:WidgetListingItems', action: { kind: 'delay', ms: 400 } });
 const failNext = () =>
   standIn.hook({ match: 'graphql:WidgetListingItems', action: { kind: 'status', status: 500 } });
 
@@ -188,10 +187,11 @@ describe('WidgetListing over a container', () => {
     show(ui);
     await waitFor(() => expect(items().length).toBeGreaterThan(0));
     expect(skeletons()).toHaveLength(0);
-    slowNext();
+    const reply = holdReply('graphql:WidgetListingItems');
     refetchElsewhere();
     await waitFor(() => expect(skeletons()).toHaveLength(5));
     expect(items()).toEqual([]);
+    reply.release();
     await waitFor(() => expect(items().length).toBeGreaterThan(0));
     expect(skeletons()).toHaveLength(0);
   });

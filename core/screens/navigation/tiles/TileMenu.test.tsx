@@ -8,6 +8,7 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { standInClient } from '../../../data/listing/testing/standInClient';
+import { holdReply } from '../../../testing/heldReply';
 import { navRef } from '../../../navigation/NavigationContainer';
 import { NavHarness, ProbeScreen } from '../../../navigation/testing/harness';
 import type { NavViewConfig } from '../../../navigation/types';
@@ -51,11 +52,12 @@ function renderMenu(
 
 describe('tile menu', () => {
   it("shows placeholders, then the gateway's tiles; a view tile logs and navigates", async () => {
-    // The tiles' reply is held a moment, so the placeholders are on screen when looked for: the
-    // stand-in on this machine can answer before the first look.
-    standIn.hook({ match: 'graphql:getTiles', action: { kind: 'delay', ms: 1500 } });
+    // The tiles' reply is held while the placeholders are looked for: the stand-in can answer
+    // before the first look.
+    const tiles = holdReply('graphql:getTiles');
     renderMenu();
     expect(await screen.findByTestId('tiles-skeleton')).toBeTruthy();
+    tiles.release();
     expect(await screen.findByText('Welcome to ')).toBeTruthy();
     expect(screen.getByText('AppName')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'News' }));

@@ -1,6 +1,6 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/texts/Text';
 import {
   useOverrideProps,
   type BaseProps,

@@ -7,6 +7,7 @@ import { loadingQueries } from '../../../data/listing/testing/standInClient';
 import { navRef } from '../../../navigation/NavigationContainer';
 import { ProbeScreen } from '../../../navigation/testing/harness';
 import type { NavViewConfig } from '../../../navigation/types';
+import { holdReply } from '../../../testing/heldReply';
 import { memberSession } from '../../../testing/session';
 import { defaultStyleConstants } from '../../../theme';
 import { memberClient, NotificationHarness, shownProbe, trackRequests } from '../testing/harness';
@@ -50,7 +51,7 @@ async function openCentre(member = 'member-1') {
       client={client}
     />,
   );
-  fireEvent.press(await screen.findByText('open the centre', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByText('open the centre'));
 }
 
 const asked = (operation: string) =>
@@ -78,9 +79,10 @@ describe('NotificationCentre over the stand-in', () => {
     'shows six placeholders, then the rows in their three looks',
     settledTest(async () => {
       opened('m1-4');
-      standIn.hook({ match: 'graphql:userNotifications', action: { kind: 'delay', ms: 300 } });
+      const list = holdReply('graphql:userNotifications');
       await openCentre();
       await waitFor(() => expect(screen.getAllByTestId('notification-skeleton')).toHaveLength(6));
+      list.release();
       await screen.findByText('New message from Priya Shah');
       expect(screen.queryByTestId('notification-skeleton')).toBeNull();
       expect([background('m1-1'), background('m1-6'), background('m1-4')]).toEqual([

@@ -5,7 +5,7 @@ import type { ViewToken } from 'react-native';
 import type { UserNotification } from '../types';
 import { useNotifications } from '../../../appCore/push/useNotifications';
 import { returnsToForeground } from '../foreground';
-import { useLatest } from '../../../appCore/hooks/useLatest';
+import { useLatest } from '../../../components/hooks/useLatest';
 import { useOptionalNavigation } from '../../../navigation/useScreenNavigation';
 
 /** The device's font scale, read when the listing opens and on each return to the foreground. */

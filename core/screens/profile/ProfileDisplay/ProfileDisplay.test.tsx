@@ -108,14 +108,12 @@ async function openEditor(props: ProfileDisplayProps = {}, member = 'member-1') 
       onClient={(made) => (client = made)}
     />,
   );
-  fireEvent.press(await screen.findByRole('button', { name: 'Edit' }, { timeout: 5000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
 }
 
 /** The form is up, with its reload settled. */
 async function formShown() {
-  await waitFor(() => expect(screen.getByLabelText('Preferred name')).toBeTruthy(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.getByLabelText('Preferred name')).toBeTruthy());
   await waitFor(() => expect(reloads()).toBeGreaterThan(0));
   // The scene's promotions have come in too.
   await waitFor(() => expect(loadingQueries(client!)).toEqual([]));
@@ -337,7 +335,7 @@ describe('the profile editor', () => {
     await saveSettled(1);
     const [change] = updates()[0] as { path: string; value: string }[];
     expect(change?.path).toBe('/profileImageUrl');
-    expect(change?.value).toMatch(/\/api\/profile\/images\/member-1-\d+$/);
+    expect(change?.value).toMatch(/\/api\/profile\/images\/[0-9a-f]{32}\?grant=member-1\.[\w-]+$/);
     expect((await fetch(change!.value)).headers.get('content-type')).toBe('image/png');
   });
 

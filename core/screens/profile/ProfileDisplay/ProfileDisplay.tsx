@@ -34,7 +34,7 @@ import { ProfileDisplaySkeleton } from './ProfileDisplaySkeleton';
 import { buildSections, defaultSections, type SectionsBuilder } from './sections';
 import { useProfileEditor } from './useProfileEditor';
 import { useProfileSave } from './useProfileSave';
-import { useLatest } from '../../../appCore/hooks/useLatest';
+import { useLatest } from '../../../components/hooks/useLatest';
 import { useScreenNavigation } from '../../../navigation/useScreenNavigation';
 
 type Res = typeof profileScreenResources.ProfileDisplay;

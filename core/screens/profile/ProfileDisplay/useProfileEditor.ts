@@ -8,7 +8,7 @@ import type { ProfileSchemaField } from '../../../appCore/profile/schema';
 import { useProfile } from '../../../appCore/profile/useProfile';
 import { applyChange, rebaseChanges, workingCopyOf, type ProfileChange } from './changeList';
 import { editValue, isAccepted } from './editValue';
-import { useLatest } from '../../../appCore/hooks/useLatest';
+import { useLatest } from '../../../components/hooks/useLatest';
 
 /**
  * The editor's working copy and change list. The working copy is always the stored profile with

@@ -1,0 +1,12 @@
+// A phone has no reload: the app's run is the tab, so its entries live in memory.
+import { memoryTabSession } from './memory';
+import type { TabSessionApi } from './types';
+
+const memory = memoryTabSession();
+
+export const read = memory.read satisfies TabSessionApi['read'];
+export const write = memory.write satisfies TabSessionApi['write'];
+export const remove = memory.remove satisfies TabSessionApi['remove'];
+export const clear = memory.clear satisfies TabSessionApi['clear'];
+
+export type { TabSessionApi };
