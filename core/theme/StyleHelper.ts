@@ -58,10 +58,41 @@ const noShadow: ShadowStyle = {
  */
 const breakWords = { wordBreak: 'break-word' } as TextStyle;
 
-/** Style fragments: shadows, a colour at a given opacity, text that breaks long words. */
+/**
+ * A control's box at least a finger's size each way, its content centred: the 44 by 44 hit area a
+ * phone asks for. In a browser a hit slop does not grow what takes the press, so the box itself
+ * grows.
+ */
+const touchTarget = {
+  minWidth: 44,
+  minHeight: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const satisfies ViewStyle;
+
+/**
+ * The padding that grows a control drawn `width` by `height` to a finger's size, taken out of the
+ * margin around it: the drawing keeps its place and its neighbours theirs (a hit slop that a
+ * browser honours too). Nothing for a side already large enough.
+ */
+function touchReach(width: number, height: number = width): ViewStyle {
+  const x = Math.max(0, (touchTarget.minWidth - width) / 2);
+  const y = Math.max(0, (touchTarget.minHeight - height) / 2);
+  return {
+    ...(x ? { paddingHorizontal: x, marginHorizontal: -x } : null),
+    ...(y ? { paddingVertical: y, marginVertical: -y } : null),
+  };
+}
+
+/**
+ * Style fragments: shadows, a colour at a given opacity, text that breaks long words, a control's
+ * least size and the reach that grows a small one to it.
+ */
 export const StyleHelper = {
   shadow,
   noShadow,
   opacity,
   breakWords,
+  touchTarget,
+  touchReach,
 } satisfies Record<string, ((...args: never[]) => string | ViewStyle) | ViewStyle | TextStyle>;

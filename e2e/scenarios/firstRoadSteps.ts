@@ -168,3 +168,12 @@ export async function openDrawerItem(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
   await settled(page);
 }
+
+/** The news tab's picker of the default source, on its first visit: VARN News, its Policy feed. */
+export async function chooseFirstNewsSource(page: Page): Promise<void> {
+  const shown = (text: string) =>
+    page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  if (!(await shown('News Source:').isVisible())) return;
+  for (const choice of ['None selected', 'VARN News', 'Policy', 'Confirm'])
+    await shown(choice).click();
+}

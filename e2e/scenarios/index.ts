@@ -33,7 +33,9 @@ import { webOrigin } from './webOrigin';
 import { forumComposer } from './forumComposer';
 import { forumConversation } from './forumConversation';
 import { memberWalk } from './memberWalk';
+import { edges } from './edges';
 import { forumEdges } from './forumEdges';
+import { touchTargets } from './touchTargets';
 import { directConversationsInUse, forumConversationsInUse } from './conversationsInUse';
 
 /** Every scenario, in the order they run. */
@@ -76,4 +78,6 @@ export const scenarios: Scenario[] = [
   ...memberWalk,
   ...forumEdges,
   ...addresses,
+  ...edges,
+  touchTargets,
 ];

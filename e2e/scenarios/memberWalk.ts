@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Scenario, ScenarioContext } from '../scenario';
 import {
   atBothSizes,
+  chooseFirstNewsSource,
   fillSignInPage,
   fromMore,
   HOME_MARK,
@@ -24,6 +25,7 @@ import {
   acceptTerms,
 } from './firstRoadSteps';
 import { settled } from '../settle';
+import { inFront } from './sizes';
 
 const WAIT = { timeout: 20_000 };
 
@@ -42,27 +44,6 @@ const shown = (page: Page, text: string | RegExp, exact = true) =>
 async function toast(page: Page, text: RegExp) {
   await see(page, text);
   await settled(page);
-}
-
-/**
- * The copy of a text on the screen in front: outside the screens the navigators keep behind it
- * (hidden from assistive technology, still laid out: a tab visited before lies under the one in
- * front and may show the same title), and within the window's width.
- */
-async function inFront(page: Page, text: string): Promise<Locator> {
-  const width = page.viewportSize()?.width ?? 0;
-  const all = page
-    .getByText(text, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([aria-hidden="true"] *)'));
-  for (let i = 0; i < 40; i++) {
-    for (let n = 0; n < (await all.count()); n++) {
-      const box = await all.nth(n).boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= width) return all.nth(n);
-    }
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`"${text}" is not on the screen in front`);
 }
 
 /** The middle of what the locator names, in view, once the page has stopped moving. */
@@ -430,12 +411,7 @@ export const panelsAndCard: Scenario = {
     await atBothSizes(page, async (size) => {
       await page.getByRole('tab', { name: /News/ }).click();
       await shown(page, 'News Source:').or(shown(page, 'SOURCE')).waitFor(WAIT);
-      if (await shown(page, 'News Source:').isVisible()) {
-        await shown(page, 'None selected').click();
-        await shown(page, 'VARN News').click();
-        await shown(page, 'Policy').click();
-        await shown(page, 'Confirm').click();
-      }
+      await chooseFirstNewsSource(page);
       await shown(page, 'SOURCE').waitFor(WAIT);
       await screenshot(`news-${size}`);
       await shown(page, 'SOURCE').click();

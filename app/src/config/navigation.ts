@@ -113,12 +113,12 @@ const mainTabs: NavViewConfig = {
     // Node keys are the view keys: the bare key "Events" (the location button's
     // `searchByLocation`) reaches the list, whose node is the only one of that own key. The
     // organisation's event page holds the key "EventDetail", before the events package's own
-    // page, so the lists' bare "EventDetail" opens it.
+    // page, so the lists' bare "EventDetail" opens it. My Events is the More menu's.
     stack('EventsStack', 'Events', 'calendar', [
       { key: 'Events', package: EVENTS, ...topBar },
       { key: 'EventDetail', package: VARN, ...topBar },
       { key: 'EventsEventDetail', package: EVENTS, view: 'EventDetail', ...topBar },
-      ...['SearchEvents', 'MyEvents'].map((key) => ({ key, package: EVENTS, ...topBar })),
+      { key: 'SearchEvents', package: EVENTS, ...topBar },
     ]),
     forumStack,
     {
@@ -147,6 +147,8 @@ const mainTabs: NavViewConfig = {
       views: [
         { key: 'Podcasts', package: 'quorvia-podcasts', ...topBar },
         { key: 'Videos', package: 'quorvia-videos', ...topBar },
+        // In the menu's own stack, so the More tab stays the one lit while it is open.
+        { key: 'MyEvents', package: EVENTS, ...topBar },
         // The media pages, each with its own way back.
         ...['VideoDetail', 'VideoSearch'].map((key) => ({
           key,

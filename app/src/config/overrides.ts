@@ -62,8 +62,14 @@ export const overrides: OverrideTable = {
       },
     ],
   },
-  // Relative links and pictures of event descriptions point into the organisation's site.
-  EventDetail: { siteUrl: siteAddresses.website },
+  // Relative links and pictures of event descriptions point into the organisation's site. The
+  // page shows the time as the list's cards write it ("1.00 pm"), with the end beside the start.
+  EventDetail: {
+    siteUrl: siteAddresses.website,
+    showTime: true,
+    timeFormat: 'h.mm a',
+    timeEndFormat: ' - h.mm a',
+  },
   MyEvents: { showOpenEventButton: true, showJoinChatButton: true },
   TileMenu: {
     res: {

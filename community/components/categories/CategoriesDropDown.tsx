@@ -2,6 +2,7 @@ import {
   DropDown,
   Icon,
   IconWeight,
+  StyleHelper,
   Text,
   useOverrideProps,
   type BaseProps,
@@ -48,8 +49,9 @@ export const CategoriesDropDownBaseProps = {
       borderWidth: 1,
       borderColor: colors.greyLight,
       borderRadius: c.radiusSizes.md,
+      // The row inside is the press area, a finger's height: the box pads only the sides.
       paddingHorizontal: m.md,
-      paddingVertical: m.md,
+      paddingVertical: 0,
     };
     const optionContainer: ViewStyle = {
       borderBottomWidth: 1,
@@ -75,7 +77,12 @@ export const CategoriesDropDownBaseProps = {
         borderBottomLeftRadius: 0,
         borderBottomRightRadius: 0,
       },
-      header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+      header: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        minHeight: StyleHelper.touchTarget.minHeight,
+      },
       headerIcon: { color: colors.primaryDark, marginLeft: m.sm },
       headerIconOpen: { color: colors.primaryDark, marginLeft: m.sm },
       placeholder: { color: colors.secondaryText, flex: 1 },
@@ -84,6 +91,7 @@ export const CategoriesDropDownBaseProps = {
       optionTouchableOpacity: {
         flexDirection: 'row',
         alignItems: 'center',
+        minHeight: StyleHelper.touchTarget.minHeight,
         paddingVertical: m.md,
       },
     };

@@ -3,6 +3,7 @@ import { fakeAppContext, RoutesHarness, flatStyle as flat } from '@quorvia/core/
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { CommunityConfig } from '../../config';
 import { ForumHarness } from '../../testing/harness';
@@ -84,7 +85,9 @@ describe('CommunityAvatar', () => {
   ])('draws a ring %s', async (_, props, side) => {
     mount({ avatarTemplate: template, id: '6', ...props });
     await act(async () => {});
-    expect(flat(screen.getByRole('imagebutton').props.style)).toMatchObject({
+    // The ring is the picture's frame inside the press area (which grows to a finger's size).
+    const [frame] = screen.getByRole('imagebutton').children as ReactTestInstance[];
+    expect(flat(frame!.props.style)).toMatchObject({
       width: side,
       height: side,
       borderRadius: side / 2,

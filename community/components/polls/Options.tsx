@@ -2,6 +2,7 @@ import {
   HTML,
   Icon,
   IconWeight,
+  StyleHelper,
   useOverrideProps,
   type BaseProps,
   type DeepPartial,
@@ -41,9 +42,15 @@ export const OptionsBaseProps = {
     };
     const chosen: ViewStyle = { backgroundColor: c.colors.primary, borderColor: c.colors.primary };
     return {
-      container: { flexDirection: 'row', alignItems: 'center', paddingVertical: c.marginSizes.xs },
+      // Each option a finger's height (and a number's its width too).
+      container: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        minHeight: StyleHelper.touchTarget.minHeight,
+        paddingVertical: c.marginSizes.xs,
+      },
       numberWrapper: { flexDirection: 'row', flexWrap: 'wrap' },
-      numberContainer: { marginRight: 10 },
+      numberContainer: { marginRight: 10, minWidth: StyleHelper.touchTarget.minWidth },
       radio: { ...marker, borderRadius: c.radiusSizes.md },
       radioSelected: { ...marker, ...chosen, borderRadius: c.radiusSizes.md },
       checkbox: { ...marker, borderRadius: 2 },

@@ -7,7 +7,7 @@ export const ShowResultsButtonBaseProps = {
     container: {
       borderRadius: c.radiusSizes.xxs,
       backgroundColor: c.colors.greyDark,
-      minHeight: 40,
+      minHeight: 44,
       paddingHorizontal: c.marginSizes.md,
     },
     text: { color: c.colors.white, fontSize: c.fontSizes.small },

@@ -6,13 +6,13 @@ export const VoteButtonBaseProps = {
   baseStyles: (c: StyleConstants): Partial<ButtonStyles> => ({
     container: {
       borderRadius: c.radiusSizes.xxs,
-      minHeight: 40,
+      minHeight: 44,
       paddingHorizontal: c.marginSizes.lg,
       backgroundColor: c.colors.primaryDark,
     },
     disabledContainer: {
       borderRadius: c.radiusSizes.xxs,
-      minHeight: 40,
+      minHeight: 44,
       paddingHorizontal: c.marginSizes.lg,
     },
     text: { fontSize: c.fontSizes.small },

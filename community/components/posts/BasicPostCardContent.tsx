@@ -2,6 +2,7 @@ import {
   Button,
   Icon,
   IconWeight,
+  StyleHelper,
   Text,
   useOverrideProps,
   type BaseProps,
@@ -52,10 +53,13 @@ export const BasicPostCardContentBaseProps = {
     headerWithAvatar: { marginBottom: 10 },
     user: { flex: 1 },
     moreButton: {
+      // A finger's box around the 25-point drawing, grown into the margin: the row keeps its
+      // height.
       container: {
-        width: 25,
-        height: 25,
-        minHeight: 25,
+        ...StyleHelper.touchTarget,
+        width: 44,
+        height: 44,
+        margin: -9.5,
         paddingHorizontal: 0,
         backgroundColor: 'transparent',
         shadowOpacity: 0,
@@ -68,6 +72,7 @@ export const BasicPostCardContentBaseProps = {
       flexDirection: 'row',
       alignItems: 'center',
       alignSelf: 'flex-start',
+      minHeight: StyleHelper.touchTarget.minHeight,
       gap: c.marginSizes.xs,
       backgroundColor: c.colors.greyHint,
       borderRadius: c.radiusSizes.xxl,

@@ -1,5 +1,6 @@
 import {
   HeaderText,
+  StyleHelper,
   SubText,
   useOverrideProps,
   useScreenNavigation,
@@ -32,7 +33,13 @@ export const PostUserBaseProps = {
   baseStyles: (c: StyleConstants): PostUserStyles => ({
     container: { flexDirection: 'row', alignItems: 'center' },
     details: { flex: 1, marginLeft: 10 },
-    name: { fontFamily: c.fontFamilies.bold, fontWeight: 'bold', fontSize: c.fontSizes.medium },
+    // The name opens the profile: its press area a finger's height, grown into the lines around.
+    name: {
+      fontFamily: c.fontFamilies.bold,
+      fontWeight: 'bold',
+      fontSize: c.fontSizes.medium,
+      ...StyleHelper.touchReach(44, 18),
+    },
     age: { fontFamily: c.fontFamilies.bold, color: c.colors.primaryText, fontSize: c.fontSizes.xs },
   }),
 } satisfies BaseProps<PostUserStyles, Res>;

@@ -24,7 +24,7 @@ export const MailBoxSwitchButtonBaseProps = {
   baseStyles: (c: StyleConstants): DeepPartial<ButtonStyles> => {
     const container: ViewStyle = {
       backgroundColor: c.colors.white,
-      minHeight: 40,
+      minHeight: 44,
       borderRadius: 30,
       shadowOpacity: 0,
       elevation: 0,

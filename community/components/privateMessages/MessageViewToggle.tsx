@@ -1,5 +1,6 @@
 import {
   Icon,
+  StyleHelper,
   Text,
   useOverrideProps,
   useScreenNavigation,
@@ -23,12 +24,14 @@ export type MessageViewToggleStyles = {
 
 export const MessageViewToggleBaseProps = {
   baseStyles: (c: StyleConstants): MessageViewToggleStyles => ({
-    container: { alignSelf: 'flex-start' },
+    // A finger's box around the 24-point envelope, grown into the margin; the badge keeps its
+    // corner of the envelope.
+    container: { alignSelf: 'flex-start', ...StyleHelper.touchReach(24) },
     icon: { fontSize: c.fontSizes.xxl, color: c.colors.primary },
     badge: {
       position: 'absolute',
-      top: -5,
-      right: -5,
+      top: 5,
+      right: 5,
       // A circle for one digit, as wide as longer counts.
       minWidth: 15,
       height: 15,

@@ -3,6 +3,7 @@ import {
   HeaderText,
   Icon,
   openLink,
+  StyleHelper,
   Text,
   useOverrideProps,
   type BaseProps,
@@ -28,6 +29,7 @@ export type ProfileContentStyles = {
   moreIcon: IconStyles;
   name: TextStyle;
   website: TextStyle;
+  websiteLink: ViewStyle;
   locationRow: ViewStyle;
   locationIcon: IconStyles;
   location: TextStyle;
@@ -65,14 +67,16 @@ export const ProfileContentBaseProps = {
         position: 'absolute',
         top: 0,
         right: 0,
-        width: 40,
-        height: 40,
+        width: 44,
+        height: 44,
         alignItems: 'center',
         justifyContent: 'center',
       },
       moreIcon: { color: c.colors.white, fontSize: c.iconSizes.large },
       name: { ...bold, fontSize: c.fontSizes.xl },
       website: { ...bold, color: c.colors.link, marginTop: c.marginSizes.xs },
+      // The link's press area a finger's height, grown into the lines around it.
+      websiteLink: StyleHelper.touchReach(44, 20),
       locationRow: {
         flexDirection: 'row',
         justifyContent: 'center',
@@ -162,6 +166,7 @@ export const ProfileContent = memo(function ProfileContent(props: ProfileContent
       <HeaderText style={styles.name}>{item.name || item.username}</HeaderText>
       {item.website ? (
         <Pressable
+          style={styles.websiteLink}
           accessibilityRole="link"
           onPress={() => void openLink(item.website!).catch(() => undefined)}
         >

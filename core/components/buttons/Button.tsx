@@ -48,6 +48,8 @@ export const ButtonBaseProps = {
       paddingHorizontal: 20,
       borderRadius: c.radiusSizes.sm,
       minHeight: 56,
+      // A glyph alone (a bar's back, a menu's dots) still takes a finger's width.
+      minWidth: StyleHelper.touchTarget.minWidth,
       backgroundColor: c.colors.primaryDark,
       ...StyleHelper.shadow(0, 2, 0.3, 4, c.colors.shadow),
     };

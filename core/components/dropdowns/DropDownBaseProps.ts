@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { BaseProps, StyleConstants } from '../../theme';
+import { StyleHelper, type BaseProps, type StyleConstants } from '../../theme';
 import type { IconStyles } from '../icons';
 import { dropDownResources } from './resources';
 
@@ -35,10 +35,15 @@ export type DropDownStyles = {
   };
 };
 
+const TOUCH = StyleHelper.touchTarget.minHeight;
+
 export const dropDownStyles = (c: StyleConstants): DropDownStyles => {
   const { colors, marginSizes: m, fontSizes, iconSizes, fontFamilies } = c;
+  // The header's press area is the box's whole height, a finger's at least: the box pads only
+  // the sides.
   const headerContainer: ViewStyle = {
-    padding: m.md,
+    paddingHorizontal: m.md,
+    paddingVertical: 0,
     backgroundColor: colors.white,
     borderRadius: c.radiusSizes.xl,
     borderWidth: 1,
@@ -49,6 +54,7 @@ export const dropDownStyles = (c: StyleConstants): DropDownStyles => {
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: m.sm,
+    minHeight: TOUCH,
   };
   return {
     container: { marginBottom: m.md + m.xs },
@@ -60,7 +66,12 @@ export const dropDownStyles = (c: StyleConstants): DropDownStyles => {
       borderBottomLeftRadius: 0,
       borderBottomRightRadius: 0,
     },
-    header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      minHeight: TOUCH,
+    },
     headerPlaceholder: { color: colors.secondaryText },
     headerText: { flex: 1 },
     headerIcon: { color: colors.primaryDark },
@@ -98,6 +109,7 @@ export const dropDownStyles = (c: StyleConstants): DropDownStyles => {
         borderColor: colors.greyLight,
         borderRadius: m.md,
         padding: m.md,
+        minHeight: TOUCH,
         flexDirection: 'row',
         justifyContent: 'space-between',
         alignItems: 'center',

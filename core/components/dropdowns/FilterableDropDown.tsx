@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import {
+  StyleHelper,
   useOverrideProps,
   type BaseProps,
   type KitStyle,
@@ -36,6 +37,7 @@ export const FilterableDropDownBaseProps = {
         color: c.colors.primaryText,
         fontFamily: c.fontFamilies.regular,
         textAlignVertical: 'top',
+        minHeight: StyleHelper.touchTarget.minHeight,
         flex: 1,
       },
       headerContentContainer: {

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { defaultStyleConstants } from '../../theme';
 import { DropDown, type DropDownProps } from './DropDown';
 import { FilterableDropDown } from './FilterableDropDown';
 import type { DropDownOption } from './types';
@@ -144,8 +143,8 @@ describe('DropDown', () => {
     fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width: 300 } } });
     fireEvent.press(header());
     expect(onToggle).toHaveBeenLastCalledWith(240);
-    // The open header's padding and its 1-wide border lie above the pressable that was measured.
-    const top = 240 - defaultStyleConstants.marginSizes.md - 1;
+    // The pressable measured is the header's whole height: only its 1-wide border lies above.
+    const top = 240 - 1;
     expect(StyleSheet.flatten(screen.getByTestId('dropdown-overlay').props.style)).toMatchObject({
       top,
       width: 300,

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import {
+  StyleHelper,
   useOverrideProps,
   type BaseProps,
   type OverrideProps,
@@ -35,6 +36,14 @@ export interface IconProps extends OverrideProps<IconStyles> {
   testID?: string;
   accessibilityLabel?: string;
 }
+
+/** A glyph that takes presses is a finger's size, the glyph in its middle. */
+const PRESSABLE_GLYPH: TextStyle = {
+  minWidth: StyleHelper.touchTarget.minWidth,
+  minHeight: StyleHelper.touchTarget.minHeight,
+  lineHeight: StyleHelper.touchTarget.minHeight,
+  textAlign: 'center',
+};
 
 /** One glyph of the icon font, in the weight that its styles name. */
 export const Icon = memo(function Icon(props: IconProps) {
@@ -74,7 +83,7 @@ export const Icon = memo(function Icon(props: IconProps) {
       {...styleFlags}
       size={textStyle.fontSize}
       color={textStyle.color}
-      style={textStyle}
+      style={onPress ? [textStyle, PRESSABLE_GLYPH] : textStyle}
       onPress={onPress}
       {...shared}
       accessible={onPress ? true : undefined}

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import {
+  StyleHelper,
   useOverrideProps,
   type BaseProps,
   type OverrideProps,
@@ -78,12 +79,13 @@ export function Avatar(props: AvatarProps) {
   const frame = [{ width: size, height: size, borderRadius: size / 2 }, styles.imageWrapper];
   return onPress ? (
     <Pressable
-      style={frame}
+      // A small picture's press area grows into the margin around it to a finger's size.
+      style={StyleHelper.touchReach(size)}
       onPress={onPress}
       accessibilityRole={PICTURE_PRESS_ROLE}
       accessibilityLabel={accessibilityLabel}
     >
-      {content}
+      <View style={frame}>{content}</View>
     </Pressable>
   ) : (
     <View style={frame}>{content}</View>

@@ -1,5 +1,4 @@
 import {
-  Switch as RNSwitch,
   View,
   type SwitchProps as RNSwitchProps,
   type TextStyle,
@@ -12,6 +11,7 @@ import {
   type OverrideProps,
   type StyleConstants,
 } from '../../theme';
+import { SwitchControl } from './SwitchControl';
 import { Text } from '../texts/Text';
 
 /** Where a switch's label stands (spelt so). */
@@ -74,7 +74,7 @@ export function Switch(props: SwitchProps) {
   return (
     <View style={styles.container}>
       {labelPosition === LabelPostiton.Before ? text : null}
-      <RNSwitch
+      <SwitchControl
         {...switchProps}
         // A switch without a visible label still needs a name: the caller may give one.
         accessibilityLabel={label ?? switchProps.accessibilityLabel}

@@ -60,6 +60,7 @@ export const TextInputBaseProps = {
         color: c.colors.primaryText,
         fontFamily: c.fontFamilies.regular,
         paddingVertical: c.marginSizes.md,
+        minHeight: 44,
         flex: 1,
       },
       focusedInput: { color: c.colors.primaryText },

@@ -9,6 +9,7 @@ import { InputHeader } from './InputHeader';
 import { QuickFilter } from './QuickFilter';
 import { SearchTextInput } from './SearchTextInput';
 import { LabelPostiton, Switch } from './Switch';
+import { SwitchControl } from './SwitchControl';
 import { TextInput, type TextInputProps } from './TextInput';
 
 const { colors } = defaultStyleConstants;
@@ -98,8 +99,9 @@ describe('Switch', () => {
     ['Elsewhere', ['switch']],
   ])('with labelPosition %p draws %j', (labelPosition, order) => {
     render(<Switch label="Alerts" labelPosition={labelPosition} value={false} />);
-    const row = screen.UNSAFE_getByType(RNSwitch).parent!.children as { type: unknown }[];
-    expect(row.map((child) => (child.type === RNSwitch ? 'switch' : 'label'))).toEqual(order);
+    // The row holds the label and the platform's control (the phone's own switch inside it).
+    const row = screen.UNSAFE_getByType(SwitchControl).parent!.children as { type: unknown }[];
+    expect(row.map((child) => (child.type === SwitchControl ? 'switch' : 'label'))).toEqual(order);
   });
 
   it.each([

@@ -34,11 +34,14 @@ export type DrawerContentStyles = {
 export const DrawerContentBaseProps = {
   baseStyles: (c: StyleConstants): DrawerContentStyles => ({
     container: { flex: 1, backgroundColor: c.colors.white },
+    // A finger's height, grown into the margin above and below: the panel keeps its layout.
     navContainer: {
       flexDirection: 'row',
       alignItems: 'center',
       alignSelf: 'flex-end',
-      marginTop: 20,
+      minHeight: 44,
+      marginTop: 6,
+      marginBottom: -14,
       marginRight: 30,
     },
     navText: {

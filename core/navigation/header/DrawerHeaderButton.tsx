@@ -10,6 +10,7 @@ import { usePictureFallback } from '../../components/images/usePictureFallback';
 import { DEV_GATEWAY_URL, useAppContext } from '../../appCore/context/AppProvider';
 import { useProfile } from '../../appCore/profile/useProfile';
 import {
+  StyleHelper,
   useOverrideProps,
   type BaseProps,
   type OverrideProps,
@@ -19,6 +20,7 @@ import {
 import { useScreenNavigation } from '../useScreenNavigation';
 
 type DrawerHeaderButtonStyles = {
+  button: StyleEntry;
   container: StyleEntry;
   imageWrapper: StyleEntry;
   image: StyleEntry;
@@ -29,6 +31,7 @@ type DrawerHeaderButtonStyles = {
 
 const DrawerHeaderButtonBaseProps = {
   baseStyles: (c: StyleConstants): DrawerHeaderButtonStyles => ({
+    button: StyleHelper.touchTarget,
     container: { maxHeight: 40, justifyContent: 'center' },
     imageWrapper: {
       width: 33,
@@ -108,23 +111,25 @@ export function DrawerHeaderButton(props: DrawerHeaderButtonProps) {
 
   return (
     <Pressable
-      style={styles.container}
+      style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={res.drawerHeaderButtonAccessibilityLabel}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     >
-      {avatar}
-      {showBadge ? (
-        <View
-          style={
-            hideAvatar
-              ? { ...styles.iconWrapper, position: 'relative', bottom: 0, right: 0 }
-              : styles.iconWrapper
-          }
-        >
-          <Icon name={isDev ? 'code' : 'bars'} styles={isDev ? styles.devIcon : styles.icon} />
-        </View>
-      ) : null}
+      <View style={styles.container}>
+        {avatar}
+        {showBadge ? (
+          <View
+            style={
+              hideAvatar
+                ? { ...styles.iconWrapper, position: 'relative', bottom: 0, right: 0 }
+                : styles.iconWrapper
+            }
+          >
+            <Icon name={isDev ? 'code' : 'bars'} styles={isDev ? styles.devIcon : styles.icon} />
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../components/icons/Icon';
 import {
+  StyleHelper,
   useOverrideProps,
   type BaseProps,
   type OverrideProps,
@@ -24,13 +25,13 @@ type TopNavIconsStyles = {
 const TopNavIconsBaseProps = {
   baseStyles: (c: StyleConstants): TopNavIconsStyles => ({
     iconDrawer: { flexDirection: 'row', alignItems: 'center' },
-    iconContainer: { width: 32, marginHorizontal: c.marginSizes.xs, alignItems: 'center' },
+    iconContainer: StyleHelper.touchTarget,
     messagesIcon: { color: c.colors.white, fontSize: c.iconSizes.medium },
     directoryIcon: { color: c.colors.white, fontSize: c.iconSizes.medium },
     savedIcon: { color: c.colors.white, fontSize: c.iconSizes.medium },
     notificationCentreIcon: {
       icon: { color: c.colors.white },
-      button: { width: c.marginSizes.xl },
+      button: StyleHelper.touchTarget,
     },
   }),
   showMessages: false,

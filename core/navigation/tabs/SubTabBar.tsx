@@ -180,7 +180,7 @@ export function SubTabBar(props: SubTabBarProps) {
 
   if (p.scrollableMenu) {
     return (
-      <ScrollView style={styles.container}>
+      <ScrollView style={styles.container} testID="sub-tab-menu">
         {header}
         {subRoutes.map((route) => (
           <View key={route.name} style={styles.row}>
@@ -240,7 +240,7 @@ export function SubTabBar(props: SubTabBarProps) {
   );
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="sub-tab-menu">
       {header}
       {grid.pages ? (
         <View testID="sub-tab-pages" style={{ height: p.numOfRows * 110 + 60 }}>

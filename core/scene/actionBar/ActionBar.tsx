@@ -46,7 +46,8 @@ export const ActionBarBaseProps = {
         icon: { color: colors.primaryText, fontSize: iconSizes.medium },
         container: {
           paddingHorizontal: 0,
-          minHeight: 0,
+          // A finger's size, whatever its label's.
+          minHeight: 44,
           backgroundColor: colors.transparent,
           ...StyleHelper.noShadow,
         },

@@ -29,7 +29,7 @@ export const ShareBarBaseProps = {
         borderRadius: 25,
         padding: c.marginSizes.sm,
         alignSelf: 'center',
-        minHeight: 0,
+        minHeight: 44,
       },
       text: { color: c.colors.primaryDark, paddingRight: c.marginSizes.sm },
       icon: {

@@ -18,8 +18,9 @@ export const AutoBackButtonBaseProps = {
   baseStyles: (c: StyleConstants): AutoBackButtonStyles => ({
     wrapper: {
       backgroundColor: c.colors.primaryDark,
-      paddingTop: c.marginSizes.sm,
-      paddingBottom: c.marginSizes.sm,
+      // The button is a finger's height itself: the bar stays as tall as before.
+      paddingTop: c.marginSizes.xxs,
+      paddingBottom: c.marginSizes.xxs,
       paddingRight: c.marginSizes.sm,
       paddingLeft: c.marginSizes.md,
     },

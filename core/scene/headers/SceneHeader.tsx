@@ -1,4 +1,4 @@
-import { useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   useOverrideProps,
@@ -11,6 +11,7 @@ import { Image, type ImageStyles } from '../../components/images/Image';
 import type { ImageSource } from '../../components/images/types';
 import { HeaderText } from '../../components/texts/HeaderText';
 import { Text } from '../../components/texts/Text';
+import { useScreenWidth } from '../../navigation/screenWidth';
 import { InnerLinkText } from '../texts/InnerLinkText';
 import type { BackProps, SceneHeaderProps as HeaderRecord } from './types';
 
@@ -64,7 +65,8 @@ export function SceneHeader(props: SceneHeaderComponentProps) {
     props,
     baseProps: SceneHeaderBaseProps,
   });
-  const { width } = useWindowDimensions();
+  // The screen's column, not the window: on a wide window the picture stands in the column whole.
+  const width = useScreenWidth();
   const backMode = !!backProps?.back;
   const rule = (
     <View style={styles.lineWrapper}>

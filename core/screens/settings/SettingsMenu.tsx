@@ -2,7 +2,7 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Card, HeaderText, Icon, type IconStyles } from '../../components';
 import { Scene } from '../../scene';
-import type { StyleConstants } from '../../theme';
+import { StyleHelper, type StyleConstants } from '../../theme';
 
 export type SettingsCardStyles = {
   card: ViewStyle;
@@ -36,7 +36,8 @@ export function settingsMenuStyles(c: StyleConstants, look: SettingsCardLook): S
       alignItems: 'stretch',
       padding: 0,
       margin: c.marginSizes.md,
-      minHeight: look.minHeight,
+      // Never below a finger's height, whatever the menu's own.
+      minHeight: Math.max(look.minHeight, StyleHelper.touchTarget.minHeight),
     },
     block: {
       width: 48,
@@ -110,7 +111,8 @@ export function SettingsMenu({
     <Scene
       scroll
       baseStyles={scene}
-      headerProps={{ title: res.title, subTitle: res.subTitle }}
+      // A blank subtitle draws no line: it left an empty band under the title.
+      headerProps={{ title: res.title, subTitle: res.subTitle.trim() || undefined }}
       backProps={{ back: true, backLabel: res.backButton }}
     >
       <View style={cards}>

@@ -71,7 +71,7 @@ export const EventCardBaseProps = {
     const info: TextStyle = { flex: 1, fontSize: c.fontSizes.xs };
     const button: DeepPartial<ButtonStyles> = {
       container: {
-        minHeight: 40,
+        minHeight: 44,
         marginTop: c.marginSizes.sm,
         ...StyleHelper.noShadow,
       },

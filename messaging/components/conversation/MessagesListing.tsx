@@ -162,6 +162,8 @@ export function MessagesListing(props: MessagesListingProps) {
         renderNoResult={() => <Text baseStyles={{ text: styles.startText }}>{res.start}</Text>}
         renderFooter={() => <View style={footerStyle} />}
         disableRefresh
+        // A keyboard can take it and scroll it, also while no control in it can be focused.
+        focusable
         stickyHeaderIndices={[0]}
         onScrolled={end.onScrolled}
         onContentSizeChange={end.onContentSizeChange}

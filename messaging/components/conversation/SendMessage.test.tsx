@@ -46,7 +46,7 @@ describe('the send box', () => {
     expect(field().props.value).toBe('Hello');
   });
 
-  it('sends the text unchanged, and keeps what was typed while it was on its way', async () => {
+  it('sends the text as typed less the line break it ends with, and keeps what was typed while it was on its way', async () => {
     standIn.current.state.hooks.push({
       match: 'graphql:createMessage',
       action: { kind: 'delay', ms: 200 },
@@ -58,9 +58,34 @@ describe('the send box', () => {
     type('\n  Hello  \nand more');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(4));
     expect(sent(standIn.current, 'createMessage')).toEqual([
-      { message: { content: '\n  Hello  \n', threadId: 4, threadName: null, userIds: [101, 202] } },
+      { message: { content: '\n  Hello', threadId: 4, threadName: null, userIds: [101, 202] } },
     ]);
     expect(field().props.value).toBe('\n  Hello  \nand more');
+  });
+
+  it.each([
+    ['web', { key: 'Enter' }, true],
+    ['web', { key: 'Enter', shiftKey: true }, false],
+    ['web', { key: 'Enter', isComposing: true }, false],
+    ['web', { key: 'a' }, false],
+    ['ios', { key: 'Enter' }, false],
+    ['android', { key: 'Enter' }, false],
+  ] as const)('on %s, the key %j sends: %p', async (platformOS, press, sends) => {
+    deviceFake.set({ platformOS });
+    const { onSuccess } = draw();
+    type('Hello\n');
+    const preventDefault = jest.fn();
+    fireEvent(field(), 'keyPress', { nativeEvent: press, preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(sends ? 1 : 0);
+    if (!sends) {
+      // A send starts at once: the button would be busy.
+      expect(button()).toBeEnabled();
+      return;
+    }
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(4));
+    expect(sent(standIn.current, 'createMessage')).toEqual([
+      { message: expect.objectContaining({ content: 'Hello' }) },
+    ]);
   });
 
   it('empties itself after a send when nothing more was typed', async () => {

@@ -14,11 +14,17 @@ import {
 } from '@quorvia/core';
 import { device, keyboard } from '@quorvia/platform';
 import { useEffect, useRef, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import {
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCreateMessage } from '../../containers';
 import { messagingComponentResources } from '../resources';
+import { outgoingText, sendsOnEnter, type SendKey } from './sendKeys';
 
 export type SendMessageStyles = {
   container: ViewStyle;
@@ -121,7 +127,13 @@ export function SendMessage(props: SendMessageProps) {
   const send = () => {
     if (blocked) return;
     sent.current = text;
-    create.mutate({ message: { content: text, threadId, threadName, userIds } });
+    create.mutate({ message: { content: outgoingText(text), threadId, threadName, userIds } });
+  };
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (!sendsOnEnter(event.nativeEvent as SendKey, device.platformOS)) return;
+    // The line break is not typed; a blocked send leaves the text as it is.
+    event.preventDefault();
+    send();
   };
 
   // The keyboard covers the box only on iOS; Android resizes the window instead.
@@ -141,6 +153,7 @@ export function SendMessage(props: SendMessageProps) {
           multiline
           value={text}
           onChangeText={setText}
+          onKeyPress={onKeyPress}
           placeholder={res.placeholder}
           accessibilityLabel={res.placeholder}
           baseStyles={styles.textInputStyles}

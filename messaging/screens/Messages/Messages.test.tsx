@@ -87,7 +87,7 @@ describe('the conversation screen', () => {
     await done();
   });
 
-  it('sends the text as typed to the open thread, then reloads thread and messages', async () => {
+  it('sends the text as typed, less the line break it ends with, to the open thread, then reloads thread and messages', async () => {
     await openThread({ threadId: 4 });
     await screen.findByText('Bring the inspection checklist please.');
     const before = {
@@ -96,11 +96,11 @@ describe('the conversation screen', () => {
     };
     fireEvent.changeText(screen.getByLabelText('Type message...'), ' See you then!\n');
     fireEvent.press(screen.getByLabelText('Send message'));
-    expect(await screen.findByText(' See you then!\n')).toBeTruthy();
+    expect(await screen.findByText(' See you then!')).toBeTruthy();
     expect(sent(s(), 'createMessage')).toEqual([
       {
         message: {
-          content: ' See you then!\n',
+          content: ' See you then!',
           threadId: 4,
           threadName: null,
           userIds: [101, 202],

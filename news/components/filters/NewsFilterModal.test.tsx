@@ -202,7 +202,7 @@ describe('NewsSourceFilter', () => {
     }
   });
 
-  it('lays the overlay copy 16 above the measured header and reports the offset just measured', () => {
+  it('lays the overlay copy 2 above the measured header (its padding and border) and reports the offset just measured', () => {
     const toggles: unknown[] = [];
     const picked: unknown[] = [];
     // The header row in place answers its measuring at page position 240 (the test renderer's
@@ -224,7 +224,7 @@ describe('NewsSourceFilter', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { expanded: false }));
-    expect(StyleSheet.flatten(screen.getByTestId('news-source-overlay').props.style).top).toBe(224);
+    expect(StyleSheet.flatten(screen.getByTestId('news-source-overlay').props.style).top).toBe(238);
     expect(toggles).toEqual([240]);
     fireEvent.press(screen.getByText('Epsilon'));
     expect(picked).toEqual(['Epsilon']);

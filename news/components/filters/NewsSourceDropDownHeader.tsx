@@ -1,5 +1,6 @@
 import {
   Icon,
+  StyleHelper,
   Text,
   useOverrideProps,
   type DropDownOption,
@@ -23,9 +24,11 @@ export type NewsSourceDropDownHeaderStyles = {
   headerIconOpen: IconStyles;
 };
 
-/** The header's box: 15 inside, a border 1 wide; square lower corners while open. */
+/** The header's box: 15 at the sides, a border 1 wide; square lower corners while open. */
 export const headerBox = (c: StyleConstants): ViewStyle => ({
-  padding: 15,
+  // The row inside is the press area, a finger's height: the box's own padding is on the sides.
+  paddingHorizontal: 15,
+  paddingVertical: 1,
   borderWidth: 1,
   borderColor: c.colors.primary,
   borderRadius: c.radiusSizes.xl,
@@ -36,7 +39,12 @@ export const NewsSourceDropDownHeaderBaseProps = {
   baseStyles: (c: StyleConstants): NewsSourceDropDownHeaderStyles => ({
     headerContainer: headerBox(c),
     headerContainerOpen: { ...headerBox(c), borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-    header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      minHeight: StyleHelper.touchTarget.minHeight,
+    },
     headerPlaceholder: { color: c.colors.secondaryText, flex: 1 },
     headerText: { flex: 1, color: c.colors.primaryText },
     headerTextOpen: { flex: 1 },

@@ -1,7 +1,7 @@
 import { useStandIn } from '@quorvia/backend';
 import { analyticsPlatformFake, imageFake, shareFake } from '@quorvia/platform/testing';
 import { defaultStyleConstants } from '@quorvia/core';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { done, renderNews, sent, settle } from '../../testing/harness';
 import { NewsArticle } from './NewsArticle';
@@ -51,6 +51,28 @@ describe('the article page', () => {
       },
     ]);
     expect(imageFake.calls()).toEqual([ARTICLE.imageUrl]);
+    await done();
+  });
+
+  it.each([
+    ['its picture across the header', '2', true],
+    ['no picture and no band when its picture does not load', '6', false],
+  ])('opened by its id alone shows %s', async (_n, itemId, loads) => {
+    imageFake.hold();
+    await openDetail({ itemId });
+    expect(
+      await screen.findByText(new RegExp(`article, number ${itemId} of the feed`)),
+    ).toBeTruthy();
+    // The fetched article's own picture is the one asked for.
+    await waitFor(() => expect(imageFake.calls()).toHaveLength(1));
+    const [picture] = imageFake.calls();
+    expect(picture).toMatch(/\/feeds\/(news-3-600x400|missing-news-picture)\.png$/);
+    if (!loads) imageFake.failUri(picture!);
+    await act(async () => imageFake.settle());
+    const header = screen.queryByTestId('image-view');
+    if (loads) expect(header?.props.source).toEqual([{ uri: picture }]);
+    else expect(header).toBeNull();
+    expect(screen.queryByTestId('icon-calendar-alt')).toBeNull();
     await done();
   });
 

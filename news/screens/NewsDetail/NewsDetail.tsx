@@ -25,7 +25,7 @@ export interface NewsDetailProps
     OverrideProps<NewsDetailStyles, typeof newsViewResources.NewsDetail>,
     Partial<NewsDetailOptions> {}
 
-/** The header picture: the route article's, once the image cache holds it. */
+/** The header picture: the article's, once the image cache holds it. */
 function useHeaderImage(imageUrl: string | null | undefined): string {
   const [image, setImage] = useState('');
   useEffect(() => {
@@ -40,6 +40,28 @@ function useHeaderImage(imageUrl: string | null | undefined): string {
     };
   }, [imageUrl]);
   return image;
+}
+
+interface DetailSceneProps {
+  imageUrl: string | null | undefined;
+  styles: NewsDetailStyles;
+  backLabel: string;
+  children: SceneProps['children'];
+}
+
+/** The page's scrolling scene: the header picture above, the way back. */
+function DetailScene({ imageUrl, styles, backLabel, children }: DetailSceneProps) {
+  const headerImage = useHeaderImage(imageUrl);
+  return (
+    <Scene
+      scroll
+      baseStyles={styles.scene}
+      headerProps={{ image: headerImage, baseStyles: styles.header }}
+      backProps={{ back: true, backLabel, baseStyles: styles.backButton }}
+    >
+      {children}
+    </Scene>
+  );
 }
 
 /** Logs one view of a fetched article per page instance. */
@@ -65,62 +87,59 @@ export function NewsDetail(props: NewsDetailProps) {
   });
   const params = useScreenParams<'NewsDetail'>();
   const item = params.item;
-  const headerImage = useHeaderImage(item?.imageUrl);
   const logged = useRef(false);
-
-  const scene = (content: SceneProps['children']) => (
-    <Scene
-      scroll
-      baseStyles={styles.scene}
-      headerProps={{ image: headerImage, baseStyles: styles.header }}
-      backProps={{
-        back: true,
-        backLabel: params.back?.label || res.back,
-        baseStyles: styles.backButton,
-      }}
-    >
-      {content}
-    </Scene>
-  );
+  const backLabel = params.back?.label || res.back;
   const article = (shown: NewsItem) => (
     <NewsArticle item={shown} styles={styles} res={res} {...(options as NewsDetailOptions)} />
   );
 
-  if (item?.body) return scene(article(item));
+  if (item?.body)
+    return (
+      <DetailScene imageUrl={item.imageUrl} styles={styles} backLabel={backLabel}>
+        {article(item)}
+      </DetailScene>
+    );
 
   const id = idText(params.itemId) || item?.id || undefined;
   const source = params.selectedSource || idText(item?.sourceId);
   return (
     <NewsItemContainer id={id} source={source}>
-      {(result) =>
-        scene((alerts) => (
-          <FetchedRecord
-            result={result}
-            errorTitle={res.error}
-            onError={(retry) =>
-              alerts.setAlert({
-                key: 'NewsDetail',
-                type: AlertType.Error,
-                message: res.error,
-                action: () => void retry(),
-              })
-            }
-          >
-            {(shown) =>
-              shown ? (
-                <>
-                  <LogView item={shown} loggedRef={logged} />
-                  {article(shown)}
-                </>
-              ) : (
-                <View style={styles.loading}>
-                  <NewsDetailSkeleton />
-                </View>
-              )
-            }
-          </FetchedRecord>
-        ))
-      }
+      {(result) => (
+        // An article opened by its id alone (an address, a reload) shows its own picture.
+        <DetailScene
+          imageUrl={item?.imageUrl || result.data?.imageUrl}
+          styles={styles}
+          backLabel={backLabel}
+        >
+          {(alerts) => (
+            <FetchedRecord
+              result={result}
+              errorTitle={res.error}
+              onError={(retry) =>
+                alerts.setAlert({
+                  key: 'NewsDetail',
+                  type: AlertType.Error,
+                  message: res.error,
+                  action: () => void retry(),
+                })
+              }
+            >
+              {(shown) =>
+                shown ? (
+                  <>
+                    <LogView item={shown} loggedRef={logged} />
+                    {article(shown)}
+                  </>
+                ) : (
+                  <View style={styles.loading}>
+                    <NewsDetailSkeleton />
+                  </View>
+                )
+              }
+            </FetchedRecord>
+          )}
+        </DetailScene>
+      )}
     </NewsItemContainer>
   );
 }

@@ -36,7 +36,8 @@ export const NewsDetailBaseProps = {
     scene: {},
     header: {},
     backButton: {},
-    wrapper: { backgroundColor: c.colors.white, padding: 15 },
+    // Down to the scene's foot: a short article leaves none of the scene's dark top showing.
+    wrapper: { backgroundColor: c.colors.white, padding: 15, flexGrow: 1 },
     tag: {},
     title: { fontSize: c.fontSizes.medium, lineHeight: 30, marginBottom: 10 },
     date: { fontSize: c.fontSizes.xs, marginBottom: 10, color: c.colors.secondaryText },

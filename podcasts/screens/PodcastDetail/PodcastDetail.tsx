@@ -57,10 +57,12 @@ export const podcastDetailStyles = (c: StyleConstants) => {
     } as TextStyle,
     date: { color: c.colors.greyDark, fontSize: c.fontSizes.small } as TextStyle,
     player: { container: { marginHorizontal: 0 } as ViewStyle },
+    // A finger's height: the margin it had is its press area now.
     transcriptContainer: {
       flexDirection: 'row',
       alignItems: 'center',
-      marginVertical: c.marginSizes.sm,
+      minHeight: 44,
+      marginVertical: c.marginSizes.sm - 14,
       alignSelf: 'flex-start',
     } as ViewStyle,
     transcriptIcon: {

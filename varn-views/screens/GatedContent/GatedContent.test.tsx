@@ -21,6 +21,8 @@ function fakeNavigation() {
       return () => focusListeners.delete(listener);
     },
     dispatch: jest.fn(),
+    // No navigator state: every focus comes with the same (no) params, as after a back.
+    getState: () => undefined,
     goBack: jest.fn(),
     canGoBack: () => true,
     focus: () => act(() => focusListeners.forEach((listener) => listener())),
@@ -166,6 +168,57 @@ describe('the CPD gate in the navigators', () => {
     expect(await screen.findByText(/^screen Videos/)).toBeTruthy();
     await act(async () => navRef.goBack());
     await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('Start'));
+    await act(async () => screen.unmount());
+  });
+
+  it('opened again from another tab while it lay under the videos, sends the member on again', async () => {
+    const Start = () => <ProbeScreen opens={[{ label: 'open gate', view: 'GatedContent' }]} />;
+    const Videos = () => <ProbeScreen opens={[{ label: 'home', view: 'Start' }]} />;
+    const tabs: NavViewConfig = {
+      key: 'Root',
+      type: 'stack',
+      views: [
+        {
+          key: 'Tabs',
+          type: 'tabs',
+          views: [
+            {
+              key: 'HomeStack',
+              type: 'stack',
+              label: 'Home',
+              views: [{ key: 'Start', package: 'test' }],
+            },
+            {
+              key: 'MoreStack',
+              type: 'stack',
+              label: 'More',
+              views: [
+                { key: 'GatedContent', package: 'VARN-Views' },
+                { key: 'Videos', package: 'quorvia-videos' },
+              ],
+            },
+          ],
+        },
+      ],
+    };
+    render(
+      <NavHarness
+        tree={tabs}
+        auth={session({ BasicStudent: 'false' })}
+        appConfig={varnAppConfig()}
+        packages={{
+          test: { views: { Start } },
+          'VARN-Views': varnViews,
+          'quorvia-videos': { views: { Videos } },
+        }}
+      />,
+    );
+    fireEvent.press(await screen.findByText('open gate'));
+    fireEvent.press(await screen.findByText('home'));
+    await screen.findByText(/^screen Start/);
+    // The More stack still holds the gate under the videos; the entry opens the gate again.
+    fireEvent.press(screen.getByText('open gate'));
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('Videos'));
     await act(async () => screen.unmount());
   });
 });

@@ -72,8 +72,10 @@ export function GatedContentEntry({ image, styles, res }: GatedContentProps) {
   const { becomeMemberUrl } = useOrganisationLinks();
   const openPage = useOpenPage();
   const [loading, setLoading] = useState(true);
-  // Set while the member is away at the videos: the next focus is their return.
-  const awayAtVideos = useRef(false);
+  // The gate's params when it sent the member to the videos: a focus with the same params is
+  // their return (back keeps a route's params); a menu entry or a link that opens the gate
+  // again hands it params of its own, and is a new visit.
+  const sentWith = useRef<object | undefined | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const entitled = grantsVideos(auth);
   const videosPlaced = hasRoute(VIDEOS);
@@ -89,11 +91,14 @@ export function GatedContentEntry({ image, styles, res }: GatedContentProps) {
     () =>
       navigation.addListener('focus', () => {
         if (grantsVideos(auth) && hasRoute(VIDEOS)) {
-          if (!awayAtVideos.current) {
-            awayAtVideos.current = true;
+          // Focused, the gate is its navigator's route in front.
+          const state = navigation.getState();
+          const params = state?.routes[state.index]?.params;
+          if (sentWith.current === null || sentWith.current !== params) {
+            sentWith.current = params;
             navigateToView(navigation, VIDEOS);
           } else {
-            awayAtVideos.current = false;
+            sentWith.current = null;
             if (navigation.canGoBack()) navigation.goBack();
           }
         }

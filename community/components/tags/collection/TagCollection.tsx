@@ -1,6 +1,7 @@
 import {
   Icon,
   IconWeight,
+  StyleHelper,
   useOverrideProps,
   useStyleConstants,
   type BaseProps,
@@ -40,6 +41,8 @@ export const TagCollectionBaseProps = {
     oneLine: { flexDirection: 'row', flexWrap: 'nowrap', flexShrink: 1, overflow: 'hidden' },
     expanded: { flexDirection: 'row', flexWrap: 'wrap', width: '80%' },
     chevron: {
+      ...StyleHelper.touchTarget,
+      justifyContent: 'flex-start',
       position: 'absolute',
       top: 0,
       right: 8,

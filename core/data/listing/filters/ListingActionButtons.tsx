@@ -20,7 +20,7 @@ function looks(
   const container = {
     ...flat,
     justifyContent,
-    minHeight: 40,
+    minHeight: 44,
     shadowOpacity: 0,
     elevation: 0,
     ...(rule ? { flex: 1, borderBottomWidth: 1, borderBottomColor: c.colors.greyLight } : {}),

@@ -70,7 +70,7 @@ export const ListingUtilBarBaseProps = {
         text: { ...button.text, color: c.colors.primary },
         icon: { color: c.colors.primary },
       },
-      searchInput: { inputWrapper: { height: 40, borderWidth: 0 } },
+      searchInput: { inputWrapper: { height: 44, borderWidth: 0 } },
     };
   },
 } satisfies BaseProps<ListingUtilBarStyles, Res>;

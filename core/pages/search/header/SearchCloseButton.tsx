@@ -24,9 +24,9 @@ export const SearchCloseButtonBaseProps = {
       justifyContent: 'center',
     },
     container: {
-      width: 40,
-      height: 40,
-      minHeight: 40,
+      width: 44,
+      height: 44,
+      minHeight: 44,
       paddingHorizontal: 0,
       backgroundColor: c.colors.transparent,
       shadowOpacity: 0,

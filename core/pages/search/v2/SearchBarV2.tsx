@@ -60,7 +60,7 @@ export const SearchBarV2BaseProps = {
     paddingTop: c.marginSizes.xl,
     paddingHorizontal: c.marginSizes.sm,
     backgroundColor: c.colors.primary,
-    iconWrapper: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+    iconWrapper: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
     icon: { color: c.colors.white, weight: IconWeight.Solid },
     iconBadge: {
       position: 'absolute',
@@ -76,7 +76,7 @@ export const SearchBarV2BaseProps = {
     input: {
       container: { flex: 1, marginBottom: 0 },
       inputWrapper: { borderWidth: 0, backgroundColor: c.colors.transparent, paddingHorizontal: 0 },
-      input: { color: c.colors.white, height: 40, lineHeight: 20, paddingVertical: 0 },
+      input: { color: c.colors.white, height: 44, lineHeight: 20, paddingVertical: 0 },
       focusedInput: { color: c.colors.white },
     },
   }),

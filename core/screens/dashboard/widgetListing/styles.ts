@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { AlertsStyles, IconStyles } from '../../../components';
 import type { CardSkeletonStyles } from '../../../data/listing';
-import type { DeepPartial, StyleConstants } from '../../../theme';
+import { StyleHelper, type DeepPartial, type StyleConstants } from '../../../theme';
 
 /** The header row: its own layout members style the row, the named entries its parts. */
 export type WidgetListingHeaderStyles = ViewStyle & {
@@ -24,25 +24,23 @@ export type WidgetListingStyles = ViewStyle & {
 };
 
 export const widgetListingHeaderStyles = (c: StyleConstants): WidgetListingHeaderStyles => ({
+  // The row is as tall as the feature link's finger-sized box, about the height its margins and
+  // padding gave it around the small texts.
   flexDirection: 'row',
-  alignItems: 'flex-end',
-  marginTop: c.marginSizes.md,
-  marginBottom: c.marginSizes.xs,
+  alignItems: 'center',
+  marginTop: c.marginSizes.xxs,
   marginHorizontal: c.marginSizes.sm,
-  paddingVertical: c.marginSizes.xs,
   title: { color: c.colors.primaryText, fontFamily: c.fontFamilies.bold, fontSize: c.fontSizes.xs },
   nav: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: c.marginSizes.sm },
-  linkContainer: { flexDirection: 'row', gap: c.marginSizes.xs },
+  linkContainer: { ...StyleHelper.touchTarget, flexDirection: 'row', gap: c.marginSizes.xs },
   featureLinkText: {
     color: c.colors.secondaryText,
     fontFamily: c.fontFamilies.medium,
     fontSize: c.fontSizes.xxs,
-    alignSelf: 'flex-end',
   },
   featureLinkArrowIcon: {
     color: c.colors.secondaryText,
     fontSize: c.fontSizes.xxs,
-    alignSelf: 'flex-end',
   },
 });
 

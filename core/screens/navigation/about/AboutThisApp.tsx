@@ -7,12 +7,15 @@ import { ActionBar } from '../../../scene/actionBar';
 import { AlertType, type AlertManager } from '../../../components/alerts';
 import { useBrowserTab } from '../../../appCore/hooks/useBrowserTab';
 import { Icon } from '../../../components/icons';
+import { SafeHeader } from '../../../components/safeArea';
 import { Image, quorviaLogo } from '../../../components/images';
 import { Scene } from '../../../scene';
 import { Text } from '../../../components/texts';
 import { DEV_GATEWAY_URL, useAppContext } from '../../../appCore/context';
 import {
+  StyleHelper,
   useOverrideProps,
+  useStyleConstants,
   type BaseProps,
   type OverrideProps,
   type StyleConstants,
@@ -31,6 +34,7 @@ export interface ExternalLink {
 }
 
 type AboutStyles = {
+  bar: StyleEntry;
   scene: Record<string, StyleEntry>;
   content: StyleEntry;
   section: StyleEntry;
@@ -47,6 +51,15 @@ type AboutStyles = {
 
 const AboutThisAppBaseProps = {
   baseStyles: (c: StyleConstants): AboutStyles => ({
+    // A bar as tall as the others, under the status bar's strip: the bar's own fixed height
+    // leaves its top empty where no status bar lies over it (a browser, a phone's strip drawn
+    // apart).
+    bar: {
+      height: 'auto',
+      minHeight: c.layoutDimensions.headerHeight,
+      paddingVertical: c.marginSizes.xs,
+      alignItems: 'center',
+    },
     // A light page: the header and the links on white, down to the grey footer.
     scene: {
       backgroundTop: { backgroundColor: c.colors.white },
@@ -64,6 +77,7 @@ const AboutThisAppBaseProps = {
     row: {
       flexDirection: 'row',
       alignItems: 'center',
+      minHeight: StyleHelper.touchTarget.minHeight,
       padding: c.marginSizes.md,
       gap: c.marginSizes.sm,
     },
@@ -81,7 +95,11 @@ const AboutThisAppBaseProps = {
       gap: c.marginSizes.sm,
     },
     footerText: { textAlign: 'center', color: c.colors.primaryText },
-    findOutMore: { flexDirection: 'row', alignItems: 'center', gap: c.marginSizes.xs },
+    findOutMore: {
+      ...StyleHelper.touchTarget,
+      flexDirection: 'row',
+      gap: c.marginSizes.xs,
+    },
     findOutMoreText: { color: c.colors.primary },
     findOutMoreIcon: { fontSize: c.iconSizes.xs3, color: c.colors.primary },
   }),
@@ -131,6 +149,7 @@ export function AboutThisApp(props: AboutThisAppProps) {
   const { endpointInfo } = useAppContext();
   const openTab = useBrowserTab();
   const { width } = useWindowDimensions();
+  const { colors } = useStyleConstants();
 
   const openAsViewer = (viewKey: string) =>
     navigateToView(navigation, viewKey, {
@@ -227,11 +246,13 @@ export function AboutThisApp(props: AboutThisAppProps) {
 
   return (
     <>
+      <SafeHeader color={colors.white} />
       <ActionBar
         type="secondary"
         actions={[]}
         res={{ back: { text: res.back } }}
         onBackPress={onBack}
+        baseStyles={styles.bar as object}
       />
       <Scene
         baseStyles={styles.scene as object}

@@ -71,9 +71,11 @@ export interface NotificationProps extends OverrideProps<NotificationStyles> {
 }
 
 /**
- * One notification of the centre. A press reports an item not yet opened, then fetches the
- * list and the count again; an item whose target the tree places opens it at once. An opened
- * item with nowhere to go cannot be pressed.
+ * One notification of the centre. Only an item whose target the tree places is a control: a
+ * press opens the target at once and, for an item not yet opened, reports it opened and then
+ * fetches the list and the count again. An item with nowhere to go is not pressable, opened or
+ * not (a press that only reported it read like a control that did nothing); "Mark all as read"
+ * opens it.
  */
 export function Notification(props: NotificationProps) {
   const {
@@ -102,12 +104,11 @@ export function Notification(props: NotificationProps) {
     }
     if (reachable && navigation) openTarget(navigation, reachable, navigateToView);
   };
-  const pressable = !item.opened || reachable !== null;
 
   return (
     <Card
       styles={{ card: styles.card }}
-      onPress={pressable ? press : undefined}
+      onPress={reachable ? press : undefined}
       testID={`notification-${item.id}`}
     >
       <View style={styles.textColumn}>

@@ -102,10 +102,11 @@ describe('NotificationCentre over the stand-in', () => {
     // Reserved params (navOptions) stay out.
     ['m1-2', false, 'screen Topics {"filter":"latest"}', true],
     ['m1-2', true, 'screen Topics {"filter":"latest"}', false],
-    // Its target names a package that does not place the view: treated as none.
-    ['m1-7', false, 'the centre', true],
-    ['m1-8', false, 'the centre', true],
-    // Opened, with nowhere to go: not pressable.
+    // With nowhere to go, opened or not, the row is no control: a target that names a package
+    // without the view counts as none; so do no data and data that is not JSON.
+    ['m1-7', false, 'the centre', false],
+    ['m1-8', false, 'the centre', false],
+    ['m1-3', false, 'the centre', false],
     ['m1-3', true, 'the centre', false],
   ])(
     'a press on %s (opened: %s) opens %s, reporting: %s',
@@ -115,6 +116,8 @@ describe('NotificationCentre over the stand-in', () => {
       await screen.findByText('New message from Priya Shah');
       const lists = asked('userNotifications');
       const counts = asked('unseenNotificationCount');
+      // Only a row that leads somewhere says it is a button.
+      expect(row(id).props.accessibilityRole).toBe(opens === 'the centre' ? undefined : 'button');
       fireEvent.press(row(id));
       if (reports) {
         await waitFor(() => expect(push().openedItems.map((item) => item.id)).toEqual([id]));

@@ -57,7 +57,7 @@ export const NotificationListingBaseProps = {
         container: {
           backgroundColor: c.colors.secondary,
           margin: c.marginSizes.xs,
-          minHeight: 40,
+          minHeight: 44,
           paddingHorizontal: c.marginSizes.md,
         },
         text: { fontSize: c.fontSizes.xs, textAlign: 'center' },

@@ -5,6 +5,7 @@ import { useOpenLink } from '../../../appCore/hooks';
 import { useScreenNavigation, useViewRegistry } from '../../../navigation';
 import { Scene } from '../../../scene';
 import {
+  StyleHelper,
   useOverrideProps,
   type BaseProps,
   type OverrideProps,
@@ -49,7 +50,7 @@ export const ProfileViewBaseProps = {
       flexDirection: 'row',
       alignItems: 'stretch',
       padding: 0,
-      minHeight: c.marginSizes.xl + c.marginSizes.lg,
+      minHeight: Math.max(c.marginSizes.xl + c.marginSizes.lg, StyleHelper.touchTarget.minHeight),
       overflow: 'hidden',
     },
     iconBox: {

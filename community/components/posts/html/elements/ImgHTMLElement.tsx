@@ -31,7 +31,7 @@ export const ImgHTMLElementBaseProps = {
   emojiSize: 25,
   link: false,
   baseStyles: (c: StyleConstants): ImgHTMLElementStyles => ({
-    linkedContainer: { justifyContent: 'center', alignItems: 'center', minHeight: 40 },
+    linkedContainer: { justifyContent: 'center', alignItems: 'center', minHeight: 44 },
     loadingIcon: {
       color: c.colors.greyLight,
       fontSize: c.iconSizes.large,

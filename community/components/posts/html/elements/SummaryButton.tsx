@@ -15,7 +15,7 @@ export const SummaryButtonBaseProps = {
       justifyContent: 'flex-start',
       paddingHorizontal: 0,
       paddingVertical: 5,
-      minHeight: 0,
+      minHeight: 44,
       shadowOpacity: 0,
       elevation: 0,
     },
