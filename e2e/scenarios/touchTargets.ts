@@ -120,6 +120,17 @@ const byAddress = (name: string, address: string, mark: string | RegExp): Stop =
   },
 });
 
+/** A list's filter panel, opened by its bar's control and left by its back. */
+const filterPanel = (name: string, opener: string, title: string): Stop => ({
+  name,
+  async reach({ page }) {
+    await page.getByText(opener, { exact: true }).filter({ visible: true }).last().click();
+    await shown(page, title).waitFor(WAIT);
+  },
+  leave: (page) => pressNamed(page, 'Back'),
+  within: PANEL,
+});
+
 /** The screens, panels and menus of the member walk, signed in. */
 const stops: Stop[] = [
   byAddress('dashboard', '/Home', HOME_MARK),
@@ -168,15 +179,7 @@ const stops: Stop[] = [
   },
   byAddress('news-article', '/NewsDetail?itemId=1', 'Share News'),
   byAddress('events', '/Events', 'Webinar: Antimicrobial Stewardship'),
-  {
-    name: 'events-filter',
-    async reach({ page }) {
-      await page.getByText('Filter', { exact: true }).filter({ visible: true }).last().click();
-      await shown(page, 'Distance').waitFor(WAIT);
-    },
-    leave: (page) => pressNamed(page, 'Back'),
-    within: PANEL,
-  },
+  filterPanel('events-filter', 'Filter', 'Distance'),
   byAddress('event-page', '/EventDetail?itemId=event-103', 'Book now'),
   {
     name: 'event-search',
@@ -187,15 +190,7 @@ const stops: Stop[] = [
   },
   byAddress('my-events', '/MyEvents', "Events you've registered for"),
   byAddress('forum', '/Topics', 'Community Topics'),
-  {
-    name: 'forum-filter',
-    async reach({ page }) {
-      await page.getByText('FILTER', { exact: true }).filter({ visible: true }).last().click();
-      await shown(page, 'Filter Topics').waitFor(WAIT);
-    },
-    leave: (page) => pressNamed(page, 'Back'),
-    within: PANEL,
-  },
+  filterPanel('forum-filter', 'FILTER', 'Filter Topics'),
   {
     name: 'forum-search',
     async reach({ page }) {
