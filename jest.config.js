@@ -46,9 +46,12 @@ module.exports = {
   testTimeout: require('./jest/timeouts').TEST_MS,
   // A worker keeps what its files loaded (the transformed libraries, their source maps) and
   // grows past a gigabyte over a run. Handing the remaining files to a fresh worker once one has
-  // outgrown this keeps the machine's memory in bounds, and a worker that ends the run lets
-  // go of its memory within the half second Jest gives it before forcing it out.
-  workerIdleMemoryLimit: '600MB',
+  // outgrown this keeps the machine's memory in bounds. It also sets how long the workers take
+  // to exit as the run ends: nothing of theirs is open then, but giving their memory back takes
+  // time in proportion to it, and Jest forces out any still there after half a second. With
+  // every core busy twice over, 14 workers of up to 600 MB took up to 530 ms; of up to 300 MB,
+  // 270 ms, for a run about a tenth longer.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       ...iosPreset,

@@ -1,6 +1,7 @@
 // What the app asks of the gateway from sign-in to the member home and over the tabs' first
 // visits: each fact once (the unseen count above all, which every tab's bell shows, the account
-// and the terms of use at each sign-in), and nothing again on a revisit of what the cache holds.
+// at each sign-in, the terms of use at the first one and their version at each start), and
+// nothing again on a revisit of what the cache holds.
 import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
@@ -28,12 +29,12 @@ async function operationsSince(ctx: ScenarioContext, from: number): Promise<stri
 }
 
 /**
- * How often a sign-in asked for the account and for the terms of use (the agreement, or its
- * version at a later sign-in; the acceptance is a mutation of its own), since the log held
- * `from` entries.
+ * How often the app asked for the account and for the terms of use (the agreement, or its
+ * version at a start; the acceptance is a mutation of its own) between the log's entries `from`
+ * and `to`.
  */
-async function signInAsks(ctx: ScenarioContext, from: number) {
-  const log = (await requestLog(ctx)).slice(from);
+async function signInAsks(ctx: ScenarioContext, from: number, to?: number) {
+  const log = (await requestLog(ctx)).slice(from, to);
   return {
     account: log.filter((r) => r.method === 'GET' && r.path === '/api/account').length,
     terms: log.filter((r) => r.path.endsWith('/graphql') && r.operationName === 'eula').length,
@@ -119,25 +120,34 @@ export const requestsAfterSignIn: Scenario = {
     await quiet(ctx);
     const front = await operationsSince(ctx, afterRevisits);
 
-    // Signed out and in again on this device: the terms and the slides were seen before.
+    // A start with the session (the sign-out's address), then signed out and in again on this
+    // device: the terms and the slides were seen before. The start asks the terms' version; the
+    // sign-in, past no start, does not ask them again.
+    const beforeStart = (await requestLog(ctx)).length;
     await page.goto(`${ctx.baseUrl}/Logout`);
     await page.getByRole('button', { name: 'Logout' }).last().click();
     await openSignInForm(page);
     const again = await quiet(ctx);
+    const startAsks = await signInAsks(ctx, beforeStart, again);
     await signInWithPassword(page, MEMBER);
     await see(page, HOME_MARK);
     await quiet(ctx);
     const laterAsks = await signInAsks(ctx, again);
 
     console.log(
-      `    first sign-in on the device: account ${firstAsks.account}, terms of use ${firstAsks.terms}; a later one: account ${laterAsks.account}, terms of use ${laterAsks.terms}\n` +
+      `    first sign-in on the device: account ${firstAsks.account}, terms of use ${firstAsks.terms}; a start: terms of use ${startAsks.terms}; a later sign-in: account ${laterAsks.account}, terms of use ${laterAsks.terms}\n` +
         `    sign-in to the home: ${signIn.length} GraphQL requests (${tally(signIn)})\n` +
         `    tabs' first visits: ${firstVisits.length} (${tally(firstVisits)})\n` +
         `    revisits: ${revisits.length} (${tally(revisits)})\n` +
         `    back to the front: ${front.length} (${tally(front)})`,
     );
     onceEach('the first sign-in on the device', firstAsks);
-    onceEach('a later sign-in', laterAsks);
+    if (startAsks.terms !== 1)
+      throw new Error(`a start asked for the terms' version ${startAsks.terms} times, not once`);
+    if (laterAsks.account !== 1 || laterAsks.terms !== 0)
+      throw new Error(
+        `a later sign-in asked for the account ${laterAsks.account} times and for the terms of use ${laterAsks.terms} times, not once and never`,
+      );
     const counts = (ops: string[]) => ops.filter((op) => op === COUNT).length;
     if (counts(signIn) !== 1)
       throw new Error(`sign-in asked the unseen count ${counts(signIn)} times, not once`);

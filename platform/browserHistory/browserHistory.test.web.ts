@@ -35,6 +35,35 @@ describe('browser history (web)', () => {
     go.mockRestore();
   });
 
+  it.each([
+    ['bubble', false],
+    ['capture', true],
+  ])(
+    "keeps its own step back from the page's other listeners (%s phase), and only that one",
+    async (_phase, capture) => {
+      const tab = navigationOver(1);
+      tab.moved(3);
+      const go = jest.spyOn(window.history, 'go').mockImplementation((delta = 0) => {
+        tab.moved(3 + delta);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      // As the navigator listens, from before the rewind: it would open the screen of the entry
+      // landed on.
+      const navigator = jest.fn();
+      window.addEventListener('popstate', navigator, capture);
+      try {
+        await web.rewind();
+        expect(navigator).not.toHaveBeenCalled();
+        // The member's own back afterwards reaches it.
+        window.dispatchEvent(new PopStateEvent('popstate'));
+        expect(navigator).toHaveBeenCalledTimes(1);
+      } finally {
+        window.removeEventListener('popstate', navigator, capture);
+        go.mockRestore();
+      }
+    },
+  );
+
   it('runs two rewinds asked at once one after the other, never past the page', async () => {
     const tab = navigationOver(1);
     tab.moved(4);

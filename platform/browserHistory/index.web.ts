@@ -42,6 +42,16 @@ export function rewind(): Promise<void> {
 }
 rewind satisfies BrowserHistoryApi['rewind'];
 
+// The step back is the app's own, not the member's: no other listener of the page may see it.
+// The navigator would follow it to the screen of the entry it lands on and open that for a moment
+// before the reset that comes next, and a screen opened and shut that way takes what it holds
+// with it (a composer, its draft). The browser hands a step to the window's listeners in the
+// order they were added, whatever their phase: this one is added as the module loads, before
+// the navigator's.
+let onArrival: ((event: Event) => void) | null = null;
+if (typeof window !== 'undefined')
+  window.addEventListener('popstate', (event) => onArrival?.(event), true);
+
 function rewindOnce(): Promise<void> {
   const steps = entriesBehind();
   if (!steps) return Promise.resolve();
@@ -49,7 +59,7 @@ function rewindOnce(): Promise<void> {
   return new Promise<void>((resolve) => {
     const started = Date.now();
     const arrived = () => {
-      window.removeEventListener('popstate', arrived);
+      onArrival = null;
       clearInterval(check);
       rewinding = false;
       resolve();
@@ -57,7 +67,10 @@ function rewindOnce(): Promise<void> {
     const check = setInterval(() => {
       if (entriesBehind() === 0 || Date.now() - started >= REWIND_TIMEOUT_MS) arrived();
     }, REWIND_CHECK_MS);
-    window.addEventListener('popstate', arrived);
+    onArrival = (event) => {
+      event.stopImmediatePropagation();
+      arrived();
+    };
     window.history.go(-steps);
   });
 }
