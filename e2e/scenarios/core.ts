@@ -5,15 +5,15 @@ export const core: Scenario = {
   async run({ page, baseUrl, screenshot }) {
     await page.goto(`${baseUrl}/?preview=core`);
     await page.getByText('Signed out', { exact: true }).waitFor({ timeout: 20000 });
-    await page.getByText('Gateway answers: ok').waitFor({ timeout: 10000 });
+    await page.getByText('Gateway answers: ok').waitFor();
     await screenshot('signed-out');
 
     await page.getByLabel('Email').fill('member@varn.test');
     await page.getByLabel('Password').fill('member-demo');
     await page.getByRole('button', { name: 'Sign in' }).click();
-    await page.getByText('Signed in as varn-app-key:member-1').waitFor({ timeout: 10000 });
-    await page.getByText('Default profile: Alex').waitFor({ timeout: 10000 });
-    await page.getByText('Account: active').waitFor({ timeout: 10000 });
+    await page.getByText('Signed in as varn-app-key:member-1').waitFor();
+    await page.getByText('Default profile: Alex').waitFor();
+    await page.getByText('Account: active').waitFor();
     await screenshot('signed-in');
 
     // The session survives a reload: it is read back from the device's secure store.
@@ -21,6 +21,6 @@ export const core: Scenario = {
     await page.getByText('Signed in as varn-app-key:member-1').waitFor({ timeout: 20000 });
 
     await page.getByRole('button', { name: 'Sign out' }).click();
-    await page.getByText('Signed out', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Signed out', { exact: true }).waitFor();
   },
 };

@@ -83,7 +83,7 @@ export const dashboardWidgetsPreview: Scenario = {
     if (await page.getByText('Book a course').count())
       throw new Error('a tile for outside maintenance shows in maintenance');
     await press(page, 'Sign out');
-    await page.getByText('Members only').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByText('Members only').waitFor({ state: 'detached' });
     await screenshot('signed-out-in-maintenance');
     await press(page, 'End maintenance');
     await see(page, 'Join VARN');

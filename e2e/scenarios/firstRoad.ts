@@ -79,9 +79,7 @@ export const firstRoadSignInPage: Scenario = {
     // "Home" on the home screen closes the drawer.
     await page.getByRole('button', { name: 'Home' }).first().click();
     // The drawer's line of the name alone (the dashboard's greeting holds it too).
-    await page
-      .getByText('Jordan Lee', { exact: true })
-      .waitFor({ state: 'hidden', timeout: 5_000 });
+    await page.getByText('Jordan Lee', { exact: true }).waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
     await page.getByRole('button', { name: 'About this app' }).click();
     await see(page, /^Version: /);

@@ -66,7 +66,7 @@ export const forumHome: Scenario = {
     await screenshot('filter-tag');
     await press(page, 'Updated results');
     // The filter panel fades as it slides shut: the list is checked once it has gone.
-    await page.getByTestId('slide-out-panel').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('slide-out-panel').waitFor({ state: 'detached' });
     await see(page, 'Post-operative pain scoring in cats: which scale?');
     const last = topicsAsked(ctx).at(-1);
     if (

@@ -27,7 +27,7 @@ export const forumMembers: Scenario = {
     await page.getByRole('button', { name: 'Equine SIG', exact: true }).last().click();
     await screenshot('directory-filter');
     await press(page, 'Updated results');
-    await page.getByTestId('slide-out-panel').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('slide-out-panel').waitFor({ state: 'detached' });
     await see(page, 'Fiona McAllister');
     const filter = JSON.stringify(sent(ctx, 'communityMembers').at(-1)?.filter);
     if (filter !== JSON.stringify([{ key: 'groups', selected: ['Equine SIG'] }]))

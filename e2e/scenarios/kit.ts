@@ -6,41 +6,37 @@ export const kit: Scenario = {
     await page.goto(`${baseUrl}/?preview=kit`);
     await page.getByText('Join the event', { exact: true }).waitFor({ timeout: 20000 });
     // Icons are glyphs of the icon font: wait until its faces have loaded before the picture.
-    await page.waitForFunction(
-      () => document.fonts.check('16px "FontAwesome6Free-Solid"'),
-      undefined,
-      { timeout: 10000 },
-    );
+    await page.waitForFunction(() => document.fonts.check('16px "FontAwesome6Free-Solid"'));
     await screenshot('gallery');
 
     await page.getByRole('button', { name: 'Show a toast' }).click();
-    await page.getByText('Saved to your bookmarks').waitFor({ timeout: 5000 });
+    await page.getByText('Saved to your bookmarks').waitFor();
     await screenshot('toast');
     // It goes by itself after its time on screen: the next pictures are of the modals alone.
-    await page.getByText('Saved to your bookmarks').waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByText('Saved to your bookmarks').waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'Open the action modal' }).click();
-    await page.getByText('Leave the group?').waitFor({ timeout: 5000 });
+    await page.getByText('Leave the group?').waitFor();
     await screenshot('action-modal');
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await page.getByText('Leave the group?').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.getByText('Leave the group?').waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'Open the menu' }).click();
-    await page.getByText('Report').waitFor({ timeout: 5000 });
+    await page.getByText('Report').waitFor();
     await screenshot('more-modal');
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByText('Report').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.getByText('Report').waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'Open the save error' }).click();
-    await page.getByText('Something went wrong!').waitFor({ timeout: 5000 });
+    await page.getByText('Something went wrong!').waitFor();
     await screenshot('alert-modal');
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText('Something went wrong!').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.getByText('Something went wrong!').waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'Open the full-screen alert' }).click();
-    await page.getByText('Your membership has lapsed').waitFor({ timeout: 5000 });
+    await page.getByText('Your membership has lapsed').waitFor();
     await screenshot('fullscreen-alert');
     await page.getByLabel('Close').first().click();
-    await page.getByText('Your membership has lapsed').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.getByText('Your membership has lapsed').waitFor({ state: 'hidden' });
   },
 };

@@ -33,7 +33,7 @@ export const listing: Scenario = {
     await page.getByRole('button', { name: 'FILTER' }).click();
     await page.getByText('Media', { exact: true }).click();
     await page.getByText('Updated results').click();
-    await page.getByText('Clear Filter').waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByText('Clear Filter').waitFor({ state: 'hidden' });
     await page.getByText('media', { exact: true }).first().waitFor(WAIT);
     if (await page.getByText('news', { exact: true }).count())
       throw new Error('the filter did not apply');

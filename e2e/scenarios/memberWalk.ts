@@ -249,7 +249,7 @@ export const cardPresses: Scenario = {
         if (!road.titleOnButton) continue;
         // The browser's own check: the title itself takes the click, nothing lies over it.
         await road.reach(page);
-        await (await inFront(page, road.title)).click({ timeout: 5_000 });
+        await (await inFront(page, road.title)).click();
         await page.waitForURL(road.opens, WAIT);
         await backFrom(page, road);
       }
@@ -355,7 +355,7 @@ export const forumLook: Scenario = {
     // The thanks goes by itself after its time on screen; the next dialog opens without it.
     await page
       .getByText('Thank you. We appreciate your help to keep our community civil.')
-      .waitFor({ state: 'hidden', timeout: 10_000 });
+      .waitFor({ state: 'hidden' });
     await flagDialog(2);
     if (
       (await page.getByRole('radio', { name: /^It's spam/ }).getAttribute('aria-checked')) !==
@@ -428,7 +428,7 @@ export const panelsAndCard: Scenario = {
       await insidePanel(page, `news ${size}`);
       await screenshot(`news-filter-${size}`);
       await page.getByRole('button', { name: 'Updated results' }).first().click();
-      await page.getByTestId('slide-out-panel').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('slide-out-panel').waitFor({ state: 'detached' });
 
       await page.getByRole('tab', { name: /Events/ }).click();
       await shown(page, 'Filter').waitFor(WAIT);
@@ -438,7 +438,7 @@ export const panelsAndCard: Scenario = {
       await insidePanel(page, `events ${size}`);
       await screenshot(`events-filter-${size}`);
       await page.getByRole('button', { name: 'Back' }).first().click();
-      await page.getByTestId('slide-out-panel').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('slide-out-panel').waitFor({ state: 'detached' });
 
       await forumList(page);
       await screenshot(`forum-${size}`);
@@ -448,7 +448,7 @@ export const panelsAndCard: Scenario = {
       await insidePanel(page, `forum ${size}`);
       await screenshot(`forum-filter-${size}`);
       await page.getByRole('button', { name: 'Back' }).first().click();
-      await page.getByTestId('slide-out-panel').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('slide-out-panel').waitFor({ state: 'detached' });
     });
 
     // A focused field is ringed once, on its own box.

@@ -163,10 +163,7 @@ export const messaging: Scenario = {
     await openMenu(page);
     await page.getByRole('button', { name: 'Leave Group' }).click();
     await shows(page, 'Member Chat');
-    await page
-      .getByText('Practice visit')
-      .filter({ visible: true })
-      .waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByText('Practice visit').filter({ visible: true }).waitFor({ state: 'detached' });
     await screenshot('after-leaving');
   },
 };

@@ -53,40 +53,32 @@ export const navigation: Scenario = {
     await page.goto(`${baseUrl}/?preview=navigation`);
     // The home tab is the dashboard.
     await page.getByText('Check out the latest').waitFor({ timeout: 20000 });
-    await page.waitForFunction(
-      () => document.fonts.check('16px "FontAwesome6Free-Solid"'),
-      undefined,
-      {
-        timeout: 10000,
-      },
-    );
+    await page.waitForFunction(() => document.fonts.check('16px "FontAwesome6Free-Solid"'));
     await screenshot('top-bar-dashboard-tab-bar');
 
     // The "More" tab opens its sub-menu above the bar.
     await page.getByRole('tab', { name: /More/ }).click();
-    await page.getByText('Explore More...').waitFor({ timeout: 5000 });
+    await page.getByText('Explore More...').waitFor();
     await screenshot('sub-tab-menu');
     // An entry navigates and closes the panel: the "Resources" tile menu of the More tab shows,
     // filled from the gateway's tiles.
     await page.getByRole('button', { name: 'Resources' }).last().click();
-    await page
-      .getByRole('button', { name: 'Close menu' })
-      .waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
     await page.getByText('Welcome to ', { exact: true }).waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Resources' }).first().waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Resources' }).first().waitFor();
     await screenshot('top-bar-tile-menu-tab-bar');
 
     // A tile with sub-tiles opens its level; the back button closes it.
     await page.getByRole('button', { name: 'Resources' }).first().click();
-    await page.getByText('Guides, standards and templates').waitFor({ timeout: 5000 });
+    await page.getByText('Guides, standards and templates').waitFor();
     await screenshot('tile-level');
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
-    await page.getByText('Welcome to ', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('Welcome to ', { exact: true }).waitFor();
 
     // Back on Home, the More tab and its shut sub-menu stay mounted behind: the keyboard never
     // lands on their controls.
     await page.getByRole('tab', { name: /Home/ }).click();
-    await page.getByText('Check out the latest').waitFor({ timeout: 5000 });
+    await page.getByText('Check out the latest').waitFor();
     await page.waitForTimeout(400);
     await noGlyphsRead(page);
     const unseen = await unseenTabStops(page);
@@ -94,29 +86,24 @@ export const navigation: Scenario = {
     await screenshot('home-after-tabbing');
     // Nor on the entries of the sub-menu once it has slid shut again.
     await page.getByRole('tab', { name: /More/ }).click();
-    await page.getByText('Explore More...').waitFor({ timeout: 5000 });
+    await page.getByText('Explore More...').waitFor();
     await page.getByRole('tab', { name: /More/ }).click();
-    await page
-      .getByRole('button', { name: 'Close menu' })
-      .waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
     await page.waitForTimeout(400);
     const unseenShut = await unseenTabStops(page);
     if (unseenShut.length) throw new Error(`Tab lands on a shut menu: ${unseenShut.join(' | ')}`);
 
     // The drawer button of the top bar opens the drawer panel.
     await page.getByRole('button', { name: 'Drawer menu.' }).first().click();
-    await page.getByText('Alex Morgan').waitFor({ timeout: 5000 });
+    await page.getByText('Alex Morgan').waitFor();
     await screenshot('drawer');
     // The back row draws an icon beside its text, and is named by the text alone.
-    await page
-      .getByRole('button', { name: 'Back', exact: true })
-      .first()
-      .waitFor({ timeout: 1000 });
+    await page.getByRole('button', { name: 'Back', exact: true }).first().waitFor();
     await noGlyphsRead(page);
 
     // A drawer item opens its screen: the about screen.
     await page.getByRole('button', { name: 'About this app' }).click();
-    await page.getByText(/^Version: /).waitFor({ timeout: 5000 });
+    await page.getByText(/^Version: /).waitFor();
     await screenshot('about');
 
     // A deep link opened in the browser lands on its screen.
@@ -132,7 +119,7 @@ export const navigation: Scenario = {
       .waitFor({ timeout: 20000 });
     const onResources = await page.evaluate(() => window.location.pathname);
     if (onResources !== '/Resources') throw new Error(`the deep link ended on ${onResources}`);
-    await page.getByRole('tab', { name: /More/, selected: true }).waitFor({ timeout: 5000 });
+    await page.getByRole('tab', { name: /More/, selected: true }).waitFor();
     await screenshot('deep-link');
   },
 };

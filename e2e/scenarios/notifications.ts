@@ -81,7 +81,7 @@ export const notifications: Scenario = {
     await screenshot('all-read');
     // Leaving the centre fetches the count again: 0 now.
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-    await badge(page).first().waitFor({ state: 'detached', timeout: 10_000 });
+    await badge(page).first().waitFor({ state: 'detached' });
     await bell(page).waitFor(WAIT);
     await screenshot('badge-gone');
 

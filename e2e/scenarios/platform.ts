@@ -10,9 +10,9 @@ export const platform: Scenario = {
 
     await page.getByRole('button', { name: 'Keep credentials' }).click();
     // Reload only once the encrypted write has finished.
-    await page.getByText('Kept credentials: ann@example.org').waitFor({ timeout: 10000 });
+    await page.getByText('Kept credentials: ann@example.org').waitFor();
     await page.reload();
-    await page.getByText('Kept credentials: ann@example.org').waitFor({ timeout: 10000 });
+    await page.getByText('Kept credentials: ann@example.org').waitFor();
     const clear = await page.evaluate(() => JSON.stringify(localStorage));
     if (clear.includes('refresh-token-1')) throw new Error('The secret landed in localStorage');
 
@@ -25,7 +25,7 @@ export const platform: Scenario = {
     await popup.fill('input[name="email"]', 'member@varn.test');
     await popup.fill('input[name="password"]', 'member-demo');
     await popup.click('button[type="submit"], input[type="submit"]');
-    await popup.waitForEvent('close', { timeout: 10000 });
+    await popup.waitForEvent('close');
 
     const returned = (await page.getByTestId('auth-result').textContent()) ?? '';
     const code = /[?&]code=([^&]+)/.exec(returned)?.[1];

@@ -6,22 +6,18 @@ export const sceneInputs: Scenario = {
     await page.goto(`${baseUrl}/?preview=scene-inputs`);
     await page.getByText('Unable to load posts').waitFor({ timeout: 20000 });
     // The promotion comes from the stand-in's gateway for this route.
-    await page.getByText('Members survey').waitFor({ timeout: 10000 });
-    await page.waitForFunction(
-      () => document.fonts.check('16px "FontAwesome6Free-Solid"'),
-      undefined,
-      { timeout: 10000 },
-    );
+    await page.getByText('Members survey').waitFor();
+    await page.waitForFunction(() => document.fonts.check('16px "FontAwesome6Free-Solid"'));
     await screenshot('scene');
 
     await page.getByRole('button', { name: 'Region' }).click();
-    await page.getByText('Overseas').waitFor({ timeout: 5000 });
+    await page.getByText('Overseas').waitFor();
     await screenshot('drop-down-open');
     await page.getByText('Overseas').click();
-    await page.getByText('Overseas').waitFor({ timeout: 5000 });
+    await page.getByText('Overseas').waitFor();
 
     await page.getByRole('button', { name: 'Show the maintenance screen' }).click();
-    await page.getByText('Planned upgrade').waitFor({ timeout: 5000 });
+    await page.getByText('Planned upgrade').waitFor();
     await screenshot('maintenance');
   },
 };

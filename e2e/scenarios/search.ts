@@ -57,7 +57,7 @@ export const search: Scenario = {
     await page.getByText('News', { exact: true }).click();
     await page.getByText('Updated results').click();
     await page.getByRole('button', { name: 'Filter, choices applied' }).waitFor(WAIT);
-    await page.getByText('Clear Filter').waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByText('Clear Filter').waitFor({ state: 'hidden' });
     // The search runs again after the pause: only news rows are left.
     await page
       .getByText('media', { exact: true })
@@ -76,7 +76,7 @@ export const search: Scenario = {
     await page.getByText('Clear Filter').waitFor(WAIT);
     await screenshot('second-generation-filter-modal');
     await page.getByText('Back', { exact: true }).click();
-    await page.getByText('Clear Filter').waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByText('Clear Filter').waitFor({ state: 'hidden' });
 
     await page.getByPlaceholder('Search...').fill('zzz');
     await page.getByText('No results found.').waitFor(WAIT);

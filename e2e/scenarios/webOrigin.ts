@@ -77,9 +77,7 @@ export const webOrigin: Scenario = {
       frame.src = src;
       document.body.append(frame);
     }, `${baseUrl}/api/files/annual%20report.final.pdf`);
-    await page.waitForFunction(() => (window.policyViolations ?? []).length > 0, undefined, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(() => (window.policyViolations ?? []).length > 0);
     const refused = await page.evaluate(() => window.policyViolations ?? []);
     if (!refused.some((v) => v.startsWith('frame-src')))
       throw new Error(`the frame was not refused: ${refused.join(', ')}`);
