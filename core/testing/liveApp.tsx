@@ -86,7 +86,7 @@ export async function renderLiveApp({
       onClient={(client) => (live.client = client)}
     />,
   );
-  await screen.findByText(/^screen Start/, {}, { timeout: 5000 });
+  await screen.findByText(/^screen Start/);
   await waitFor(() => expect(live.login).toBeDefined());
   return view;
 }

@@ -92,8 +92,11 @@ describe('Profile: whose profile, and what it offers', () => {
   it('offers "Go to messages" only once the summary has shown, and hands the member on', async () => {
     const summary = holdReply('graphql:communityProfile');
     const opened = show({ id: '6' });
-    // The member is in, its summary on its way: still the placeholder, no button.
-    await summary.landed;
+    // The member is in, its summary on its way: still the placeholder, no button. (The screen
+    // draws on while the request travels: waited for as the library waits, inside act.)
+    let landed = false;
+    void summary.landed.then(() => (landed = true));
+    await waitFor(() => expect(landed).toBe(true));
     expect(sentVariables(standIn, 'communityProfile')).toEqual([{ id: '6' }]);
     await settle();
     expect(screen.queryByText('Priya Shah')).toBeNull();

@@ -60,8 +60,11 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await persistCache();
-  await cache.reset();
+  // The reset reaches the queries of a screen still drawn: inside act, as every update.
+  await act(async () => {
+    await persistCache();
+    await cache.reset();
+  });
 });
 
 describe('a refused access token with a live refresh token', () => {
@@ -155,7 +158,8 @@ describe('a session ended with its refresh token', () => {
     [
       'signed out elsewhere, found by a query',
       async (session: Auth) => {
-        const res = await standIn.control('auth/end-sessions', { email: MEMBER });
+        // The app goes on drawing what the sign-in brought while the server ends the session.
+        const res = await act(() => standIn.control('auth/end-sessions', { email: MEMBER }));
         expect(res.status).toBe(200);
         await act(() => expect(ask()).rejects.toThrow('Unauthorized'));
         return session;
@@ -204,7 +208,8 @@ describe('a session ended with its refresh token', () => {
   it('the message goes with the next sign-in', async () => {
     await start();
     await signIn();
-    await standIn.control('auth/end-sessions', { email: MEMBER });
+    // The app goes on drawing what the sign-in brought while the server ends the session.
+    await act(() => standIn.control('auth/end-sessions', { email: MEMBER }));
     await act(() => expect(ask()).rejects.toThrow('Unauthorized'));
     expect(await screen.findByText(ENDED)).toBeTruthy();
     await act(async () => void (await live.basic!.loginBasic(MEMBER, DEMO_PASSWORD)));
