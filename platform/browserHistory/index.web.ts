@@ -18,7 +18,6 @@ const GUARD = 'quorviaHoldBack';
 // going on before it lands would let a later step of the navigator's own go back too far.
 const REWIND_TIMEOUT_MS = 5000;
 const REWIND_CHECK_MS = 100;
-let rewinding = false;
 
 /** How many entries of this page lie behind the current one. */
 function entriesBehind(): number {
@@ -55,13 +54,11 @@ if (typeof window !== 'undefined')
 function rewindOnce(): Promise<void> {
   const steps = entriesBehind();
   if (!steps) return Promise.resolve();
-  rewinding = true;
   return new Promise<void>((resolve) => {
     const started = Date.now();
     const arrived = () => {
       onArrival = null;
       clearInterval(check);
-      rewinding = false;
       resolve();
     };
     const check = setInterval(() => {
@@ -86,15 +83,13 @@ export function holdBack(): () => void {
     if (!held || state[GUARD]) return;
     window.history.pushState({ ...state, [GUARD]: true }, '', window.location.href);
   };
-  const onBack = () => {
-    if (!rewinding) guard();
-  };
+  // A rewind's own step never reaches this listener: the guard stays out of its way.
   const timer = setTimeout(guard, 0);
-  window.addEventListener('popstate', onBack);
+  window.addEventListener('popstate', guard);
   return () => {
     held = false;
     clearTimeout(timer);
-    window.removeEventListener('popstate', onBack);
+    window.removeEventListener('popstate', guard);
   };
 }
 holdBack satisfies BrowserHistoryApi['holdBack'];
